@@ -8,6 +8,7 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   projects: [
     {
       displayName: 'app',

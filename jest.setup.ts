@@ -2,3 +2,14 @@
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
+
+// The app's store in tests is the inspectable in-memory fake, not the phone's encrypted leg.
+jest.mock('@/core/device/storage', () => jest.requireActual('@/core/device/storage/fake'));
+
+// Device information comes from an inspectable fake in tests.
+jest.mock('@/core/device/deviceInfo', () => jest.requireActual('@/core/device/deviceInfo/fake'));
+
+// undici (the tests' HTTP client) reports resource timing, which React Native's performance object lacks.
+if (typeof performance.markResourceTiming !== 'function') {
+  Object.defineProperty(performance, 'markResourceTiming', { value: () => undefined, configurable: true });
+}

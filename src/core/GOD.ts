@@ -12,6 +12,8 @@ import { getAppBarHeight, getAppStatusHeight } from '@/core/utils/layout';
 import { Dimensions } from 'react-native';
 import type { GodFn, GodIm, NavigationHandle } from '@/core/godTypes';
 import { OssTypes } from '@/core/http/OssTypes';
+import { storage } from '@/core/store/Db';
+import appStore, { StoreReducer } from '@/core/appStore';
 
 export interface StockColorRecord {
   isRed: boolean;
@@ -309,6 +311,10 @@ export function makeOss(): OssSettings {
   };
 }
 
+export function makeMapAppKey() {
+  return { appkey: SIGN_KEY, service: MAP_SERVICE_KEY, android: MAP_SDK_KEY_ANDROID, ios: MAP_SDK_KEY_IOS };
+}
+
 export interface SafeInsets {
   bottom: number;
   left: number;
@@ -368,7 +374,7 @@ export class GodCls {
   static PUSH_TAG = { PING: 'ping', OPEN_INIT: 'init', CHAT_MESSAGE: 'chat_message' };
   static ROUTE = { reset_pass: 'FindMoneyPass' };
   static OSS: OssSettings = makeOss();
-  static MapAppKey = { appkey: SIGN_KEY, service: MAP_SERVICE_KEY, android: MAP_SDK_KEY_ANDROID, ios: MAP_SDK_KEY_IOS };
+  static MapAppKey = makeMapAppKey();
   static Payer = { alipay: { appid: '' }, wechatpay: { appid: '', mpid: '', universalLink: '' } };
   static IM: IMConfig = { ...IM };
 
@@ -381,9 +387,9 @@ export class GodCls {
   static userinfo: UserInfo = makeUserInfo();
   static sysconfig: SysConfig = makeSysConfig();
 
-  static store: unknown = null;
-  static storeReducer: unknown = null;
-  static storage: unknown = null;
+  static store = appStore;
+  static storeReducer = StoreReducer;
+  static storage = storage;
 
   /** Installed by GodFn when the core loads. */
   static fn: GodFn;

@@ -1,0 +1,14 @@
+import { TestIDs } from '../src/testIDs';
+import { expectTrue, type E2ETest } from './harness';
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the app loads in the browser with no page error',
+    async run({ page, appUrl, pageErrors }) {
+      await page.goto(appUrl);
+      await page.getByTestId(TestIDs.appRoot).waitFor({ timeout: 15000 });
+      expectTrue(await page.getByText('AppKesta').isVisible(), 'the app name is shown');
+      expectTrue(pageErrors.length === 0, 'no uncaught page error');
+    },
+  },
+];

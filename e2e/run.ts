@@ -1,0 +1,114 @@
+/**
+ * Browser end-to-end tests: builds the web bundle against a fixture server on a free loopback port, serves
+ * dist/, and drives the system Chromium (playwright-core never downloads a browser). Prints
+ * "N passed, N failed" and writes the counts to $E2E_SUMMARY_FILE when set.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium';
+import type { E2ETest } from './harness';
+import { serveDist } from './staticServer';
+import { startFixtureServer } from '../server/spawn';
+
+const root = resolve(__dirname, '..');
+const results = join(root, 'e2e', 'results');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function loadTests(): Promise<E2ETest[]> {
+  const files = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).sort();
+  const tests: E2ETest[] = [];
+  for (const file of files) {
+    const loaded: { tests?: E2ETest[] } = await import(join(root, 'e2e', file));
+    for (const test of loaded.tests ?? []) tests.push({ ...test, name: `${file}: ${test.name}` });
+  }
+  return tests;
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its binary.',
+    );
+    return 2;
+  }
+  mkdirSync(results, { recursive: true });
+
+  const apiPort = await freePort();
+  const apiHost = `http://127.0.0.1:${apiPort}`;
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_KEEP_CONSOLE: '1' },
+    });
+    if (build.status !== 0) {
+      console.error('The web build failed.');
+      return 1;
+    }
+  }
+
+  const server = await startFixtureServer({ PORT: String(apiPort) });
+  const site = await serveDist(join(root, 'dist'));
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of await loadTests()) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      await context.tracing.start({ screenshots: true, snapshots: true });
+      const page = await context.newPage();
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      try {
+        await server.reset();
+        await test.run({ page, appUrl: site.url, server, pageErrors });
+        if (pageErrors.length) throw new Error(`page error: ${pageErrors.map((e) => e.message).join('; ')}`);
+        passed++;
+        console.log(`  ✓ ${test.name}`);
+        await context.tracing.stop();
+      } catch (error) {
+        failed++;
+        const safe = test.name.replace(/[^\w.-]+/g, '_');
+        console.log(`  ✗ ${test.name}\n    ${error instanceof Error ? error.message : String(error)}`);
+        await page.screenshot({ path: join(results, `${safe}.png`) }).catch(() => undefined);
+        await context.tracing.stop({ path: join(results, `${safe}.trace.zip`) }).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.stop();
+  }
+  if (process.env.E2E_SUMMARY_FILE) writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify({ passed, failed }));
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,138 @@
+// babel-preset-expo reads EXPO_PUBLIC_* through this module, which the server's jest project leaves untransformed.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+import { request } from 'node:http';
+import { createFixtureServer, type FixtureServer } from './app';
+import { parseFault } from './faults';
+import { control, postAction } from './testClient';
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await createFixtureServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control(server.url, 'reset', {});
+});
+
+function setFault(action: string, fault: unknown, times?: number): Promise<{ status: number; body: unknown }> {
+  return control(server.url, 'fault', { action, fault, times });
+}
+
+describe('injected faults', () => {
+  test.each([
+    [{ status: 500 }, 500, 'Internal Server Error'],
+    [{ status: 204 }, 204, ''],
+    [{ status: 201, body: '{"code":5000,"msg":"ok","data":[]}' }, 201, '{"code":5000,"msg":"ok","data":[]}'],
+    [{ body: '' }, 200, ''],
+    [{ body: 'not json' }, 200, 'not json'],
+    [{ body: '  {"code":5000,"msg":"x","data":[]}\n' }, 200, '  {"code":5000,"msg":"x","data":[]}\n'],
+  ])('%j answers status %i with the body %j', async (fault, status, body) => {
+    expect((await setFault('get_request', fault)).status).toBe(200);
+    const answer = await postAction(server.url, 'get_request');
+    expect(answer.status).toBe(status);
+    expect(answer.text).toBe(body);
+  });
+
+  test.each([
+    [{ code: 4000 }, { code: 4000, msg: 'Injected code 4000', data: [] }],
+    [{ code: 401, msg: 'Session ended' }, { code: 401, msg: 'Session ended', data: [] }],
+    [{ code: 5001, msg: 'No' }, { code: 5001, msg: 'No', data: [] }],
+    [{ code: 4000, codeAsText: true }, { code: '4000', msg: 'Injected code 4000', data: [] }],
+  ])('%j answers that reply', async (fault, reply) => {
+    await setFault('get_request', fault);
+    expect((await postAction(server.url, 'get_request')).reply).toEqual(reply);
+  });
+
+  test('codeAsText alone sends the real reply with its code as a text', async () => {
+    await setFault('get_request', { codeAsText: true });
+    const answer = await postAction(server.url, 'get_request');
+    expect(answer.reply?.code).toBe('5000');
+    expect(answer.text).toContain('"request_url"');
+  });
+
+  test('drop closes the connection without an answer', async () => {
+    await setFault('get_request', { drop: true });
+    await expect(postAction(server.url, 'get_request')).rejects.toThrow();
+  });
+
+  test('delayMs holds the normal answer back', async () => {
+    await setFault('get_request', { delayMs: 300 });
+    const started = Date.now();
+    const answer = await postAction(server.url, 'get_request');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.reply?.code).toBe(5000);
+  });
+
+  test('hang never answers', async () => {
+    await setFault('get_request', { hang: true });
+    const outcome = await Promise.race([
+      postAction(server.url, 'get_request').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((done) => setTimeout(() => done('still waiting'), 400)),
+    ]);
+    expect(outcome).toBe('still waiting');
+  });
+
+  test('a fault serves the next `times` requests of its action only, then the normal answers return', async () => {
+    await setFault('get_request', { status: 500 }, 2);
+    expect((await postAction(server.url, 'login', { phone: 'demo@appkesta.test' })).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await postAction(server.url, 'get_request')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  test('a reset clears the faults', async () => {
+    await setFault('get_request', { status: 500 }, 5);
+    await control(server.url, 'reset', {});
+    expect((await postAction(server.url, 'get_request')).status).toBe(200);
+  });
+
+  test.each([
+    [{}, 'fault names nothing to do'],
+    [{ status: 99 }, 'status must be a whole number from 200 to 599'],
+    [{ code: '4000' }, 'code must be a number'],
+    [{ hang: 'yes' }, 'hang must be true or false'],
+    [{ explode: true }, 'unknown fault field "explode"'],
+    [null, 'fault must be an object'],
+  ])('refuses the fault %j', async (fault, why) => {
+    expect(parseFault(fault)).toBe(why);
+    expect(await setFault('get_request', fault)).toEqual({ status: 400, body: { error: why } });
+  });
+});
+
+describe('control routes', () => {
+  function rawControl(headers: Record<string, string>): Promise<number> {
+    return new Promise((done, fail) => {
+      const req = request(`${server.url}/__control/reset`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        done(res.statusCode ?? 0);
+      });
+      req.on('error', fail);
+      req.end('{}');
+    });
+  }
+
+  test('answer a local test caller', async () => {
+    expect(await rawControl({ 'Content-Type': 'application/json' })).toBe(200);
+  });
+
+  test.each([
+    ['a web page (an Origin header)', { Origin: 'http://127.0.0.1:8081' }],
+    ['another host name (DNS rebinding)', { Host: 'evil.example:9988' }],
+  ])('refuse %s', async (_, headers) => {
+    expect(await rawControl(headers)).toBe(403);
+  });
+
+  test('answer no CORS preflight, so a browser page cannot reach them', async () => {
+    const answer = await fetch(`${server.url}/__control/fault`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

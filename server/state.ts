@@ -1,0 +1,106 @@
+/**
+ * The fixture server's in-memory world, seeded with the same demo data at every start and every reset.
+ * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
+ */
+import { createHash } from 'node:crypto';
+
+export interface Account {
+  /** The user id (`username` in the client's records). */
+  userId: string;
+  email: string;
+  uname: string;
+  /** Digest of the payment password; null until the account has set one. */
+  tradePasswordDigest: string | null;
+  /** The inviter's user id, "" when none. */
+  inviter: string;
+}
+
+export interface Session {
+  sessionId: string;
+  userId: string;
+  /** The code that opens this session; null once it has been used up. */
+  code: string | null;
+  codeExpiresAt: number;
+  failedChecks: number;
+  signedIn: boolean;
+}
+
+export interface StoredObject {
+  key: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+export interface FixtureState {
+  accounts: Map<string, Account>;
+  sessions: Map<string, Session>;
+  objects: Map<string, StoredObject>;
+  nextUserId: number;
+  /** When set, every code request answers this code instead of a fresh one (for tests). */
+  fixedLoginCode: string | null;
+}
+
+export interface SeedOptions {
+  fixedLoginCode?: string | null;
+}
+
+export const DEMO_EMAIL = 'demo@appkesta.test';
+export const DEMO_USER_ID = '10001';
+/** The demo account's payment password: demo data, known to the tests. */
+export const DEMO_TRADE_PASSWORD = '123456';
+
+/** Payment passwords are kept as digests, salted with the user id. */
+export function secretDigest(userId: string, secret: string): string {
+  return createHash('sha256').update(`${userId}:${secret}`, 'utf8').digest('hex');
+}
+
+function seedAccounts(): Account[] {
+  return [
+    {
+      userId: DEMO_USER_ID,
+      email: DEMO_EMAIL,
+      uname: 'demo',
+      tradePasswordDigest: secretDigest(DEMO_USER_ID, DEMO_TRADE_PASSWORD),
+      inviter: '',
+    },
+  ];
+}
+
+/** Puts the seed into an existing state in place, so that holders of the object see the reset. */
+export function seedState(state: FixtureState, options: SeedOptions = {}): FixtureState {
+  state.accounts.clear();
+  state.sessions.clear();
+  state.objects.clear();
+  for (const account of seedAccounts()) state.accounts.set(account.userId, account);
+  state.nextUserId = 10002;
+  state.fixedLoginCode = options.fixedLoginCode ?? null;
+  return state;
+}
+
+export function createState(options: SeedOptions = {}): FixtureState {
+  return seedState(
+    { accounts: new Map(), sessions: new Map(), objects: new Map(), nextUserId: 0, fixedLoginCode: null },
+    options,
+  );
+}
+
+export function findAccountByEmail(state: FixtureState, email: string): Account | undefined {
+  const wanted = email.toLowerCase();
+  for (const account of state.accounts.values()) {
+    if (account.email.toLowerCase() === wanted) return account;
+  }
+  return undefined;
+}
+
+export function createAccount(state: FixtureState, email: string): Account {
+  const userId = String(state.nextUserId++);
+  const account: Account = { userId, email, uname: email.split('@')[0], tradePasswordDigest: null, inviter: '' };
+  state.accounts.set(userId, account);
+  return account;
+}
+
+/** The signed-in session that the request's `session_id` and `user_id` name together, or null. */
+export function findSignedInSession(state: FixtureState, sessionId: string, userId: string): Session | null {
+  const session = sessionId ? state.sessions.get(sessionId) : undefined;
+  return session && session.signedIn && session.userId === userId ? session : null;
+}

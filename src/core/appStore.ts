@@ -1,0 +1,167 @@
+/**
+ * The app's one state store. Start-up records in `sys` that the client has started; the process-wide
+ * values that screens read live in GOD, so nothing else writes here yet.
+ *
+ * GOD holds this store, so this module must not import GOD.
+ */
+import { combineReducers, legacy_createStore } from 'redux';
+
+export interface ChatTodo {
+  text: string;
+}
+
+export interface ChatState {
+  todos: ChatTodo[];
+  unread: number;
+}
+
+export interface NavigatorState {
+  tabBarBadge: string;
+}
+
+export interface UserState {
+  uname: string;
+  account: string;
+  session_id: string;
+  username: string;
+  name: string;
+  nickname: string;
+  headimg: string;
+  imgsrc: string;
+  accountId: string;
+  shiming_state: string;
+  lilinkfetime: string;
+  is_message: string;
+  is_google: string;
+  is_email: string;
+  is_update_password: string;
+  is_set_trade_password: string;
+  shop_is_ok: number;
+  real_is_ok: number;
+  shop_to_url: number;
+  is_new_message: number;
+  push_sum: number;
+  message_user: string;
+  phone: string;
+  email: string;
+  lifetime: string;
+  is_check: boolean;
+}
+
+export interface SysState {
+  init: boolean;
+  device_sn: string;
+  device_id: string;
+  share_url: string;
+}
+
+const CHAT_INITIAL: ChatState = { todos: [{ text: 'Welcome to AppKesta' }], unread: 0 };
+
+const NAVIGATOR_INITIAL: NavigatorState = { tabBarBadge: '' };
+
+const USER_INITIAL: UserState = {
+  uname: '',
+  account: '',
+  session_id: '',
+  username: '',
+  name: '',
+  nickname: '',
+  headimg: '',
+  imgsrc: '',
+  accountId: '',
+  shiming_state: '',
+  lilinkfetime: '',
+  is_message: '',
+  is_google: '',
+  is_email: '',
+  is_update_password: '',
+  is_set_trade_password: '',
+  shop_is_ok: 0,
+  real_is_ok: 0,
+  shop_to_url: -1,
+  is_new_message: 0,
+  push_sum: 0,
+  message_user: '',
+  phone: '',
+  email: '',
+  lifetime: '',
+  is_check: true,
+};
+
+const SYS_INITIAL: SysState = { init: false, device_sn: '', device_id: '', share_url: '' };
+
+export type AppAction =
+  | { type: 'chat/setUnread'; payload: number }
+  | { type: 'chat/addTodo'; payload: string }
+  | { type: 'chat/deleteTodo'; payload: string }
+  | { type: 'navigator/refresh'; payload: string }
+  | { type: 'user/set'; payload?: Partial<UserState> }
+  | { type: 'sys/set'; payload?: Partial<SysState> };
+
+export const chatActions = {
+  setUnread: (count: number): AppAction => ({ type: 'chat/setUnread', payload: count }),
+  addTodo: (text: string): AppAction => ({ type: 'chat/addTodo', payload: text }),
+  deleteTodo: (text: string): AppAction => ({ type: 'chat/deleteTodo', payload: text }),
+};
+
+export const navigatorActions = {
+  refresh: (text: string): AppAction => ({ type: 'navigator/refresh', payload: text }),
+};
+
+export const userActions = {
+  set: (record?: Partial<UserState>): AppAction => ({ type: 'user/set', payload: record }),
+};
+
+export const sysActions = {
+  set: (record?: Partial<SysState>): AppAction => ({ type: 'sys/set', payload: record }),
+};
+
+/** The actions that GOD offers as `storeReducer`. */
+export const StoreReducer = { user: userActions, sys: sysActions };
+
+// Redux also hands each reducer its own set-up actions; they fall through to the unchanged state.
+function chatReducer(state: ChatState = CHAT_INITIAL, action: AppAction): ChatState {
+  switch (action.type) {
+    case 'chat/setUnread':
+      return { ...state, unread: action.payload };
+    case 'chat/addTodo':
+      return { ...state, todos: [...state.todos, { text: action.payload }] };
+    case 'chat/deleteTodo':
+      return { ...state, todos: state.todos.filter((todo) => todo.text !== action.payload) };
+    default:
+      return state;
+  }
+}
+
+function navigatorReducer(state: NavigatorState = NAVIGATOR_INITIAL, action: AppAction): NavigatorState {
+  if (action.type === 'navigator/refresh') return { tabBarBadge: action.payload };
+  return state;
+}
+
+function userReducer(state: UserState = USER_INITIAL, action: AppAction): UserState {
+  if (action.type !== 'user/set' || !action.payload) return state;
+  return { ...state, ...action.payload };
+}
+
+function sysReducer(state: SysState = SYS_INITIAL, action: AppAction): SysState {
+  if (action.type !== 'sys/set' || !action.payload) return state;
+  return { ...state, ...action.payload };
+}
+
+export const rootReducer = combineReducers({
+  chat: chatReducer,
+  navigator: navigatorReducer,
+  user: userReducer,
+  sys: sysReducer,
+});
+
+export type AppState = ReturnType<typeof rootReducer>;
+
+/** A store in its initial state; the app uses the one default export, tests make their own. */
+export function createAppStore() {
+  return legacy_createStore(rootReducer);
+}
+
+const store = createAppStore();
+
+export default store;

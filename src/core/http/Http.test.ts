@@ -1,0 +1,252 @@
+import { createServer } from 'node:http';
+import { AuthLib } from '@/core/AuthLib';
+import { GOD } from '@/core/GOD';
+import { GodContext } from '@/core/GodContext';
+import { Http, type RequestCallback } from '@/core/http/Http';
+import { createNodeTransport } from '@/core/http/nodeTransport';
+import { Transfer } from '@/core/http/transport';
+import { Loading } from '@/core/overlay/Loading';
+import { Toast } from '@/core/overlay/Toast';
+import { Db } from '@/core/store/Db';
+import { resetCore, signInUser } from '@/core/testing/resetCore';
+import { startFixtureServer, type FixtureServerHandle } from '../../../server/spawn';
+
+let server: FixtureServerHandle;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  Transfer.use(createNodeTransport());
+}, 30000);
+
+afterAll(async () => {
+  Transfer.use(null);
+  await server?.stop();
+});
+
+const signOut = jest.fn((next?: () => void) => next?.());
+
+beforeEach(async () => {
+  resetCore();
+  await server.reset();
+  GOD.API_HOST.domain = server.url;
+  GodContext.ContextRef = { ...GodContext.ContextRef, signOut };
+  signOut.mockClear();
+  Transfer.requestTimeoutMs = 30000;
+});
+
+/** What a screen does: the loading box first, then the post with a callback and a fail handler. */
+async function send(address: string, fields: Record<string, unknown> = {}, callback?: RequestCallback) {
+  const success = jest.fn(callback ?? (() => 'returned'));
+  const fail = jest.fn();
+  GOD.fn.loading.show();
+  const result = await Http.post(address, fields, success, { fail });
+  return { result, success, fail, messages: Toast.shown.map((m) => `${m.type}: ${m.text}`) };
+}
+
+describe('a reply the callback sees', () => {
+  test('reaches the server signed, the caller fields in place, lists as JSON text, safekey last', async () => {
+    signInUser();
+    const { result, success } = await send('  @get_request  ', { id: 7, list: [1, 2], none: undefined });
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(result).toMatchObject({ success: true, data: { code: 5000 }, returns: 'returned' });
+    const [sent] = await server.requests('get_request');
+    const names = sent.fields.map(([name]) => name);
+    expect(names.slice(0, 5)).toEqual(['request_date', 'appkey', 'mac', 'device', 'request_time']);
+    expect(names.slice(-4)).toEqual(['id', 'list', 'none', 'safekey']);
+    expect(Object.fromEntries(sent.fields)).toMatchObject({ id: '7', list: '[1,2]', none: '', session_id: 'S-test' });
+    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.accept).toBe('application/json');
+  });
+
+  test('a client with another signing constant is refused by the server', async () => {
+    GOD.MapAppKey = { ...GOD.MapAppKey, appkey: 'x'.repeat(64) };
+    const { result, success } = await send('@get_request');
+    expect(result.success).toBe(false);
+    expect(success.mock.calls[0][0]).toMatchObject({ code: 4100 });
+  });
+
+  test('code 5001 is handed to the callback with success false; the throttle stays', async () => {
+    await server.setFault('login_check', { code: 5001, msg: 'Verification code error' });
+    const { result, success } = await send('@login_check');
+    expect(success.mock.calls[0][0]).toMatchObject({ code: 5001, msg: 'Verification code error' });
+    expect(success.mock.calls[0][1]).toMatchObject({ success: false });
+    expect(result).toMatchObject({ success: false, data: { code: 5001 } });
+    expect(Http.ASTRICT_TIME.login_check).toBeDefined();
+  });
+
+  test('a code sent as text counts as a number', async () => {
+    await server.setFault('get_request', { codeAsText: true });
+    const { result } = await send('@get_request');
+    expect(result).toMatchObject({ success: true, data: { code: 5000 } });
+  });
+
+  test('a body with blanks and line breaks around it is read', async () => {
+    await server.setFault('get_request', { body: '\n  {"code":5000,"msg":"ok","data":[]}  \n' });
+    expect((await send('@get_request')).result.success).toBe(true);
+  });
+});
+
+describe('every failure ending', () => {
+  test.each([
+    ['the connection drops', { drop: true }],
+    ['status 500', { status: 500 }],
+  ])('%s: "Network Error (-500)", fail runs, throttle released, overlay hidden', async (_case, fault) => {
+    await server.setFault('login_check', fault);
+    const { result, success, fail, messages } = await send('@login_check');
+    expect(messages).toEqual(['error: Network Error (-500)']);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(Http.ASTRICT_TIME.login_check).toBeUndefined();
+    expect(Loading.state.visible).toBe(false);
+    expect(result).toEqual({ ...Http.BASE_RESULT, returns: null });
+  });
+
+  test('a server that never answers ends at the time limit as a failed transfer', async () => {
+    Transfer.requestTimeoutMs = 300;
+    await server.setFault('get_request', { hang: true });
+    const { result, fail, messages } = await send('@get_request');
+    expect(messages).toEqual(['error: Network Error (-500)']);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(Loading.state.visible).toBe(false);
+    expect(result.success).toBe(false);
+  });
+
+  test('status 204: the status in the message, fail runs, the throttle stays, the answer is kept', async () => {
+    await server.setFault('login_check', { status: 204 });
+    const { result, success, fail, messages } = await send('@login_check');
+    expect(messages).toEqual(['error: Network Error (204)']);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(Http.ASTRICT_TIME.login_check).toBeDefined();
+    expect(Loading.state.visible).toBe(false);
+    expect(result).toMatchObject({ success: false, returns: null, response: { status: 204 } });
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>busy</html>'],
+  ])('%s: "Network Error (-9)", no fail, throttle released, overlay hidden', async (_case, body) => {
+    await server.setFault('login_check', { body });
+    const { result, success, fail, messages } = await send('@login_check');
+    expect(messages).toEqual(['error: Network Error (-9)']);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+    expect(Http.ASTRICT_TIME.login_check).toBeUndefined();
+    expect(Loading.state.visible).toBe(false);
+    expect(result).toBe(Http.BASE_RESULT);
+  });
+
+  test.each([
+    [4000, {}],
+    [401, {}],
+    [4000, { codeAsText: true }],
+  ])('code %s %o signs out, always with the message, even with isToast false', async (code, extra) => {
+    signInUser();
+    await AuthLib.login('S-test', 'U-test');
+    Db.set('defaultLanguage', 'en');
+    await server.setFault('login_check', { code, msg: 'Session expired', ...extra });
+    const success = jest.fn();
+    GOD.fn.loading.show();
+    const result = await Http.post('@login_check', {}, success, { isToast: false });
+    expect(Toast.shown.map((m) => `${m.type}: ${m.text}`)).toEqual([`error: (${code}) Session expired`]);
+    expect(success).not.toHaveBeenCalled();
+    expect(result).toBe(Http.BASE_RESULT);
+    expect(GOD.userinfo).toMatchObject({ session_id: '', username: '' });
+    expect(Http.ASTRICT_TIME.login_check).toBeUndefined();
+    expect(Loading.state.visible).toBe(false);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(await AuthLib.isLogin()).toBe(false);
+    expect(Db.get('defaultLanguage')).toBeNull();
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('a callback that throws gives the failure result without a message; fail runs', async () => {
+    const { result, fail, messages } = await send('@login_check', {}, () => {
+      throw new Error('screen bug');
+    });
+    expect(result).toBe(Http.BASE_RESULT);
+    expect(messages).toEqual([]);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(Http.ASTRICT_TIME.login_check).toBeUndefined();
+    expect(Loading.state.visible).toBe(false);
+  });
+
+  test('isToast false silences the network messages', async () => {
+    await server.setFault('get_request', { status: 500 });
+    GOD.fn.loading.show();
+    await Http.post('@get_request', {}, undefined, { isToast: false });
+    expect(Toast.shown).toHaveLength(0);
+    expect(Loading.state.visible).toBe(false);
+  });
+
+  test('with the debug switch on, a second message names the address', async () => {
+    GOD.DEBUG = true;
+    await server.setFault('get_request', { status: 500 });
+    await send('@get_request');
+    expect(Toast.shown[1]).toMatchObject({ text: `${server.url}/api/api.php?action=get_request`, position: 0 });
+  });
+});
+
+describe('throttle', () => {
+  test('a second send within 5000 ms is refused at once: nothing called, overlay hidden, nothing sent', async () => {
+    await send('@login_check');
+    const second = await send('@login_check');
+    expect(second.result).toBe(Http.BASE_RESULT);
+    expect(second.success).not.toHaveBeenCalled();
+    expect(second.fail).not.toHaveBeenCalled();
+    expect(second.messages).toEqual([]);
+    expect(Loading.state.visible).toBe(false);
+    expect(await server.requests('login_check')).toHaveLength(1);
+  });
+
+  test('the frequent-operation message shows only when asked and within 1000 ms', async () => {
+    await send('@login_check');
+    await Http.post('@login_check', {}, undefined, { astrict: true });
+    expect(Toast.shown.at(-1)).toMatchObject({ type: 'info', text: 'system.frequent_operation_tips' });
+  });
+
+  test('after 5000 ms, after a failed transfer, or once released, the alias is sent again', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await send('@login_check');
+    clock.mockReturnValue(now + 5000);
+    expect((await send('@login_check')).success).not.toHaveBeenCalled();
+    clock.mockReturnValue(now + 5001);
+    expect((await send('@login_check')).success).toHaveBeenCalled();
+    clock.mockRestore();
+
+    await server.setFault('login', { drop: true });
+    await send('@login');
+    expect((await send('@login')).success).toHaveBeenCalled();
+    Http.stopAstrict('@login');
+    expect((await send('@login')).success).toHaveBeenCalled();
+  });
+
+  test('aliases outside the built-in table and addresses without "@" are never throttled', async () => {
+    GOD.fn.api.mergeAstrictUrl({ get_request: 5000 });
+    await send('@get_request');
+    expect((await send('@get_request')).success).toHaveBeenCalled();
+    const url = `${server.url}/api/api.php?action=get_request`;
+    await send(url);
+    expect((await send(url)).success).toHaveBeenCalled();
+  });
+});
+
+test('get asks an outside service with its own query and no common fields', async () => {
+  const seen: string[] = [];
+  const outside = createServer((req, res) => {
+    seen.push(req.url ?? '');
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"code":5000,"msg":"","data":[{"name":"Dubai"}]}');
+  });
+  await new Promise<void>((ready) => outside.listen(0, '127.0.0.1', ready));
+  const address = outside.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const success = jest.fn();
+  try {
+    await Http.get(`http://127.0.0.1:${port}/place/v2/suggestion?query=dubai&output=json`, {}, success);
+  } finally {
+    outside.close();
+  }
+  expect(seen).toEqual(['/place/v2/suggestion?query=dubai&output=json']);
+  expect(success.mock.calls[0][0]).toMatchObject({ code: 5000, data: [{ name: 'Dubai' }] });
+});

@@ -1,0 +1,399 @@
+/**
+ * The one way the client talks to its server: signed multipart posts, a throttle on a few aliases, one
+ * handling of statuses and replies, and the sign-out when the server ends the session. A request never
+ * throws to its caller: it ends in a message, the shared failure result, or both.
+ */
+import { ASTRICT_URL } from '@/core/api/ApiTable';
+import { AuthLib } from '@/core/AuthLib';
+import { GOD } from '@/core/GOD';
+import { GodContext } from '@/core/GodContext';
+import type { MessageType } from '@/core/overlay/Toast';
+import { getCommonData, obj2FormData, type EncodedFields, type Fields } from '@/core/http/commonData';
+import { urlResolver, type ResolvedAddress } from '@/core/http/endpoint';
+import { upload, type UploadCallback, type UploadFileRecord, type UploadOptions, type UploadProgress } from '@/core/http/OSS';
+import { useSharedRequest, type SharedRequestOptions, type SharedRequestState } from '@/core/http/useSharedRequest';
+import { getParse } from '@/core/utils/readers';
+import { useEffect, useState } from 'react';
+import { Transfer, type ProgressListener, type RequestBody, type TransportRequest, type TransportResponse } from '@/core/http/transport';
+
+export interface ApiReply<T = unknown> {
+  code: number;
+  msg: string;
+  data: T;
+}
+
+export interface FailureResult {
+  success: false;
+  data: { code: 0; msg: ''; data: null };
+  request?: TransportResponse;
+  response?: TransportResponse;
+  returns?: null;
+}
+
+export interface HttpResult<R = unknown> {
+  success: boolean;
+  request: TransportResponse;
+  response: TransportResponse;
+  data: ApiReply;
+  returns: R | null;
+}
+
+export type RequestOutcome<R = unknown> = HttpResult<R> | FailureResult;
+
+export interface CallbackInfo {
+  response: TransportResponse;
+  success: boolean;
+  request: TransportResponse;
+}
+
+export type RequestCallback<R = unknown> = (reply: ApiReply, info: CallbackInfo) => R | Promise<R>;
+
+export interface RequestOptions<R = unknown> {
+  method?: string;
+  success?: RequestCallback<R>;
+  fail?: () => void;
+  headers?: Record<string, string>;
+  /** Laid over the transfer as a whole. */
+  config?: Partial<TransportRequest> & { onUploadProgress?: ProgressListener };
+  formatData?: boolean | ((fields: Fields) => RequestBody);
+  isCheckOut?: boolean;
+  signOutCode?: number[];
+  successCode?: number;
+  failCode?: number;
+  isToast?: boolean;
+  isAutoSuccessMessage?: boolean;
+  isAutoErrorMessage?: boolean;
+  astrict?: boolean;
+}
+
+const CODE = Object.freeze({ failCode: 503, successCode: 5000, signOutCode: Object.freeze([4000, 401]) });
+
+const BASE_RESULT: FailureResult = Object.freeze({
+  success: false as const,
+  data: Object.freeze({ code: 0 as const, msg: '' as const, data: null }),
+});
+
+function defaults<R>(): Required<Omit<RequestOptions<R>, 'success' | 'fail' | 'headers' | 'config'>> &
+  Pick<RequestOptions<R>, 'success' | 'fail' | 'headers' | 'config'> {
+  return {
+    method: 'POST',
+    formatData: true,
+    isCheckOut: true,
+    signOutCode: [...CODE.signOutCode],
+    successCode: CODE.successCode,
+    failCode: CODE.failCode,
+    isToast: true,
+    isAutoSuccessMessage: false,
+    isAutoErrorMessage: false,
+    astrict: false,
+  };
+}
+
+/** A given option replaces the default unless it has no value. */
+function layOptions<R>(options: RequestOptions<R>) {
+  const merged = defaults<R>();
+  for (const [name, value] of Object.entries(options)) {
+    if (value !== undefined && value !== null) Reflect.set(merged, name, value);
+  }
+  return merged;
+}
+
+function networkMessage(code: number | string): string {
+  return `Network Error (${code})`;
+}
+
+function readReply(body: unknown): ApiReply | false {
+  let value: unknown = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value.trim());
+    } catch {
+      return false;
+    }
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record: Record<string, unknown> = { ...value };
+  const code = typeof record.code === 'string' && record.code.trim() !== '' ? Number(record.code) : record.code;
+  return {
+    ...record,
+    code: typeof code === 'number' ? code : NaN,
+    msg: record.msg === undefined || record.msg === null ? '' : String(record.msg),
+    data: record.data,
+  };
+}
+
+function aliasOf(addressOrAlias: string): string {
+  const text = String(addressOrAlias ?? '');
+  const at = text.indexOf('@');
+  return at >= 0 ? text.slice(0, at) + text.slice(at + 1) : text;
+}
+
+export class Http {
+  static CODE = CODE;
+  static BASE_RESULT = BASE_RESULT;
+  /** Alias to the time (ms) of its last send that passed the throttle. */
+  static ASTRICT_TIME: Record<string, number> = {};
+
+  static TOAST(text: string, type: MessageType, address: string): void {
+    GOD.fn.msg(text, type);
+    if (GOD.DEBUG) GOD.fn.msg(address, '', 'center', { toast: true, duration: 3500 });
+  }
+
+  static loading(show = true, text = ''): void {
+    if (show) GOD.fn.loading.show(text || undefined);
+    else GOD.fn.loading.hide();
+  }
+
+  static error(_error?: unknown): void {
+    GOD.fn.loading.hide();
+  }
+
+  static stopAstrict(addressOrAlias: string): void {
+    Http.loading(false);
+    delete Http.ASTRICT_TIME[aliasOf(addressOrAlias)];
+  }
+
+  static _status(pair: [string, string], status: unknown, text?: string, showMessage = true): boolean {
+    if (status === 200) return true;
+    if (showMessage !== false) {
+      const code = status === undefined || status === null ? -500 : String(status);
+      Http.TOAST(`${text || 'Network Error'} (${code})`, 'error', pair[1]);
+    }
+    return false;
+  }
+
+  static _fmtResultData(resolved: ResolvedAddress, answer: TransportResponse, showMessage = true): ApiReply | false {
+    const reply = readReply(answer.body);
+    if (reply === false && showMessage !== false) Http.TOAST(networkMessage(-9), 'error', resolved.url);
+    return reply;
+  }
+
+  /** Sign-out after the server ended the session; the request does not wait for it. */
+  static async async_outLogin(): Promise<void> {
+    const cleared = await AuthLib.exitLogin(true);
+    const stillSaved = await AuthLib.isLogin();
+    if (cleared || !stillSaved) GodContext.ContextRef.signOut(() => undefined);
+  }
+
+  static async request<R = unknown>(
+    address: string,
+    fields: Fields = {},
+    options: RequestOptions<R> = {},
+  ): Promise<RequestOutcome<R>> {
+    const opts = layOptions(options);
+    const method = String(opts.method || 'POST').toUpperCase();
+    const resolved = urlResolver(address);
+    const alias = resolved.api_alias;
+    const fail = () => {
+      if (typeof opts.fail === 'function') opts.fail();
+    };
+    const release = () => Http.stopAstrict(alias);
+
+    let body: RequestBody;
+    if (opts.formatData === true) body = obj2FormData(fields);
+    else if (typeof opts.formatData === 'function') body = opts.formatData(fields);
+    else body = fields;
+
+    const { onUploadProgress: _progress, ...config } = opts.config ?? {};
+    const transfer: TransportRequest = {
+      method,
+      url: resolved.url,
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', ...(opts.headers ?? {}) },
+      body,
+      timeoutMs: Transfer.requestTimeoutMs,
+      ...config,
+    };
+
+    // Only the built-in table guards; intervals merged into GOD at run time do not.
+    try {
+      const interval = Object.prototype.hasOwnProperty.call(ASTRICT_URL, alias) ? ASTRICT_URL[alias] : undefined;
+      if (interval !== undefined) {
+        const now = Date.now();
+        const last = Http.ASTRICT_TIME[alias];
+        if (last !== undefined && now - last <= interval) {
+          if (opts.isToast !== false && opts.astrict === true && now - last <= 1000) {
+            Http.TOAST(GOD.fn.lang('system.frequent_operation_tips'), 'info', resolved.url);
+          }
+          GOD.fn.loading.hide();
+          return BASE_RESULT;
+        }
+        Http.ASTRICT_TIME[alias] = now;
+      }
+    } catch {
+      fail();
+    }
+
+    let answer: TransportResponse;
+    try {
+      answer = await Transfer.get().send(transfer);
+      if (answer.status < 200 || answer.status > 299) throw new Error(`status ${answer.status}`);
+    } catch {
+      release();
+      fail();
+      if (opts.isToast !== false) Http.TOAST(networkMessage(-500), 'error', resolved.url);
+      return { ...BASE_RESULT, returns: null };
+    }
+
+    try {
+      if (!Http._status([alias, resolved.url], answer.status, 'Network Error', opts.isToast !== false)) {
+        fail();
+        GOD.fn.loading.hide();
+        return { ...BASE_RESULT, request: answer, response: answer, returns: null };
+      }
+
+      const reply = Http._fmtResultData(resolved, answer, opts.isToast !== false);
+      if (reply === false) {
+        release();
+        return BASE_RESULT;
+      }
+
+      if (opts.isCheckOut === true && opts.signOutCode.includes(reply.code)) {
+        const code = Number.isNaN(reply.code) ? -500 : reply.code;
+        Http.TOAST(`(${code}) ${reply.msg || 'Error'}`, 'error', resolved.url);
+        void Http.async_outLogin();
+        release();
+        return BASE_RESULT;
+      }
+
+      const success = reply.code === opts.successCode;
+      let returns: R | null = null;
+      if (typeof opts.success === 'function') {
+        const given = await opts.success(reply, { response: answer, success, request: answer });
+        returns = given === undefined ? null : given;
+      }
+      if (opts.isAutoSuccessMessage && success) Http.TOAST(reply.msg || 'Success', 'success', resolved.url);
+      if (opts.isAutoErrorMessage && !success) Http.TOAST(reply.msg || 'Error', 'error', resolved.url);
+      return { success, request: answer, response: answer, data: reply, returns };
+    } catch {
+      fail();
+      release();
+      return BASE_RESULT;
+    }
+  }
+
+  static useRequest: typeof useRequest;
+  static useRefreshList: typeof useRefreshList;
+
+  /** Uploads files to the object store (or by form, when asked); never throws. */
+  static upload(
+    address: string,
+    files: UploadFileRecord | UploadFileRecord[],
+    fields: Fields = {},
+    options: UploadOptions = {},
+    progress?: UploadProgress,
+    callback?: UploadCallback,
+    requestOptions: RequestOptions = {},
+  ) {
+    return upload(Http, address, files, fields, options, progress, callback, requestOptions);
+  }
+
+  /** Every screen's road to the server: the signed common fields with the caller's laid into them. */
+  static async post<R = unknown>(
+    address: string,
+    fields: Fields = {},
+    callback?: RequestCallback<R>,
+    options: RequestOptions<R> = {},
+  ): Promise<RequestOutcome<R>> {
+    const trimmed = String(address ?? '').trim();
+    let signed: EncodedFields;
+    try {
+      signed = await getCommonData(trimmed, fields);
+    } catch {
+      GOD.fn.loading.hide();
+      return BASE_RESULT;
+    }
+    return Http.request<R>(trimmed, signed, {
+      success: callback,
+      method: 'POST',
+      isCheckOut: true,
+      isAutoSuccessMessage: false,
+      ...options,
+    });
+  }
+
+  /** A plain request without common fields; its one use asks an outside service with a built query. */
+  static get<R = unknown>(
+    address: string,
+    fields: Fields = {},
+    callback?: RequestCallback<R>,
+    options: RequestOptions<R> = {},
+  ): Promise<RequestOutcome<R>> {
+    return Http.request<R>(String(address ?? '').trim(), fields, {
+      success: callback,
+      method: 'GET',
+      isCheckOut: true,
+      isAutoSuccessMessage: false,
+      ...options,
+    });
+  }
+}
+
+/** The paged list that `useRefreshList` drives (the UI kit's list handle). */
+export interface RefreshListHandle {
+  begin: (mode: boolean | null, pageSize: number, extra: Fields) => Fields;
+  end: (reply: ApiReply, mode: boolean | null, listPath: string) => unknown;
+}
+
+export type HookData = Record<string, unknown> & { response: TransportResponse | null; success: boolean };
+
+/** A reply's fields with the transfer's answer and the success flag added. */
+function replyFields(outcome: RequestOutcome): HookData {
+  return { ...outcome.data, response: outcome.response ?? null, success: outcome.success };
+}
+
+export interface RefreshHookOptions extends SharedRequestOptions {
+  /** 2: the loading box on every run; 1: on the first run only; other values: never. */
+  toast?: number;
+}
+
+export function useRequest(
+  address: string,
+  fields: Fields = {},
+  hookOptions: SharedRequestOptions = {},
+  requestOptions: RequestOptions = {},
+): Omit<SharedRequestState<HookData, []>, 'data'> & { data: HookData } {
+  const state = useSharedRequest(async () => replyFields(await Http.request(address, fields, requestOptions)), [], hookOptions);
+  const before: HookData = { response: null, success: false, code: 0, msg: '', data: undefined };
+  return { ...state, data: state.data ?? before };
+}
+
+export function useRefreshList(
+  [list, address, listPath = 'data.0.list', resultPath = 'data.0', pageSize = 20]: [
+    RefreshListHandle | null,
+    string,
+    string?,
+    string?,
+    number?,
+  ],
+  resultDefaults: Record<string, unknown> = {},
+  extra: Fields = {},
+  hookOptions: RefreshHookOptions = {},
+  postOptions: RequestOptions & { success?: RequestCallback } = {},
+): Omit<SharedRequestState<HookData, [boolean | null]>, 'data'> & { data: HookData } {
+  const { toast = 2, ...shared } = hookOptions;
+  // The list exists only once the screen has been drawn: wait for the first drawing.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  const state = useSharedRequest(
+    async (mode: boolean | null) => {
+      const overlay = toast === 2 || (toast === 1 && mode === null);
+      if (overlay) GOD.fn.loading.show();
+      const request = list ? list.begin(mode, pageSize, extra) : { ...extra };
+      const { success: callback, ...options } = postOptions;
+      const outcome = await Http.post(address, request, callback, options);
+      if (list && 'data' in outcome) list.end(outcome.data, mode, listPath);
+      const result = getParse([outcome.data, resultPath, resultDefaults]);
+      if (overlay) GOD.fn.loading.hide();
+      return { ...replyFields(outcome), result };
+    },
+    [null],
+    { ...shared, ready: (shared.ready ?? true) && drawn },
+  );
+  const before: HookData = { response: null, success: false, code: 0, msg: '', data: undefined, result: resultDefaults };
+  return { ...state, data: state.data ?? before };
+}
+
+Http.useRequest = useRequest;
+Http.useRefreshList = useRefreshList;
+
+export default Http;
