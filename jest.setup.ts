@@ -10,6 +10,20 @@ jest.mock('@/core/device/storage', () => jest.requireActual('@/core/device/stora
 jest.mock('@/core/device/deviceInfo', () => jest.requireActual('@/core/device/deviceInfo/fake'));
 
 // undici (the tests' HTTP client) reports resource timing, which React Native's performance object lacks.
-if (typeof performance.markResourceTiming !== 'function') {
+if (typeof Reflect.get(performance, 'markResourceTiming') !== 'function') {
   Object.defineProperty(performance, 'markResourceTiming', { value: () => undefined, configurable: true });
 }
+
+// React Native 0.85 asks the native image loader for a promise; jest-expo's mock still answers through a
+// callback. Answer the way the platform does: every picture is 320 x 240.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    abortRequest: jest.fn(),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

@@ -29,7 +29,9 @@ function freePort(): Promise<number> {
 }
 
 async function loadTests(): Promise<E2ETest[]> {
-  const files = readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).sort();
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort();
   const tests: E2ETest[] = [];
   for (const file of files) {
     const loaded: { tests?: E2ETest[] } = await import(join(root, 'e2e', file));
@@ -54,7 +56,13 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_HOST: apiHost, EXPO_PUBLIC_KEEP_CONSOLE: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_HOST: apiHost,
+        EXPO_PUBLIC_KEEP_CONSOLE: '1',
+      },
     });
     if (build.status !== 0) {
       console.error('The web build failed.');
@@ -67,7 +75,14 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   let passed = 0;
   let failed = 0;
@@ -100,7 +115,8 @@ async function main(): Promise<number> {
     await site.close();
     await server.stop();
   }
-  if (process.env.E2E_SUMMARY_FILE) writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify({ passed, failed }));
+  if (process.env.E2E_SUMMARY_FILE)
+    writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify({ passed, failed }));
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

@@ -16,7 +16,10 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export async function serveDist(root: string, port = 0): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveDist(
+  root: string,
+  port = 0,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -1,6 +1,3 @@
-// babel-preset-expo reads EXPO_PUBLIC_* through this module, which the server's jest project leaves untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { LOGIN_CODE_LIFETIME_MS, LOGIN_CODE_MAX_FAILURES } from './actions/account';
 import { createFixtureServer, type FixtureServer } from './app';
 import { DEMO_EMAIL, DEMO_USER_ID } from './state';
@@ -26,7 +23,11 @@ function askCode(email: string): Promise<PostAnswer> {
   return postAction(server.url, 'login', { phone: email, local: '86', type: 'phone' }, { timeS: timeS() });
 }
 
-function check(info: Record<string, unknown>, code: string, extra: Record<string, string> = {}): Promise<PostAnswer> {
+function check(
+  info: Record<string, unknown>,
+  code: string,
+  extra: Record<string, string> = {},
+): Promise<PostAnswer> {
   return postAction(
     server.url,
     'login_check',
@@ -86,28 +87,46 @@ describe('sign-in by e-mailed code', () => {
     const info = payload(await askCode(DEMO_EMAIL));
     const code = loggedCode(DEMO_EMAIL);
     const wrong = code === '000000' ? '111111' : '000000';
-    expect((await check(info, wrong)).reply).toEqual({ code: 5001, msg: 'Verification code error', data: [] });
+    expect((await check(info, wrong)).reply).toEqual({
+      code: 5001,
+      msg: 'Verification code error',
+      data: [],
+    });
     expect((await check(info, code)).reply?.code).toBe(5000);
   });
 
   test.each([
-    ['used once already', async (info: Record<string, unknown>, code: string) => {
-      await check(info, code);
-      return check(info, code);
-    }],
-    ['sent for another session', async (info: Record<string, unknown>, code: string) =>
-      check({ ...info, session_id: 'f'.repeat(32) }, code)],
-    ['given with another user id', async (info: Record<string, unknown>, code: string) =>
-      check({ ...info, username: '99999' }, code)],
-    ['expired', async (info: Record<string, unknown>, code: string) => {
-      nowMs += LOGIN_CODE_LIFETIME_MS + 1000;
-      return check(info, code);
-    }],
-    ['void after too many wrong tries', async (info: Record<string, unknown>, code: string) => {
-      const wrong = code === '000000' ? '111111' : '000000';
-      for (let i = 0; i < LOGIN_CODE_MAX_FAILURES; i++) await check(info, wrong);
-      return check(info, code);
-    }],
+    [
+      'used once already',
+      async (info: Record<string, unknown>, code: string) => {
+        await check(info, code);
+        return check(info, code);
+      },
+    ],
+    [
+      'sent for another session',
+      async (info: Record<string, unknown>, code: string) =>
+        check({ ...info, session_id: 'f'.repeat(32) }, code),
+    ],
+    [
+      'given with another user id',
+      async (info: Record<string, unknown>, code: string) => check({ ...info, username: '99999' }, code),
+    ],
+    [
+      'expired',
+      async (info: Record<string, unknown>, code: string) => {
+        nowMs += LOGIN_CODE_LIFETIME_MS + 1000;
+        return check(info, code);
+      },
+    ],
+    [
+      'void after too many wrong tries',
+      async (info: Record<string, unknown>, code: string) => {
+        const wrong = code === '000000' ? '111111' : '000000';
+        for (let i = 0; i < LOGIN_CODE_MAX_FAILURES; i++) await check(info, wrong);
+        return check(info, code);
+      },
+    ],
   ])('a code %s is refused with 5055', async (_, attempt) => {
     const info = payload(await askCode(DEMO_EMAIL));
     const answer = await attempt(info, loggedCode(DEMO_EMAIL));
@@ -119,8 +138,14 @@ describe('sign-in by e-mailed code', () => {
     expect(info).toMatchObject({ is_set_trade_password: 1, email: 'new@appkesta.test', uname: 'new' });
     const code = loggedCode('new@appkesta.test');
 
-    expect((await check(info, code)).reply).toEqual({ code: 5001, msg: 'Please set a 6-digit payment password', data: [] });
-    expect((await check(info, code, { trade_password: '246810', friend: DEMO_USER_ID })).reply?.code).toBe(5000);
+    expect((await check(info, code)).reply).toEqual({
+      code: 5001,
+      msg: 'Please set a 6-digit payment password',
+      data: [],
+    });
+    expect((await check(info, code, { trade_password: '246810', friend: DEMO_USER_ID })).reply?.code).toBe(
+      5000,
+    );
 
     logs = [];
     expect(payload(await askCode('NEW@appkesta.test'))).toMatchObject({
@@ -133,7 +158,11 @@ describe('sign-in by e-mailed code', () => {
   test.each([[''], ['no-at-sign'], ['two words@appkesta.test'], ['line\nbreak@appkesta.test']])(
     'the address %j is refused without a code',
     async (email) => {
-      expect((await askCode(email)).reply).toEqual({ code: 5001, msg: 'Please enter a valid email', data: [] });
+      expect((await askCode(email)).reply).toEqual({
+        code: 5001,
+        msg: 'Please enter a valid email',
+        data: [],
+      });
       expect(logs.some((line) => line.startsWith('login code'))).toBe(false);
     },
   );

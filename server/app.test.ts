@@ -1,6 +1,3 @@
-// babel-preset-expo reads EXPO_PUBLIC_* through this module, which the server's jest project leaves untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { createFixtureServer, type FixtureServer } from './app';
 import { control, formOf, payload, postAction, postForm, signedFields } from './testClient';
 
@@ -30,10 +27,13 @@ describe('the API', () => {
     });
   });
 
-  test.each([['no_such_action'], ['constructor'], ['__proto__'], ['']])('the action %j is unknown', async (action) => {
-    const answer = await postAction(server.url, action);
-    expect(answer.reply).toEqual({ code: 4104, msg: `Unknown action: ${action || '(none)'}`, data: [] });
-  });
+  test.each([['no_such_action'], ['constructor'], ['__proto__'], ['']])(
+    'the action %j is unknown',
+    async (action) => {
+      const answer = await postAction(server.url, action);
+      expect(answer.reply).toEqual({ code: 4104, msg: `Unknown action: ${action || '(none)'}`, data: [] });
+    },
+  );
 
   test.each([
     ['a multipart header without its boundary', 'multipart/form-data', '--x\r\n'],
@@ -45,11 +45,19 @@ describe('the API', () => {
       headers: contentType ? { 'Content-Type': contentType } : {},
       body,
     });
-    expect(await answer.json()).toEqual({ code: 4102, msg: 'Request body is not a multipart form', data: [] });
+    expect(await answer.json()).toEqual({
+      code: 4102,
+      msg: 'Request body is not a multipart form',
+      data: [],
+    });
   });
 
   test('records the parts of each request in the order sent, with its headers', async () => {
-    const sent = signedFields('login', { phone: 'demo@appkesta.test', local: '86', type: 'phone' }, { random: 7 });
+    const sent = signedFields(
+      'login',
+      { phone: 'demo@appkesta.test', local: '86', type: 'phone' },
+      { random: 7 },
+    );
     await postForm(server.url, 'login', sent);
     expect((await control(server.url, 'requests?action=login')).body).toEqual([
       {
@@ -90,7 +98,14 @@ describe('CORS', () => {
   });
 
   test.each([
-    ['a reply', () => fetch(`${server.url}/api/api.php?action=get_request`, { method: 'POST', body: formOf(signedFields('get_request', {})) })],
+    [
+      'a reply',
+      () =>
+        fetch(`${server.url}/api/api.php?action=get_request`, {
+          method: 'POST',
+          body: formOf(signedFields('get_request', {})),
+        }),
+    ],
     ['a refusal', () => fetch(`${server.url}/api/api.php?action=get_request`, { method: 'POST' })],
     ['a missing object', () => fetch(`${server.url}/oss/none.png`)],
   ])('%s carries the allow-origin header', async (_, call) => {

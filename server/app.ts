@@ -77,7 +77,12 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   });
 }
 
-function send(res: ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer = ''): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: string | Buffer = '',
+): void {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, headers);
   res.end(status === 204 || status === 304 ? undefined : body);
@@ -100,7 +105,9 @@ interface ReadableForm {
 }
 
 function isReadableForm(value: unknown): value is ReadableForm {
-  return typeof value === 'object' && value !== null && 'forEach' in value && typeof value.forEach === 'function';
+  return (
+    typeof value === 'object' && value !== null && 'forEach' in value && typeof value.forEach === 'function'
+  );
 }
 
 function describeFilePart(value: unknown): string {
@@ -177,7 +184,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
   }
 
   /** Answers the request when the fault says how; 'continue' lets the normal answer follow. */
-  async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<'answered' | 'continue'> {
+  async function applyFault(
+    fault: Fault,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<'answered' | 'continue'> {
     if (fault.delayMs) await pause(fault.delayMs);
     if (fault.hang) return 'answered';
     if (fault.drop) {
@@ -202,7 +213,9 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
 
   async function answerAction(action: string, parts: [string, string][]): Promise<ApiReply> {
     const handler = findAction(ACTIONS, action);
-    if (!handler) return refusal(ReplyCode.unknownAction, `Unknown action: ${action.slice(0, 100) || '(none)'}`);
+    if (!handler) {
+      return refusal(ReplyCode.unknownAction, `Unknown action: ${action.slice(0, 100) || '(none)'}`);
+    }
     // A repeated name keeps its last value, as the real server reads a form; fromEntries also keeps a
     // field named "__proto__" as a plain field.
     const fields: Record<string, string> = Object.fromEntries(parts);
@@ -241,14 +254,24 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     const fault = faults.take(action);
     if (fault && (await applyFault(fault, req, res)) === 'answered') return;
     if (body === null) return sendText(res, 413, 'Request body too large');
-    const reply = parts === null ? refusal(ReplyCode.notAForm, 'Request body is not a multipart form') : await answerAction(action, parts);
+    const reply =
+      parts === null
+        ? refusal(ReplyCode.notAForm, 'Request body is not a multipart form')
+        : await answerAction(action, parts);
     sendJson(res, fault?.codeAsText ? { ...reply, code: String(reply.code) } : reply);
   }
 
   async function handleObjectPut(req: IncomingMessage, res: ServerResponse, target: URL): Promise<void> {
     const body = await readBody(req, OBJECT_LIMIT_BYTES);
     const contentType = header(req, 'content-type').trim();
-    journal.add({ action: OSS_PUT_ACTION, method: 'PUT', fields: [], contentType, accept: header(req, 'accept'), size: body?.length ?? 0 });
+    journal.add({
+      action: OSS_PUT_ACTION,
+      method: 'PUT',
+      fields: [],
+      contentType,
+      accept: header(req, 'accept'),
+      size: body?.length ?? 0,
+    });
     log(`action ${OSS_PUT_ACTION}`);
     const fault = faults.take(OSS_PUT_ACTION);
     if (fault && (await applyFault(fault, req, res)) === 'answered') return;
@@ -290,7 +313,9 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, target: URL): Promise<void> {
-    if (!isLocalControlCaller(req)) return sendText(res, 403, 'Control routes answer local test callers only', false);
+    if (!isLocalControlCaller(req)) {
+      return sendText(res, 403, 'Control routes answer local test callers only', false);
+    }
     const body = req.method === 'POST' ? await readBody(req, CONTROL_LIMIT_BYTES) : Buffer.alloc(0);
     if (body === null) return sendText(res, 413, 'Control body too large', false);
     const route = `${req.method} ${target.pathname.slice(CONTROL_PREFIX.length)}`;
@@ -301,7 +326,9 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
         if (!isRecord(input)) return refuse('body must be a JSON object');
         const { action, fault, times = 1 } = input;
         if (typeof action !== 'string' || action === '') return refuse('action must be a non-empty text');
-        if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return refuse('times must be a whole number above 0');
+        if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+          return refuse('times must be a whole number above 0');
+        }
         const parsed = parseFault(fault);
         if (typeof parsed === 'string') return refuse(parsed);
         faults.set(action, parsed, times);
@@ -313,7 +340,9 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       case 'POST login-code': {
         if (!isRecord(input)) return refuse('body must be a JSON object');
         const { code } = input;
-        if (code !== null && (typeof code !== 'string' || !/^\d{6}$/.test(code))) return refuse('code must be six digits or null');
+        if (code !== null && (typeof code !== 'string' || !/^\d{6}$/.test(code))) {
+          return refuse('code must be six digits or null');
+        }
         state.fixedLoginCode = code;
         return sendJson(res, { ok: true }, 200, false);
       }
@@ -322,7 +351,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       case 'GET objects':
         return sendJson(
           res,
-          [...state.objects.values()].map(({ key, contentType, bytes }) => ({ key, contentType, size: bytes.length })),
+          [...state.objects.values()].map(({ key, contentType, bytes }) => ({
+            key,
+            contentType,
+            size: bytes.length,
+          })),
           200,
           false,
         );
@@ -337,7 +370,9 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, target);
     if (req.method === 'OPTIONS') {
       const asked = header(req, 'access-control-request-headers');
-      const allowHeaders = /^[A-Za-z0-9, -]{1,200}$/.test(asked) ? asked : CORS_HEADERS['Access-Control-Allow-Headers'];
+      const allowHeaders = /^[A-Za-z0-9, -]{1,200}$/.test(asked)
+        ? asked
+        : CORS_HEADERS['Access-Control-Allow-Headers'];
       return send(res, 204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': allowHeaders });
     }
     if (path === API_PATH) return handleApi(req, res, target);

@@ -1,6 +1,3 @@
-// babel-preset-expo reads EXPO_PUBLIC_* through this module, which the server's jest project leaves untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { request } from 'node:http';
 import { createFixtureServer, type FixtureServer } from './app';
 import { parseFault } from './faults';
@@ -16,7 +13,11 @@ beforeEach(async () => {
   await control(server.url, 'reset', {});
 });
 
-function setFault(action: string, fault: unknown, times?: number): Promise<{ status: number; body: unknown }> {
+function setFault(
+  action: string,
+  fault: unknown,
+  times?: number,
+): Promise<{ status: number; body: unknown }> {
   return control(server.url, 'fault', { action, fault, times });
 }
 
@@ -37,9 +38,18 @@ describe('injected faults', () => {
 
   test.each([
     [{ code: 4000 }, { code: 4000, msg: 'Injected code 4000', data: [] }],
-    [{ code: 401, msg: 'Session ended' }, { code: 401, msg: 'Session ended', data: [] }],
-    [{ code: 5001, msg: 'No' }, { code: 5001, msg: 'No', data: [] }],
-    [{ code: 4000, codeAsText: true }, { code: '4000', msg: 'Injected code 4000', data: [] }],
+    [
+      { code: 401, msg: 'Session ended' },
+      { code: 401, msg: 'Session ended', data: [] },
+    ],
+    [
+      { code: 5001, msg: 'No' },
+      { code: 5001, msg: 'No', data: [] },
+    ],
+    [
+      { code: 4000, codeAsText: true },
+      { code: '4000', msg: 'Injected code 4000', data: [] },
+    ],
   ])('%j answers that reply', async (fault, reply) => {
     await setFault('get_request', fault);
     expect((await postAction(server.url, 'get_request')).reply).toEqual(reply);

@@ -23,11 +23,15 @@ export type PutCheck = { ok: true } | { ok: false; reason: string };
  */
 export function isSafeObjectKey(key: string): boolean {
   if (key.length === 0 || key.length > 300) return false;
-  return key.split('/').every((segment) => /^[A-Za-z0-9_.-]+$/.test(segment) && segment !== '.' && segment !== '..');
+  return key
+    .split('/')
+    .every((segment) => /^[A-Za-z0-9_.-]+$/.test(segment) && segment !== '.' && segment !== '..');
 }
 
 export function isContentType(type: string): boolean {
-  return type.length <= 100 && /^[A-Za-z0-9][A-Za-z0-9!#$&^_.+-]*\/[A-Za-z0-9][A-Za-z0-9!#$&^_.+-]*$/.test(type);
+  return (
+    type.length <= 100 && /^[A-Za-z0-9][A-Za-z0-9!#$&^_.+-]*\/[A-Za-z0-9][A-Za-z0-9!#$&^_.+-]*$/.test(type)
+  );
 }
 
 export class ObjectSigner {
@@ -35,20 +39,27 @@ export class ObjectSigner {
   constructor(private readonly secret: Buffer = randomBytes(32)) {}
 
   sign(key: string, contentType: string, expiresS: number): string {
-    return createHmac('sha256', this.secret).update(`${key}\n${contentType}\n${expiresS}`, 'utf8').digest('hex');
+    return createHmac('sha256', this.secret)
+      .update(`${key}\n${contentType}\n${expiresS}`, 'utf8')
+      .digest('hex');
   }
 
   grant(baseUrl: string, key: string, contentType: string, nowMs: number): UploadGrant {
     const expires = Math.floor(nowMs / 1000) + SIGNED_URL_LIFETIME_S;
     const sig = this.sign(key, contentType, expires);
-    return { signed_url: `${baseUrl}${OSS_PATH}/${key}?expires=${expires}&sig=${sig}`, ossHost: `${baseUrl}${OSS_PATH}` };
+    return {
+      signed_url: `${baseUrl}${OSS_PATH}/${key}?expires=${expires}&sig=${sig}`,
+      ossHost: `${baseUrl}${OSS_PATH}`,
+    };
   }
 
   /** Checks a PUT of `key` whose address carries `query` and whose "Content-Type" header is `contentType`. */
   checkPut(key: string, query: URLSearchParams, contentType: string, nowMs: number): PutCheck {
     const expiresText = query.get('expires') ?? '';
     const sig = query.get('sig') ?? '';
-    if (!/^\d{1,12}$/.test(expiresText) || !/^[0-9a-f]{64}$/.test(sig)) return { ok: false, reason: 'unsigned address' };
+    if (!/^\d{1,12}$/.test(expiresText) || !/^[0-9a-f]{64}$/.test(sig)) {
+      return { ok: false, reason: 'unsigned address' };
+    }
     const expected = Buffer.from(this.sign(key, contentType, Number(expiresText)), 'hex');
     // The content type is part of what was signed, so a different header fails here like a forged address.
     if (!timingSafeEqual(expected, Buffer.from(sig, 'hex'))) {

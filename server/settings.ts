@@ -14,7 +14,8 @@ export const DEFAULT_PORT = 9988;
 export function portFromEnv(value: string | undefined = process.env.PORT): number {
   if (value === undefined || value.trim() === '') return DEFAULT_PORT;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be 0 to 65535, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0 to 65535, not "${value}"`);
   return port;
 }
 

@@ -1,6 +1,3 @@
-// babel-preset-expo reads EXPO_PUBLIC_* through this module, which the server's jest project leaves untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { createFixtureServer, type FixtureServer } from './app';
 import { ReplyCode } from './reply';
 import { SIGN_BOUND } from './settings';
@@ -40,7 +37,9 @@ describe('request_time', () => {
 
   test('finds both times of a window that holds the same digits twice', () => {
     // 1700000000 and 1700001000 share "1700" and "000"; a window around 1700000500 holds both.
-    expect(candidateTimes({ random: 0, head: '1700', tail: '000' }, 1700000500)).toEqual([1700000000, 1700001000]);
+    expect(candidateTimes({ random: 0, head: '1700', tail: '000' }, 1700000500)).toEqual([
+      1700000000, 1700001000,
+    ]);
   });
 });
 
@@ -59,24 +58,42 @@ describe('signature check', () => {
   });
 
   test.each([
-    ['a wrong signing constant', () => signedFields('get_request', {}, { timeS: nowS(), signKey: 'x'.repeat(64) })],
+    [
+      'a wrong signing constant',
+      () => signedFields('get_request', {}, { timeS: nowS(), signKey: 'x'.repeat(64) }),
+    ],
     ['a wrong hiding bound', () => signedFields('get_request', {}, { timeS: nowS(), bound: SIGN_BOUND - 1 })],
     ['a time 601 s old', () => signedFields('get_request', {}, { timeS: nowS() - 601 })],
     ['a time 601 s ahead', () => signedFields('get_request', {}, { timeS: nowS() + 601 })],
     ['another action', () => signedFields('login', {}, { timeS: nowS() })],
     [
       'a session changed after signing',
-      () => signedFields('get_request', { session_id: 'a' }, { timeS: nowS() }).map(([n, v]): [string, string] => [n, n === 'session_id' ? 'b' : v]),
+      () =>
+        signedFields('get_request', { session_id: 'a' }, { timeS: nowS() }).map(
+          ([n, v]): [string, string] => [n, n === 'session_id' ? 'b' : v],
+        ),
     ],
     [
       'a device id changed after signing',
-      () => signedFields('get_request', {}, { timeS: nowS() }).map(([n, v]): [string, string] => [n, n === 'mac' ? 'other' : v]),
+      () =>
+        signedFields('get_request', {}, { timeS: nowS() }).map(([n, v]): [string, string] => [
+          n,
+          n === 'mac' ? 'other' : v,
+        ]),
     ],
     [
       'appkey and safekey that differ',
-      () => signedFields('get_request', {}, { timeS: nowS() }).map(([n, v]): [string, string] => [n, n === 'safekey' ? v.replace(/.$/, '0') : v]),
+      () =>
+        signedFields('get_request', {}, { timeS: nowS() }).map(([n, v]): [string, string] => [
+          n,
+          n === 'safekey' ? v.replace(/.$/, '0') : v,
+        ]),
     ],
-    ['no signature fields', () => signedFields('get_request', {}, { timeS: nowS() }).filter(([n]) => n !== 'appkey' && n !== 'safekey')],
+    [
+      'no signature fields',
+      () =>
+        signedFields('get_request', {}, { timeS: nowS() }).filter(([n]) => n !== 'appkey' && n !== 'safekey'),
+    ],
   ])('refuses %s with 4100 over HTTP 200', async (_, build) => {
     const answer = await postForm(server.url, 'get_request', build());
     expect(answer.status).toBe(200);
@@ -91,13 +108,21 @@ describe('signature check', () => {
   });
 
   test("signs with the caller's own session and user fields as sent", async () => {
-    const answer = await postAction(server.url, 'get_request', { session_id: 's1', user_id: 'u1' }, { timeS: nowS() });
+    const answer = await postAction(
+      server.url,
+      'get_request',
+      { session_id: 's1', user_id: 'u1' },
+      { timeS: nowS() },
+    );
     expect(answer.reply?.code).toBe(ReplyCode.success);
   });
 
   test('takes the signed action from the path, percent-decoded and trimmed', async () => {
     const parts = signedFields('login', { phone: 'demo@appkesta.test' }, { timeS: nowS() });
-    const answer = await fetch(`${server.url}/api/api.php?action=%20login%20`, { method: 'POST', body: formOf(parts) });
+    const answer = await fetch(`${server.url}/api/api.php?action=%20login%20`, {
+      method: 'POST',
+      body: formOf(parts),
+    });
     expect((await answer.json()).code).toBe(ReplyCode.success);
   });
 });

@@ -20,7 +20,10 @@ export interface SignatureCheckInput {
 
 export type SignatureCheck =
   | { ok: true; timeS: number }
-  | { ok: false; reason: 'missing fields' | 'keys differ' | 'malformed request_time' | 'stale time' | 'wrong digest' };
+  | {
+      ok: false;
+      reason: 'missing fields' | 'keys differ' | 'malformed request_time' | 'stale time' | 'wrong digest';
+    };
 
 export interface HiddenTime {
   random: number;
@@ -65,7 +68,9 @@ export function expectedSignature(
   mac: string,
   random: number,
 ): string {
-  return md5Hex(md5Hex(action + sessionId + userId + String(timeS) + md5Hex(signKey) + md5Hex(mac) + String(random)));
+  return md5Hex(
+    md5Hex(action + sessionId + userId + String(timeS) + md5Hex(signKey) + md5Hex(mac) + String(random)),
+  );
 }
 
 function sameText(a: string, b: string): boolean {
@@ -74,7 +79,13 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-export function checkSignature({ action, fields, signKey, bound, nowMs }: SignatureCheckInput): SignatureCheck {
+export function checkSignature({
+  action,
+  fields,
+  signKey,
+  bound,
+  nowMs,
+}: SignatureCheckInput): SignatureCheck {
   const { appkey, safekey, request_time: requestTime } = fields;
   if (!appkey || !safekey || !requestTime) return { ok: false, reason: 'missing fields' };
   if (!sameText(appkey, safekey)) return { ok: false, reason: 'keys differ' };

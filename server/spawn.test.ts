@@ -1,6 +1,3 @@
-// babel-preset-expo reads EXPO_PUBLIC_* through this module, which the server's jest project leaves untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { startFixtureServer, type FixtureServerHandle } from './spawn';
 import { payload, postAction } from './testClient';
 

@@ -52,7 +52,10 @@ function callControl(base: string, method: 'GET' | 'POST', path: string, payload
       `${base}/__control/${path}`,
       {
         method,
-        headers: method === 'POST' ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) } : {},
+        headers:
+          method === 'POST'
+            ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) }
+            : {},
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -91,12 +94,19 @@ function isRecordedRequest(value: unknown): value is RecordedRequest {
     typeof value.action === 'string' &&
     typeof value.contentType === 'string' &&
     Array.isArray(value.fields) &&
-    value.fields.every((part) => Array.isArray(part) && part.length === 2 && part.every((item) => typeof item === 'string'))
+    value.fields.every(
+      (part) => Array.isArray(part) && part.length === 2 && part.every((item) => typeof item === 'string'),
+    )
   );
 }
 
 function isStoredObjectInfo(value: unknown): value is StoredObjectInfo {
-  return isRecord(value) && typeof value.key === 'string' && typeof value.contentType === 'string' && typeof value.size === 'number';
+  return (
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    typeof value.contentType === 'string' &&
+    typeof value.size === 'number'
+  );
 }
 
 function escapeRegExp(text: string): string {
@@ -189,13 +199,19 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         url,
         stop,
         async setFault(action, fault, times = 1) {
-          await expectOk(callControl(url, 'POST', 'fault', { action, fault, times }), `the fault for ${action}`);
+          await expectOk(
+            callControl(url, 'POST', 'fault', { action, fault, times }),
+            `the fault for ${action}`,
+          );
         },
         async reset() {
           await expectOk(callControl(url, 'POST', 'reset', {}), 'the reset');
         },
         async requests(action) {
-          const body = await expectOk(callControl(url, 'GET', `requests?action=${encodeURIComponent(action)}`), 'the requests');
+          const body = await expectOk(
+            callControl(url, 'GET', `requests?action=${encodeURIComponent(action)}`),
+            'the requests',
+          );
           return Array.isArray(body) ? body.filter(isRecordedRequest) : [];
         },
         async objects() {

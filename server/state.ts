@@ -94,7 +94,13 @@ export function findAccountByEmail(state: FixtureState, email: string): Account 
 
 export function createAccount(state: FixtureState, email: string): Account {
   const userId = String(state.nextUserId++);
-  const account: Account = { userId, email, uname: email.split('@')[0], tradePasswordDigest: null, inviter: '' };
+  const account: Account = {
+    userId,
+    email,
+    uname: email.split('@')[0],
+    tradePasswordDigest: null,
+    inviter: '',
+  };
   state.accounts.set(userId, account);
   return account;
 }

@@ -18,7 +18,11 @@ export interface SignOptions {
 export const TEST_DEVICE_ID = 'test-device-0001';
 
 /** The common fields in the app's order, the caller's fields laid in (a same-named one in its place), signed. */
-export function signedFields(action: string, own: Record<string, string>, options: SignOptions = {}): [string, string][] {
+export function signedFields(
+  action: string,
+  own: Record<string, string>,
+  options: SignOptions = {},
+): [string, string][] {
   const timeS = options.timeS ?? Math.floor(Date.now() / 1000);
   const random = options.random ?? Math.floor(Math.random() * 1000000);
   const mac = options.mac ?? TEST_DEVICE_ID;
@@ -47,13 +51,21 @@ export function signedFields(action: string, own: Record<string, string>, option
   };
   const digest = md5(
     md5(
-      action + fields.session_id + fields.user_id + timeS + md5(options.signKey ?? SIGN_KEY) + md5(mac) + random,
+      action +
+        fields.session_id +
+        fields.user_id +
+        timeS +
+        md5(options.signKey ?? SIGN_KEY) +
+        md5(mac) +
+        random,
     ),
   );
   const seconds = String(timeS);
   fields.appkey = digest;
   fields.request_time =
-    seconds.slice(0, 4) + String((options.bound ?? SIGN_BOUND) - random).padStart(6, '0') + seconds.slice(7, 10);
+    seconds.slice(0, 4) +
+    String((options.bound ?? SIGN_BOUND) - random).padStart(6, '0') +
+    seconds.slice(7, 10);
   fields.safekey = digest;
   return Object.entries(fields);
 }
@@ -104,7 +116,11 @@ export function payload(answer: PostAnswer): Record<string, unknown> {
   return Object.fromEntries(Object.entries(first));
 }
 
-export async function postForm(baseUrl: string, action: string, parts: [string, string][]): Promise<PostAnswer> {
+export async function postForm(
+  baseUrl: string,
+  action: string,
+  parts: [string, string][],
+): Promise<PostAnswer> {
   const answer = await fetch(`${baseUrl}${API_PATH}?action=${encodeURIComponent(action)}`, {
     method: 'POST',
     headers: { Accept: 'application/json' },
@@ -124,7 +140,11 @@ export function postAction(
   return postForm(baseUrl, action, signedFields(action, own, options));
 }
 
-export async function control(baseUrl: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+export async function control(
+  baseUrl: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: unknown }> {
   const answer = await fetch(`${baseUrl}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

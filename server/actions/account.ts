@@ -42,7 +42,9 @@ function loginInfo(account: Account, sessionId: string, location: string, url: s
 export const accountActions: ActionTable = {
   login: ({ fields, state, url, log, now }) => {
     const email = (fields.phone ?? '').trim();
-    if (email.length > 100 || !EMAIL_PATTERN.test(email)) return refusal(ReplyCode.refused, 'Please enter a valid email');
+    if (email.length > 100 || !EMAIL_PATTERN.test(email)) {
+      return refusal(ReplyCode.refused, 'Please enter a valid email');
+    }
     const account = findAccountByEmail(state, email) ?? createAccount(state, email);
     const sessionId = randomBytes(16).toString('hex');
     const code = loginCode(state);
@@ -60,7 +62,12 @@ export const accountActions: ActionTable = {
 
   login_check: ({ fields, state, url, now }) => {
     const session = state.sessions.get(fields.session_id ?? '');
-    if (!session || session.userId !== fields.user_id || session.code === null || now() > session.codeExpiresAt) {
+    if (
+      !session ||
+      session.userId !== fields.user_id ||
+      session.code === null ||
+      now() > session.codeExpiresAt
+    ) {
       return refusal(ReplyCode.codeExpired, CODE_ERROR);
     }
     if ((fields.phone_code ?? '') !== session.code) {
@@ -73,7 +80,9 @@ export const accountActions: ActionTable = {
     if (account.tradePasswordDigest === null) {
       // A new account completes itself with this request: it must bring its payment password.
       const tradePassword = fields.trade_password ?? '';
-      if (!/^\d{6}$/.test(tradePassword)) return refusal(ReplyCode.refused, 'Please set a 6-digit payment password');
+      if (!/^\d{6}$/.test(tradePassword)) {
+        return refusal(ReplyCode.refused, 'Please set a 6-digit payment password');
+      }
       account.tradePasswordDigest = secretDigest(account.userId, tradePassword);
       const friend = fields.friend ?? '';
       if (/^\d{1,8}$/.test(friend) && friend !== account.userId) account.inviter = friend;

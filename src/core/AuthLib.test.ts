@@ -78,7 +78,12 @@ describe('exitLogin', () => {
   test('signs out at once, then deletes every key the app wrote', async () => {
     const pending = AuthLib.exitLogin(true);
     // Done before anything is awaited: a caller that does not wait already sees a signed-out GOD.
-    expect(GOD.userinfo).toMatchObject({ session_id: '', username: '', is_check: true, phone: 'demo@appkesta.test' });
+    expect(GOD.userinfo).toMatchObject({
+      session_id: '',
+      username: '',
+      is_check: true,
+      phone: 'demo@appkesta.test',
+    });
     expect(GOD.API_HOST).toEqual(API_HOST);
     expect(GOD.DEBUG).toBe(false);
     expect(await pending).toBe(true);

@@ -34,7 +34,11 @@ function readRecord(): LoginRecord | null {
 }
 
 export class AuthLib {
-  static async login(sessionId: unknown, userId: unknown, fields: Record<string, unknown> = {}): Promise<boolean> {
+  static async login(
+    sessionId: unknown,
+    userId: unknown,
+    fields: Record<string, unknown> = {},
+  ): Promise<boolean> {
     if (!isPresent(sessionId) || !isPresent(userId)) return false;
     const record: Record<string, unknown> = { session_id: sessionId, username: userId, time: Date.now() };
     for (const [name, value] of Object.entries(fields)) {

@@ -6,7 +6,13 @@
  * that the helpers, which read GOD, and GOD itself do not import each other.
  */
 import { API_ACTION, API_HOST, API_URL, ASTRICT_URL, type ApiHostRecord } from '@/core/api/ApiTable';
-import { KEEP_CONSOLE, MAP_SDK_KEY_ANDROID, MAP_SDK_KEY_IOS, MAP_SERVICE_KEY, SIGN_KEY } from '@/core/settings';
+import {
+  KEEP_CONSOLE,
+  MAP_SDK_KEY_ANDROID,
+  MAP_SDK_KEY_IOS,
+  MAP_SERVICE_KEY,
+  SIGN_KEY,
+} from '@/core/settings';
 import { uuidV4 } from '@/core/utils/ids';
 import { getAppBarHeight, getAppStatusHeight } from '@/core/utils/layout';
 import { Dimensions } from 'react-native';
@@ -69,8 +75,20 @@ export interface ThemeRecord {
 export function stockColors(isRed: boolean) {
   const c = STOCK_COLOR;
   return isRed
-    ? { STOCK_IS_RED: true, BUY_COLOR: c.red, BUY_BG_COLOR: c.redBg, SALE_COLOR: c.green, SALE_BG_COLOR: c.greenBg }
-    : { STOCK_IS_RED: false, BUY_COLOR: c.green, BUY_BG_COLOR: c.greenBg, SALE_COLOR: c.red, SALE_BG_COLOR: c.redBg };
+    ? {
+        STOCK_IS_RED: true,
+        BUY_COLOR: c.red,
+        BUY_BG_COLOR: c.redBg,
+        SALE_COLOR: c.green,
+        SALE_BG_COLOR: c.greenBg,
+      }
+    : {
+        STOCK_IS_RED: false,
+        BUY_COLOR: c.green,
+        BUY_BG_COLOR: c.greenBg,
+        SALE_COLOR: c.red,
+        SALE_BG_COLOR: c.redBg,
+      };
 }
 
 export function makeTheme(): ThemeRecord {
@@ -306,7 +324,14 @@ export function makeOss(): OssSettings {
   return {
     open: true,
     type: OssTypes.ALIYUN,
-    ALIYUN: { ossAccessKeyId: '', ossAccessKeySecret: '', ossEndpoint: '', ossRegion: '', ossBucket: '', ossHost: '' },
+    ALIYUN: {
+      ossAccessKeyId: '',
+      ossAccessKeySecret: '',
+      ossEndpoint: '',
+      ossRegion: '',
+      ossBucket: '',
+      ossHost: '',
+    },
     QINIU: { token: '', expires: 0, host: '', domain: '' },
   };
 }

@@ -32,7 +32,10 @@ export interface RootLoadState {
 
 /** The navigator's container ref, as far as event forwarding needs it. */
 export interface NavigationEvents {
-  addListener: (event: 'focus' | 'blur' | 'beforeRemove' | 'state', listener: (event: unknown) => void) => unknown;
+  addListener: (
+    event: 'focus' | 'blur' | 'beforeRemove' | 'state',
+    listener: (event: unknown) => void,
+  ) => unknown;
 }
 
 const runNow = (next?: Continuation) => {

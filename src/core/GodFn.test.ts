@@ -40,7 +40,11 @@ describe('msg', () => {
   test('a form record with toast true is a typed toast; true is the modal overlay with empty options', () => {
     GOD.fn.msg('a', 'error', 'top', { toast: true, duration: 3500 });
     GOD.fn.msg('b', 'error', 'top', true);
-    expect(Toast.shown[0]).toMatchObject({ text: 'a', modal: false, options: { toast: true, duration: 3500 } });
+    expect(Toast.shown[0]).toMatchObject({
+      text: 'a',
+      modal: false,
+      options: { toast: true, duration: 3500 },
+    });
     expect(Toast.shown[1]).toMatchObject({ text: 'b', modal: true, options: {} });
   });
 

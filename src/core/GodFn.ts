@@ -14,7 +14,11 @@ import { getResourceUri } from '@/core/utils/files';
 import { DeviceInfo } from '@/core/device/deviceInfo';
 import { valueOr } from '@/core/device/deviceInfo/types';
 
-export type Translator = (key: string, second?: string | InterpolationValues, third?: InterpolationValues) => string;
+export type Translator = (
+  key: string,
+  second?: string | InterpolationValues,
+  third?: InterpolationValues,
+) => string;
 
 /**
  * Stand-in translation engine until the text catalogs are set up: it answers the caller's default text, or
@@ -59,7 +63,12 @@ export function messageOffset(position: MessagePosition | undefined): number {
   return GOD.APP_TOP_HEIGHT + 10;
 }
 
-function msg(text: unknown, type: MessageType = '', position: MessagePosition = 'top', form: MessageForm = false) {
+function msg(
+  text: unknown,
+  type: MessageType = '',
+  position: MessagePosition = 'top',
+  form: MessageForm = false,
+) {
   const resolved = resolveText(text);
   const offset = messageOffset(position);
   if (!isShowable(resolved)) return false;

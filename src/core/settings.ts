@@ -16,7 +16,10 @@ function whole(value: string | undefined, fallback: number): number {
 }
 
 /** Base address of the application server: scheme, host and port, no path, no trailing "/". */
-export const API_HOST_SETTING = text(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:9988').replace(/\/+$/, '');
+export const API_HOST_SETTING = text(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:9988').replace(
+  /\/+$/,
+  '',
+);
 
 /** The request-signing constant shared with the server: 64 printable characters. */
 export const SIGN_KEY = text(
@@ -28,7 +31,10 @@ export const SIGN_KEY = text(
 export const SIGN_BOUND = whole(process.env.EXPO_PUBLIC_SIGN_BOUND, 9876543);
 
 /** Access key of the map provider's place-suggestion web service (32 letters and digits). */
-export const MAP_SERVICE_KEY = text(process.env.EXPO_PUBLIC_MAP_SERVICE_KEY, 'Kq3Tz8Lm2Vx7Rb4Nc9Hw1Pd6Fs5Jg0Ya');
+export const MAP_SERVICE_KEY = text(
+  process.env.EXPO_PUBLIC_MAP_SERVICE_KEY,
+  'Kq3Tz8Lm2Vx7Rb4Nc9Hw1Pd6Fs5Jg0Ya',
+);
 
 /** Address of the place-suggestion web service. */
 export const MAP_SERVICE_URL = text(
@@ -37,8 +43,14 @@ export const MAP_SERVICE_URL = text(
 );
 
 /** Map SDK keys for the two phone platforms (32 lower-case hex digits each); nothing reads them. */
-export const MAP_SDK_KEY_ANDROID = text(process.env.EXPO_PUBLIC_MAP_SDK_KEY_ANDROID, '3f9a1c7e5b2d4806a1c3e5f7092b4d6e');
-export const MAP_SDK_KEY_IOS = text(process.env.EXPO_PUBLIC_MAP_SDK_KEY_IOS, '8e2b6d0f4a1c3e5b7d9f1a3c5e7b9d0f');
+export const MAP_SDK_KEY_ANDROID = text(
+  process.env.EXPO_PUBLIC_MAP_SDK_KEY_ANDROID,
+  '3f9a1c7e5b2d4806a1c3e5f7092b4d6e',
+);
+export const MAP_SDK_KEY_IOS = text(
+  process.env.EXPO_PUBLIC_MAP_SDK_KEY_IOS,
+  '8e2b6d0f4a1c3e5b7d9f1a3c5e7b9d0f',
+);
 
 /** Time limits of one transfer, in ms: a server that never answers must not hold a screen forever. */
 export const REQUEST_TIMEOUT_MS = whole(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000);

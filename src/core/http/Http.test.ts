@@ -2,7 +2,8 @@ import { createServer } from 'node:http';
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import { Http, type RequestCallback } from '@/core/http/Http';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { Http, type RefreshListHandle, type RequestCallback } from '@/core/http/Http';
 import { createNodeTransport } from '@/core/http/nodeTransport';
 import { Transfer } from '@/core/http/transport';
 import { Loading } from '@/core/overlay/Loading';
@@ -53,7 +54,12 @@ describe('a reply the callback sees', () => {
     const names = sent.fields.map(([name]) => name);
     expect(names.slice(0, 5)).toEqual(['request_date', 'appkey', 'mac', 'device', 'request_time']);
     expect(names.slice(-4)).toEqual(['id', 'list', 'none', 'safekey']);
-    expect(Object.fromEntries(sent.fields)).toMatchObject({ id: '7', list: '[1,2]', none: '', session_id: 'S-test' });
+    expect(Object.fromEntries(sent.fields)).toMatchObject({
+      id: '7',
+      list: '[1,2]',
+      none: '',
+      session_id: 'S-test',
+    });
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.accept).toBe('application/json');
   });
@@ -183,7 +189,10 @@ describe('every failure ending', () => {
     GOD.DEBUG = true;
     await server.setFault('get_request', { status: 500 });
     await send('@get_request');
-    expect(Toast.shown[1]).toMatchObject({ text: `${server.url}/api/api.php?action=get_request`, position: 0 });
+    expect(Toast.shown[1]).toMatchObject({
+      text: `${server.url}/api/api.php?action=get_request`,
+      position: 0,
+    });
   });
 });
 
@@ -236,7 +245,9 @@ test('get asks an outside service with its own query and no common fields', asyn
   const seen: string[] = [];
   const outside = createServer((req, res) => {
     seen.push(req.url ?? '');
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"code":5000,"msg":"","data":[{"name":"Dubai"}]}');
+    res
+      .writeHead(200, { 'Content-Type': 'application/json' })
+      .end('{"code":5000,"msg":"","data":[{"name":"Dubai"}]}');
   });
   await new Promise<void>((ready) => outside.listen(0, '127.0.0.1', ready));
   const address = outside.address();
@@ -249,4 +260,35 @@ test('get asks an outside service with its own query and no common fields', asyn
   }
   expect(seen).toEqual(['/place/v2/suggestion?query=dubai&output=json']);
   expect(success.mock.calls[0][0]).toMatchObject({ code: 5000, data: [{ name: 'Dubai' }] });
+});
+
+describe('hooks for function screens', () => {
+  test('useRequest holds the reply fields once the request answers', async () => {
+    const { result } = renderHook(() => Http.useRequest(`${server.url}/api/api.php?action=get_request`));
+    expect(result.current.data).toMatchObject({ success: false, code: 0, response: null });
+    // No common fields: the server refuses the unsigned request, and the hook shows that reply.
+    await waitFor(() => expect(result.current.data).toMatchObject({ code: 4100, success: false }));
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('useRefreshList asks the list for its fields, hands it the reply and reads the result', async () => {
+    const list: RefreshListHandle = {
+      begin: jest.fn((_mode, pagesize, extra) => ({ nowpage: 1, pagesize, ...extra })),
+      end: jest.fn(),
+    };
+    const { result } = renderHook(() =>
+      Http.useRefreshList(
+        [list, '@get_request', 'data.0.list', 'data.0', 15],
+        { request_url: '' },
+        { tag: 'x' },
+      ),
+    );
+    await waitFor(() => expect(result.current.data.success).toBe(true));
+    expect(list.begin).toHaveBeenCalledWith(null, 15, { tag: 'x' });
+    expect(list.end).toHaveBeenCalledWith(expect.objectContaining({ code: 5000 }), null, 'data.0.list');
+    expect(result.current.data.result).toEqual({ request_url: server.url });
+    const [sent] = await server.requests('get_request');
+    expect(Object.fromEntries(sent.fields)).toMatchObject({ nowpage: '1', pagesize: '15', tag: 'x' });
+    expect(Loading.state.visible).toBe(false);
+  });
 });

@@ -10,11 +10,26 @@ import { GodContext } from '@/core/GodContext';
 import type { MessageType } from '@/core/overlay/Toast';
 import { getCommonData, obj2FormData, type EncodedFields, type Fields } from '@/core/http/commonData';
 import { urlResolver, type ResolvedAddress } from '@/core/http/endpoint';
-import { upload, type UploadCallback, type UploadFileRecord, type UploadOptions, type UploadProgress } from '@/core/http/OSS';
-import { useSharedRequest, type SharedRequestOptions, type SharedRequestState } from '@/core/http/useSharedRequest';
+import {
+  upload,
+  type UploadCallback,
+  type UploadFileRecord,
+  type UploadOptions,
+  type UploadProgress,
+} from '@/core/http/OSS';
+import {
+  useSharedRequest,
+  type SharedRequestOptions,
+  type SharedRequestState,
+} from '@/core/http/useSharedRequest';
 import { getParse } from '@/core/utils/readers';
-import { useEffect, useState } from 'react';
-import { Transfer, type ProgressListener, type RequestBody, type TransportRequest, type TransportResponse } from '@/core/http/transport';
+import {
+  Transfer,
+  type ProgressListener,
+  type RequestBody,
+  type TransportRequest,
+  type TransportResponse,
+} from '@/core/http/transport';
 
 export interface ApiReply<T = unknown> {
   code: number;
@@ -113,7 +128,8 @@ function readReply(body: unknown): ApiReply | false {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record: Record<string, unknown> = { ...value };
-  const code = typeof record.code === 'string' && record.code.trim() !== '' ? Number(record.code) : record.code;
+  const code =
+    typeof record.code === 'string' && record.code.trim() !== '' ? Number(record.code) : record.code;
   return {
     ...record,
     code: typeof code === 'number' ? code : NaN,
@@ -162,7 +178,11 @@ export class Http {
     return false;
   }
 
-  static _fmtResultData(resolved: ResolvedAddress, answer: TransportResponse, showMessage = true): ApiReply | false {
+  static _fmtResultData(
+    resolved: ResolvedAddress,
+    answer: TransportResponse,
+    showMessage = true,
+  ): ApiReply | false {
     const reply = readReply(answer.body);
     if (reply === false && showMessage !== false) Http.TOAST(networkMessage(-9), 'error', resolved.url);
     return reply;
@@ -206,7 +226,9 @@ export class Http {
 
     // Only the built-in table guards; intervals merged into GOD at run time do not.
     try {
-      const interval = Object.prototype.hasOwnProperty.call(ASTRICT_URL, alias) ? ASTRICT_URL[alias] : undefined;
+      const interval = Object.prototype.hasOwnProperty.call(ASTRICT_URL, alias)
+        ? ASTRICT_URL[alias]
+        : undefined;
       if (interval !== undefined) {
         const now = Date.now();
         const last = Http.ASTRICT_TIME[alias];
@@ -352,7 +374,11 @@ export function useRequest(
   hookOptions: SharedRequestOptions = {},
   requestOptions: RequestOptions = {},
 ): Omit<SharedRequestState<HookData, []>, 'data'> & { data: HookData } {
-  const state = useSharedRequest(async () => replyFields(await Http.request(address, fields, requestOptions)), [], hookOptions);
+  const state = useSharedRequest(
+    async () => replyFields(await Http.request(address, fields, requestOptions)),
+    [],
+    hookOptions,
+  );
   const before: HookData = { response: null, success: false, code: 0, msg: '', data: undefined };
   return { ...state, data: state.data ?? before };
 }
@@ -371,9 +397,6 @@ export function useRefreshList(
   postOptions: RequestOptions & { success?: RequestCallback } = {},
 ): Omit<SharedRequestState<HookData, [boolean | null]>, 'data'> & { data: HookData } {
   const { toast = 2, ...shared } = hookOptions;
-  // The list exists only once the screen has been drawn: wait for the first drawing.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
   const state = useSharedRequest(
     async (mode: boolean | null) => {
       const overlay = toast === 2 || (toast === 1 && mode === null);
@@ -387,9 +410,16 @@ export function useRefreshList(
       return { ...replyFields(outcome), result };
     },
     [null],
-    { ...shared, ready: (shared.ready ?? true) && drawn },
+    shared,
   );
-  const before: HookData = { response: null, success: false, code: 0, msg: '', data: undefined, result: resultDefaults };
+  const before: HookData = {
+    response: null,
+    success: false,
+    code: 0,
+    msg: '',
+    data: undefined,
+    result: resultDefaults,
+  };
   return { ...state, data: state.data ?? before };
 }
 

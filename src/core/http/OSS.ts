@@ -13,7 +13,13 @@ import { obj2FormData, type Fields } from '@/core/http/commonData';
 import { urlResolver } from '@/core/http/endpoint';
 import { Transfer, type FormBody } from '@/core/http/transport';
 import { tradeNo, uuidV4 } from '@/core/utils/ids';
-import type { ApiReply, FailureResult, RequestCallback, RequestOptions, RequestOutcome } from '@/core/http/Http';
+import type {
+  ApiReply,
+  FailureResult,
+  RequestCallback,
+  RequestOptions,
+  RequestOutcome,
+} from '@/core/http/Http';
 
 /** What a caller hands over for one file (a picked asset). */
 export interface UploadFileRecord {
@@ -65,13 +71,19 @@ export interface UploadResult {
   data: UploadResultData;
 }
 
-export type UploadProgress = true | ((percent: number, sent: number, total: number) => void) | null | undefined;
+export type UploadProgress =
+  true | ((percent: number, sent: number, total: number) => void) | null | undefined;
 export type UploadCallback = (data: UploadResultData, details: StoredFileDetails[]) => void;
 
 /** The request class the roads post through (Http); passed in so that this module does not import it. */
 export interface RequestClass {
   BASE_RESULT: FailureResult;
-  post<R>(address: string, fields?: Fields, callback?: RequestCallback<R>, options?: RequestOptions<R>): Promise<RequestOutcome<R>>;
+  post<R>(
+    address: string,
+    fields?: Fields,
+    callback?: RequestCallback<R>,
+    options?: RequestOptions<R>,
+  ): Promise<RequestOutcome<R>>;
   request<R>(address: string, fields?: Fields, options?: RequestOptions<R>): Promise<RequestOutcome<R>>;
 }
 
@@ -94,27 +106,28 @@ function sides(record: UploadFileRecord): [number, number] {
 /** The picture's size from the platform; a query that never answers must not hold the upload. */
 function imageSize(uri: string): Promise<[number, number]> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve([0, 0]), SIZE_QUERY_TIMEOUT_MS);
+    const done = (size: [number, number]) => {
+      clearTimeout(timer);
+      resolve(size);
+    };
+    const timer = setTimeout(() => done([0, 0]), SIZE_QUERY_TIMEOUT_MS);
     try {
       Image.getSize(
         uri,
-        (width, height) => {
-          clearTimeout(timer);
-          resolve([width, height]);
-        },
-        () => {
-          clearTimeout(timer);
-          resolve([0, 0]);
-        },
+        (width, height) => done([Number(width) || 0, Number(height) || 0]),
+        () => done([0, 0]),
       );
     } catch {
-      clearTimeout(timer);
-      resolve([0, 0]);
+      done([0, 0]);
     }
   });
 }
 
-async function getUrlAppend(record: UploadFileRecord, _path?: string, _options?: UploadOptions): Promise<string> {
+async function getUrlAppend(
+  record: UploadFileRecord,
+  _path?: string,
+  _options?: UploadOptions,
+): Promise<string> {
   const [width, height] = sides(record);
   if (width && height) return `?s=${width}-${height}`;
   const source = record.uri || record.file;
@@ -278,7 +291,8 @@ const uploadQiniu: Road = async (http, files, _fields, options, _progress, callb
       const answer = await http.post('@oss_qiniu_init', {});
       if (!('data' in answer) || !answer.success) return http.BASE_RESULT;
       const data = answer.data.data;
-      const record: Record<string, unknown> = data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
+      const record: Record<string, unknown> =
+        data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
       qiniu.expires = (Number(record.expires) || 0) * 1000;
       qiniu.token = typeof record.token === 'string' ? record.token : '';
       qiniu.host = typeof record.host === 'string' ? record.host : '';
@@ -319,7 +333,14 @@ const uploadQiniu: Road = async (http, files, _fields, options, _progress, callb
         continue;
       }
       const src = key;
-      stored.push({ src, full: `${publicHost(qiniu.domain)}/${src}`, index, file: record.file, name, from: record });
+      stored.push({
+        src,
+        full: `${publicHost(qiniu.domain)}/${src}`,
+        index,
+        file: record.file,
+        name,
+        from: record,
+      });
     }
     const result = finish(stored, callback);
     GOD.fn.loading.hide();
@@ -351,12 +372,19 @@ async function uploadForm(
       const field = many ? `${options.tag}[${index}]` : String(options.tag);
       form.parts.push([field, { kind: 'file', uri: record.file, name, type: mime || 'image/png' }]);
     });
-    return await http.request(urlResolver(address).url, {}, {
-      headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data;charset=utf-8' },
-      formatData: () => form,
-      success: callback === undefined ? undefined : (reply, info) => Reflect.apply(callback, undefined, [reply, info]),
-      ...requestOptions,
-    });
+    return await http.request(
+      urlResolver(address).url,
+      {},
+      {
+        headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data;charset=utf-8' },
+        formatData: () => form,
+        success:
+          callback === undefined
+            ? undefined
+            : (reply, info) => Reflect.apply(callback, undefined, [reply, info]),
+        ...requestOptions,
+      },
+    );
   } catch {
     GOD.fn.loading.hide();
     return http.BASE_RESULT;

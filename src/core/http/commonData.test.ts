@@ -31,7 +31,17 @@ const COMMON_ORDER = [
 function expectedSignature(fields: Record<string, unknown>, action: string, seconds: number): string {
   const requestTime = String(fields.request_time);
   const random = SIGN_BOUND - Number(requestTime.slice(4, -3));
-  return md5(md5(action + String(fields.session_id) + String(fields.user_id) + seconds + md5(SIGN_KEY) + md5(GOD.device) + random));
+  return md5(
+    md5(
+      action +
+        String(fields.session_id) +
+        String(fields.user_id) +
+        seconds +
+        md5(SIGN_KEY) +
+        md5(GOD.device) +
+        random,
+    ),
+  );
 }
 
 beforeEach(() => {
@@ -90,7 +100,12 @@ test('the resolved action is signed: a suffix and reg_check count, an address wi
 
 test("a caller's session_id and user_id replace the signed-in user's, in place and in the signature", async () => {
   const seconds = Math.floor(Date.now() / 1000);
-  const fields = await getCommonData('@login_check', { session_id: 'NEW', user_id: 'U9', appkey: 'mine', safekey: 'mine' });
+  const fields = await getCommonData('@login_check', {
+    session_id: 'NEW',
+    user_id: 'U9',
+    appkey: 'mine',
+    safekey: 'mine',
+  });
   expect(Object.keys(fields).indexOf('session_id')).toBe(5);
   expect(fields).toMatchObject({ session_id: 'NEW', user_id: 'U9' });
   expect(fields.appkey).toBe(expectedSignature(fields, 'login_check', seconds));
@@ -116,7 +131,13 @@ test('a failing device query leaves the fields after it empty and still signs', 
 });
 
 test('without device information (the browser) the device fields go out empty', async () => {
-  Object.assign(fakeDevice.values, { networkIp: null, deviceIp: null, manufacturer: null, productName: null, buildId: null });
+  Object.assign(fakeDevice.values, {
+    networkIp: null,
+    deviceIp: null,
+    manufacturer: null,
+    productName: null,
+    buildId: null,
+  });
   const fields = await getCommonData('@main');
   expect(fields).toMatchObject({ device: ',,', ip: '' });
 });

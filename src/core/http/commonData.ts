@@ -9,11 +9,11 @@ import { urlResolver } from '@/core/http/endpoint';
 import { cachedMd5, computeSignature, hideRandomInTime, randomSixDigits } from '@/core/http/signature';
 import type { FormBody } from '@/core/http/transport';
 
-export type FieldValue = string | number | boolean | null | undefined | readonly unknown[] | object;
-export type Fields = Record<string, FieldValue>;
+/** Request fields as callers give them: texts, numbers, flags, lists (sent as JSON text), missing values. */
+export type Fields = Record<string, unknown>;
 
 /** A record ready for the form: lists already JSON text, missing values empty. */
-export type EncodedFields = Record<string, string | number | boolean | null | object>;
+export type EncodedFields = Record<string, unknown>;
 
 let rememberedIp = '';
 
@@ -44,7 +44,11 @@ async function deviceFacts(): Promise<DeviceFacts> {
       ip = reported.status === 'ok' ? reported.value : '';
     }
     stage = 'device';
-    const parts = [await DeviceInfo.getManufacturer(), await DeviceInfo.getProductName(), await DeviceInfo.getBuildId()];
+    const parts = [
+      await DeviceInfo.getManufacturer(),
+      await DeviceInfo.getProductName(),
+      await DeviceInfo.getBuildId(),
+    ];
     rememberedIp = ip;
     return { ip, device: parts.map((part) => (part.status === 'ok' ? part.value : '')).join(',') };
   } catch {
@@ -76,7 +80,8 @@ function partText(value: unknown): string {
 export function obj2FormData(record: Fields): FormBody {
   const parts: [string, string][] = [];
   for (const [name, value] of Object.entries(record)) {
-    if (Array.isArray(value)) value.forEach((item, index) => parts.push([`${name}[${index}]`, partText(item)]));
+    if (Array.isArray(value))
+      value.forEach((item, index) => parts.push([`${name}[${index}]`, partText(item)]));
     else parts.push([name, value === undefined ? '' : partText(value)]);
   }
   return { kind: 'form', parts };
@@ -142,7 +147,9 @@ export function _obj2str(record?: Fields | null): string {
 
 /** A record as texts, list items spread into "name[i]" fields like the form. Nothing calls it. */
 export function _objKV2str(record: Fields): Record<string, string> {
-  return Object.fromEntries(obj2FormData(record).parts.map(([name, value]) => [name, typeof value === 'string' ? value : value.uri]));
+  return Object.fromEntries(
+    obj2FormData(record).parts.map(([name, value]) => [name, typeof value === 'string' ? value : value.uri]),
+  );
 }
 
 /** The query fields of an address, percent-decoded, overlaid by extra fields. Nothing calls it. */

@@ -12,7 +12,10 @@ beforeEach(() => {
 describe('urlResolverAlias', () => {
   test.each([
     ['@login', { str_a: '', str_b: 'login', str_c: '', str_d: '' }],
-    ['image@upload_image_file?a=1#x#dropped', { str_a: 'image', str_b: 'upload_image_file', str_c: 'a=1', str_d: 'x' }],
+    [
+      'image@upload_image_file?a=1#x#dropped',
+      { str_a: 'image', str_b: 'upload_image_file', str_c: 'a=1', str_d: 'x' },
+    ],
     ['plain text', { str_a: '', str_b: '', str_c: '', str_d: '' }],
   ])('%s', (address, split) => {
     expect(urlResolverAlias(address)).toEqual(split);
@@ -53,7 +56,11 @@ describe('urlResolver', () => {
   });
 
   test('an unknown alias gives the base address alone, the suffix kept and the arguments dropped', () => {
-    expect(urlResolver('@menu_get_url?x=1#_tail')).toMatchObject({ url: `${BASE}_tail`, api: '', action: '' });
+    expect(urlResolver('@menu_get_url?x=1#_tail')).toMatchObject({
+      url: `${BASE}_tail`,
+      api: '',
+      action: '',
+    });
   });
 
   test('a suffix stands between the path and the arguments and becomes part of the action', () => {

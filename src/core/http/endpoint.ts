@@ -95,7 +95,8 @@ export function urlResolver(address: string): ResolvedAddress {
   domain = domain.replace(/\/+$/, '');
 
   const table = GOD.API_URL;
-  const api = (str_b && (Object.prototype.hasOwnProperty.call(table, str_b) ? table[str_b] : API_URL[str_b])) || '';
+  const api =
+    (str_b && (Object.prototype.hasOwnProperty.call(table, str_b) ? table[str_b] : API_URL[str_b])) || '';
 
   let args = '';
   let param = '';
@@ -105,5 +106,15 @@ export function urlResolver(address: string): ResolvedAddress {
   }
   const url2 = api + str_d + param;
   const url = domain + url2;
-  return { url, url2, domain_alias: str_a, domain, api_alias: str_b, api, args, param, action: actionOf(url) };
+  return {
+    url,
+    url2,
+    domain_alias: str_a,
+    domain,
+    api_alias: str_b,
+    api,
+    args,
+    param,
+    action: actionOf(url),
+  };
 }

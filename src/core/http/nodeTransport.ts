@@ -5,12 +5,20 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { fetch, FormData } from 'undici';
-import { createFetchTransport, TransferTimeout, type FormFile, type Transport, type UploadFile } from '@/core/http/transport';
+import {
+  createFetchTransport,
+  TransferTimeout,
+  type FormFile,
+  type Transport,
+  type UploadFile,
+} from '@/core/http/transport';
 
 async function bytesOf(uri: string): Promise<Uint8Array> {
   if (uri.startsWith('data:')) {
     const [, meta = '', payload = ''] = /^data:([^,]*),(.*)$/s.exec(uri) ?? [];
-    return meta.endsWith(';base64') ? Buffer.from(payload, 'base64') : Buffer.from(decodeURIComponent(payload));
+    return meta.endsWith(';base64')
+      ? Buffer.from(payload, 'base64')
+      : Buffer.from(decodeURIComponent(payload));
   }
   return readFile(uri.startsWith('file:') ? fileURLToPath(uri) : uri);
 }
@@ -48,5 +56,10 @@ async function put(
 }
 
 export function createNodeTransport(): Transport {
-  return createFetchTransport<FormData>((url, init) => fetch(url, init), () => new FormData(), appendFile, put);
+  return createFetchTransport<FormData>(
+    (url, init) => fetch(url, init),
+    () => new FormData(),
+    appendFile,
+    put,
+  );
 }

@@ -49,7 +49,12 @@ export type ProgressListener = (sent: number, total: number) => void;
 
 export interface Transport {
   send(request: TransportRequest): Promise<TransportResponse>;
-  put(url: string, file: UploadFile, onProgress: ProgressListener | null, timeoutMs: number): Promise<{ status: number }>;
+  put(
+    url: string,
+    file: UploadFile,
+    onProgress: ProgressListener | null,
+    timeoutMs: number,
+  ): Promise<{ status: number }>;
 }
 
 export class TransferTimeout extends Error {
@@ -72,7 +77,11 @@ export type AppendFile<F> = (form: F, name: string, file: FormFile) => Promise<v
 type FetchLike<F> = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: F | string; signal: AbortSignal },
-) => Promise<{ status: number; headers: { forEach(cb: (value: string, key: string) => void): void }; text(): Promise<string> }>;
+) => Promise<{
+  status: number;
+  headers: { forEach(cb: (value: string, key: string) => void): void };
+  text(): Promise<string>;
+}>;
 
 function queryOf(body: RequestBody): string {
   if (body === undefined || typeof body === 'string') return body ?? '';
@@ -94,7 +103,9 @@ function withQuery(url: string, query: string): string {
 function headersFor(headers: Record<string, string>, form: boolean): Record<string, string> {
   if (!form) return headers;
   return Object.fromEntries(
-    Object.entries(headers).filter(([name, value]) => !(name.toLowerCase() === 'content-type' && /^multipart\/form-data/i.test(value))),
+    Object.entries(headers).filter(
+      ([name, value]) => !(name.toLowerCase() === 'content-type' && /^multipart\/form-data/i.test(value)),
+    ),
   );
 }
 
@@ -176,7 +187,11 @@ export async function xhrPut(
 }
 
 function platformTransport(): Transport {
-  return createFetchTransport<FormData>((url, init) => fetch(url, init), () => new FormData(), appendPlatformFile);
+  return createFetchTransport<FormData>(
+    (url, init) => fetch(url, init),
+    () => new FormData(),
+    appendPlatformFile,
+  );
 }
 
 let current: Transport | null = null;

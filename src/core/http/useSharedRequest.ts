@@ -1,7 +1,7 @@
 /**
  * A small request hook for screens built from functions: runs an async service, keeps its last result and
- * loading state, and offers run functions. Runs once on mount unless `manual`, and waits while `ready` is
- * false.
+ * loading state, and offers run functions. Runs once after the first drawing (effects run only then) unless
+ * `manual`, and waits while `ready` is false.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -31,7 +31,10 @@ export function useSharedRequest<T, P extends unknown[]>(
   const [error, setError] = useState<unknown>(undefined);
   const [params, setParams] = useState<P | undefined>(defaultParams);
   const serviceRef = useRef(service);
-  serviceRef.current = service;
+  useEffect(() => {
+    serviceRef.current = service;
+  });
+  const paramsRef = useRef(params);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -41,6 +44,7 @@ export function useSharedRequest<T, P extends unknown[]>(
   }, []);
 
   const runAsync = useCallback(async (...args: P): Promise<T> => {
+    paramsRef.current = args;
     setParams(args);
     setLoading(true);
     try {
@@ -58,12 +62,13 @@ export function useSharedRequest<T, P extends unknown[]>(
     }
   }, []);
 
-  const run = useCallback((...args: P) => {
-    runAsync(...args).catch(() => undefined);
-  }, [runAsync]);
+  const run = useCallback(
+    (...args: P) => {
+      runAsync(...args).catch(() => undefined);
+    },
+    [runAsync],
+  );
 
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
   const refresh = useCallback(() => {
     run(...(paramsRef.current ?? defaultParams));
   }, [run, defaultParams]);

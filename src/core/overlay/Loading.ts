@@ -29,7 +29,11 @@ function update(next: LoadingState) {
 export class Loading {
   static state: LoadingState = HIDDEN;
 
-  static show(text: string | number = 'Loading...', type = 'loading', options: { title?: string } = {}): number {
+  static show(
+    text: string | number = 'Loading...',
+    type = 'loading',
+    options: { title?: string } = {},
+  ): number {
     const handle = Loading.state.visible ? Loading.state.handle : nextHandle++;
     update({ visible: true, text, type, percent: null, title: options.title ?? '', handle });
     return handle;

@@ -36,7 +36,10 @@ function publish(message: Omit<ShownMessage, 'handle'>): number {
 export class Toast {
   static shown: ShownMessage[] = [];
 
-  static show(text: string | number, options: { type?: MessageType; position?: number } & Record<string, unknown> = {}) {
+  static show(
+    text: string | number,
+    options: { type?: MessageType; position?: number } & Record<string, unknown> = {},
+  ) {
     const { type = '', position = 0, ...rest } = options;
     return publish({ text, type, position, modal: false, plain: false, options: rest });
   }

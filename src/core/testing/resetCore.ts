@@ -5,7 +5,15 @@
 import { API_ACTION, API_HOST, API_URL, ASTRICT_URL } from '@/core/api/ApiTable';
 import { fakeDevice } from '@/core/device/deviceInfo/fake';
 import { fakeStorage } from '@/core/device/storage/fake';
-import { GOD, makeLocation, makeMapAppKey, makeOss, makeSysConfig, makeTheme, makeUserInfo } from '@/core/GOD';
+import {
+  GOD,
+  makeLocation,
+  makeMapAppKey,
+  makeOss,
+  makeSysConfig,
+  makeTheme,
+  makeUserInfo,
+} from '@/core/GOD';
 import { GodContext, placeholderContext } from '@/core/GodContext';
 import { resetRememberedIp } from '@/core/http/commonData';
 import { Http } from '@/core/http/Http';

@@ -108,12 +108,12 @@ function buildThumb(address: string, size: unknown, quality: unknown, format: un
 
   if (aliyun.length === 0) return address;
 
-  const process = `${['image/auto-orient,1', ...aliyun].join('/')}&${['imageMogr2', ...qiniu].join('/')}`;
+  const processing = `${['image/auto-orient,1', ...aliyun].join('/')}&${['imageMogr2', ...qiniu].join('/')}`;
   const others = Object.entries(anyRequest(address)).filter(([name]) => name !== 'x-oss-process');
   const [base = ''] = address.split('?');
   const kept = encodeQuery(Object.fromEntries(others));
   // The processing value goes in as it is: its "&" must split it in two for the second store.
-  return `${base}?${kept === '' ? '' : `${kept}&`}x-oss-process=${process}`;
+  return `${base}?${kept === '' ? '' : `${kept}&`}x-oss-process=${processing}`;
 }
 
 function cacheKey(args: readonly unknown[]): string | null {

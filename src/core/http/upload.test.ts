@@ -1,0 +1,144 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { GOD } from '@/core/GOD';
+import { Http } from '@/core/http/Http';
+import { MimeTypes } from '@/core/http/MimeTypes';
+import { createNodeTransport } from '@/core/http/nodeTransport';
+import type { StoredFileDetails, UploadFileRecord, UploadResult, UploadResultData } from '@/core/http/OSS';
+import { Transfer } from '@/core/http/transport';
+import { Loading } from '@/core/overlay/Loading';
+import { resetCore, signInUser } from '@/core/testing/resetCore';
+import { startFixtureServer, type FixtureServerHandle } from '../../../server/spawn';
+
+let server: FixtureServerHandle;
+const dir = mkdtempSync(join(tmpdir(), 'upload-'));
+
+function picture(name: string, bytes = 2048): string {
+  const path = join(dir, name);
+  writeFileSync(path, Buffer.alloc(bytes, 7));
+  return path;
+}
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  Transfer.use(createNodeTransport());
+}, 30000);
+
+afterAll(async () => {
+  Transfer.use(null);
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  resetCore();
+  await server.reset();
+  GOD.API_HOST.domain = server.url;
+  signInUser();
+});
+
+async function upload(
+  files: UploadFileRecord | UploadFileRecord[],
+  path = 'user',
+  progress: Parameters<typeof Http.upload>[4] = true,
+) {
+  const callback = jest.fn<void, [UploadResultData, StoredFileDetails[]]>();
+  const result = (await Http.upload(
+    'image@upload_image_file',
+    files,
+    {},
+    { path },
+    progress,
+    callback,
+  )) as UploadResult;
+  return { result, callback };
+}
+
+test('a picture ends in the object store with its content type; src and full are built from the key', async () => {
+  const file = picture('photo.jpg');
+  const percents: number[] = [];
+  const { result, callback } = await upload({ file, width: 800, height: 600 }, 'user', (percent) =>
+    percents.push(percent),
+  );
+
+  expect(result.success).toBe(true);
+  const [stored] = result.data.data;
+  expect(stored.src).toMatch(/^user\/\d{10}-[0-9a-f]{32}\.jpg\?s=800-600$/);
+  expect(stored.full).toBe(`${server.url}/oss/${stored.src}`);
+  expect(stored).toMatchObject({ index: 0, from: { file } });
+  expect(percents.at(-1)).toBe(100);
+
+  const objects = await server.objects();
+  expect(objects).toEqual([{ key: stored.src.split('?')[0], contentType: 'image/jpeg', size: 2048 }]);
+  const [ask] = await server.requests('oss_init3');
+  expect(Object.fromEntries(ask.fields)).toMatchObject({ tag: stored.src.split('?')[0], type: 'image/jpeg' });
+
+  expect(callback).toHaveBeenCalledWith(result.data, [
+    expect.objectContaining({ src: stored.src, file, name: stored.src.slice('user/'.length).split('?')[0] }),
+  ]);
+  expect(Loading.state.visible).toBe(false);
+});
+
+test('an upper-case extension is sent as its real content type; a size unknown to the record is asked', async () => {
+  // The platform's image-size query answers 320 x 240 under jest.
+  const { result } = await upload({ file: picture('SHOT.JPG') }, '');
+  expect(result.data.data[0].src).toMatch(/^\d{10}-[0-9a-f]{32}\.jpg\?s=320-240$/);
+  expect((await server.objects())[0].contentType).toBe('image/jpeg');
+});
+
+test('a failing PUT leaves that file out and the others stored', async () => {
+  await server.setFault('oss_put', { status: 500 });
+  const files = [picture('a.png'), picture('b.png'), picture('c.png')].map((file) => ({
+    file,
+    width: 10,
+    height: 10,
+  }));
+  // The first PUT fails: the remaining two are stored and listed under their own positions.
+  const { result } = await upload(files);
+  expect(result.data).toMatchObject({ code: 5000, msg: 'success' });
+  expect(result.data.data.map((f) => f.index)).toEqual([1, 2]);
+  expect(await server.objects()).toHaveLength(2);
+});
+
+test('a refused signed address leaves the file out; with none stored the result says 503 and the callback runs', async () => {
+  await server.setFault('oss_init3', { code: 5001, msg: 'no' });
+  const { result, callback } = await upload({ file: picture('x.png') });
+  expect(result).toEqual({ success: false, data: { code: 503, msg: 'fail', data: [] } });
+  expect(callback).toHaveBeenCalledWith({ code: 503, msg: 'fail', data: [] }, []);
+});
+
+test('progress true shows the position in the loading box and the finishing text at 100', async () => {
+  const seen: { percent: number | null; title: string; text: string | number }[] = [];
+  const stop = Loading.subscribe((state) =>
+    seen.push({ percent: state.percent, title: state.title, text: state.text }),
+  );
+  await upload([{ file: picture('p.png') }, { file: picture('q.png') }]);
+  stop();
+  expect(seen).toContainEqual({ percent: 100, title: '2/2 ', text: 'system.upload_text3' });
+  expect(seen.some((s) => s.title === '1/2 ')).toBe(true);
+  expect(Loading.state.visible).toBe(false);
+});
+
+test('a host named by a signed-address reply is kept for later uploads', async () => {
+  await upload({ file: picture('h.png') });
+  expect(GOD.OSS.ALIYUN.ossHost).toBe(`${server.url}/oss`);
+});
+
+describe('MimeTypes.getMime', () => {
+  test.each([
+    ['/a/b/photo.jpg', 'png', ['jpg', 'image/jpeg']],
+    ['/a/b/photo', 'image/jpeg', ['jpe', 'image/jpeg']],
+    ['/a/b/photo.JPG', 'png', ['jpg', 'image/jpeg']],
+    ['https://img.test/x/pic.webp?s=750-1334#frag', 'png', ['webp', 'image/webp']],
+    ['clip.MOV', 'png', ['mov', 'video/quicktime']],
+    ['/a/b/file.xyz123', 'png', ['xyz123', 'xyz123']],
+    [undefined, 'png', ['png', 'png']],
+  ])('%s (fallback %s) gives %j', (path, fallback, pair) => {
+    expect(MimeTypes.getMime(path, fallback)).toEqual(pair);
+  });
+
+  test('the table holds 227 rows with 174 content types', () => {
+    expect(MimeTypes.mime_types).toHaveLength(227);
+    expect(new Set(MimeTypes.mime_types.map(([, type]) => type)).size).toBe(174);
+  });
+});
