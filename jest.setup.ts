@@ -1,3 +1,6 @@
+// Tests keep console output; the app switches it off when GOD is built.
+process.env.EXPO_PUBLIC_KEEP_CONSOLE = '1';
+
 // react-native-mmkv gives its own in-memory store under jest once the native bridge is out of the way.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
