@@ -8,6 +8,7 @@ import { SIGN_BOUND } from '@/core/settings';
 import { urlResolver } from '@/core/http/endpoint';
 import { cachedMd5, computeSignature, hideRandomInTime, randomSixDigits } from '@/core/http/signature';
 import type { FormBody } from '@/core/http/transport';
+import { anyRequest, type QueryRecord } from '@/core/utils/readers';
 
 /** Request fields as callers give them: texts, numbers, flags, lists (sent as JSON text), missing values. */
 export type Fields = Record<string, unknown>;
@@ -153,22 +154,8 @@ export function _objKV2str(record: Fields): Record<string, string> {
 }
 
 /** The query fields of an address, percent-decoded, overlaid by extra fields. Nothing calls it. */
-export function _anyRequest(address: string, extra: Record<string, string> = {}): Record<string, string> {
-  const query = String(address ?? '').split('?')[1] ?? '';
-  const record: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    if (!pair) continue;
-    const eq = pair.indexOf('=');
-    const decode = (part: string) => {
-      try {
-        return decodeURIComponent(part.replace(/\+/g, ' '));
-      } catch {
-        return part;
-      }
-    };
-    record[decode(eq >= 0 ? pair.slice(0, eq) : pair)] = eq >= 0 ? decode(pair.slice(eq + 1)) : '';
-  }
-  return { ...record, ...extra };
+export function _anyRequest(address: string, extra: QueryRecord = {}): QueryRecord {
+  return anyRequest(address, extra);
 }
 
 export const debugFilter = filterData;

@@ -5,6 +5,7 @@
 import { API_HOST, API_URL } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import type { ApiHostRecord } from '@/core/api/ApiTable';
+import { anyRequest } from '@/core/utils/readers';
 
 export interface SplitAddress {
   /** host alias */
@@ -42,26 +43,10 @@ export function urlResolverAlias(address: string): SplitAddress {
     : { str_a: hostAlias, str_b: rest, str_c: '', str_d: suffix };
 }
 
-function decodeQueryValue(value: string): string {
-  const spaced = value.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced).trim();
-  } catch {
-    return spaced.trim();
-  }
-}
-
 /** The `action` query field of an address; "" when it has none. */
 export function actionOf(url: string): string {
-  const query = url.split('?')[1];
-  if (!query) return '';
-  let action = '';
-  for (const pair of query.split('&')) {
-    const eq = pair.indexOf('=');
-    const name = decodeQueryValue(eq >= 0 ? pair.slice(0, eq) : pair);
-    if (name === 'action') action = eq >= 0 ? decodeQueryValue(pair.slice(eq + 1)) : '';
-  }
-  return action;
+  const action = anyRequest(url).action;
+  return action === undefined || action === null ? '' : String(action);
 }
 
 function hostField(record: ApiHostRecord, alias: string): string | null {
