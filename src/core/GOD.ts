@@ -18,8 +18,11 @@ import { getAppBarHeight, getAppStatusHeight } from '@/core/utils/layout';
 import { Dimensions } from 'react-native';
 import type { GodFn, GodIm, NavigationHandle } from '@/core/godTypes';
 import { OssTypes } from '@/core/http/OssTypes';
+import { makeUserInfo, type UserInfo } from '@/core/userInfo';
 import { storage } from '@/core/store/Db';
 import appStore, { StoreReducer } from '@/core/appStore';
+
+export { makeUserInfo, type UserInfo, type ServerValue } from '@/core/userInfo';
 
 export interface StockColorRecord {
   isRed: boolean;
@@ -120,75 +123,6 @@ export function makeTheme(): ThemeRecord {
     StockColor: { ...STOCK_COLOR },
     ...stockColors(STOCK_COLOR.isRed),
     image: '',
-  };
-}
-
-/** Values that come from the server may be numbers where the default is a text. */
-export type ServerValue = string | number;
-
-export interface UserInfo {
-  default_avatar: ServerValue;
-  uname: ServerValue;
-  account: ServerValue;
-  session_id: ServerValue;
-  username: ServerValue;
-  token: ServerValue;
-  name: ServerValue;
-  nickname: ServerValue;
-  headimg: ServerValue;
-  imgsrc: ServerValue;
-  accountId: ServerValue;
-  shiming_state: ServerValue;
-  lilinkfetime: ServerValue;
-  is_message: ServerValue;
-  is_google: ServerValue;
-  is_email: ServerValue;
-  is_update_password: ServerValue;
-  is_set_trade_password: ServerValue;
-  shop_is_ok: ServerValue;
-  real_is_ok: ServerValue;
-  shop_to_url: ServerValue;
-  is_new_message: ServerValue;
-  push_sum: ServerValue;
-  message_user: ServerValue;
-  phone: ServerValue;
-  email: ServerValue;
-  lifetime: ServerValue;
-  is_check: boolean | ServerValue;
-  parent: ServerValue;
-}
-
-export function makeUserInfo(): UserInfo {
-  return {
-    default_avatar: '',
-    uname: '',
-    account: '',
-    session_id: '',
-    username: '',
-    token: '',
-    name: '',
-    nickname: '',
-    headimg: '',
-    imgsrc: '',
-    accountId: '',
-    shiming_state: '',
-    lilinkfetime: '',
-    is_message: '',
-    is_google: '',
-    is_email: '',
-    is_update_password: '',
-    is_set_trade_password: '',
-    shop_is_ok: 0,
-    real_is_ok: 0,
-    shop_to_url: -1,
-    is_new_message: 0,
-    push_sum: 0,
-    message_user: '',
-    phone: '',
-    email: '',
-    lifetime: '',
-    is_check: true,
-    parent: '',
   };
 }
 

@@ -5,6 +5,7 @@
  * GOD holds this store, so this module must not import GOD.
  */
 import { combineReducers, legacy_createStore } from 'redux';
+import { makeUserInfo, type UserInfo } from '@/core/userInfo';
 
 export interface ChatTodo {
   text: string;
@@ -19,34 +20,8 @@ export interface NavigatorState {
   tabBarBadge: string;
 }
 
-export interface UserState {
-  uname: string;
-  account: string;
-  session_id: string;
-  username: string;
-  name: string;
-  nickname: string;
-  headimg: string;
-  imgsrc: string;
-  accountId: string;
-  shiming_state: string;
-  lilinkfetime: string;
-  is_message: string;
-  is_google: string;
-  is_email: string;
-  is_update_password: string;
-  is_set_trade_password: string;
-  shop_is_ok: number;
-  real_is_ok: number;
-  shop_to_url: number;
-  is_new_message: number;
-  push_sum: number;
-  message_user: string;
-  phone: string;
-  email: string;
-  lifetime: string;
-  is_check: boolean;
-}
+/** The user slice: the signed-in user's record without the avatar default, token and parent. */
+export type UserState = Omit<UserInfo, 'default_avatar' | 'token' | 'parent'>;
 
 export interface SysState {
   init: boolean;
@@ -59,34 +34,12 @@ const CHAT_INITIAL: ChatState = { todos: [{ text: 'Welcome to AppKesta' }], unre
 
 const NAVIGATOR_INITIAL: NavigatorState = { tabBarBadge: '' };
 
-const USER_INITIAL: UserState = {
-  uname: '',
-  account: '',
-  session_id: '',
-  username: '',
-  name: '',
-  nickname: '',
-  headimg: '',
-  imgsrc: '',
-  accountId: '',
-  shiming_state: '',
-  lilinkfetime: '',
-  is_message: '',
-  is_google: '',
-  is_email: '',
-  is_update_password: '',
-  is_set_trade_password: '',
-  shop_is_ok: 0,
-  real_is_ok: 0,
-  shop_to_url: -1,
-  is_new_message: 0,
-  push_sum: 0,
-  message_user: '',
-  phone: '',
-  email: '',
-  lifetime: '',
-  is_check: true,
-};
+function userInitial(): UserState {
+  const { default_avatar: _avatar, token: _token, parent: _parent, ...slice } = makeUserInfo();
+  return slice;
+}
+
+const USER_INITIAL: UserState = userInitial();
 
 const SYS_INITIAL: SysState = { init: false, device_sn: '', device_id: '', share_url: '' };
 

@@ -4,32 +4,18 @@ import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Http, type RefreshListHandle, type RequestCallback } from '@/core/http/Http';
-import { createNodeTransport } from '@/core/http/nodeTransport';
 import { Transfer } from '@/core/http/transport';
 import { Loading } from '@/core/overlay/Loading';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
-import { resetCore, signInUser } from '@/core/testing/resetCore';
-import { startFixtureServer, type FixtureServerHandle } from '../../../server/spawn';
+import { signInUser } from '@/core/testing/resetCore';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
 
-let server: FixtureServerHandle;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-  Transfer.use(createNodeTransport());
-}, 30000);
-
-afterAll(async () => {
-  Transfer.use(null);
-  await server?.stop();
-});
+const fixture = withFixtureServer();
 
 const signOut = jest.fn((next?: () => void) => next?.());
 
 beforeEach(async () => {
-  resetCore();
-  await server.reset();
-  GOD.API_HOST.domain = server.url;
   GodContext.ContextRef = { ...GodContext.ContextRef, signOut };
   signOut.mockClear();
   Transfer.requestTimeoutMs = 30000;
@@ -50,7 +36,7 @@ describe('a reply the callback sees', () => {
     const { result, success } = await send('  @get_request  ', { id: 7, list: [1, 2], none: undefined });
     expect(success).toHaveBeenCalledTimes(1);
     expect(result).toMatchObject({ success: true, data: { code: 5000 }, returns: 'returned' });
-    const [sent] = await server.requests('get_request');
+    const [sent] = await fixture().requests('get_request');
     const names = sent.fields.map(([name]) => name);
     expect(names.slice(0, 5)).toEqual(['request_date', 'appkey', 'mac', 'device', 'request_time']);
     expect(names.slice(-4)).toEqual(['id', 'list', 'none', 'safekey']);
@@ -72,7 +58,7 @@ describe('a reply the callback sees', () => {
   });
 
   test('code 5001 is handed to the callback with success false; the throttle stays', async () => {
-    await server.setFault('login_check', { code: 5001, msg: 'Verification code error' });
+    await fixture().setFault('login_check', { code: 5001, msg: 'Verification code error' });
     const { result, success } = await send('@login_check');
     expect(success.mock.calls[0][0]).toMatchObject({ code: 5001, msg: 'Verification code error' });
     expect(success.mock.calls[0][1]).toMatchObject({ success: false });
@@ -81,13 +67,13 @@ describe('a reply the callback sees', () => {
   });
 
   test('a code sent as text counts as a number', async () => {
-    await server.setFault('get_request', { codeAsText: true });
+    await fixture().setFault('get_request', { codeAsText: true });
     const { result } = await send('@get_request');
     expect(result).toMatchObject({ success: true, data: { code: 5000 } });
   });
 
   test('a body with blanks and line breaks around it is read', async () => {
-    await server.setFault('get_request', { body: '\n  {"code":5000,"msg":"ok","data":[]}  \n' });
+    await fixture().setFault('get_request', { body: '\n  {"code":5000,"msg":"ok","data":[]}  \n' });
     expect((await send('@get_request')).result.success).toBe(true);
   });
 });
@@ -97,7 +83,7 @@ describe('every failure ending', () => {
     ['the connection drops', { drop: true }],
     ['status 500', { status: 500 }],
   ])('%s: "Network Error (-500)", fail runs, throttle released, overlay hidden', async (_case, fault) => {
-    await server.setFault('login_check', fault);
+    await fixture().setFault('login_check', fault);
     const { result, success, fail, messages } = await send('@login_check');
     expect(messages).toEqual(['error: Network Error (-500)']);
     expect(success).not.toHaveBeenCalled();
@@ -109,7 +95,7 @@ describe('every failure ending', () => {
 
   test('a server that never answers ends at the time limit as a failed transfer', async () => {
     Transfer.requestTimeoutMs = 300;
-    await server.setFault('get_request', { hang: true });
+    await fixture().setFault('get_request', { hang: true });
     const { result, fail, messages } = await send('@get_request');
     expect(messages).toEqual(['error: Network Error (-500)']);
     expect(fail).toHaveBeenCalledTimes(1);
@@ -118,7 +104,7 @@ describe('every failure ending', () => {
   });
 
   test('status 204: the status in the message, fail runs, the throttle stays, the answer is kept', async () => {
-    await server.setFault('login_check', { status: 204 });
+    await fixture().setFault('login_check', { status: 204 });
     const { result, success, fail, messages } = await send('@login_check');
     expect(messages).toEqual(['error: Network Error (204)']);
     expect(success).not.toHaveBeenCalled();
@@ -132,7 +118,7 @@ describe('every failure ending', () => {
     ['an empty body', ''],
     ['a body that is not JSON', '<html>busy</html>'],
   ])('%s: "Network Error (-9)", no fail, throttle released, overlay hidden', async (_case, body) => {
-    await server.setFault('login_check', { body });
+    await fixture().setFault('login_check', { body });
     const { result, success, fail, messages } = await send('@login_check');
     expect(messages).toEqual(['error: Network Error (-9)']);
     expect(success).not.toHaveBeenCalled();
@@ -150,7 +136,7 @@ describe('every failure ending', () => {
     signInUser();
     await AuthLib.login('S-test', 'U-test');
     Db.set('defaultLanguage', 'en');
-    await server.setFault('login_check', { code, msg: 'Session expired', ...extra });
+    await fixture().setFault('login_check', { code, msg: 'Session expired', ...extra });
     const success = jest.fn();
     GOD.fn.loading.show();
     const result = await Http.post('@login_check', {}, success, { isToast: false });
@@ -178,7 +164,7 @@ describe('every failure ending', () => {
   });
 
   test('isToast false silences the network messages', async () => {
-    await server.setFault('get_request', { status: 500 });
+    await fixture().setFault('get_request', { status: 500 });
     GOD.fn.loading.show();
     await Http.post('@get_request', {}, undefined, { isToast: false });
     expect(Toast.shown).toHaveLength(0);
@@ -187,10 +173,10 @@ describe('every failure ending', () => {
 
   test('with the debug switch on, a second message names the address', async () => {
     GOD.DEBUG = true;
-    await server.setFault('get_request', { status: 500 });
+    await fixture().setFault('get_request', { status: 500 });
     await send('@get_request');
     expect(Toast.shown[1]).toMatchObject({
-      text: `${server.url}/api/api.php?action=get_request`,
+      text: `${fixture().url}/api/api.php?action=get_request`,
       position: 0,
     });
   });
@@ -205,7 +191,7 @@ describe('throttle', () => {
     expect(second.fail).not.toHaveBeenCalled();
     expect(second.messages).toEqual([]);
     expect(Loading.state.visible).toBe(false);
-    expect(await server.requests('login_check')).toHaveLength(1);
+    expect(await fixture().requests('login_check')).toHaveLength(1);
   });
 
   test('the frequent-operation message shows only when asked and within 1000 ms', async () => {
@@ -224,7 +210,7 @@ describe('throttle', () => {
     expect((await send('@login_check')).success).toHaveBeenCalled();
     clock.mockRestore();
 
-    await server.setFault('login', { drop: true });
+    await fixture().setFault('login', { drop: true });
     await send('@login');
     expect((await send('@login')).success).toHaveBeenCalled();
     Http.stopAstrict('@login');
@@ -235,7 +221,7 @@ describe('throttle', () => {
     GOD.fn.api.mergeAstrictUrl({ get_request: 5000 });
     await send('@get_request');
     expect((await send('@get_request')).success).toHaveBeenCalled();
-    const url = `${server.url}/api/api.php?action=get_request`;
+    const url = `${fixture().url}/api/api.php?action=get_request`;
     await send(url);
     expect((await send(url)).success).toHaveBeenCalled();
   });
@@ -264,7 +250,7 @@ test('get asks an outside service with its own query and no common fields', asyn
 
 describe('hooks for function screens', () => {
   test('useRequest holds the reply fields once the request answers', async () => {
-    const { result } = renderHook(() => Http.useRequest(`${server.url}/api/api.php?action=get_request`));
+    const { result } = renderHook(() => Http.useRequest(`${fixture().url}/api/api.php?action=get_request`));
     expect(result.current.data).toMatchObject({ success: false, code: 0, response: null });
     // No common fields: the server refuses the unsigned request, and the hook shows that reply.
     await waitFor(() => expect(result.current.data).toMatchObject({ code: 4100, success: false }));
@@ -286,8 +272,8 @@ describe('hooks for function screens', () => {
     await waitFor(() => expect(result.current.data.success).toBe(true));
     expect(list.begin).toHaveBeenCalledWith(null, 15, { tag: 'x' });
     expect(list.end).toHaveBeenCalledWith(expect.objectContaining({ code: 5000 }), null, 'data.0.list');
-    expect(result.current.data.result).toEqual({ request_url: server.url });
-    const [sent] = await server.requests('get_request');
+    expect(result.current.data.result).toEqual({ request_url: fixture().url });
+    const [sent] = await fixture().requests('get_request');
     expect(Object.fromEntries(sent.fields)).toMatchObject({ nowpage: '1', pagesize: '15', tag: 'x' });
     expect(Loading.state.visible).toBe(false);
   });

@@ -166,13 +166,22 @@ function asList(files: UploadFileRecord | UploadFileRecord[]): UploadFileRecord[
   return Array.isArray(files) ? files : [files];
 }
 
+/** The end of a road: the stored files to the callback, the loading box hidden whatever happened. */
 function finish(stored: StoredFileDetails[], callback: UploadCallback | undefined): UploadResult {
   const list = stored.map(({ src, full, index, from }) => ({ src, full, index, from }));
   const data: UploadResultData = list.length
     ? { code: 5000, msg: 'success', data: list }
     : { code: 503, msg: 'fail', data: [] };
   callback?.(data, stored);
+  GOD.fn.loading.hide();
   return { success: data.code === 5000, data };
+}
+
+/** An upload that broke off outside the per-file steps. */
+function breakOff(http: RequestClass, options: UploadOptions): FailureResult {
+  options.fail?.();
+  GOD.fn.loading.hide();
+  return http.BASE_RESULT;
 }
 
 function firstRecord(reply: ApiReply | undefined): Record<string, unknown> {
@@ -223,13 +232,9 @@ const uploadAliyun: Road = async (http, files, _fields, options, progress, callb
         from: record,
       });
     }
-    const result = finish(stored, callback);
-    GOD.fn.loading.hide();
-    return result;
+    return finish(stored, callback);
   } catch {
-    options.fail?.();
-    GOD.fn.loading.hide();
-    return http.BASE_RESULT;
+    return breakOff(http, options);
   }
 };
 
@@ -268,9 +273,7 @@ const uploadAliyunNative: Road = async (http, _files, _fields, options, _progres
     callback?.({ code: 5001, msg: 'fail', data: [] }, []);
     return http.BASE_RESULT;
   } catch {
-    options.fail?.();
-    GOD.fn.loading.hide();
-    return http.BASE_RESULT;
+    return breakOff(http, options);
   }
 };
 
@@ -342,13 +345,9 @@ const uploadQiniu: Road = async (http, files, _fields, options, _progress, callb
         from: record,
       });
     }
-    const result = finish(stored, callback);
-    GOD.fn.loading.hide();
-    return result;
+    return finish(stored, callback);
   } catch {
-    options.fail?.();
-    GOD.fn.loading.hide();
-    return http.BASE_RESULT;
+    return breakOff(http, options);
   }
 };
 

@@ -202,7 +202,7 @@ export const Transfer = {
     return current;
   },
   /** Tests put their own transport in place; null goes back to the platform's. */
-  use(transport: Transport | null): void {
+  replace(transport: Transport | null): void {
     current = transport;
   },
   requestTimeoutMs: REQUEST_TIMEOUT_MS,

@@ -4,14 +4,11 @@ import { join } from 'node:path';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { MimeTypes } from '@/core/http/MimeTypes';
-import { createNodeTransport } from '@/core/http/nodeTransport';
 import type { StoredFileDetails, UploadFileRecord, UploadResult, UploadResultData } from '@/core/http/OSS';
-import { Transfer } from '@/core/http/transport';
 import { Loading } from '@/core/overlay/Loading';
-import { resetCore, signInUser } from '@/core/testing/resetCore';
-import { startFixtureServer, type FixtureServerHandle } from '../../../server/spawn';
+import { signInUser } from '@/core/testing/resetCore';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
 
-let server: FixtureServerHandle;
 const dir = mkdtempSync(join(tmpdir(), 'upload-'));
 
 function picture(name: string, bytes = 2048): string {
@@ -20,20 +17,9 @@ function picture(name: string, bytes = 2048): string {
   return path;
 }
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  Transfer.use(createNodeTransport());
-}, 30000);
-
-afterAll(async () => {
-  Transfer.use(null);
-  await server?.stop();
-});
+const fixture = withFixtureServer();
 
 beforeEach(async () => {
-  resetCore();
-  await server.reset();
-  GOD.API_HOST.domain = server.url;
   signInUser();
 });
 
@@ -64,13 +50,13 @@ test('a picture ends in the object store with its content type; src and full are
   expect(result.success).toBe(true);
   const [stored] = result.data.data;
   expect(stored.src).toMatch(/^user\/\d{10}-[0-9a-f]{32}\.jpg\?s=800-600$/);
-  expect(stored.full).toBe(`${server.url}/oss/${stored.src}`);
+  expect(stored.full).toBe(`${fixture().url}/oss/${stored.src}`);
   expect(stored).toMatchObject({ index: 0, from: { file } });
   expect(percents.at(-1)).toBe(100);
 
-  const objects = await server.objects();
+  const objects = await fixture().objects();
   expect(objects).toEqual([{ key: stored.src.split('?')[0], contentType: 'image/jpeg', size: 2048 }]);
-  const [ask] = await server.requests('oss_init3');
+  const [ask] = await fixture().requests('oss_init3');
   expect(Object.fromEntries(ask.fields)).toMatchObject({ tag: stored.src.split('?')[0], type: 'image/jpeg' });
 
   expect(callback).toHaveBeenCalledWith(result.data, [
@@ -83,11 +69,11 @@ test('an upper-case extension is sent as its real content type; a size unknown t
   // The platform's image-size query answers 320 x 240 under jest.
   const { result } = await upload({ file: picture('SHOT.JPG') }, '');
   expect(result.data.data[0].src).toMatch(/^\d{10}-[0-9a-f]{32}\.jpg\?s=320-240$/);
-  expect((await server.objects())[0].contentType).toBe('image/jpeg');
+  expect((await fixture().objects())[0].contentType).toBe('image/jpeg');
 });
 
 test('a failing PUT leaves that file out and the others stored', async () => {
-  await server.setFault('oss_put', { status: 500 });
+  await fixture().setFault('oss_put', { status: 500 });
   const files = [picture('a.png'), picture('b.png'), picture('c.png')].map((file) => ({
     file,
     width: 10,
@@ -97,11 +83,11 @@ test('a failing PUT leaves that file out and the others stored', async () => {
   const { result } = await upload(files);
   expect(result.data).toMatchObject({ code: 5000, msg: 'success' });
   expect(result.data.data.map((f) => f.index)).toEqual([1, 2]);
-  expect(await server.objects()).toHaveLength(2);
+  expect(await fixture().objects()).toHaveLength(2);
 });
 
 test('a refused signed address leaves the file out; with none stored the result says 503 and the callback runs', async () => {
-  await server.setFault('oss_init3', { code: 5001, msg: 'no' });
+  await fixture().setFault('oss_init3', { code: 5001, msg: 'no' });
   const { result, callback } = await upload({ file: picture('x.png') });
   expect(result).toEqual({ success: false, data: { code: 503, msg: 'fail', data: [] } });
   expect(callback).toHaveBeenCalledWith({ code: 503, msg: 'fail', data: [] }, []);
@@ -121,7 +107,7 @@ test('progress true shows the position in the loading box and the finishing text
 
 test('a host named by a signed-address reply is kept for later uploads', async () => {
   await upload({ file: picture('h.png') });
-  expect(GOD.OSS.ALIYUN.ossHost).toBe(`${server.url}/oss`);
+  expect(GOD.OSS.ALIYUN.ossHost).toBe(`${fixture().url}/oss`);
 });
 
 describe('MimeTypes.getMime', () => {
