@@ -53,7 +53,8 @@ async function main(): Promise<number> {
   const apiPort = await freePort();
   const apiHost = `http://127.0.0.1:${apiPort}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    // --clear: Metro caches transformed files with the EXPO_PUBLIC_* values inlined at the time.
+    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
       env: {

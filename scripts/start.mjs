@@ -22,7 +22,8 @@ process.on('SIGTERM', () => stop(0));
 const apiPort = process.env.PORT ?? '9988';
 const webPort = process.env.WEB_PORT ?? '8081';
 run('npx', ['tsx', 'server/main.ts'], { PORT: apiPort });
-run('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', webPort], {
+// --clear: Metro caches transformed files with the EXPO_PUBLIC_* values of an earlier run inlined.
+run('npx', ['expo', 'start', '--web', '--clear', '--host', 'localhost', '--port', webPort], {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://127.0.0.1:${apiPort}`,
   // Keep errors visible while developing; a built app switches console output off.
