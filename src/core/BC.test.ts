@@ -61,3 +61,27 @@ describe('BC decimal arithmetic', () => {
     expect(BC.div(1, 3).toString()).toBe('0.33333333333333333333');
   });
 });
+
+describe('decimal values given back', () => {
+  test.each([
+    ['1.239', 2, 0, '1.23'],
+    ['-1.239', 2, 0, '-1.23'],
+    ['12.9', 0, 0, '12'],
+    ['1.235', 2, 1, '1.24'],
+    ['1.225', 2, 2, '1.22'],
+    ['1.231', 2, 3, '1.24'],
+    ['1.005', 2, undefined, '1.01'],
+  ])('%s fixed to %s places with mode %s gives %s', (value, places, mode, text) => {
+    expect(BC.big(value).toFixed(places, mode)).toBe(text);
+  });
+
+  test('mode 0 cuts results of the operations too: 15 coins at 0.05 cost 0 whole USDT, not 1', () => {
+    expect(BC.mul(15, '0.05').toFixed(0, 0)).toBe('0');
+    expect(BC.div(10, 4).toFixed(0, 0)).toBe('2');
+    expect(BC.add('', '0.125').toFixed(2, 0)).toBe('0.12');
+  });
+
+  test('values chain with add, sub, mul and div', () => {
+    expect(BC.big('1.5').mul(2).add('0.25').sub(1).div(2).toFixed()).toBe('1.125');
+  });
+});

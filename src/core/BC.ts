@@ -5,8 +5,9 @@
  * "" for an empty amount), the operation is done in floating point instead, "" counting as 0, and the
  * result is still a decimal value, so that a screen never breaks on a blank field.
  *
- * Note for callers of `toFixed(places, mode)` on the values given back: the modes are bignumber.js's,
- * so mode 0 (`BigNumber.ROUND_UP`) rounds away from zero. To cut an amount, pass `BigNumber.ROUND_DOWN`.
+ * The values given back speak the app's decimal dialect on top of bignumber.js: `add`, `sub` and `mul`
+ * beside `plus`, `minus` and `times`, and `toFixed(places, mode)` with the app's modes, where 0 cuts toward
+ * zero (bignumber.js would read 0 as rounding away from zero and show more than a balance holds).
  */
 import { BigNumber } from 'bignumber.js';
 
@@ -18,16 +19,74 @@ const Decimal = BigNumber.clone({
   EXPONENTIAL_AT: [-7, 21],
 });
 
+/** Rounding modes as the app's callers pass them to `toFixed`; others go to bignumber.js unchanged. */
+const CALLER_MODES: Readonly<Record<number, BigNumber.RoundingMode>> = {
+  0: BigNumber.ROUND_DOWN,
+  1: BigNumber.ROUND_HALF_UP,
+  2: BigNumber.ROUND_HALF_EVEN,
+  3: BigNumber.ROUND_UP,
+};
+
 /** A decimal value as `BC` gives it back. */
-export type DecimalValue = BigNumber;
+export interface DecimalValue extends BigNumber {
+  add(n: BigNumber.Value): DecimalValue;
+  sub(n: BigNumber.Value): DecimalValue;
+  mul(n: BigNumber.Value): DecimalValue;
+  /** Fixed-point text; mode 0 cuts toward zero, 1 rounds halves up, 2 halves to even, 3 away from zero. */
+  toFixed(places?: number, mode?: number): string;
+}
+
+const plainToFixed: (this: BigNumber, places?: number, mode?: BigNumber.RoundingMode) => string =
+  Decimal.prototype.toFixed;
+Object.defineProperties(Decimal.prototype, {
+  add: {
+    value(this: BigNumber, n: BigNumber.Value) {
+      return this.plus(n);
+    },
+  },
+  sub: {
+    value(this: BigNumber, n: BigNumber.Value) {
+      return this.minus(n);
+    },
+  },
+  mul: {
+    value(this: BigNumber, n: BigNumber.Value) {
+      return this.times(n);
+    },
+  },
+  toFixed: {
+    value(this: BigNumber, places?: number, mode?: number): string {
+      if (places === undefined || places === null) return plainToFixed.call(this);
+      const rounding = mode === undefined || mode === null ? undefined : (CALLER_MODES[mode] ?? mode);
+      return isRoundingMode(rounding)
+        ? plainToFixed.call(this, places, rounding)
+        : plainToFixed.call(this, places);
+    },
+  },
+});
+
+function isRoundingMode(mode: number | undefined): mode is BigNumber.RoundingMode {
+  return mode !== undefined && Number.isInteger(mode) && mode >= 0 && mode <= 8;
+}
+
+function isDecimal(value: BigNumber): value is DecimalValue {
+  return value instanceof Decimal;
+}
+
+/** Every value handed out comes from our own constructor, which carries the dialect above. */
+function decimal(value: BigNumber.Value): DecimalValue {
+  const made = value instanceof Decimal ? value : new Decimal(value);
+  if (!isDecimal(made)) throw new Error('decimal value from another constructor');
+  return made;
+}
 
 /** What the operations take: numbers, numeric texts or decimal values; a missing operand counts as "". */
 export type DecimalInput = BigNumber.Value | null | undefined;
 
-function toDecimal(value: DecimalInput): BigNumber | null {
+function toDecimal(value: DecimalInput): DecimalValue | null {
   if (value === null || value === undefined) return null;
-  const decimal = new Decimal(value);
-  return decimal.isNaN() ? null : decimal;
+  const made = decimal(value);
+  return made.isNaN() ? null : made;
 }
 
 function toFloat(value: DecimalInput): number {
@@ -38,30 +97,30 @@ function toFloat(value: DecimalInput): number {
 function decimalOrFloat(
   a: DecimalInput,
   b: DecimalInput,
-  decimalOp: (x: BigNumber, y: BigNumber) => BigNumber,
+  decimalOp: (x: DecimalValue, y: DecimalValue) => BigNumber,
   floatOp: (x: number, y: number) => number,
-): BigNumber {
+): DecimalValue {
   const x = toDecimal(a);
   const y = toDecimal(b);
   if (x && y) {
     try {
-      return decimalOp(x, y);
+      return decimal(decimalOp(x, y));
     } catch {
       // e.g. a fractional exponent, which the decimal type refuses: floating point answers instead.
     }
   }
-  return new Decimal(floatOp(toFloat(a), toFloat(b)));
+  return decimal(floatOp(toFloat(a), toFloat(b)));
 }
 
 export class BC {
   /** The decimal value of a number or numeric text; anything else throws, there is no fallback here. */
-  static big(value: DecimalInput): BigNumber {
+  static big(value: DecimalInput): DecimalValue {
     const decimal = toDecimal(value);
     if (!decimal) throw new Error(`[BigNumber Error] Not a number: ${String(value)}`);
     return decimal;
   }
 
-  static add(a: DecimalInput, b: DecimalInput): BigNumber {
+  static add(a: DecimalInput, b: DecimalInput): DecimalValue {
     return decimalOrFloat(
       a,
       b,
@@ -70,7 +129,7 @@ export class BC {
     );
   }
 
-  static sub(a: DecimalInput, b: DecimalInput): BigNumber {
+  static sub(a: DecimalInput, b: DecimalInput): DecimalValue {
     return decimalOrFloat(
       a,
       b,
@@ -79,7 +138,7 @@ export class BC {
     );
   }
 
-  static mul(a: DecimalInput, b: DecimalInput): BigNumber {
+  static mul(a: DecimalInput, b: DecimalInput): DecimalValue {
     return decimalOrFloat(
       a,
       b,
@@ -89,7 +148,7 @@ export class BC {
   }
 
   /** a ÷ b; dividing by zero gives 0 rather than Infinity, which no amount field can show. */
-  static div(a: DecimalInput, b: DecimalInput): BigNumber {
+  static div(a: DecimalInput, b: DecimalInput): DecimalValue {
     return decimalOrFloat(
       a,
       b,
@@ -98,7 +157,7 @@ export class BC {
     );
   }
 
-  static pow(a: DecimalInput, n: number): BigNumber {
+  static pow(a: DecimalInput, n: number): DecimalValue {
     return decimalOrFloat(
       a,
       n,

@@ -59,17 +59,32 @@ describe('a reply the callback sees', () => {
 
   test('code 5001 is handed to the callback with success false; the throttle stays', async () => {
     await fixture().setFault('login_check', { code: 5001, msg: 'Verification code error' });
-    const { result, success } = await send('@login_check');
+    const { result, success, fail, messages } = await send('@login_check');
     expect(success.mock.calls[0][0]).toMatchObject({ code: 5001, msg: 'Verification code error' });
     expect(success.mock.calls[0][1]).toMatchObject({ success: false });
     expect(result).toMatchObject({ success: false, data: { code: 5001 } });
+    expect(fail).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
     expect(Http.ASTRICT_TIME.login_check).toBeDefined();
+    // The callback did not hide the loading box, so it is still up: the caller owns it.
+    expect(Loading.state.visible).toBe(true);
   });
 
   test('a code sent as text counts as a number', async () => {
     await fixture().setFault('get_request', { codeAsText: true });
     const { result } = await send('@get_request');
     expect(result).toMatchObject({ success: true, data: { code: 5000 } });
+  });
+
+  test.each([
+    [{ isAutoSuccessMessage: true }, undefined, 'success: success'],
+    [{ isAutoErrorMessage: true }, { code: 5001, msg: '' }, 'error: Error'],
+  ])('the automatic message %o follows the callback', async (options, fault, message) => {
+    if (fault) await fixture().setFault('get_request', fault);
+    const order: string[] = [];
+    await Http.post('@get_request', {}, () => void order.push('callback'), options);
+    expect(order).toEqual(['callback']);
+    expect(Toast.shown.map((m) => `${m.type}: ${m.text}`)).toEqual([message]);
   });
 
   test('a body with blanks and line breaks around it is read', async () => {
@@ -185,7 +200,9 @@ describe('every failure ending', () => {
 describe('throttle', () => {
   test('a second send within 5000 ms is refused at once: nothing called, overlay hidden, nothing sent', async () => {
     await send('@login_check');
+    const recorded = Http.ASTRICT_TIME.login_check;
     const second = await send('@login_check');
+    expect(Http.ASTRICT_TIME.login_check).toBe(recorded);
     expect(second.result).toBe(Http.BASE_RESULT);
     expect(second.success).not.toHaveBeenCalled();
     expect(second.fail).not.toHaveBeenCalled();

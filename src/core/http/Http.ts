@@ -8,8 +8,18 @@ import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import type { MessageType } from '@/core/overlay/Toast';
-import { getCommonData, obj2FormData, type EncodedFields, type Fields } from '@/core/http/commonData';
-import { urlResolver, type ResolvedAddress } from '@/core/http/endpoint';
+import {
+  _anyRequest,
+  _obj2str,
+  _objKV2str,
+  debugFilter,
+  filterData,
+  getCommonData,
+  obj2FormData,
+  type EncodedFields,
+  type Fields,
+} from '@/core/http/commonData';
+import { urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
 import {
   upload,
   type UploadCallback,
@@ -149,6 +159,16 @@ export class Http {
   static BASE_RESULT = BASE_RESULT;
   /** Alias to the time (ms) of its last send that passed the throttle. */
   static ASTRICT_TIME: Record<string, number> = {};
+
+  static urlResolverAlias = urlResolverAlias;
+  static urlResolver = urlResolver;
+  static getCommonData = getCommonData;
+  static filterData = filterData;
+  static obj2FormData = obj2FormData;
+  static _obj2str = _obj2str;
+  static _objKV2str = _objKV2str;
+  static _anyRequest = _anyRequest;
+  static debugFilter = debugFilter;
 
   static TOAST(text: string, type: MessageType, address: string): void {
     GOD.fn.msg(text, type);
