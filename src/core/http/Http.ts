@@ -35,8 +35,7 @@ import {
 import { getParse } from '@/core/utils/readers';
 import {
   Transfer,
-  type ProgressListener,
-  type RequestBody,
+    type RequestBody,
   type TransportRequest,
   type TransportResponse,
 } from '@/core/http/transport';
@@ -79,7 +78,7 @@ export interface RequestOptions<R = unknown> {
   fail?: () => void;
   headers?: Record<string, string>;
   /** Laid over the transfer as a whole. */
-  config?: Partial<TransportRequest> & { onUploadProgress?: ProgressListener };
+  config?: Partial<TransportRequest>;
   formatData?: boolean | ((fields: Fields) => RequestBody);
   isCheckOut?: boolean;
   signOutCode?: number[];
@@ -234,14 +233,13 @@ export class Http {
     else if (typeof opts.formatData === 'function') body = opts.formatData(fields);
     else body = fields;
 
-    const { onUploadProgress: _progress, ...config } = opts.config ?? {};
     const transfer: TransportRequest = {
       method,
       url: resolved.url,
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', ...(opts.headers ?? {}) },
       body,
       timeoutMs: Transfer.requestTimeoutMs,
-      ...config,
+      ...(opts.config ?? {}),
     };
 
     // Only the built-in table guards; intervals merged into GOD at run time do not.

@@ -358,7 +358,8 @@ async function uploadForm(
   files: UploadFileRecord | UploadFileRecord[],
   fields: Fields,
   options: UploadOptions,
-  callback: UploadCallback | RequestCallback | undefined,
+  progress: UploadProgress,
+  callback: UploadCallback | undefined,
   requestOptions: RequestOptions,
 ): Promise<RequestOutcome | FailureResult> {
   try {
@@ -371,16 +372,20 @@ async function uploadForm(
       const field = many ? `${options.tag}[${index}]` : String(options.tag);
       form.parts.push([field, { kind: 'file', uri: record.file, name, type: mime || 'image/png' }]);
     });
+    // On this road the caller's callback is the request's own: it receives the reply and the answer.
+    const success: RequestCallback | undefined =
+      callback === undefined ? undefined : (reply, info) => Reflect.apply(callback, undefined, [reply, info]);
     return await http.request(
       urlResolver(address).url,
       {},
       {
         headers: { Accept: '*/*', 'Content-Type': 'multipart/form-data;charset=utf-8' },
         formatData: () => form,
-        success:
-          callback === undefined
-            ? undefined
-            : (reply, info) => Reflect.apply(callback, undefined, [reply, info]),
+        success,
+        config: {
+          timeoutMs: Transfer.uploadTimeoutMs,
+          onUploadProgress: (sent, total) => showProgress(progress, percentOf(sent, total), sent, total, ''),
+        },
         ...requestOptions,
       },
     );
@@ -417,7 +422,7 @@ export async function upload(
             : null;
     if (road) return road(http, files, fields, laid, progress, callback, requestOptions);
   }
-  return uploadForm(http, address, files, fields, laid, callback, requestOptions);
+  return uploadForm(http, address, files, fields, laid, progress, callback, requestOptions);
 }
 
 export const OSS = { uploadAliyun, uploadAliyunNative, uploadQiniu, initOSS, getUrlAppend, upload };

@@ -30,6 +30,8 @@ export interface TransportRequest {
   /** For "GET" the body's fields become the query. */
   body: RequestBody;
   timeoutMs: number;
+  /** Progress of the body's upload; only a transport that can report it calls it. */
+  onUploadProgress?: ProgressListener;
 }
 
 export interface TransportResponse {
@@ -109,14 +111,23 @@ function headersFor(headers: Record<string, string>, form: boolean): Record<stri
   );
 }
 
+/** A send that reports upload progress (XMLHttpRequest); fetch cannot. */
+export type SendWithProgress<F> = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: F | string },
+  onProgress: ProgressListener,
+  timeoutMs: number,
+) => Promise<TransportResponse>;
+
 export function createFetchTransport<F extends FormLike>(
   fetchImpl: FetchLike<F>,
   makeForm: () => F,
   appendFile: AppendFile<F>,
   putImpl: Transport['put'] = xhrPut,
+  sendWithProgress: SendWithProgress<F> | null = null,
 ): Transport {
   return {
-    async send({ method, url, headers, body, timeoutMs }) {
+    async send({ method, url, headers, body, timeoutMs, onUploadProgress }) {
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), timeoutMs);
       try {
@@ -137,6 +148,9 @@ export function createFetchTransport<F extends FormLike>(
           payload = body;
         } else if (body !== undefined) {
           payload = JSON.stringify(body);
+        }
+        if (onUploadProgress && sendWithProgress && payload !== undefined) {
+          return await sendWithProgress(target, { method, headers: headersFor(headers, form), body: payload }, onUploadProgress, timeoutMs);
         }
         const answer = await fetchImpl(target, {
           method,
@@ -183,6 +197,35 @@ export async function xhrPut(
     xhr.onerror = () => reject(new Error(`PUT to ${url} failed`));
     xhr.ontimeout = () => reject(new TransferTimeout(url, timeoutMs));
     xhr.send(blob);
+  });
+}
+
+/** A form post with upload progress, on the phone and in the browser alike. */
+export function xhrSend(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: FormData | string },
+  onProgress: ProgressListener,
+  timeoutMs: number,
+): Promise<TransportResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(init.method, url);
+    for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
+    xhr.timeout = timeoutMs;
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable) onProgress(event.loaded, event.total);
+    };
+    xhr.onload = () => {
+      const headers: Record<string, string> = {};
+      for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+        const colon = line.indexOf(':');
+        if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      resolve({ status: xhr.status, headers, body: xhr.responseText });
+    };
+    xhr.onerror = () => reject(new Error(`${init.method} to ${url} failed`));
+    xhr.ontimeout = () => reject(new TransferTimeout(url, timeoutMs));
+    xhr.send(init.body ?? null);
   });
 }
 

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import { Request as UndiciRequest } from 'undici';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -127,4 +129,56 @@ describe('MimeTypes.getMime', () => {
     expect(MimeTypes.mime_types).toHaveLength(227);
     expect(new Set(MimeTypes.mime_types.map(([, type]) => type)).size).toBe(174);
   });
+});
+
+test('the form road posts the fields and the files to the upload address itself', async () => {
+  const received: { accept?: string; type?: string; form?: Awaited<ReturnType<UndiciRequest['formData']>> } =
+    {};
+  const target = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      received.accept = req.headers.accept;
+      received.type = req.headers['content-type'];
+      const request = new UndiciRequest('http://x/', {
+        method: 'POST',
+        headers: { 'content-type': received.type ?? '' },
+        body: Buffer.concat(chunks),
+      });
+      received.form = await request.formData();
+      res
+        .writeHead(200, { 'Content-Type': 'application/json' })
+        .end('{"code":5000,"msg":"ok","data":[{"src":"a.png"}]}');
+    });
+  });
+  await new Promise<void>((ready) => target.listen(0, '127.0.0.1', ready));
+  const address = target.address();
+  GOD.API_HOST.image = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const callback = jest.fn();
+  try {
+    const result = await Http.upload(
+      'image@upload_image_file',
+      [{ file: picture('one.png') }, { file: picture('two.jpg'), name: 'two.jpg' }],
+      { kind: 'avatar' },
+      { isOSS: false },
+      undefined,
+      callback,
+    );
+    expect(result).toMatchObject({ success: true, data: { code: 5000 } });
+  } finally {
+    target.close();
+  }
+  expect(received.accept).toBe('*/*');
+  expect(received.type).toMatch(/^multipart\/form-data; boundary=/);
+  const form = received.form;
+  expect(form?.get('kind')).toBe('avatar');
+  const second = form?.get('file[1]');
+  expect(second).toBeInstanceOf(Blob);
+  expect(second instanceof File ? [second.name, second.type, second.size] : null).toEqual([
+    'two.jpg',
+    'image/jpeg',
+    2048,
+  ]);
+  expect(form?.get('file[0]')).toBeInstanceOf(Blob);
+  expect(callback.mock.calls[0][0]).toMatchObject({ code: 5000, data: [{ src: 'a.png' }] });
 });
