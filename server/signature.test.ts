@@ -86,7 +86,7 @@ describe('signature check', () => {
       () =>
         signedFields('get_request', {}, { timeS: nowS() }).map(([n, v]): [string, string] => [
           n,
-          n === 'safekey' ? v.replace(/.$/, '0') : v,
+          n === 'safekey' ? v.slice(0, -1) + (v.endsWith('0') ? '1' : '0') : v,
         ]),
     ],
     [
