@@ -1,22 +1,21 @@
-import { createFixtureServer, type FixtureServer } from './app';
-import { control, formOf, payload, postAction, postForm, signedFields } from './testClient';
+import {
+  control,
+  formOf,
+  payload,
+  postAction,
+  postForm,
+  signedFields,
+  withInProcessServer,
+} from './testClient';
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await createFixtureServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'reset', {});
-});
+const serverUrl = withInProcessServer();
 
 describe('the API', () => {
   test('"@get_request" answers this server as every host, with the polling periods', async () => {
-    expect(payload(await postAction(server.url, 'get_request'))).toEqual({
-      request_url: server.url,
+    expect(payload(await postAction(serverUrl(), 'get_request'))).toEqual({
+      request_url: serverUrl(),
       domain_pool: [],
-      request_face_url: `${server.url}/oss`,
+      request_face_url: `${serverUrl()}/oss`,
       im: '',
       debug: 0,
       trade_update_time: 5000,
@@ -30,7 +29,7 @@ describe('the API', () => {
   test.each([['no_such_action'], ['constructor'], ['__proto__'], ['']])(
     'the action %j is unknown',
     async (action) => {
-      const answer = await postAction(server.url, action);
+      const answer = await postAction(serverUrl(), action);
       expect(answer.reply).toEqual({ code: 4104, msg: `Unknown action: ${action || '(none)'}`, data: [] });
     },
   );
@@ -40,7 +39,7 @@ describe('the API', () => {
     ['a url-encoded body', 'application/x-www-form-urlencoded', 'a=1'],
     ['no body', '', ''],
   ])('%s is refused as not a form', async (_, contentType, body) => {
-    const answer = await fetch(`${server.url}/api/api.php?action=get_request`, {
+    const answer = await fetch(`${serverUrl()}/api/api.php?action=get_request`, {
       method: 'POST',
       headers: contentType ? { 'Content-Type': contentType } : {},
       body,
@@ -58,8 +57,8 @@ describe('the API', () => {
       { phone: 'demo@appkesta.test', local: '86', type: 'phone' },
       { random: 7 },
     );
-    await postForm(server.url, 'login', sent);
-    expect((await control(server.url, 'requests?action=login')).body).toEqual([
+    await postForm(serverUrl(), 'login', sent);
+    expect((await control(serverUrl(), 'requests?action=login')).body).toEqual([
       {
         action: 'login',
         method: 'POST',
@@ -69,13 +68,13 @@ describe('the API', () => {
         size: expect.any(Number),
       },
     ]);
-    expect((await control(server.url, 'requests?action=get_request')).body).toEqual([]);
+    expect((await control(serverUrl(), 'requests?action=get_request')).body).toEqual([]);
   });
 });
 
 describe('CORS', () => {
   test('a preflight from the browser build is allowed', async () => {
-    const answer = await fetch(`${server.url}/api/api.php?action=login`, {
+    const answer = await fetch(`${serverUrl()}/api/api.php?action=login`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:8081',
@@ -90,7 +89,7 @@ describe('CORS', () => {
   });
 
   test('the PUT of an upload is allowed as well', async () => {
-    const answer = await fetch(`${server.url}/oss/upload/a.png`, {
+    const answer = await fetch(`${serverUrl()}/oss/upload/a.png`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'PUT' },
     });
@@ -101,13 +100,13 @@ describe('CORS', () => {
     [
       'a reply',
       () =>
-        fetch(`${server.url}/api/api.php?action=get_request`, {
+        fetch(`${serverUrl()}/api/api.php?action=get_request`, {
           method: 'POST',
           body: formOf(signedFields('get_request', {})),
         }),
     ],
-    ['a refusal', () => fetch(`${server.url}/api/api.php?action=get_request`, { method: 'POST' })],
-    ['a missing object', () => fetch(`${server.url}/oss/none.png`)],
+    ['a refusal', () => fetch(`${serverUrl()}/api/api.php?action=get_request`, { method: 'POST' })],
+    ['a missing object', () => fetch(`${serverUrl()}/oss/none.png`)],
   ])('%s carries the allow-origin header', async (_, call) => {
     expect((await call()).headers.get('access-control-allow-origin')).toBe('*');
   });

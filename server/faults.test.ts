@@ -1,24 +1,15 @@
 import { request } from 'node:http';
-import { createFixtureServer, type FixtureServer } from './app';
 import { parseFault } from './faults';
-import { control, postAction } from './testClient';
+import { control, postAction, withInProcessServer } from './testClient';
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await createFixtureServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server.url, 'reset', {});
-});
+const serverUrl = withInProcessServer();
 
 function setFault(
   action: string,
   fault: unknown,
   times?: number,
 ): Promise<{ status: number; body: unknown }> {
-  return control(server.url, 'fault', { action, fault, times });
+  return control(serverUrl(), 'fault', { action, fault, times });
 }
 
 describe('injected faults', () => {
@@ -31,7 +22,7 @@ describe('injected faults', () => {
     [{ body: '  {"code":5000,"msg":"x","data":[]}\n' }, 200, '  {"code":5000,"msg":"x","data":[]}\n'],
   ])('%j answers status %i with the body %j', async (fault, status, body) => {
     expect((await setFault('get_request', fault)).status).toBe(200);
-    const answer = await postAction(server.url, 'get_request');
+    const answer = await postAction(serverUrl(), 'get_request');
     expect(answer.status).toBe(status);
     expect(answer.text).toBe(body);
   });
@@ -52,25 +43,25 @@ describe('injected faults', () => {
     ],
   ])('%j answers that reply', async (fault, reply) => {
     await setFault('get_request', fault);
-    expect((await postAction(server.url, 'get_request')).reply).toEqual(reply);
+    expect((await postAction(serverUrl(), 'get_request')).reply).toEqual(reply);
   });
 
   test('codeAsText alone sends the real reply with its code as a text', async () => {
     await setFault('get_request', { codeAsText: true });
-    const answer = await postAction(server.url, 'get_request');
+    const answer = await postAction(serverUrl(), 'get_request');
     expect(answer.reply?.code).toBe('5000');
     expect(answer.text).toContain('"request_url"');
   });
 
   test('drop closes the connection without an answer', async () => {
     await setFault('get_request', { drop: true });
-    await expect(postAction(server.url, 'get_request')).rejects.toThrow();
+    await expect(postAction(serverUrl(), 'get_request')).rejects.toThrow();
   });
 
   test('delayMs holds the normal answer back', async () => {
     await setFault('get_request', { delayMs: 300 });
     const started = Date.now();
-    const answer = await postAction(server.url, 'get_request');
+    const answer = await postAction(serverUrl(), 'get_request');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(answer.reply?.code).toBe(5000);
   });
@@ -78,7 +69,7 @@ describe('injected faults', () => {
   test('hang never answers', async () => {
     await setFault('get_request', { hang: true });
     const outcome = await Promise.race([
-      postAction(server.url, 'get_request').then(
+      postAction(serverUrl(), 'get_request').then(
         () => 'answered',
         () => 'failed',
       ),
@@ -89,16 +80,16 @@ describe('injected faults', () => {
 
   test('a fault serves the next `times` requests of its action only, then the normal answers return', async () => {
     await setFault('get_request', { status: 500 }, 2);
-    expect((await postAction(server.url, 'login', { phone: 'demo@appkesta.test' })).status).toBe(200);
+    expect((await postAction(serverUrl(), 'login', { phone: 'demo@appkesta.test' })).status).toBe(200);
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await postAction(server.url, 'get_request')).status);
+    for (let i = 0; i < 3; i++) statuses.push((await postAction(serverUrl(), 'get_request')).status);
     expect(statuses).toEqual([500, 500, 200]);
   });
 
   test('a reset clears the faults', async () => {
     await setFault('get_request', { status: 500 }, 5);
-    await control(server.url, 'reset', {});
-    expect((await postAction(server.url, 'get_request')).status).toBe(200);
+    await control(serverUrl(), 'reset', {});
+    expect((await postAction(serverUrl(), 'get_request')).status).toBe(200);
   });
 
   test.each([
@@ -117,7 +108,7 @@ describe('injected faults', () => {
 describe('control routes', () => {
   function rawControl(headers: Record<string, string>): Promise<number> {
     return new Promise((done, fail) => {
-      const req = request(`${server.url}/__control/reset`, { method: 'POST', headers }, (res) => {
+      const req = request(`${serverUrl()}/__control/reset`, { method: 'POST', headers }, (res) => {
         res.resume();
         done(res.statusCode ?? 0);
       });
@@ -138,7 +129,7 @@ describe('control routes', () => {
   });
 
   test('answer no CORS preflight, so a browser page cannot reach them', async () => {
-    const answer = await fetch(`${server.url}/__control/fault`, {
+    const answer = await fetch(`${serverUrl()}/__control/fault`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST' },
     });

@@ -3,7 +3,7 @@
  * (written apart from the server's check, so that a fault in one is not mirrored in the other).
  */
 import { md5 } from 'js-md5';
-import { API_PATH } from './app';
+import { API_PATH, createFixtureServer, type FixtureServer } from './app';
 import { SIGN_BOUND, SIGN_KEY } from './settings';
 
 export interface SignOptions {
@@ -153,4 +153,24 @@ export async function control(
   const text = await answer.text();
   const parsed = parseJson(text);
   return { status: answer.status, body: parsed === undefined ? text : parsed };
+}
+
+/**
+ * Jest hooks for a test file that talks to an in-process server: one server per file, reset to its seed
+ * before each test. Returns the server's URL getter.
+ */
+export function withInProcessServer(): () => string {
+  let server: FixtureServer | undefined;
+  beforeAll(async () => {
+    server = await createFixtureServer({ port: 0 });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await control(url(), 'reset', {});
+  });
+  const url = (): string => {
+    if (!server) throw new Error('the fixture server did not start');
+    return server.url;
+  };
+  return url;
 }

@@ -20,13 +20,7 @@ import {
   type Fields,
 } from '@/core/http/commonData';
 import { urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
-import {
-  upload,
-  type UploadCallback,
-  type UploadFileRecord,
-  type UploadOptions,
-  type UploadProgress,
-} from '@/core/http/OSS';
+import { upload, type UploadArguments } from '@/core/http/OSS';
 import {
   useSharedRequest,
   type SharedRequestOptions,
@@ -35,7 +29,7 @@ import {
 import { getParse } from '@/core/utils/readers';
 import {
   Transfer,
-    type RequestBody,
+  type RequestBody,
   type TransportRequest,
   type TransportResponse,
 } from '@/core/http/transport';
@@ -315,16 +309,8 @@ export class Http {
   static useRefreshList: typeof useRefreshList;
 
   /** Uploads files to the object store (or by form, when asked); never throws. */
-  static upload(
-    address: string,
-    files: UploadFileRecord | UploadFileRecord[],
-    fields: Fields = {},
-    options: UploadOptions = {},
-    progress?: UploadProgress,
-    callback?: UploadCallback,
-    requestOptions: RequestOptions = {},
-  ) {
-    return upload(Http, address, files, fields, options, progress, callback, requestOptions);
+  static upload(...args: UploadArguments) {
+    return upload(Http, ...args);
   }
 
   /** Every screen's road to the server: the signed common fields with the caller's laid into them. */

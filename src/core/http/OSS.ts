@@ -425,5 +425,8 @@ export async function upload(
   return uploadForm(http, address, files, fields, laid, progress, callback, requestOptions);
 }
 
+/** `upload`'s arguments after the request class: what `Http.upload` takes. */
+export type UploadArguments = Parameters<typeof upload> extends [RequestClass, ...infer Rest] ? Rest : never;
+
 export const OSS = { uploadAliyun, uploadAliyunNative, uploadQiniu, initOSS, getUrlAppend, upload };
 export default OSS;

@@ -150,7 +150,12 @@ export function createFetchTransport<F extends FormLike>(
           payload = JSON.stringify(body);
         }
         if (onUploadProgress && sendWithProgress && payload !== undefined) {
-          return await sendWithProgress(target, { method, headers: headersFor(headers, form), body: payload }, onUploadProgress, timeoutMs);
+          return await sendWithProgress(
+            target,
+            { method, headers: headersFor(headers, form), body: payload },
+            onUploadProgress,
+            timeoutMs,
+          );
         }
         const answer = await fetchImpl(target, {
           method,
@@ -217,7 +222,10 @@ export function xhrSend(
     };
     xhr.onload = () => {
       const headers: Record<string, string> = {};
-      for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+      for (const line of xhr
+        .getAllResponseHeaders()
+        .trim()
+        .split(/[\r\n]+/)) {
         const colon = line.indexOf(':');
         if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
