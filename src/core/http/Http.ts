@@ -91,8 +91,13 @@ const BASE_RESULT: FailureResult = Object.freeze({
   data: Object.freeze({ code: 0 as const, msg: '' as const, data: null }),
 });
 
-function defaults<R>(): Required<Omit<RequestOptions<R>, 'success' | 'fail' | 'headers' | 'config'>> &
-  Pick<RequestOptions<R>, 'success' | 'fail' | 'headers' | 'config'> {
+type OptionalOptions = 'success' | 'fail' | 'headers' | 'config';
+
+/** The options once laid over their defaults: everything set but the callbacks, headers and config. */
+type LaidOptions<R> = Required<Omit<RequestOptions<R>, OptionalOptions>> &
+  Pick<RequestOptions<R>, OptionalOptions>;
+
+function defaults<R>(): LaidOptions<R> {
   return {
     method: 'POST',
     formatData: true,
