@@ -1,0 +1,93 @@
+/**
+ * The translation engine and the steps that change its language or its texts. Kept apart from the set-up so
+ * that start-up can restore the stored language without loading the set-up's side effects twice.
+ */
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { GOD } from '@/core/GOD';
+import type { InterpolationValues } from '@/core/godTypes';
+import { Db } from '@/core/store/Db';
+import type { TextCatalog } from '@/i18n/types';
+
+/** Every catalog lives in this one namespace, the one lookups go to. */
+export const NAMESPACE = 'translation';
+export const FALLBACK_LANGUAGE = 'ar';
+
+/** The app's one engine; react-i18next is bound to it so that components may also use its hooks. */
+export const engine = i18next;
+
+export function initEngine(): void {
+  if (engine.isInitialized) return;
+  void engine.use(initReactI18next).init({
+    lng: FALLBACK_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    resources: {},
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    // Texts are drawn as plain text, never as markup, so nothing needs escaping.
+    interpolation: { escapeValue: false },
+    // Catalog keys never hold a colon; a colon in a looked-up text must not pick another namespace.
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    initAsync: false,
+  });
+}
+
+/** Adds a catalog; a section already held for the language is replaced whole by the one given. */
+export function addCatalog(code: string, catalog: TextCatalog): void {
+  engine.addResourceBundle(code, NAMESPACE, catalog, false, true);
+}
+
+export function translate(
+  key: string,
+  second?: string | InterpolationValues,
+  third?: InterpolationValues,
+): string {
+  const options: Record<string, unknown> =
+    typeof second === 'string' ? { ...third, defaultValue: second } : { ...second, ...third };
+  const text = engine.t(key, options);
+  return typeof text === 'string' ? text : '';
+}
+
+export function changeEngineLanguage(code: string): Promise<unknown> {
+  return engine.changeLanguage(code);
+}
+
+function isFilledRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
+  );
+}
+
+function isTextCatalog(value: unknown): value is TextCatalog {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Start-up: the stored language choice first, then a stored language pack, so that a stored code may name a
+ * language that only the pack brings. The engine's switch is started and not waited for.
+ */
+export function restoreLanguage(): void {
+  const stored = Db.get('defaultLanguage');
+  if (typeof stored === 'string' && stored !== '') {
+    GOD.defaultLanguage = stored;
+    void changeEngineLanguage(stored);
+  }
+  const pack = Db.get('language');
+  if (!isFilledRecord(pack) || !isFilledRecord(pack.list) || !isFilledRecord(pack.data)) return;
+  const list: Record<string, string> = {};
+  for (const [code, name] of Object.entries(pack.list)) list[code] = String(name ?? '');
+  GOD.languageList = list;
+  GOD.languageValue = pack.data;
+  for (const [code, catalog] of Object.entries(pack.data)) {
+    if (isTextCatalog(catalog)) addCatalog(code, catalog);
+  }
+}
+
+/** The user's choice: current for the rest of the run, and stored for the next start. */
+export async function switchLanguage(code: string): Promise<void> {
+  GOD.defaultLanguage = code;
+  Db.set('defaultLanguage', code);
+  await changeEngineLanguage(code);
+}
