@@ -5,7 +5,18 @@ import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
 import { resetCore, signInUser } from '@/core/testing/resetCore';
 
+// The clipboard as the app sees it: what was last put there, and whether the platform refuses.
+const clipboard = { text: '', refuse: false };
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: async (text: string) => {
+    if (clipboard.refuse) return false;
+    clipboard.text = text;
+    return true;
+  },
+}));
+
 const CATALOG: Record<string, string> = {
+  'system.save_load': 'Saving...',
   'system.not_login_tips': 'Please login first',
   'system.auth_title': 'The account is not real-named, please complete the real-name operation',
   'system.sys_copy_success': 'Copied to clipboard',
@@ -15,6 +26,8 @@ const navigate = jest.fn();
 
 beforeEach(() => {
   resetCore();
+  clipboard.text = '';
+  clipboard.refuse = false;
   navigate.mockReset();
   setTranslator((key, second) => CATALOG[key] ?? (typeof second === 'string' ? second : key));
 });
@@ -74,12 +87,43 @@ describe('lang', () => {
   });
 });
 
-test('loading show translates its text and one hide closes the box', () => {
-  GOD.fn.loading.show();
-  GOD.fn.loading.show('lang.system.sys_copy_success');
-  expect(Loading.state).toMatchObject({ visible: true, text: 'Copied to clipboard' });
-  GOD.fn.loading.hide();
-  expect(Loading.state.visible).toBe(false);
+describe('loading', () => {
+  test('show translates a "lang." text and one hide closes the box', () => {
+    GOD.fn.loading.show();
+    GOD.fn.loading.show('lang.system.save_load');
+    expect(Loading.state).toMatchObject({ visible: true, text: 'Saving...' });
+    GOD.fn.loading.hide();
+    expect(Loading.state.visible).toBe(false);
+  });
+
+  test('show refuses what is neither a text, a number nor absent', () => {
+    expect(GOD.fn.loading.show({ text: 'x' })).toBe(false);
+    expect(Loading.state.visible).toBe(false);
+    expect(GOD.fn.loading.show(12)).toEqual(expect.any(Number));
+    expect(Loading.state.text).toBe('12');
+  });
+
+  test('process passes the percentage on and answers nothing for a value already shown', () => {
+    expect(GOD.fn.loading.process(37, { title: '1/2 ' })).toEqual(expect.any(Number));
+    expect(Loading.state.text).toBe('1/2 37.00%');
+    expect(GOD.fn.loading.process(37)).toBeUndefined();
+  });
+});
+
+describe('toast', () => {
+  test('shows a resolved text or number as text in the plain toast', () => {
+    GOD.fn.toast(5);
+    GOD.fn.toast('lang.system.save_load');
+    expect(Toast.shown.map((m) => [m.text, m.plain])).toEqual([
+      ['5', true],
+      ['Saving...', true],
+    ]);
+  });
+
+  test('refuses what is not a text or a number', () => {
+    expect(GOD.fn.toast(null)).toBe(false);
+    expect(Toast.shown).toHaveLength(0);
+  });
 });
 
 describe('gates', () => {
@@ -124,14 +168,34 @@ test('config stores only what was passed to it, merged over what was stored', ()
 });
 
 describe('copy', () => {
-  test.each([[''], [undefined], [0], ['--']])('refuses %p with false and says nothing', async (value) => {
-    expect(await GOD.fn.copy(value)).toBe(false);
-    expect(Toast.shown).toHaveLength(0);
-  });
+  test.each([[''], [undefined], [null], [0], ['--']])(
+    'refuses %p with false and says nothing',
+    async (value) => {
+      clipboard.text = 'before';
+      expect(await GOD.fn.copy(value)).toBe(false);
+      expect(clipboard.text).toBe('before');
+      expect(Toast.shown).toHaveLength(0);
+    },
+  );
 
   test('copies the text "0" and shows the success message in the centre', async () => {
     expect(await GOD.fn.copy('0')).toBe(true);
+    expect(clipboard.text).toBe('0');
     expect(Toast.shown[0]).toMatchObject({ text: 'Copied to clipboard', type: 'success', position: 0 });
+  });
+
+  test("copies a number as text and shows the caller's message", async () => {
+    expect(await GOD.fn.copy(1024, 'Address copied')).toBe(true);
+    expect(clipboard.text).toBe('1024');
+    expect(Toast.shown[0]).toMatchObject({ text: 'Address copied', type: 'success' });
+  });
+
+  test('a clipboard that refuses answers false and claims nothing', async () => {
+    clipboard.text = 'before';
+    clipboard.refuse = true;
+    expect(await GOD.fn.copy('0xabc')).toBe(false);
+    expect(clipboard.text).toBe('before');
+    expect(Toast.shown).toHaveLength(0);
   });
 });
 

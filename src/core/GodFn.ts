@@ -6,7 +6,9 @@ import * as Clipboard from 'expo-clipboard';
 import { GOD, stockColors } from '@/core/GOD';
 import type { GodFn, InterpolationValues, MessageForm, MessagePosition } from '@/core/godTypes';
 import { Loading } from '@/core/overlay/Loading';
-import { SimpleToast, Toast, ToastOverlay, type MessageType } from '@/core/overlay/Toast';
+import { SimpleToast } from '@/core/overlay/SimpleToast';
+import { Toast, type MessageType } from '@/core/overlay/Toast';
+import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { Db } from '@/core/store/Db';
 import { anyParams } from '@/core/utils/readers';
 import { imageThumb } from '@/core/utils/images';
@@ -103,28 +105,32 @@ export const godFn: GodFn = {
   toast(text, options = {}) {
     const resolved = resolveText(text);
     if (!isShowable(resolved)) return false;
-    SimpleToast.show(resolved, options);
+    SimpleToast.show(String(resolved), options);
     return undefined;
   },
   loading: {
-    show(text, type = 'loading', options = {}) {
+    show(text, type = '', options = {}) {
       const resolved = resolveText(text);
-      if (resolved !== undefined && !isShowable(resolved)) return false;
-      return Loading.show(resolved ?? 'Loading...', type, options);
+      if (resolved === undefined) return Loading.show(undefined, type, options);
+      if (!isShowable(resolved)) return false;
+      return Loading.show(resolved, type, options);
     },
     hide(handle) {
       Loading.hide(handle);
     },
     process(percent, options = {}) {
-      Loading.process(percent, options);
+      return Loading.process(percent, options);
     },
   },
   lang,
   config,
   async copy(value, message) {
     if (value === undefined || value === null || value === '' || value === 0 || value === '--') return false;
-    await Clipboard.setStringAsync(String(value));
-    msg(message ?? 'lang.system.sys_copy_success', 'success', 'center');
+    // A browser may refuse the clipboard (no permission, no focus): nothing was copied then, so no
+    // success message.
+    const copied = await Clipboard.setStringAsync(String(value)).catch(() => false);
+    if (copied === false) return false;
+    msg(message || 'lang.system.sys_copy_success', 'success', 'center');
     return true;
   },
   params: (source, path, fallback) => anyParams(source, path, fallback),

@@ -1,5 +1,6 @@
 /** Types of GOD's helper set and navigation handle, kept apart so that GOD and its helpers share them. */
-import type { MessageType } from '@/core/overlay/Toast';
+import type { LoadingProcessOptions } from '@/core/overlay/Loading';
+import type { MessageType } from '@/core/overlay/messageKinds';
 
 export type MessagePosition = 'top' | 'bottom' | 'center' | number | string;
 
@@ -23,7 +24,7 @@ export interface GodFn {
   loading: {
     show: (text?: unknown, type?: string, options?: Record<string, unknown>) => number | false;
     hide: (handle?: number) => void;
-    process: (percent: number, options?: { title?: string; text?: string }) => void;
+    process: (percent: number, options?: LoadingProcessOptions) => number | undefined;
   };
   lang: (key: unknown, second?: string | InterpolationValues, third?: InterpolationValues) => string;
   config: (settings: Record<string, unknown>) => Record<string, unknown>;

@@ -1,0 +1,144 @@
+/**
+ * The outermost layer under the application root: the providers every screen relies on, the screen
+ * metrics of GOD, the sibling layer of messages and the loading box, the overlay list above the screens,
+ * and the transform that moves and scales the screens.
+ *
+ * Nesting, outermost first: state store, gesture root, keyboard provider, safe-area provider with the
+ * insets reader, sibling layer, full-size view holding the moving screens and then the overlay list.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import appStore from '@/core/appStore';
+import { GodContext } from '@/core/GodContext';
+import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
+import { PureView } from '@/core/overlay/PureView';
+import {
+  ROOT_AT_REST,
+  ROOT_TRANSFORM_FIELDS,
+  springConfig,
+  transformTargets,
+  type RootTransformTargets,
+} from '@/core/overlay/rootTransform';
+import { applySafeInsets, applyWindowLayout } from '@/core/overlay/screenMetrics';
+import { SiblingHost } from '@/core/overlay/SiblingHost';
+import { TopViewEvents } from '@/core/overlay/TopView';
+import { TopViewProvider } from '@/core/overlay/TopViewProvider';
+
+// The browser has no native animation driver; React Native warns and falls back when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface RootTopViewProps {
+  children?: ReactNode;
+  /** Insets and frame to start from before the device reports its own. */
+  initialMetrics?: Metrics | null;
+}
+
+function InsetsReader({ children }: { children?: ReactNode }) {
+  applySafeInsets(useSafeAreaInsets(), StatusBar.currentHeight);
+  return <>{children}</>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+type RootValues = Record<keyof RootTransformTargets, Animated.Value>;
+
+function useRootTransform(): RootValues {
+  const [root] = useState<RootValues>(() => ({
+    translateX: new Animated.Value(ROOT_AT_REST.translateX),
+    translateY: new Animated.Value(ROOT_AT_REST.translateY),
+    scaleX: new Animated.Value(ROOT_AT_REST.scaleX),
+    scaleY: new Animated.Value(ROOT_AT_REST.scaleY),
+  }));
+
+  useEffect(() => {
+    let running: Animated.CompositeAnimation | null = null;
+    const moveTo = (targets: RootTransformTargets, animated: unknown, animateConfig: unknown) => {
+      // A new request takes over from a spring under way, from where the screens are now.
+      running?.stop();
+      running = null;
+      if (animated === true) {
+        const spring = { useNativeDriver, ...springConfig(animateConfig) };
+        running = Animated.parallel(
+          ROOT_TRANSFORM_FIELDS.map((name) =>
+            Animated.spring(root[name], { ...spring, toValue: targets[name] }),
+          ),
+        );
+        running.start();
+      } else {
+        ROOT_TRANSFORM_FIELDS.forEach((name) => root[name].setValue(targets[name]));
+      }
+    };
+    const transformed = GodContext.emitter.addListener(TopViewEvents.transform, (payload: unknown) => {
+      const request = isRecord(payload) ? payload : {};
+      moveTo(transformTargets(request.transform), request.animated, request.animateConfig);
+    });
+    const restored = GodContext.emitter.addListener(TopViewEvents.restore, (payload: unknown) => {
+      const request = isRecord(payload) ? payload : {};
+      moveTo({ ...ROOT_AT_REST }, request.animated, request.animateConfig);
+    });
+    return () => {
+      running?.stop();
+      transformed.remove();
+      restored.remove();
+    };
+  }, [root]);
+
+  return root;
+}
+
+export function RootTopView({ children, initialMetrics = initialWindowMetrics }: RootTopViewProps) {
+  const root = useRootTransform();
+  return (
+    <Provider store={appStore}>
+      <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+        <KeyboardProvider statusBarTranslucent>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            <InsetsReader>
+              <SiblingHost>
+                <View
+                  testID={OverlayTestIDs.rootFullSize}
+                  style={styles.fill}
+                  pointerEvents="box-none"
+                  onLayout={(event) => applyWindowLayout(event.nativeEvent.layout)}
+                >
+                  <Animated.View
+                    testID={OverlayTestIDs.rootTransform}
+                    style={[
+                      styles.fill,
+                      {
+                        transform: [
+                          { translateX: root.translateX },
+                          { translateY: root.translateY },
+                          { scaleX: root.scaleX },
+                          { scaleY: root.scaleY },
+                        ],
+                      },
+                    ]}
+                  >
+                    <PureView>{children}</PureView>
+                  </Animated.View>
+                  <TopViewProvider />
+                </View>
+              </SiblingHost>
+            </InsetsReader>
+          </SafeAreaProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
