@@ -1,3 +1,6 @@
+// Native UI libraries answer through their own jest stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+
 // Tests keep console output; the app switches it off when GOD is built.
 process.env.EXPO_PUBLIC_KEEP_CONSOLE = '1';
 
@@ -31,8 +34,6 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
   },
 }));
 
-// Native UI libraries answer through their own jest stand-ins.
-import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
@@ -41,3 +42,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Update packages are downloaded and installed through an inspectable fake in tests.
+jest.mock('@/core/device/packageInstaller', () => jest.requireActual('@/core/device/packageInstaller/fake'));
+
+// The web view is native only: in tests it is a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) => {
+    const React = jest.requireActual<typeof import('react')>('react');
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  };
+  return { __esModule: true, WebView, default: WebView };
+});

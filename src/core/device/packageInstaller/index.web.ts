@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+import { failed, ok, unavailable, type PackageInstallerService } from './types';
+
+/**
+ * A browser cannot install an Android package: it only opens the package address, and the browser's own
+ * download takes over from there.
+ */
+export const PackageInstaller: PackageInstallerService = {
+  mode: 'link',
+  requestStoragePermission: async () => 'unavailable',
+  download: async () => unavailable(),
+  readPackageIdentity: async () => unavailable(),
+  install: async () => unavailable(),
+  async openLink(url) {
+    try {
+      await Linking.openURL(url);
+      return ok(true);
+    } catch {
+      return failed();
+    }
+  },
+};
+
+export default PackageInstaller;

@@ -1,0 +1,130 @@
+/**
+ * The page of the plain search: a header bar with the back arrow and the search field, and under it the
+ * history kept for the page's tag.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+import { Icon } from '@/icons';
+import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { HeaderBar } from '@/kit/base/HeaderBar';
+import { ListTestIDs } from '@/kit/base/listTestIDs';
+import {
+  clearHistory,
+  loadHistory,
+  makeHistoryStore,
+  popHistoryKey,
+  recordPressedWord,
+  recordTypedWord,
+  SEARCH_MAX_LENGTH,
+  SEARCH_TEXT,
+  type HistoryEntry,
+} from '@/kit/base/SearchHistory';
+import { SearchHistorySection } from '@/kit/base/SearchHistorySection';
+
+const PAGE = ListTestIDs.popSearch;
+const TEXT = '#ebecf0';
+const TEXT2 = '#848d9c';
+
+export interface PopSearchViewProps {
+  /** The history is kept apart per tag. */
+  tag?: string;
+  value?: string;
+  /** Takes the page away, with its slide-out unless `animated` is false. */
+  onClose: (animated?: boolean) => void;
+  callback: (word: string) => void;
+}
+
+export function PopSearchView({ tag = '', value = '', onClose, callback }: PopSearchViewProps) {
+  const [store] = useState(() => makeHistoryStore(popHistoryKey(tag)));
+  const [text, setText] = useState(value);
+  const [entries, setEntries] = useState<HistoryEntry[]>([]);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadHistory(store).then((list) => {
+      if (alive.current) setEntries(list);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [store]);
+
+  const finish = (word: string) => {
+    callback(word);
+    onClose(false);
+  };
+
+  const searchTyped = () => {
+    if (text === '') return;
+    const word = text;
+    setText('');
+    setEntries(recordTypedWord(store, word));
+    finish(word);
+  };
+
+  const searchPressed = (word: string) => {
+    setEntries(recordPressedWord(store, word));
+    finish(word);
+  };
+
+  const field = (
+    <View style={styles.field}>
+      <TextInput
+        testID={ListTestIDs.searchInput(PAGE)}
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        autoFocus
+        maxLength={SEARCH_MAX_LENGTH}
+        placeholder={SEARCH_TEXT}
+        placeholderTextColor={TEXT2}
+      />
+      <Pressable
+        testID={ListTestIDs.searchButton(PAGE)}
+        onPress={searchTyped}
+        style={({ pressed }) => [styles.button, pressed ? { backgroundColor: GOD.Theme.theme } : null]}
+      >
+        {({ pressed }) => (
+          <Icon name="icon-df-search" size={18} color={pressed ? '#ffffff' : GOD.Theme.theme} />
+        )}
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View testID={PAGE} style={styles.page}>
+      <HeaderBar barFlex={[1, 10, 0]} leftOnPress={() => onClose()} centerBar={field} />
+      <SearchHistorySection
+        entries={entries}
+        clearIcon="icon-df-destroy"
+        page={PAGE}
+        onPress={searchPressed}
+        onClear={() => {
+          clearHistory(store);
+          setEntries([]);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = GStyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1f2630' },
+  field: {
+    flex: 1,
+    height: 32,
+    marginRight: 10,
+    borderRadius: 16,
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,.06)',
+  },
+  input: { flex: 1, padding: 0, fontSize: 14, color: TEXT },
+  button: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default PopSearchView;
