@@ -10,10 +10,6 @@ import { Toast } from '@/core/overlay/Toast';
 import { TopView } from '@/core/overlay/TopView';
 import { resetCore } from '@/core/testing/resetCore';
 
-// Under the Android preset react-redux resolves to its untranspiled ES module build, which jest's
-// transform skips; its CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const saved = {
   insets: { ...GOD.SAFE_INSETS },
   statusBar: GOD.APP_STATUSBAR_HEIGHT,

@@ -10,9 +10,6 @@ import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
 import { TColor } from '@/kit/base/TColor';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build, which jest's
-// transform skips; its CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeAll(async () => {
   await engine.changeLanguage('en');

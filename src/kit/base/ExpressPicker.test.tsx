@@ -11,9 +11,6 @@ import { jumpTarget } from '@/kit/base/ExpressPickerModel';
 import { PickerTestIDs } from '@/kit/base/pickerTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build; its CommonJS build
-// is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeAll(() => changeEngineLanguage('en'));
 

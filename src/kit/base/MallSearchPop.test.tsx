@@ -12,9 +12,6 @@ import { MallSearchPop } from '@/kit/base/MallSearchPop';
 import { makeHistoryStore, recordTypedWord } from '@/kit/base/SearchHistory';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build, which jest's
-// transform skips; its CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const fixture = withFixtureServer();
 const PAGE = ListTestIDs.mallSearch;

@@ -9,9 +9,6 @@ import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { OverlayPullView, type OverlayPullViewHandle } from '@/kit/base/OverlayPullView';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build, which jest's
-// transform skips; its CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeEach(() => {
   resetCore();

@@ -8,9 +8,6 @@ import { PullPicker } from '@/kit/base/PullPicker';
 import { TColor } from '@/kit/base/TColor';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build, which jest's
-// transform skips; its CommonJS build is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 beforeEach(() => {
   resetCore();

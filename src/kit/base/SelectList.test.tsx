@@ -9,9 +9,6 @@ import { SelectList, type SelectListOptions } from '@/kit/base/SelectList';
 import type { ListRow } from '@/kit/base/SelectListModel';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build; its CommonJS build
-// is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 interface Coin extends ListRow {
   code: string;

@@ -9,9 +9,6 @@ import { TimePicker } from '@/kit/base/TimePicker';
 import { emptyReport } from '@/kit/base/TimePickerModel';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// Under the Android preset react-redux resolves to its untranspiled ES module build; its CommonJS build
-// is the same library.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const NOW = new Date(2025, 5, 18, 14, 5, 9);
 

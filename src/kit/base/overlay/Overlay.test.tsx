@@ -9,11 +9,6 @@ import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { OverlaySingleton } from '@/kit/base/overlay/OverlaySingleton';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 
-// Under the Android preset react-redux resolves to its untranspiled ES module build, which jest's
-// transform skips; its CommonJS build is the same library.
-jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 beforeEach(() => {
   resetCore();
   jest.useFakeTimers();
