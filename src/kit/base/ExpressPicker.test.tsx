@@ -41,7 +41,8 @@ function open(...args: Parameters<typeof ExpressPicker.open>) {
 const positionOf = (name: string, header = false) =>
   EXPRESS_CARRIERS.findIndex((row) => row.n === name && (row.t === '') === header);
 const row = (position: number) => screen.queryByTestId(`${PickerTestIDs.expressPickerRow}${position}`);
-const search = (text: string) => fireEvent.changeText(screen.getByTestId(PickerTestIDs.expressPickerSearch), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByTestId(PickerTestIDs.expressPickerSearch), text);
 
 test('opens once, hands back the tapped carrier with its table position, and closes', () => {
   const callback = jest.fn();

@@ -47,7 +47,10 @@ describe('opening and closing', () => {
     expect(screen.getAllByTestId(PickerTestIDs.timePicker)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId(PickerTestIDs.timePickerConfirm));
-    expect(first).toHaveBeenCalledWith('2024-03-15 08:30:00', expect.objectContaining({ date: '2024-03-15' }));
+    expect(first).toHaveBeenCalledWith(
+      '2024-03-15 08:30:00',
+      expect.objectContaining({ date: '2024-03-15' }),
+    );
     expect(second).not.toHaveBeenCalled();
     expect(TimePicker.isOpen).toBe(false);
     settle();
