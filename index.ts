@@ -1,6 +1,8 @@
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import '@/core';
-import App from '@/App';
+import { App, APP_NAME } from '@/shell/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App) and, on the web, mounts it.
+// The app is registered under its own name; registerRootComponent also registers it as "main", the name
+// the Expo host on the phone starts, and on the web mounts it into the page.
+AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);

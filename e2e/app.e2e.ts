@@ -7,7 +7,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, pageErrors }) {
       await page.goto(appUrl);
       await page.getByTestId(TestIDs.appRoot).waitFor({ timeout: 15000 });
-      expectTrue(await page.getByText('AppKesta').isVisible(), 'the app name is shown');
+      await page.getByTestId(TestIDs.tabButton('Home')).waitFor({ timeout: 15000 });
       expectTrue(pageErrors.length === 0, 'no uncaught page error');
     },
   },

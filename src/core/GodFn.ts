@@ -15,6 +15,7 @@ import { imageThumb } from '@/core/utils/images';
 import { getResourceUri } from '@/core/utils/files';
 import { DeviceInfo } from '@/core/device/deviceInfo';
 import { valueOr } from '@/core/device/deviceInfo/types';
+import { loadInitialize } from '@/core/startup/loadInitialize';
 
 export type Translator = (
   key: string,
@@ -163,7 +164,7 @@ export const godFn: GodFn = {
   },
   // Placeholder until start-up lands with the root component: the loader that restores settings,
   // settles the server address and restores the saved login.
-  loadInitialize: async () => true,
+  loadInitialize: () => loadInitialize(),
   platformIsIos: () => false,
   platformIsAndroid: () => true,
   // The location service is inactive in this build.

@@ -1,0 +1,33 @@
+/** The ecology, mining and dirham payment screens that the navigator registers. */
+import { passBackKey, placeholderScreen } from '@/screens/placeholder';
+
+// Placeholder screen: replaced by the ecology screens issue.
+export const Ecology = placeholderScreen('Ecology', { SAFE_VIEW: false, tab: true });
+// Placeholder screen: replaced by the ecology screens issue.
+export const EcologyRecord = placeholderScreen('EcologyRecord');
+// Placeholder screen: replaced by the ecology screens issue.
+export const EcologyQueue = placeholderScreen('EcologyQueue');
+// Placeholder screen: replaced by the ecology screens issue.
+export const Mining = placeholderScreen('Mining');
+// Placeholder screen: replaced by the ecology screens issue.
+export const Node = placeholderScreen('Node');
+// Placeholder screen: replaced by the ecology screens issue.
+export const Subscription = placeholderScreen('Subscription');
+// Placeholder screen: replaced by the ecology screens issue.
+export const Dapp = placeholderScreen('Dapp', {
+  SAFE_VIEW: false,
+  STATUS_BAR_THEME: 'light-content',
+  onBack: passBackKey,
+});
+// Placeholder screen: replaced by the ecology screens issue.
+export const MiningEcology = placeholderScreen('MiningEcology');
+// Placeholder screen: replaced by the ecology screens issue.
+export const MiningEcologyQueue = placeholderScreen('MiningEcologyQueue');
+// Placeholder screen: replaced by the ecology screens issue.
+export const FlashExchange = placeholderScreen('FlashExchange');
+// Placeholder screen: replaced by the ecology screens issue.
+export const EcologyApply = placeholderScreen('EcologyApply');
+// Placeholder screen: replaced by the ecology screens issue.
+export const ShowPay = placeholderScreen('ShowPay');
+// Placeholder screen: replaced by the ecology screens issue.
+export const ShowPayQuick = placeholderScreen('ShowPayQuick');

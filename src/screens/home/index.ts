@@ -1,0 +1,15 @@
+/** The home, markets and K-line screens that the navigator registers. */
+import { placeholderScreen } from '@/screens/placeholder';
+
+export { Home2 } from '@/screens/home/Home2';
+
+// Placeholder screen: replaced by the home and markets screens issue.
+export const Entire = placeholderScreen('Entire', { SAFE_VIEW: false, tab: true });
+// Placeholder screen: replaced by the home and markets screens issue.
+export const StockChart = placeholderScreen('StockChart');
+// Placeholder screen: replaced by the home and markets screens issue.
+export const Notice = placeholderScreen('Notice');
+// Placeholder screen: replaced by the home and markets screens issue.
+export const NoticeShow = placeholderScreen('NoticeShow');
+// Placeholder screen: replaced by the home and markets screens issue.
+export const RuleView = placeholderScreen('RuleView');

@@ -1,0 +1,23 @@
+/** The OTC fiat trading screens that the navigator registers. */
+import { placeholderScreen } from '@/screens/placeholder';
+
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const OtcOrder = placeholderScreen('OtcOrder');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const OptionalBuy = placeholderScreen('OptionalBuy');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const OptionalSell = placeholderScreen('OptionalSell');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const OrderDetails = placeholderScreen('OrderDetails');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const BindBankCard = placeholderScreen('BindBankCard');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const BankCardList = placeholderScreen('BankCardList');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const PaymentMethods = placeholderScreen('PaymentMethods');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const Dialogue = placeholderScreen('Dialogue', { SAFE_VIEW: '#29313c' });
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const Entrust = placeholderScreen('Entrust');
+// Placeholder screen: replaced by the OTC trading screens issue.
+export const Advertiser = placeholderScreen('Advertiser');

@@ -1,0 +1,58 @@
+/**
+ * The screen navigator: a stack whose first screen "Index" is the tab group, and the 68 further routes.
+ * Every stack screen carries the auth state's navigation key, so that a new key (sign-in after sign-out,
+ * sign-out after sign-in, any reset) drops the whole stack and starts again from a fresh "Index".
+ */
+import { createContext, useContext } from 'react';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { WrappedContainer } from '@/core/navigation/WrappedContainer';
+import { initialAuthState, type AuthState } from '@/core/startup/authReducer';
+import { STACK_ROUTES } from '@/screens';
+import { BottomTabScreenGroup } from '@/shell/BottomTabScreenGroup';
+
+const Stack = createStackNavigator();
+
+// Each route is wrapped once, when the navigator loads, so that its screens keep one component type.
+const WRAPPED_ROUTES = STACK_ROUTES.map(([name, screen]) => ({ name, component: WrappedContainer(screen) }));
+
+const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+// The tab group reads the auth state from here rather than from the screen's props, so that a new state
+// reaches it at once even while other screens cover "Index" and the stack does not draw it again.
+const AuthStateContext = createContext<AuthState>(initialAuthState);
+
+function IndexScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  return (
+    <BottomTabScreenGroup authState={useContext(AuthStateContext)} navigation={navigation} route={route} />
+  );
+}
+
+export interface MainGroupProps {
+  authState: AuthState;
+}
+
+export function MainGroup({ authState }: MainGroupProps) {
+  return (
+    <AuthStateContext.Provider value={authState}>
+      <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS}>
+        <Stack.Group navigationKey={authState.navigationKey}>
+          <Stack.Screen name="Index" component={IndexScreen} />
+          {WRAPPED_ROUTES.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </AuthStateContext.Provider>
+  );
+}
+
+export default MainGroup;
