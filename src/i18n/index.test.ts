@@ -46,6 +46,15 @@ test('fills placeholders in every language, with a default text before the value
   expect(lang('system.prompt_t1', '', { len: 8 })).toContain('8');
 });
 
+test.each([
+  ['en', 'Dirham flash exchange AED'],
+  ['zh', '迪拉姆闪兑AED'],
+  ['ar', 'درهم صرف فلاش AED'],
+])('the flash exchange title names the coin received in %s', async (code, title) => {
+  await switchLanguage(code);
+  expect(lang('FlashExchange.t_24', { name: 'AED' })).toBe(title);
+});
+
 test('an empty text is a text, not a missing key', async () => {
   await switchLanguage('en');
   expect(lang('Invitation.Invitation_12')).toBe('');
