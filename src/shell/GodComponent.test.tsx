@@ -335,6 +335,7 @@ describe('autoJump', () => {
     test.each([
       ['any other scheme', 'intent://scan/#Intent;scheme=zxing;end', false],
       ['a link the system refuses', 'https://www.appkesta.test/', true],
+      ["an outside app's link the system refuses", 'weixin://dl/business', true],
     ])('%s shows the failure', async (_case, url, reachesSystem) => {
       const open = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('refused'));
       expect(jump({ type: 'open', url })).toBe(true);

@@ -3,7 +3,6 @@
  * second back press on Home, the language and red/green pickers, signing out, storing a sign-in reply and
  * opening a server-defined menu item.
  */
-import { replaceComponent } from '@/shell/replaceComponent';
 import { createElement, type ReactNode } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 import { AuthLib } from '@/core/AuthLib';
@@ -11,11 +10,12 @@ import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { Http } from '@/core/http/Http';
 import { Db } from '@/core/store/Db';
-import { WebViewOnShouldStartLoadWithRequest } from '@/core/utils/links';
+import { isOutsideAppLink } from '@/core/utils/links';
 import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/Confirm';
 import { PullPicker } from '@/kit/base/PullPicker';
+import { replaceComponent } from '@/shell/replaceComponent';
 
 export const FONT_REGULAR = 'AlibabaPuHuiTi_3_55_Regular';
 export const FONT_MEDIUM = 'AlibabaPuHuiTi_3_65_Medium';
@@ -367,12 +367,12 @@ export class GodComponent {
   }
 
   /**
-   * Links of the known outside apps go through the links helper; web pages open in the system browser;
-   * any other scheme is refused, so that a menu item cannot reach intents, files or scripts.
+   * Web pages and the links of the outside apps that the web views may hand on go to the system; any other
+   * scheme is refused, so that a menu item cannot reach intents, files or scripts. The web views' own
+   * hand-off is not used: it answers a refusal with a payment warning, which means nothing for a menu.
    */
   private static openOutsideLink(url: string): void {
-    if (!WebViewOnShouldStartLoadWithRequest({ url })) return;
-    if (!isWebPage(url)) {
+    if (!isWebPage(url) && !isOutsideAppLink(url)) {
       GOD.fn.msg(OPEN_FAILED_TEXT, 'warning');
       return;
     }

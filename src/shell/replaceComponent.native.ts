@@ -12,11 +12,16 @@ export type PropsWrapper = (props: Record<string, unknown>) => Record<string, un
 
 const modules: object[] = [TextModule, TextInputModule];
 
+/** A function component, or the object form (memo, forwardRef) that React draws as one. */
+function isComponentType(value: unknown): value is ComponentType<Record<string, unknown>> {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null);
+}
+
 /** Swaps `type` for a wrapper that draws it with `wrap(props)`; false when no known module exports it. */
 export function replaceComponent(type: object, wrap: PropsWrapper): boolean {
   for (const module of modules) {
-    if (Reflect.get(module, 'default') !== type) continue;
-    const original = type as ComponentType<Record<string, unknown>>;
+    const original: unknown = Reflect.get(module, 'default');
+    if (original !== type || !isComponentType(original)) continue;
     const Wrapped = (props: Record<string, unknown>) => createElement(original, wrap(props));
     Object.assign(Wrapped, original);
     Wrapped.displayName = original.displayName ?? original.name;

@@ -11,7 +11,8 @@ export interface WebViewLoadRequest {
   url: string;
 }
 
-function isOutsideAppLink(url: string): boolean {
+/** Whether a link opens one of the known outside apps. */
+export function isOutsideAppLink(url: string): boolean {
   return OUTSIDE_APPS.some((app) => app.schemes.some((scheme) => url.startsWith(scheme)));
 }
 
