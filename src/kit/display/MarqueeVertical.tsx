@@ -2,7 +2,7 @@
  * A ticker that shows one item at a time and scrolls to the next at a fixed interval. The user cannot
  * drag it; further carousel settings can be laid over its own, but never the items or their drawing.
  */
-import { isValidElement } from 'react';
+import { isValidElement, useMemo } from 'react';
 import {
   Dimensions,
   Text,
@@ -12,13 +12,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Carousel, type CarouselProps, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { GStyleSheet } from '@/kit/base/GStyleSheet';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import type { MarqueeItem } from '@/kit/display/marqueeTypes';
-import { VerticalCarousel, type VerticalCarouselProps } from '@/kit/display/VerticalCarousel';
 
+/** Omits keys from each member of a union, so that either-or settings stay either-or. */
+type OmitFromEach<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/** Any carousel setting but the items and their drawing. */
 export type MarqueeCarouselSettings = Partial<
-  Omit<VerticalCarouselProps<MarqueeItem>, 'data' | 'renderItem'>
+  OmitFromEach<CarouselProps<MarqueeItem>, 'data' | 'renderItem'>
 >;
 
 export interface MarqueeVerticalProps {
@@ -57,7 +61,11 @@ export function MarqueeVertical({
   containerStyle,
   carouselProps,
 }: MarqueeVerticalProps) {
-  const renderItem = ({ item, index }: { item: MarqueeItem; index: number }) => (
+  // The carousel takes a mutable list and compares it by identity to notice a new one.
+  const data = useMemo(() => [...textList], [textList]);
+  const style = useMemo(() => [{ width, height }, containerStyle], [width, height, containerStyle]);
+
+  const renderItem = ({ item, index }: CarouselRenderItemInfo<MarqueeItem>) => (
     <TouchableOpacity
       testID={ids.marqueeItem(index)}
       activeOpacity={0.9}
@@ -76,17 +84,22 @@ export function MarqueeVertical({
   );
 
   return (
-    <VerticalCarousel<MarqueeItem>
+    <Carousel<MarqueeItem>
       testID={ids.marqueeVertical}
-      width={width}
-      height={height}
-      autoPlay
-      autoPlayReverse={direction === 'down'}
-      autoPlayInterval={delay}
-      scrollAnimationDuration={duration}
-      style={containerStyle}
+      orientation="vertical"
+      style={style}
+      // One move is one item's height, whatever size the container style gives the window; the
+      // carousel refuses a size of 0, so an empty window leaves it to measure itself.
+      itemSize={height > 0 ? height : undefined}
+      autoplay
+      autoplayDirection={direction === 'down' ? 'backward' : 'forward'}
+      autoplayInterval={delay}
+      animation={{ type: 'timing', duration }}
+      loop
+      snapMode="nearest"
+      scrollEnabled={false}
       {...carouselProps}
-      data={textList}
+      data={data}
       renderItem={renderItem}
     />
   );
