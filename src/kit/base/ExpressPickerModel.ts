@@ -35,7 +35,12 @@ function readCarrier(row: CarrierRow, reader: CarrierReader | undefined, positio
 }
 
 /** Whether a row shows for the search text: only non-empty texts take part in the match. */
-export function carrierShows(search: string, row: CarrierRow, position: number, match: CarrierMatch): boolean {
+export function carrierShows(
+  search: string,
+  row: CarrierRow,
+  position: number,
+  match: CarrierMatch,
+): boolean {
   if (typeof match.filter === 'function') return match.filter(search, row, position) === true;
   const parts = [readCarrier(row, match.left, position), readCarrier(row, match.right, position)].filter(
     (value): value is string => typeof value === 'string' && value !== '',

@@ -10,6 +10,7 @@ import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
 import { ListTestIDs } from '@/kit/base/listTestIDs';
 import { MallSearchPop } from '@/kit/base/MallSearchPop';
 import { makeHistoryStore, recordTypedWord } from '@/kit/base/SearchHistory';
+import { rememberHotRecord } from '@/kit/base/ShopHotSearch';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
@@ -117,6 +118,15 @@ test('the next opening shows the last hot words at once and keeps a hidden block
   expect(screen.queryByText('Hardware wallet')).toBeNull();
   expect(screen.getByTestId(ListTestIDs.searchGroupTab(0))).toBeOnTheScreen();
   expect(screen.queryByTestId(ListTestIDs.searchGroupItem(0))).toBeNull();
+});
+
+test('suggested words that are all empty still show their block, with no word in it', async () => {
+  rememberHotRecord({ hot: '', words: ['', ''], hot_group: [] });
+  await open();
+  expect(await screen.findByTestId(ListTestIDs.searchWords)).toBeOnTheScreen();
+  expect(screen.getByTestId(ListTestIDs.searchWordsRefresh)).toBeOnTheScreen();
+  expect(screen.queryByTestId(ListTestIDs.searchWord(0))).toBeNull();
+  act(() => MallSearchPop.close(false));
 });
 
 test('a refused reply leaves the page as it was and the refresh icon can be pressed again', async () => {

@@ -166,6 +166,7 @@ export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: 
     if (beyond !== pinned) setPinned(beyond);
   };
 
+  // The block stands whenever the server sent words; only the empty ones among them are left out.
   const words = record.words.filter((word) => word !== '');
   const groups = record.hot_group;
   const group: HotGroup | undefined = groups[selected];
@@ -239,7 +240,7 @@ export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: 
               setEntries([]);
             }}
           />
-          {words.length > 0 ? (
+          {record.words.length > 0 ? (
             <View testID={ListTestIDs.searchWords} style={searchSectionStyles.section}>
               <View style={searchSectionStyles.titleRow}>
                 <Text style={searchSectionStyles.title}>{WORDS_TITLE}</Text>

@@ -15,7 +15,11 @@ function scrollEvent(y: number) {
 }
 
 /** Lays the picker out as the platform would: a row of the given height, then the picker at 1 unit. */
-async function layOut(rowHeight: number, offsetCount = 2, row = `${PickerTestIDs.scrollPickerRow}0-${offsetCount}`) {
+async function layOut(
+  rowHeight: number,
+  offsetCount = 2,
+  row = `${PickerTestIDs.scrollPickerRow}0-${offsetCount}`,
+) {
   fireEvent(screen.getByTestId(row), 'layout', layout(rowHeight));
   fireEvent(screen.getByTestId(PickerTestIDs.scrollPicker), 'layout', layout(1));
   await act(async () => {
@@ -87,7 +91,11 @@ describe('settling', () => {
     const onChange = jest.fn();
     renderPicker({ list: [['a'], TEN], onChange });
     await layOut(40);
-    fireEvent(screen.getByTestId(`${PickerTestIDs.scrollPickerColumn}1`), 'momentumScrollEnd', scrollEvent(y));
+    fireEvent(
+      screen.getByTestId(`${PickerTestIDs.scrollPickerColumn}1`),
+      'momentumScrollEnd',
+      scrollEvent(y),
+    );
     expect(onChange).toHaveBeenCalledWith(1, index);
   });
 
@@ -95,7 +103,11 @@ describe('settling', () => {
     const onChange = jest.fn();
     renderPicker({ list: [TEN, []], onChange });
     await layOut(40);
-    fireEvent(screen.getByTestId(`${PickerTestIDs.scrollPickerColumn}1`), 'momentumScrollEnd', scrollEvent(80));
+    fireEvent(
+      screen.getByTestId(`${PickerTestIDs.scrollPickerColumn}1`),
+      'momentumScrollEnd',
+      scrollEvent(80),
+    );
     expect(onChange).toHaveBeenCalledWith(1, 0);
     expect(snapIndex(120, 0, 40)).toBe(0);
   });
@@ -117,7 +129,9 @@ describe('settling', () => {
 
 describe('rows', () => {
   test('renderItem gets the pads as "" and the first own item at position offsetCount', () => {
-    const renderItem = jest.fn((item: unknown, position: number) => <Text>{`${String(item)}@${position}`}</Text>);
+    const renderItem = jest.fn((item: unknown, position: number) => (
+      <Text>{`${String(item)}@${position}`}</Text>
+    ));
     renderPicker({ list: [['first', 'second']], renderItem });
     const calls = renderItem.mock.calls.slice(0, 6).map(([item, position]) => [item, position]);
     expect(calls).toEqual([

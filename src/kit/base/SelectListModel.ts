@@ -19,7 +19,11 @@ export interface ListSection<R extends ListRow = ListRow> {
 }
 
 /** A row's value through a reader: the named field ("" when missing) or the function's result. */
-export function readRow<R extends ListRow>(row: R, reader: RowReader<R> | undefined, position: number): ReactNode {
+export function readRow<R extends ListRow>(
+  row: R,
+  reader: RowReader<R> | undefined,
+  position: number,
+): ReactNode {
   if (typeof reader === 'function') return reader(row, position);
   if (typeof reader !== 'string' || row === null || typeof row !== 'object') return '';
   const value = row[reader];
@@ -59,7 +63,11 @@ export function rowStays<R extends ListRow>(
   return textMatches(search, readRow(row, options.left, position), readRow(row, options.right, position));
 }
 
-export function filterRows<R extends ListRow>(rows: readonly R[], search: string, options: MatchOptions<R>): R[] {
+export function filterRows<R extends ListRow>(
+  rows: readonly R[],
+  search: string,
+  options: MatchOptions<R>,
+): R[] {
   return rows.filter((row, position) => rowStays(search, row, position, options));
 }
 
@@ -70,7 +78,10 @@ export function filterSections<R extends ListRow>(
   options: MatchOptions<R>,
 ): ListSection<R>[] {
   return sections
-    .map((section) => ({ ...section, data: filterRows(Array.isArray(section.data) ? section.data : [], search, options) }))
+    .map((section) => ({
+      ...section,
+      data: filterRows(Array.isArray(section.data) ? section.data : [], search, options),
+    }))
     .filter((section) => section.data.length > 0);
 }
 
@@ -100,7 +111,7 @@ export function buildGuide(
   key: string,
   group?: Readonly<Record<string, number>>,
 ): GuideIndex {
-  const letters = group && Object.keys(group).length > 0 ? Object.keys(group) : rangeAZ();
+  const letters = group ? Object.keys(group) : rangeAZ();
   const firsts = new Map<string, number>();
   entries.forEach((entry, position) => {
     const text = keyText(entry, key);

@@ -55,7 +55,9 @@ export type SelectListData<R extends ListRow> = readonly (R | ListSection<R>)[];
 
 export type SelectListDataSource<R extends ListRow> =
   | SelectListData<R>
-  | ((text: string) => SelectListData<R> | null | undefined | PromiseLike<SelectListData<R> | null | undefined>);
+  | ((
+      text: string,
+    ) => SelectListData<R> | null | undefined | PromiseLike<SelectListData<R> | null | undefined>);
 
 export interface SelectListGuide {
   /** The field whose first letter files a row under a letter. */
@@ -104,7 +106,8 @@ function asSections<R extends ListRow>(data: SelectListData<R> | null | undefine
   return Array.isArray(data) ? data.filter((entry): entry is ListSection<R> => isSection(entry)) : [];
 }
 
-type Shown<R extends ListRow> = { kind: 'rows'; rows: R[] } | { kind: 'sections'; sections: ListSection<R>[] };
+type Shown<R extends ListRow> =
+  { kind: 'rows'; rows: R[] } | { kind: 'sections'; sections: ListSection<R>[] };
 
 function entryCount<R extends ListRow>(shown: Shown<R>): number {
   return shown.kind === 'rows' ? shown.rows.length : shown.sections.length;
@@ -119,7 +122,10 @@ interface SelectListViewState<R extends ListRow> {
   index: GuideIndex | null;
 }
 
-export class SelectListView<R extends ListRow> extends Component<SelectListViewProps<R>, SelectListViewState<R>> {
+export class SelectListView<R extends ListRow> extends Component<
+  SelectListViewProps<R>,
+  SelectListViewState<R>
+> {
   /** The selection of multiple choice. */
   readonly setList = new HookSet<unknown>();
   // A given list, copied and sorted once; a data function's rows are sorted as they arrive.
@@ -136,7 +142,9 @@ export class SelectListView<R extends ListRow> extends Component<SelectListViewP
     const { data, section = false } = props.options;
     this.base = typeof data === 'function' ? null : sortByKey([...(data ?? [])], this.guideKey());
     this.state = {
-      shown: section ? { kind: 'sections', sections: asSections(this.base) } : { kind: 'rows', rows: asRows(this.base) },
+      shown: section
+        ? { kind: 'sections', sections: asSections(this.base) }
+        : { kind: 'rows', rows: asRows(this.base) },
       index: null,
     };
     this.debounced = debounceFn((text: string) => this.search(text), { wait: props.options.wait ?? 500 });
@@ -340,7 +348,11 @@ export class SelectListView<R extends ListRow> extends Component<SelectListViewP
           data={shown.rows}
           initialNumToRender={INITIAL_ROWS}
           keyExtractor={(_row, position) => String(position)}
-          getItemLayout={(_rows, position) => ({ length: itemLayout, offset: itemLayout * position, index: position })}
+          getItemLayout={(_rows, position) => ({
+            length: itemLayout,
+            offset: itemLayout * position,
+            index: position,
+          })}
           renderItem={({ item, index }: ListRenderItemInfo<R>) => <>{this.renderRow(item, index)}</>}
         />
       );
@@ -396,7 +408,13 @@ export class SelectListView<R extends ListRow> extends Component<SelectListViewP
   }
 
   override render(): ReactNode {
-    const { title = 'Search...', value = '', autoComplete = false, itemLayout = 50, inputProps } = this.props.options;
+    const {
+      title = 'Search...',
+      value = '',
+      autoComplete = false,
+      itemLayout = 50,
+      inputProps,
+    } = this.props.options;
     const searchField = (
       <View style={styles.searchGroup}>
         <Icon name="icon-df-search" size={20} color={colors.inputIcon} />
@@ -429,7 +447,11 @@ export class SelectListView<R extends ListRow> extends Component<SelectListViewP
             <Pressable
               testID={PickerTestIDs.selectListFirstRow}
               onPress={this.chooseFirst}
-              style={({ pressed }) => [styles.firstRow, { height: itemLayout }, pressed ? styles.itemPressed : null]}
+              style={({ pressed }) => [
+                styles.firstRow,
+                { height: itemLayout },
+                pressed ? styles.itemPressed : null,
+              ]}
             >
               <Text numberOfLines={1} style={styles.leftText}>
                 {value}

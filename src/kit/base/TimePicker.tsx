@@ -7,7 +7,15 @@
  * Confirm never hands back the pick of an earlier sheet.
  */
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { TColor } from '@/kit/base/TColor';
@@ -62,7 +70,9 @@ function TimePickerSheet({ value, format, options, onClear, onConfirm }: TimePic
     answered.current = true;
     run();
   };
-  const title = options.title ?? (options.type === 'date' ? 'system.date_time_picker.dtpt_4' : 'system.date_time_picker.dtpt_3');
+  const title =
+    options.title ??
+    (options.type === 'date' ? 'system.date_time_picker.dtpt_4' : 'system.date_time_picker.dtpt_3');
   return (
     <View testID={PickerTestIDs.timePicker} style={styles.sheet}>
       <View style={styles.bar}>
@@ -115,8 +125,13 @@ export class TimePicker extends OverlaySingleton {
   /** The report that Confirm hands back. */
   static selectedData: TimeReport = emptyReport();
 
-  static open(value: string = '', callback?: TimePickerCallback, options: TimePickerOptions = {}): OverlayKey | false {
-    const format = options.format && options.format.length > 0 ? [...options.format] : formatForType(options.type);
+  static open(
+    value: string = '',
+    callback?: TimePickerCallback,
+    options: TimePickerOptions = {},
+  ): OverlayKey | false {
+    const format =
+      options.format && options.format.length > 0 ? [...options.format] : formatForType(options.type);
     const answer = (text: string, report: TimeReport) => {
       TimePicker.close();
       callback?.(text, report);
@@ -126,7 +141,12 @@ export class TimePicker extends OverlaySingleton {
       TimePicker.selectedValue = value;
       TimePicker.selectedData = emptyReport();
       return (
-        <Overlay.PullView {...bind} side="bottom" safeAreaColor={colors.container} containerStyle={styles.panel}>
+        <Overlay.PullView
+          {...bind}
+          side="bottom"
+          safeAreaColor={colors.container}
+          containerStyle={styles.panel}
+        >
           <TimePickerSheet
             value={value}
             format={format}

@@ -44,12 +44,18 @@ describe('start value', () => {
     ['2020-01-02 23:59:58', '23:59:58'],
   ])('a time-only picker reads %p as %p', (value, expected) => {
     const { columns, select } = buildColumns({ format: TIME_FORMAT, value, now: NOW });
-    expect(buildReport(TIME_FORMAT, columns, select)).toMatchObject({ value: expected, time: expected, date: '' });
+    expect(buildReport(TIME_FORMAT, columns, select)).toMatchObject({
+      value: expected,
+      time: expected,
+      date: '',
+    });
   });
 
   test('the year column ends with the current year unless numberOfYears is given', () => {
     expect(buildColumns({ format: ['YYYY'], now: NOW }).columns[0].slice(-1)).toEqual([2025]);
-    expect(buildColumns({ format: ['YYYY'], startYear: 2020, numberOfYears: 10, now: NOW }).columns[0]).toHaveLength(10);
+    expect(
+      buildColumns({ format: ['YYYY'], startYear: 2020, numberOfYears: 10, now: NOW }).columns[0],
+    ).toHaveLength(10);
   });
 
   test.each([
@@ -66,7 +72,9 @@ describe('start value', () => {
     expect(built.columns[1]).toEqual([{ label: '-', value: '', text: { color: '#ccc' } }]);
     expect(built.shares).toEqual([4, 1, 3, 1, 3]);
     expect(built.columns[4]).toHaveLength(29);
-    expect(buildColumns({ format: DATE_FORMAT, proportion: [1, 1, 1, 1, 1], now: NOW }).shares).toEqual([1, 1, 1, 1, 1]);
+    expect(buildColumns({ format: DATE_FORMAT, proportion: [1, 1, 1, 1, 1], now: NOW }).shares).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
   });
 });
 
@@ -75,7 +83,12 @@ describe('changing a column', () => {
     const built = buildColumns({ format, value, now: NOW });
     return { built, format };
   }
-  function turn(value: string, entry: string, text: string | number, format: readonly string[] = DATE_FORMAT) {
+  function turn(
+    value: string,
+    entry: string,
+    text: string | number,
+    format: readonly string[] = DATE_FORMAT,
+  ) {
     const { built } = start(value, format);
     const column = format.indexOf(entry);
     const changed = changeColumn(format, built, column, built.columns[column].indexOf(text), built.baseMonth);

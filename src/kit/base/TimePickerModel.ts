@@ -16,7 +16,19 @@ export const DATE_FORMAT: readonly string[] = ['YYYY', '-', 'MM', '-', 'DD'];
 export const TIME_FORMAT: readonly string[] = ['HH', ':', 'mm', ':', 'ss'];
 export const FULL_FORMAT: readonly string[] = [...DATE_FORMAT, '', ...TIME_FORMAT];
 /** The view's own default, with full-width colons between the time columns. */
-export const VIEW_FORMAT: readonly string[] = ['YYYY', '-', 'MM', '-', 'DD', '', 'HH', '：', 'mm', '：', 'ss'];
+export const VIEW_FORMAT: readonly string[] = [
+  'YYYY',
+  '-',
+  'MM',
+  '-',
+  'DD',
+  '',
+  'HH',
+  '：',
+  'mm',
+  '：',
+  'ss',
+];
 
 export const DEFAULT_START_YEAR = 1900;
 const SEPARATOR_COLOR = '#ccc';
@@ -78,7 +90,11 @@ export function dayTexts(year: string | number, month: string | number): string[
   return range(1, getDays(year, month), prefixZero);
 }
 
-export function yearNumbers(startYear: number, numberOfYears: number | null | undefined, now: Dayjs): number[] {
+export function yearNumbers(
+  startYear: number,
+  numberOfYears: number | null | undefined,
+  now: Dayjs,
+): number[] {
   const count =
     typeof numberOfYears === 'number' && numberOfYears > 0 ? numberOfYears : now.year() - startYear + 1;
   return Array.from({ length: Math.max(0, count) }, (_, i) => startYear + i);

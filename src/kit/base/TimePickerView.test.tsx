@@ -35,7 +35,9 @@ test('the first showing reports the start choice once', () => {
   const onChange = jest.fn();
   render(<TimePickerView format={DATE_FORMAT} value="2024-03-15" onChange={onChange} />);
   expect(onChange).toHaveBeenCalledTimes(1);
-  expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ value: '2024-03-15', select: [124, 0, 2, 0, 14] }));
+  expect(onChange).toHaveBeenCalledWith(
+    expect.objectContaining({ value: '2024-03-15', select: [124, 0, 2, 0, 14] }),
+  );
 });
 
 test('from 31 January, turning to February of 2023 reports the 28th and redraws the days', async () => {

@@ -16,7 +16,10 @@ import {
   type TimeReport,
 } from '@/kit/base/TimePickerModel';
 
-export interface TimePickerViewProps extends Omit<ScrollPickerProps, 'list' | 'value' | 'onChange' | 'proportion'> {
+export interface TimePickerViewProps extends Omit<
+  ScrollPickerProps,
+  'list' | 'value' | 'onChange' | 'proportion'
+> {
   format?: readonly string[];
   startYear?: number;
   numberOfYears?: number | null;
@@ -96,7 +99,13 @@ export class TimePickerView extends Component<TimePickerViewProps, TimePickerVie
     } = this.props;
     const { columns, select, shares } = this.state;
     return (
-      <ScrollPicker {...pickerProps} list={columns} value={select} proportion={shares} onChange={this.handleChange} />
+      <ScrollPicker
+        {...pickerProps}
+        list={columns}
+        value={select}
+        proportion={shares}
+        onChange={this.handleChange}
+      />
     );
   }
 }
