@@ -100,6 +100,18 @@ describe('taps', () => {
     expect(sheets()).toHaveLength(0);
   });
 
+  test("a cancel item without a title reads Cancel, yet both handlers receive the caller's own record", () => {
+    const own = jest.fn();
+    const sheet = jest.fn();
+    const cancelItem = { onPress: own };
+    show('', [{ title: 'Album' }], cancelItem, { onPress: sheet });
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    fireEvent.press(row(-1));
+    expect(own.mock.calls[0][0]).toBe(cancelItem);
+    expect(sheet.mock.calls[0][0]).toBe(cancelItem);
+    expect(sheet.mock.calls[0][1]).toBe(-1);
+  });
+
   test('a disabled row runs neither handler and closes the sheet', () => {
     const own = jest.fn();
     const sheet = jest.fn();

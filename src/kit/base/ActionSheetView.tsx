@@ -51,13 +51,10 @@ export function ActionSheetView({
   // Held as state, not a ref, so that the rows' handlers read it like any other value of the drawing.
   const [panel, setPanel] = useState<OverlayPullViewHandle | null>(null);
   const [gate] = useState(makeChoiceGate);
-  const cancel =
-    cancelItem === null
-      ? null
-      : {
-          ...cancelItem,
-          title: cancelItem?.title ?? GOD.fn.lang('system.cancel'),
-        };
+  const cancelLabel = GOD.fn.lang('system.cancel');
+  // The handlers receive the caller's own record; only the label falls back to the catalog's text.
+  const cancel: ActionSheetAction | null =
+    cancelItem === null ? null : (cancelItem ?? { title: cancelLabel });
 
   const tap = (item: ActionSheetAction, index: number) => {
     if (!gate.take()) return;
@@ -112,7 +109,7 @@ export function ActionSheetView({
           <ActionSheetItem
             index={-1}
             type="cancel"
-            title={cancel.title}
+            title={cancel.title ?? cancelLabel}
             disabled={cancel.disabled === true}
             onPress={() => tap(cancel, -1)}
             testID={DialogTestIDs.row(DialogTestIDs.actionSheet, -1)}

@@ -28,25 +28,28 @@ export class MallSearchPop extends OverlaySingleton {
   static override isOpen = false;
 
   static open(callback: (word: string) => void, options: MallSearchPopOptions = {}): OverlayKey | false {
-    return MallSearchPop.openView((bind) => (
-      <Overlay.PullView
-        ref={bind.ref}
-        side="right"
-        testID={`${ListTestIDs.mallSearch}-view`}
-        containerStyle={[styles.page, { width: Dimensions.get('window').width }]}
-        onDisappearCompleted={() => {
-          StatusBar.setBarStyle('light-content');
-          bind.onDisappearCompleted();
-        }}
-      >
-        <MallSearchPopView
-          value={options.value ?? ''}
-          hot={options.hot ?? ''}
-          onSuccess={callback}
-          onClose={(animated) => MallSearchPop.close(animated)}
-        />
-      </Overlay.PullView>
-    ));
+    return MallSearchPop.openView(
+      (bind) => (
+        <Overlay.PullView
+          ref={bind.ref}
+          side="right"
+          testID={`${ListTestIDs.mallSearch}-view`}
+          containerStyle={[styles.page, { width: Dimensions.get('window').width }]}
+          onDisappearCompleted={() => {
+            StatusBar.setBarStyle('light-content');
+            bind.onDisappearCompleted();
+          }}
+        >
+          <MallSearchPopView
+            value={options.value ?? ''}
+            hot={options.hot ?? ''}
+            onSuccess={callback}
+            onClose={(animated) => MallSearchPop.close(animated)}
+          />
+        </Overlay.PullView>
+      ),
+      { dismissKeyboard: false },
+    );
   }
 
   /** Closes through the page, with its slide-out unless `animated` is false. */
