@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 import { circlePlace, CircleLayout } from '@/kit/display/CircleLayout';
@@ -33,6 +33,12 @@ describe('CircleLayout', () => {
     expect(screen.getByTestId(ids.circleItem(1))).toHaveStyle({ transform: [{ rotate: '-50deg' }] });
     expect(screen.getByTestId(ids.circleItem(8))).toHaveStyle({ transform: [{ rotate: '230deg' }] });
     expect(screen.getByText('c8')).toBeOnTheScreen();
+  });
+
+  test.each([0, -3, Number.NaN])('a count of %p spaces the children by their number', (count) => {
+    render(<CircleLayout count={count}>{children(4)}</CircleLayout>);
+    const lefts = [0, 1, 2, 3].map((index) => screen.getByTestId(AnimationTestIDs.circleItem(index)));
+    expect(lefts.every((item) => Number.isFinite(StyleSheet.flatten(item.props.style).left))).toBe(true);
   });
 
   test('with count 12 and 9 children the places are 30 degrees apart and the last three stay empty', () => {

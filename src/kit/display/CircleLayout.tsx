@@ -54,7 +54,8 @@ export function CircleLayout({
   testID = AnimationTestIDs.circleLayout,
 }: CircleLayoutProps) {
   const items = Children.toArray(children);
-  const places = count ?? items.length;
+  // A count that leaves no place for the children (0, negative, not a number) spaces them by their number.
+  const places = typeof count === 'number' && count > 0 ? count : items.length;
   const boxes = items.map((child, index) => {
     const place = circlePlace(index, places, radius, size);
     return (
