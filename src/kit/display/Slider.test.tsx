@@ -169,6 +169,13 @@ describe('a single thumb', () => {
     expect(screen.getByTestId(ids.sliderTip(false))).toHaveTextContent('21');
   });
 
+  test.each([false, true])('a drag before the track is measured gives min (vertical %p)', (vertical) => {
+    const onChange = jest.fn();
+    render(<Slider vertical={vertical} min={0} max={10} value={5} onChange={onChange} />);
+    expect(dragBy({ x: 0, y: 10 }, 40)).toBe(true);
+    expect(onChange).toHaveBeenCalledWith(0);
+  });
+
   test('a list as the value without range is no number: one thumb at the start', () => {
     showSlider({ min: 0, max: 100, value: [20, 80] });
     expect(offsetOf(ids.sliderThumb(false))).toBe(0);

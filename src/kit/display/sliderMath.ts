@@ -76,8 +76,10 @@ export interface DragInput {
 
 /** The value that a drag gives, limited to at most `max` and then to at least `min`. */
 export function getValue({ startOffset, displacement, length, vertical, min, max, step }: DragInput): number {
-  // An unmeasured track has no length: every drag then stands at the start.
-  let ratio = length > 0 ? (startOffset + displacement) / length : 0;
+  // An unmeasured track has no length: every drag then gives `min`, on a vertical track too, where the
+  // turned ratio would otherwise read as the top end.
+  if (!(length > 0)) return min;
+  let ratio = (startOffset + displacement) / length;
   if (vertical) ratio = 1 - ratio;
   const value = step ? min + roundHalfUp((ratio * (max - min)) / step) * step : min + ratio * (max - min);
   return Math.max(Math.min(value, max), min);
