@@ -392,6 +392,12 @@ function faceHint(name: string, box: number, glyphs: readonly TablerSource[]): I
   };
 }
 
+// The loading picture is drawn on a 240 x 180 grid and centred on the glyph square: its callers give
+// only a width and lay it out as a square, as they do every kit glyph.
+const SKETCH_SCALE = GLYPH_BOX / 240;
+const sketch = (d: string): OwnSource =>
+  own(transformPathData(d, SKETCH_SCALE, 0, (GLYPH_BOX - 180 * SKETCH_SCALE) / 2));
+
 const DASHED = { 'stroke-dasharray': '6 4' } as const;
 const DOTTED = { 'stroke-dasharray': '2 4' } as const;
 const PACK_RED = '#e8453c';
@@ -729,19 +735,18 @@ export const RECIPES: Readonly<Record<string, IconRecipe>> = {
   },
   // A list of placeholder cards under a floating panel, in the dark palette of the loading views.
   'icon-df-that-loading': {
-    viewBox: '0 0 240 180',
     shapes: [
-      fill('#1a293e', own(rect(8, 16, 224, 156, 16))),
-      fill('#22324b', own(rect(24, 36, 150, 32, 8))),
-      fill('#22324b', own(rect(24, 80, 150, 32, 8))),
-      fill('#22324b', own(rect(24, 124, 150, 32, 8))),
-      fill('#1a293e', own(circle(42, 52, 9))),
-      fill('#1a293e', own(circle(42, 96, 9))),
-      fill('#2c72f4', own(circle(42, 140, 9))),
-      fill('#22324b', own(rect(160, 8, 72, 64, 10))),
-      fill('#2c72f4', own(rect(172, 24, 36, 8, 4))),
-      fill('#2c72f4', own(rect(172, 42, 48, 8, 4))),
-      stroked(line('#3e546c', own('M62 52h90M62 96h70M62 140h96')), 6),
+      fill('#1a293e', sketch(rect(8, 16, 224, 156, 16))),
+      fill('#22324b', sketch(rect(24, 36, 150, 32, 8))),
+      fill('#22324b', sketch(rect(24, 80, 150, 32, 8))),
+      fill('#22324b', sketch(rect(24, 124, 150, 32, 8))),
+      fill('#1a293e', sketch(circle(42, 52, 9))),
+      fill('#1a293e', sketch(circle(42, 96, 9))),
+      fill('#2c72f4', sketch(circle(42, 140, 9))),
+      fill('#22324b', sketch(rect(160, 8, 72, 64, 10))),
+      fill('#2c72f4', sketch(rect(172, 24, 36, 8, 4))),
+      fill('#2c72f4', sketch(rect(172, 42, 48, 8, 4))),
+      stroked(line('#3e546c', sketch('M62 52h90M62 96h70M62 140h96')), 6 * SKETCH_SCALE),
     ],
   },
   'icon-df-unionpay': brand('#d7000f', 'credit-card-pay'),

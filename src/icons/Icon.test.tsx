@@ -338,6 +338,16 @@ describe('the registry', () => {
     expect(paintsOf(markup('icon-diy-logo-en', { '#ffffff': 'rgba(0,0,0,.05)' }))).toEqual(own);
   });
 
+  test('the glyph sets draw square, so a caller that gives one side gets a square', () => {
+    expect(Object.keys(IconSet).filter((name) => IconSet[name].viewBox !== '0 0 1024 1024')).toEqual([]);
+    const oddDf = Object.keys(IconSetDf).filter((name) => {
+      const [, , width, height] = IconSetDf[name].viewBox.split(' ').map(Number);
+      return Math.abs(width / height - 1) > 0.05;
+    });
+    expect(oddDf).toEqual([]);
+    expect(Icon.getSize({ name: 'icon-df-that-loading', width: 80 }, false)).toBeCloseTo(80);
+  });
+
   test('the red-packet pictures are 340/280 times as high as wide', () => {
     expect(Icon.getSize({ name: 'icon-diy-open-pack-cash', width: 280 }, false)).toBeCloseTo(340);
     expect(Icon.getSize({ name: 'icon-diy-open-pack-cash2', width: 140 }, false)).toBeCloseTo(170);
