@@ -217,6 +217,15 @@ describe('Input: default value, placeholder and title', () => {
     expect(ref.current?.getRef()).toBeTruthy();
   });
 
+  test('a default value emptied before the first focus does not come back on that focus', () => {
+    const { getValue } = renderInput({ defaultValue: 'abc' });
+    fireEvent.press(screen.getByTestId('kit-input-clear'));
+    focus();
+    expect(field()).toHaveDisplayValue('');
+    blur();
+    expect(getValue).toHaveBeenLastCalledWith('', true);
+  });
+
   test('a drawn placeholder shows while the field is empty', () => {
     renderInput({ placeholder: 'lang.system.search_placeholder', virtual: { color: '#123456' } });
     expect(field()).toHaveProp('placeholder', '');

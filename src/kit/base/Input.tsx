@@ -351,6 +351,9 @@ export class Input extends React.Component<InputProps> {
   /** What typing, the clear button and `setValue` all run on a new value. */
   private change(value: string): void {
     this.value = value;
+    // Once the field has been given a value (typed, cleared or set), a later first focus must not put the
+    // default back over it: a cleared field would silently fill itself again.
+    this.firstFocus = false;
     this.placeholderHidden = value !== '';
     this.redraw();
     if (this.validatedOnce) this.validate();
