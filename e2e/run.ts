@@ -3,30 +3,18 @@
  * dist/, and drives the system Chromium (playwright-core never downloads a browser). Prints
  * "N passed, N failed" and writes the counts to $E2E_SUMMARY_FILE when set.
  */
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium';
+import { exportWeb } from './exportWeb';
+import { freePort } from './freePort';
 import type { E2ETest } from './harness';
 import { serveDist } from './staticServer';
 import { startFixtureServer } from '../server/spawn';
 
 const root = resolve(__dirname, '..');
 const results = join(root, 'e2e', 'results');
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function loadTests(): Promise<E2ETest[]> {
   const files = readdirSync(join(root, 'e2e'))
@@ -53,19 +41,8 @@ async function main(): Promise<number> {
   const apiPort = await freePort();
   const apiHost = `http://127.0.0.1:${apiPort}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    // --clear: Metro caches transformed files with the EXPO_PUBLIC_* values inlined at the time.
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_HOST: apiHost,
-        EXPO_PUBLIC_KEEP_CONSOLE: '1',
-      },
-    });
-    if (build.status !== 0) {
+    const env = { EXPO_PUBLIC_KEEP_CONSOLE: '1' };
+    if (!exportWeb({ root, outputDir: 'dist', apiHost, stdio: 'inherit', env })) {
       console.error('The web build failed.');
       return 1;
     }

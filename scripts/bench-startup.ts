@@ -6,13 +6,13 @@
  *
  * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default).
  */
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
+import { exportWeb } from '../e2e/exportWeb';
+import { freePort } from '../e2e/freePort';
 import { serveDist } from '../e2e/staticServer';
 import { startFixtureServer } from '../server/spawn';
 import { TestIDs } from '../src/testIDs';
@@ -23,26 +23,8 @@ const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 
 const print = (line: string) => process.stdout.write(line + '\n');
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
 function build(apiHost: string): boolean {
-  // --clear: Metro caches transformed files with the EXPO_PUBLIC_* values inlined at the time.
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_HOST: apiHost },
-  });
-  return result.status === 0;
+  return exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function bundleFiles(): string[] {

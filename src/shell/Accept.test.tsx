@@ -3,9 +3,8 @@ import { BackHandler } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { Loading } from '@/core/overlay/Loading';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { TopView } from '@/core/overlay/TopView';
 import { Db } from '@/core/store/Db';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { headerTestIDs } from '@/kit/base/baseTestIDs';
@@ -19,19 +18,19 @@ const fixture = withFixtureServer();
 
 const reset = jest.fn((next?: () => void) => next?.());
 
-beforeEach(() => {
-  reset.mockClear();
-  GodContext.ContextRef = { ...GodContext.ContextRef, reset };
-  GOD.is_accept = false;
-  render(
-    <RootTopView initialMetrics={null}>
-      <Accept />
-    </RootTopView>,
-  );
+// The fixture server's hooks have put the core back already, pointed at the server.
+withOverlayHost({
+  resetCore: false,
+  reset: () => {
+    reset.mockClear();
+    GodContext.ContextRef = { ...GodContext.ContextRef, reset };
+    GOD.is_accept = false;
+  },
+  fakeTimers: false,
+  host: rootHost(<Accept />),
 });
 
 afterEach(() => {
-  act(() => TopView.removeAll());
   jest.restoreAllMocks();
   GOD.is_accept = true;
 });

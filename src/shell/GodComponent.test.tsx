@@ -6,9 +6,8 @@ import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { Loading, type LoadingState } from '@/core/overlay/Loading';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { TopView } from '@/core/overlay/TopView';
 import { Db } from '@/core/store/Db';
 import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
@@ -29,20 +28,21 @@ beforeAll(async () => {
   await changeEngineLanguage('en');
 });
 
-beforeEach(() => {
-  navigate.mockClear();
-  reset.mockClear();
-  signOut.mockClear();
-  GOD.navigationRef = { current: { navigate, goBack: () => undefined } };
-  GodContext.ContextRef = { ...GodContext.ContextRef, reset, signOut };
-  GodComponent.lastBackPressed = 0;
-  render(<RootTopView initialMetrics={null} />);
+// The fixture server's hooks have put the core back already, pointed at the server.
+withOverlayHost({
+  resetCore: false,
+  reset: () => {
+    navigate.mockClear();
+    reset.mockClear();
+    signOut.mockClear();
+    GOD.navigationRef = { current: { navigate, goBack: () => undefined } };
+    GodContext.ContextRef = { ...GodContext.ContextRef, reset, signOut };
+    GodComponent.lastBackPressed = 0;
+  },
+  fakeTimers: false,
 });
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const messages = () => Toast.shown.map((message) => `${message.type}: ${message.text}`);
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fakeInstaller } from '@/core/device/packageInstaller/fake';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { TopView } from '@/core/overlay/TopView';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { changeEngineLanguage } from '@/i18n/engine';
 import '@/i18n';
@@ -27,15 +26,15 @@ beforeAll(async () => {
   await changeEngineLanguage('en');
 });
 
-beforeEach(() => {
-  Upgrade.reset();
-  fakeInstaller.reset();
-  GOD.version = '2.6.41';
-  render(<RootTopView initialMetrics={null} />);
-});
-
-afterEach(() => {
-  act(() => TopView.removeAll());
+// The fixture server's hooks have put the core back already, pointed at the server.
+withOverlayHost({
+  resetCore: false,
+  reset: () => {
+    Upgrade.reset();
+    fakeInstaller.reset();
+    GOD.version = '2.6.41';
+  },
+  fakeTimers: false,
 });
 
 /** The next check is answered with this record instead of the fixture's own offer. */

@@ -1,27 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { SiblingHost } from '@/core/overlay/SiblingHost';
+import { pressBack, withOverlayHost, withScreenBack } from '@/core/overlay/testing/overlayHost';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { resetCore } from '@/core/testing/resetCore';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const loadingBoxes = () => screen.queryAllByTestId(OverlayTestIDs.loadingBox);
 const boxText = () => screen.getByTestId(OverlayTestIDs.loadingBox);
 
-beforeEach(() => {
-  resetCore();
-  render(<SiblingHost />);
-});
-
-afterEach(() => {
-  act(() => {
+withOverlayHost({
+  fakeTimers: false,
+  host: <SiblingHost />,
+  clear: () => {
     Loading.reset();
     ToastOverlay.reset();
-  });
+  },
 });
 
 test.each([
@@ -128,16 +124,7 @@ describe('process', () => {
 });
 
 describe('the back key', () => {
-  const screenBack = jest.fn(() => true);
-  let screenHandler: { remove: () => void };
-  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-
-  beforeEach(() => {
-    screenBack.mockClear();
-    screenHandler = BackHandler.addEventListener('hardwareBackPress', screenBack);
-  });
-
-  afterEach(() => screenHandler.remove());
+  const screenBack = withScreenBack();
 
   test('does nothing while the box is open during a request; the screen stays', () => {
     act(() => {

@@ -4,22 +4,22 @@
  * counted: a second `show` changes the text of the open box and the first `hide` closes it. While the box
  * is open it takes the hardware back key, so that no screen or dialog under it reacts.
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard } from 'react-native';
-import { takeHardwareBack, type BackKeyRegistration } from '@/core/overlay/hardwareBack';
-import {
-  boxText,
-  elementOr,
-  kindStyle,
-  numberOr,
-  textOr,
-  type KindStyle,
-  type MessageType,
-} from '@/core/overlay/messageKinds';
+import type { BackKeyRegistration } from '@/core/overlay/hardwareBack';
+import { boxText, numberOr, textOr, type KindStyle, type MessageType } from '@/core/overlay/messageKinds';
 import { ModalBox } from '@/core/overlay/ModalBox';
+import {
+  boxLook,
+  dropBox,
+  modalKindTable,
+  putBox,
+  takeBoxBackKey,
+  type ModalBoxOptions,
+  type ModalKind,
+} from '@/core/overlay/modalBoxHolder';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
-import { Sibling, type SiblingHandle } from '@/core/overlay/Sibling';
-import { kindIcon } from '@/core/overlay/kindIcon';
+import type { SiblingHandle } from '@/core/overlay/Sibling';
 
 /** What the box shows, for whoever draws or checks it. */
 export interface LoadingState {
@@ -33,18 +33,8 @@ export interface LoadingState {
   handle: number;
 }
 
-export interface LoadingOptions {
-  /** Milliseconds until the box closes by itself; none by default. */
-  duration?: number;
-  shadeClose?: boolean;
-  /** The back key closes the box; otherwise it is swallowed while the box shows. */
-  isBackClose?: boolean;
-  icon?: ReactElement;
-  color?: string;
-  process?: boolean;
-  toast?: boolean;
-  [field: string]: unknown;
-}
+/** The box has no time limit unless a `duration` is given. */
+export type LoadingOptions = ModalBoxOptions;
 
 export interface LoadingProcessOptions {
   /** Put before the percentage, such as "2/3 ". */
@@ -55,10 +45,6 @@ export interface LoadingProcessOptions {
   /** A text shown instead of the percentage, as `show` would (an upload's last step). */
   text?: string;
 }
-
-type ModalKind = 'success' | 'error' | 'warning' | 'info' | 'loading';
-
-const KINDLESS_COLOR = 'rgba(0,0,0,0.5)';
 
 const HIDDEN: LoadingState = { visible: false, text: '', type: '', percent: null, title: '', handle: 0 };
 
@@ -81,11 +67,7 @@ function publish(next: LoadingState): void {
 }
 
 function takeBackKey(isBackClose: unknown): void {
-  Loading.backListener?.remove();
-  Loading.backListener = takeHardwareBack(() => {
-    if (isBackClose === true) Loading.hide();
-    return true;
-  });
+  takeBoxBackKey(Loading, isBackClose, () => Loading.hide());
 }
 
 function drawBox(content: BoxContent): SiblingHandle {
@@ -106,8 +88,7 @@ function drawBox(content: BoxContent): SiblingHandle {
       onClose={content.closable ? () => Loading.hide() : undefined}
     />
   );
-  if (Loading.dom === null || !Sibling.update(Loading.dom, box)) Loading.dom = Sibling.create(box);
-  return Loading.dom;
+  return putBox(Loading, box);
 }
 
 /** A percentage as the box shows it: hundredths cut off, at most 100, two decimals strictly between. */
@@ -118,13 +99,7 @@ export function shownPercent(percent: number): string | number {
 }
 
 export class Loading {
-  static sty: Readonly<Record<ModalKind, KindStyle>> = {
-    success: ['', 'icon-df-success4', 40],
-    error: ['', 'icon-df-close', 40],
-    warning: ['', 'icon-df-warning3', 40],
-    info: ['', 'icon-df-info2', 40],
-    loading: ['', 'loading', 40],
-  };
+  static sty: Readonly<Record<ModalKind, KindStyle>> = modalKindTable('');
 
   /** The handle of the one box; null while none is shown. */
   static dom: SiblingHandle | null = null;
@@ -144,13 +119,12 @@ export class Loading {
     Keyboard.dismiss();
     const shown = boxText(text);
     const merged: LoadingOptions = { shadeClose: false, isBackClose: false, color: '', ...options };
-    const kind = kindStyle(Loading.sty, type);
-    const ownColor = textOr(merged.color, '');
+    const { icon, color } = boxLook(Loading.sty, type, merged);
     takeBackKey(merged.isBackClose);
     const handle = drawBox({
       text: shown,
-      icon: kind ? kindIcon(kind) : elementOr(merged.icon),
-      color: (kind ? ownColor || KINDLESS_COLOR : ownColor) || undefined,
+      icon,
+      color,
       duration: numberOr(merged.duration, 0),
       shadeClose: merged.shadeClose === true,
       closable: true,
@@ -169,10 +143,7 @@ export class Loading {
   static hide(handle?: SiblingHandle): void {
     // A handle of a box closed earlier must not close the one open now.
     if (handle !== undefined && Loading.dom !== null && handle !== Loading.dom) return;
-    Loading.backListener?.remove();
-    Loading.backListener = null;
-    if (Loading.dom !== null) Sibling.destroy(Loading.dom);
-    Loading.dom = null;
+    dropBox(Loading);
     Loading.lastLoad = -1;
     if (Loading.state.visible) publish(HIDDEN);
   }

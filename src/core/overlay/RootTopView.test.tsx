@@ -6,9 +6,9 @@ import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { RootTopView } from '@/core/overlay/RootTopView';
+import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
 
 const saved = {
   insets: { ...GOD.SAFE_INSETS },
@@ -18,13 +18,9 @@ const saved = {
   height: GOD.WIN_HEIGHT,
 };
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-});
+withOverlayHost({ host: null, clear: null });
 
 afterEach(() => {
-  jest.useRealTimers();
   GOD.SAFE_INSETS = { ...saved.insets };
   GOD.APP_STATUSBAR_HEIGHT = saved.statusBar;
   GOD.APP_TOP_HEIGHT = saved.top;
@@ -39,11 +35,7 @@ function Screen() {
 }
 
 function host() {
-  return render(
-    <RootTopView initialMetrics={null}>
-      <Screen />
-    </RootTopView>,
-  );
+  return render(rootHost(<Screen />));
 }
 
 function overlayTexts(): string[] {

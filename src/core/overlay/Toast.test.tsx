@@ -3,23 +3,18 @@ import { GOD } from '@/core/GOD';
 import { setTranslator } from '@/core/GodFn';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { SiblingHost } from '@/core/overlay/SiblingHost';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { resetCore } from '@/core/testing/resetCore';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const place = () => screen.getAllByTestId(OverlayTestIDs.toastBox + OverlayTestIDs.placeSuffix);
 const boxes = () => screen.queryAllByTestId(OverlayTestIDs.toastBox);
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  setTranslator((key) => (key === 'system.exit_app_msg' ? 'Press again to exit' : key));
-});
+withOverlayHost({ host: null, clear: () => Toast.reset() });
 
-afterEach(() => {
-  act(() => Toast.reset());
-  jest.useRealTimers();
+beforeEach(() => {
+  setTranslator((key) => (key === 'system.exit_app_msg' ? 'Press again to exit' : key));
 });
 
 describe('typed messages', () => {

@@ -1,27 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { SiblingHost } from '@/core/overlay/SiblingHost';
+import { pressBack, withOverlayHost, withScreenBack } from '@/core/overlay/testing/overlayHost';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
-import { resetCore } from '@/core/testing/resetCore';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const SHADE = OverlayTestIDs.modalMessage + OverlayTestIDs.shadeSuffix;
 const modalBoxes = () => screen.queryAllByTestId(OverlayTestIDs.modalMessage);
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  render(<SiblingHost />);
-});
-
-afterEach(() => {
-  act(() => ToastOverlay.reset());
-  jest.useRealTimers();
-});
+withOverlayHost({ host: <SiblingHost />, clear: () => ToastOverlay.reset() });
 
 test('the modal message closes by itself after 2000 ms', () => {
   act(() => {
@@ -100,15 +90,7 @@ test('a second modal message takes the place of the first in the same box, with 
 });
 
 describe('the back key', () => {
-  const screenBack = jest.fn(() => true);
-  let screenHandler: { remove: () => void };
-
-  beforeEach(() => {
-    screenBack.mockClear();
-    screenHandler = BackHandler.addEventListener('hardwareBackPress', screenBack);
-  });
-
-  afterEach(() => screenHandler.remove());
+  const screenBack = withScreenBack();
 
   test('is swallowed while the box shows, and reaches the screen again once it is closed', () => {
     act(() => {

@@ -4,52 +4,30 @@
  * while it is open takes its place in the same box. While it is open it takes the hardware back key, so
  * that nothing under it reacts.
  */
-import type { ReactElement, ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { takeHardwareBack, type BackKeyRegistration } from '@/core/overlay/hardwareBack';
-import { kindIcon } from '@/core/overlay/kindIcon';
+import type { BackKeyRegistration } from '@/core/overlay/hardwareBack';
 import { MessageLog } from '@/core/overlay/MessageLog';
-import {
-  boxText,
-  elementOr,
-  kindStyle,
-  numberOr,
-  textOr,
-  type KindStyle,
-  type MessageType,
-} from '@/core/overlay/messageKinds';
+import { boxText, numberOr, type KindStyle, type MessageType } from '@/core/overlay/messageKinds';
 import { ModalBox } from '@/core/overlay/ModalBox';
+import {
+  boxLook,
+  dropBox,
+  modalKindTable,
+  putBox,
+  takeBoxBackKey,
+  type ModalBoxOptions,
+  type ModalKind,
+} from '@/core/overlay/modalBoxHolder';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
-import { Sibling, type SiblingHandle } from '@/core/overlay/Sibling';
+import type { SiblingHandle } from '@/core/overlay/Sibling';
 
-export interface ToastOverlayOptions {
-  /** Milliseconds until the box closes by itself. */
-  duration?: number;
-  shadeClose?: boolean;
-  /** The back key closes the box; otherwise it is swallowed while the box shows. */
-  isBackClose?: boolean;
-  icon?: ReactElement;
-  color?: string;
-  process?: boolean;
-  toast?: boolean;
-  [field: string]: unknown;
-}
-
-type ModalKind = 'success' | 'error' | 'warning' | 'info' | 'loading';
-
-/** The colour of a kind that has none of its own. */
-const KINDLESS_COLOR = 'rgba(0,0,0,0.5)';
+/** The box closes by itself after 2000 ms unless another `duration` is given. */
+export type ToastOverlayOptions = ModalBoxOptions;
 
 let revision = 0;
 
 export class ToastOverlay {
-  static sty: Readonly<Record<ModalKind, KindStyle>> = {
-    success: ['#4c4c4c', 'icon-df-success4', 40],
-    error: ['#4c4c4c', 'icon-df-close', 40],
-    warning: ['#4c4c4c', 'icon-df-warning3', 40],
-    info: ['#4c4c4c', 'icon-df-info2', 40],
-    loading: ['#4c4c4c', 'loading', 40],
-  };
+  static sty: Readonly<Record<ModalKind, KindStyle>> = modalKindTable('#4c4c4c');
 
   /** The handle of the one modal box; null while it is closed. */
   static dom: SiblingHandle | null = null;
@@ -72,16 +50,9 @@ export class ToastOverlay {
       toast: false,
       ...options,
     };
-    const kind = kindStyle(ToastOverlay.sty, type);
-    const icon: ReactNode = kind ? kindIcon(kind) : elementOr(merged.icon);
-    const ownColor = textOr(merged.color, '');
-    const color = kind ? ownColor || kind[0] || KINDLESS_COLOR : ownColor;
+    const { icon, color } = boxLook(ToastOverlay.sty, type, merged);
 
-    ToastOverlay.backListener?.remove();
-    ToastOverlay.backListener = takeHardwareBack(() => {
-      if (merged.isBackClose === true) ToastOverlay.hide();
-      return true;
-    });
+    takeBoxBackKey(ToastOverlay, merged.isBackClose, () => ToastOverlay.hide());
 
     revision += 1;
     const box = (
@@ -89,18 +60,16 @@ export class ToastOverlay {
         testID={OverlayTestIDs.modalMessage}
         text={shown}
         icon={icon}
-        color={color || undefined}
+        color={color}
         duration={numberOr(merged.duration, 0)}
         shadeClose={Boolean(merged.shadeClose)}
         revision={revision}
         onClose={() => ToastOverlay.hide()}
       />
     );
-    if (ToastOverlay.dom === null || !Sibling.update(ToastOverlay.dom, box)) {
-      ToastOverlay.dom = Sibling.create(box);
-    }
+    const handle = putBox(ToastOverlay, box);
     MessageLog.record({
-      handle: ToastOverlay.dom,
+      handle,
       text: shown,
       type: typeof type === 'string' ? type : '',
       position: 0,
@@ -108,16 +77,13 @@ export class ToastOverlay {
       plain: false,
       options,
     });
-    return ToastOverlay.dom;
+    return handle;
   }
 
   static hide(handle?: SiblingHandle): void {
     // A handle of a box closed earlier must not take the open box's back-key handler away.
     if (handle !== undefined && handle !== ToastOverlay.dom) return;
-    ToastOverlay.backListener?.remove();
-    ToastOverlay.backListener = null;
-    if (ToastOverlay.dom !== null) Sibling.destroy(ToastOverlay.dom);
-    ToastOverlay.dom = null;
+    dropBox(ToastOverlay);
   }
 
   /** Closes the box; for tests. */

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { ActionSheet } from '@/kit/base/ActionSheet';
@@ -14,18 +14,8 @@ beforeAll(async () => {
   await engine.changeLanguage('en');
 });
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost();
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const row = (index: number) => screen.getByTestId(DialogTestIDs.row(DialogTestIDs.actionSheet, index));
 const sheets = () => screen.queryAllByTestId(DialogTestIDs.actionSheet);
 

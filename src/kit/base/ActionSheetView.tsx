@@ -5,18 +5,15 @@
  * closes the sheet; a disabled row runs neither. A handler that fails leaves the sheet open. Only the
  * first tap counts: a second quick tap runs nothing.
  */
-import { isValidElement, useState, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { ActionSheetItem } from '@/kit/base/ActionSheetItem';
-import { makeChoiceGate, runChoiceSteps } from '@/kit/base/choiceHandler';
 import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
-import {
-  OverlayPullView,
-  type OverlayPullViewHandle,
-  type OverlayPullViewProps,
-} from '@/kit/base/OverlayPullView';
+import { GrabHandle } from '@/kit/base/GrabHandle';
+import { OverlayPullView, type OverlayPullViewProps } from '@/kit/base/OverlayPullView';
 import { TColor } from '@/kit/base/TColor';
+import { usePanelChoice } from '@/kit/base/usePanelChoice';
 
 const colours = TColor.ActionSheet;
 
@@ -48,26 +45,15 @@ export function ActionSheetView({
   containerStyle,
   ...panelProps
 }: ActionSheetViewProps) {
-  // Held as state, not a ref, so that the rows' handlers read it like any other value of the drawing.
-  const [panel, setPanel] = useState<OverlayPullViewHandle | null>(null);
-  const [gate] = useState(makeChoiceGate);
+  const { ref, run } = usePanelChoice();
   const cancelLabel = GOD.fn.lang('system.cancel');
   // The handlers receive the caller's own record; only the label falls back to the catalog's text.
   const cancel: ActionSheetAction | null =
     cancelItem === null ? null : (cancelItem ?? { title: cancelLabel });
 
-  const tap = (item: ActionSheetAction, index: number) => {
-    if (!gate.take()) return;
-    const steps = item.disabled ? [] : [() => item.onPress?.(item), () => onPress?.(item, index)];
-    runChoiceSteps(
-      steps,
-      () => panel?.close(),
-      (error) => {
-        console.error(error);
-        gate.release();
-      },
-    );
-  };
+  // A disabled row runs no handler, but its tap still closes the sheet.
+  const tap = (item: ActionSheetAction, index: number) =>
+    run(item.disabled ? [] : [() => item.onPress?.(item), () => onPress?.(item, index)]);
 
   return (
     <OverlayPullView
@@ -75,7 +61,7 @@ export function ActionSheetView({
       safeAreaColor={colours.container}
       testID={DialogTestIDs.actionSheet}
       {...panelProps}
-      ref={setPanel}
+      ref={ref}
       containerStyle={[styles.clear, containerStyle]}
     >
       <View style={styles.box}>
@@ -91,9 +77,11 @@ export function ActionSheetView({
             <View style={styles.separator} />
           </View>
         ) : (
-          <View testID={DialogTestIDs.actionSheetHandle} style={styles.handleBox} pointerEvents="none">
-            <View style={styles.handle} />
-          </View>
+          <GrabHandle
+            testID={DialogTestIDs.actionSheetHandle}
+            background={colours.headerWrap}
+            color={colours.dot}
+          />
         )}
         {(Array.isArray(items) ? items : []).map((item, index) => (
           <ActionSheetItem
@@ -141,13 +129,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     backgroundColor: colours.headerSeparator,
   },
-  handleBox: {
-    height: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.headerWrap,
-  },
-  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: colours.dot },
 });
 
 export default ActionSheetView;

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { Confirm } from '@/kit/base/Confirm';
@@ -15,19 +14,8 @@ beforeAll(async () => {
   await engine.changeLanguage('en');
 });
 
-beforeEach(() => {
-  resetCore();
-  Confirm.reset();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost({ reset: () => Confirm.reset() });
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const button = (index: number) => screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, index));
 
 function open(...args: Parameters<typeof Confirm.open>): number | false {

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { changeEngineLanguage } from '@/i18n/engine';
 import { ExpressPicker } from '@/kit/base/ExpressPicker';
@@ -14,20 +13,9 @@ jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandI
 
 beforeAll(() => changeEngineLanguage('en'));
 
-beforeEach(() => {
-  resetCore();
-  ExpressPicker.reset();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost({ reset: () => ExpressPicker.reset() });
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+afterEach(() => jest.restoreAllMocks());
 
 function open(...args: Parameters<typeof ExpressPicker.open>) {
   let key: number | false = false;

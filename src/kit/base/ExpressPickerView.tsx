@@ -9,7 +9,7 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/HeaderBar';
-import { Input, type InputProps } from '@/kit/base/Input';
+import type { InputProps } from '@/kit/base/Input';
 import { EXPRESS_CARRIERS, type CarrierRow } from '@/kit/base/expressCarriers';
 import {
   carrierShows,
@@ -19,6 +19,7 @@ import {
   type CarrierFilter,
   type CarrierReader,
 } from '@/kit/base/ExpressPickerModel';
+import { PickerSearchField } from '@/kit/base/PickerSearchField';
 import { PickerTestIDs } from '@/kit/base/pickerTestIDs';
 
 const ROW_HEIGHT = 45;
@@ -105,20 +106,16 @@ export class ExpressPickerView extends Component<ExpressPickerViewProps, Express
     const { title = '', value = '', inputProps } = this.props.options;
     const shown = this.shown();
     const searchField = (
-      <View style={styles.searchGroup}>
-        <Icon name="icon-df-search" size={20} color="#999" />
-        <View style={styles.searchInput}>
-          <Input
-            testID={PickerTestIDs.expressPickerSearch}
-            underline={false}
-            defaultValue={value}
-            placeholder={title}
-            inputStyle={styles.inputText}
-            {...inputProps}
-            getValue={this.onText}
-          />
-        </View>
-      </View>
+      <PickerSearchField
+        testID={PickerTestIDs.expressPickerSearch}
+        value={value}
+        placeholder={title}
+        iconColor="#999"
+        background="#fff"
+        textColor={TEXT_COLOR}
+        inputProps={inputProps}
+        onText={this.onText}
+      />
     );
     const window = Dimensions.get('window');
     return (
@@ -175,17 +172,6 @@ export class ExpressPickerView extends Component<ExpressPickerViewProps, Express
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_FRAME },
-  searchGroup: {
-    flex: 1,
-    height: 35,
-    borderRadius: 17.5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-  },
-  searchInput: { flex: 1, marginLeft: 6 },
-  inputText: { color: TEXT_COLOR, minHeight: 35 },
   body: { flex: 1, backgroundColor: CARRIER_ROW_BG },
   list: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 15, paddingRight: 30 },

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Db } from '@/core/store/Db';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
@@ -21,14 +20,14 @@ beforeAll(async () => {
   await engine.changeLanguage('en');
 });
 
-beforeEach(() => {
-  MallSearchPop.reset();
-  Confirm.reset();
-  render(<RootTopView initialMetrics={null} />);
-});
-
-afterEach(() => {
-  act(() => TopView.removeAll());
+// The fixture server's hooks have put the core back already, pointed at the server.
+withOverlayHost({
+  resetCore: false,
+  reset: () => {
+    MallSearchPop.reset();
+    Confirm.reset();
+  },
+  fakeTimers: false,
 });
 
 /** Opens the page and lets it read its saved history. */

@@ -21,16 +21,11 @@ import { Icon } from '@/icons';
 import { GStyleSheet } from '@/kit/base/GStyleSheet';
 import { ListTestIDs } from '@/kit/base/listTestIDs';
 import {
-  clearHistory,
   historyField,
-  loadHistory,
   makeHistoryStore,
   MALL_HISTORY_KEY,
   SEARCH_MAX_LENGTH,
   SEARCH_TEXT,
-  recordPressedWord,
-  recordTypedWord,
-  type HistoryEntry,
 } from '@/kit/base/SearchHistory';
 import { SearchHistorySection, searchSectionStyles } from '@/kit/base/SearchHistorySection';
 import {
@@ -42,6 +37,7 @@ import {
   type HotRecord,
 } from '@/kit/base/ShopHotSearch';
 import { SLView } from '@/kit/base/SLView';
+import { useSearchHistory } from '@/kit/base/useSearchHistory';
 import { useAnimatedValue, useLatest, useNativeDriver } from '@/kit/base/overlay/overlayMotion';
 
 /** The shop search keeps one history for the whole run. */
@@ -90,8 +86,12 @@ function placeColour(place: number): string {
 }
 
 export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: MallSearchPopViewProps) {
-  const [text, setText] = useState(value);
-  const [entries, setEntries] = useState<HistoryEntry[]>([]);
+  const { text, setText, entries, searchTyped, searchPressed, clear } = useSearchHistory({
+    store: mallHistory,
+    value,
+    onWord: onSuccess,
+    onClose,
+  });
   const [record, setRecord] = useState<HotRecord>(() => {
     const remembered = rememberedHotRecord();
     return hot !== '' ? { ...remembered, hot } : remembered;
@@ -120,9 +120,6 @@ export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: 
   useEffect(() => {
     alive.current = true;
     StatusBar.setBarStyle('light-content');
-    void loadHistory(mallHistory).then((list) => {
-      if (alive.current) setEntries(list);
-    });
     const timer = setTimeout(() => void fetchHotWords(), HOT_REQUEST_DELAY_MS);
     return () => {
       alive.current = false;
@@ -131,23 +128,8 @@ export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: 
     };
   }, [fetchHotWords]);
 
-  const finish = (word: string) => {
-    onSuccess(word);
-    onClose(false);
-  };
-
-  const searchTyped = () => {
-    const word = text !== '' ? text : record.hot;
-    if (word === '') return;
-    setText('');
-    setEntries(recordTypedWord(mallHistory, word));
-    finish(word);
-  };
-
-  const searchPressed = (word: string) => {
-    setEntries(recordPressedWord(mallHistory, word));
-    finish(word);
-  };
+  // An empty field searches the suggested word, when there is one.
+  const search = () => searchTyped(text !== '' ? text : record.hot);
 
   const toggle = (name: 'words' | 'groups') => {
     const shown = !switches[name];
@@ -216,14 +198,10 @@ export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: 
               placeholder={record.hot !== '' ? record.hot : SEARCH_TEXT}
               placeholderTextColor={TEXT2}
               returnKeyType="search"
-              onSubmitEditing={searchTyped}
+              onSubmitEditing={search}
             />
           </View>
-          <Pressable
-            testID={ListTestIDs.searchButton(PAGE)}
-            style={styles.searchButton}
-            onPress={searchTyped}
-          >
+          <Pressable testID={ListTestIDs.searchButton(PAGE)} style={styles.searchButton} onPress={search}>
             <Text style={[styles.searchButtonText, { color: GOD.Theme.theme }]}>{SEARCH_TEXT}</Text>
           </Pressable>
         </View>
@@ -235,10 +213,7 @@ export function MallSearchPopView({ onSuccess, onClose, value = '', hot = '' }: 
             clearIcon="icon-shanchu"
             page={PAGE}
             onPress={searchPressed}
-            onClear={() => {
-              clearHistory(mallHistory);
-              setEntries([]);
-            }}
+            onClear={clear}
           />
           {record.words.length > 0 ? (
             <View testID={ListTestIDs.searchWords} style={searchSectionStyles.section}>

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { settle } from '@/core/testing/fakeClock';
 import { ActionPopover } from '@/kit/base/ActionPopover';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { OverlayPopMenu } from '@/kit/base/OverlayPopMenu';
@@ -10,18 +9,7 @@ import { TColor } from '@/kit/base/TColor';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
-
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+withOverlayHost();
 
 test('the copy menu: the keyboard goes first, the item shows, choosing runs it once and closes the menu', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -1,27 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type ViewStyle } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { advance } from '@/core/testing/fakeClock';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { OverlayPullView, type OverlayPullViewHandle } from '@/kit/base/OverlayPullView';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost();
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const panelView = () => screen.getByTestId(OverlayLayerTestIDs.pullView);
 
 function showPanel(props: Partial<Parameters<typeof OverlayPullView>[0]> = {}) {

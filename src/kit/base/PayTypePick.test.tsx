@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { GOD } from '@/core/GOD';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { settle } from '@/core/testing/fakeClock';
 import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
 import {
   PAY_TEXTS,
@@ -18,19 +17,14 @@ jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandI
 
 const navigate = jest.fn();
 
-beforeEach(() => {
-  resetCore();
-  navigate.mockReset();
-  GOD.navigationRef = { current: { navigate, goBack: () => undefined } };
-  jest.useFakeTimers();
+withOverlayHost({
+  reset: () => {
+    navigate.mockReset();
+    GOD.navigationRef = { current: { navigate, goBack: () => undefined } };
+  },
+  host: null,
 });
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const inlineRow = (index: number) => screen.getByTestId(DialogTestIDs.row(DialogTestIDs.payTypePick, index));
 const sheetRow = (index: number) => screen.getByTestId(DialogTestIDs.row(DialogTestIDs.payTypeSheet, index));
 const sheets = () => screen.queryAllByTestId(DialogTestIDs.payTypeSheet);
@@ -45,11 +39,7 @@ const methods: PayMethod[] = [
 function mount(extra: Partial<PayTypePickProps> = {}) {
   const ref = createRef<PayTypePick>();
   const onPress = jest.fn();
-  render(
-    <RootTopView initialMetrics={null}>
-      <PayTypePick ref={ref} data={methods} onPress={onPress} {...extra} />
-    </RootTopView>,
-  );
+  render(rootHost(<PayTypePick ref={ref} data={methods} onPress={onPress} {...extra} />));
   return { ref, onPress };
 }
 

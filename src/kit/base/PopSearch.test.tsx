@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Db } from '@/core/store/Db';
-import { resetCore } from '@/core/testing/resetCore';
 import { ListTestIDs } from '@/kit/base/listTestIDs';
 import { PopSearch } from '@/kit/base/PopSearch';
 
@@ -10,15 +8,7 @@ jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandI
 
 const PAGE = ListTestIDs.popSearch;
 
-beforeEach(() => {
-  resetCore();
-  PopSearch.reset();
-  render(<RootTopView initialMetrics={null} />);
-});
-
-afterEach(() => {
-  act(() => TopView.removeAll());
-});
+withOverlayHost({ reset: () => PopSearch.reset(), fakeTimers: false });
 
 async function open(callback: (word: string) => void, options = {}): Promise<number> {
   let key = 0;

@@ -2,25 +2,16 @@
  * The page of the plain search: a header bar with the back arrow and the search field, and under it the
  * history kept for the page's tag.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
 import { GStyleSheet } from '@/kit/base/GStyleSheet';
 import { HeaderBar } from '@/kit/base/HeaderBar';
 import { ListTestIDs } from '@/kit/base/listTestIDs';
-import {
-  clearHistory,
-  loadHistory,
-  makeHistoryStore,
-  popHistoryKey,
-  recordPressedWord,
-  recordTypedWord,
-  SEARCH_MAX_LENGTH,
-  SEARCH_TEXT,
-  type HistoryEntry,
-} from '@/kit/base/SearchHistory';
+import { makeHistoryStore, popHistoryKey, SEARCH_MAX_LENGTH, SEARCH_TEXT } from '@/kit/base/SearchHistory';
 import { SearchHistorySection } from '@/kit/base/SearchHistorySection';
+import { useSearchHistory } from '@/kit/base/useSearchHistory';
 
 const PAGE = ListTestIDs.popSearch;
 const TEXT = '#ebecf0';
@@ -37,37 +28,12 @@ export interface PopSearchViewProps {
 
 export function PopSearchView({ tag = '', value = '', onClose, callback }: PopSearchViewProps) {
   const [store] = useState(() => makeHistoryStore(popHistoryKey(tag)));
-  const [text, setText] = useState(value);
-  const [entries, setEntries] = useState<HistoryEntry[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadHistory(store).then((list) => {
-      if (alive.current) setEntries(list);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [store]);
-
-  const finish = (word: string) => {
-    callback(word);
-    onClose(false);
-  };
-
-  const searchTyped = () => {
-    if (text === '') return;
-    const word = text;
-    setText('');
-    setEntries(recordTypedWord(store, word));
-    finish(word);
-  };
-
-  const searchPressed = (word: string) => {
-    setEntries(recordPressedWord(store, word));
-    finish(word);
-  };
+  const { text, setText, entries, searchTyped, searchPressed, clear } = useSearchHistory({
+    store,
+    value,
+    onWord: callback,
+    onClose,
+  });
 
   const field = (
     <View style={styles.field}>
@@ -83,7 +49,7 @@ export function PopSearchView({ tag = '', value = '', onClose, callback }: PopSe
       />
       <Pressable
         testID={ListTestIDs.searchButton(PAGE)}
-        onPress={searchTyped}
+        onPress={() => searchTyped(text)}
         style={({ pressed }) => [styles.button, pressed ? { backgroundColor: GOD.Theme.theme } : null]}
       >
         {({ pressed }) => (
@@ -101,10 +67,7 @@ export function PopSearchView({ tag = '', value = '', onClose, callback }: PopSe
         clearIcon="icon-df-destroy"
         page={PAGE}
         onPress={searchPressed}
-        onClear={() => {
-          clearHistory(store);
-          setEntries([]);
-        }}
+        onClear={clear}
       />
     </View>
   );

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
@@ -15,25 +14,13 @@ beforeAll(async () => {
   await engine.changeLanguage('en');
 });
 
-beforeEach(() => {
-  resetCore();
-  Prompt.reset();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost({ reset: () => Prompt.reset() });
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const button = (index: number) => screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, index));
 const field = () => screen.getByTestId(DialogTestIDs.promptInput);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const warnings = () =>
   Toast.shown.filter((message) => message.type === 'warning').map((message) => message.text);
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 function open(...args: Parameters<typeof Prompt.open>): number | false {
   let key: number | false = false;

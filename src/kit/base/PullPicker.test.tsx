@@ -1,26 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, Text } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { settle } from '@/core/testing/fakeClock';
 import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
 import { PullPicker } from '@/kit/base/PullPicker';
 import { TColor } from '@/kit/base/TColor';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost();
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const row = (index: number) => screen.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, index));
 const pickers = () => screen.queryAllByTestId(DialogTestIDs.pullPicker);
 const listBox = () => screen.getByTestId(DialogTestIDs.pullPickerBox);

@@ -4,7 +4,7 @@
  * label (50 high). The chosen row changes its colours as the palette says.
  */
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/TColor';
 
@@ -40,6 +40,48 @@ function RowIcon({ icon }: { icon: unknown }) {
   return null;
 }
 
+interface PickerRowProps {
+  rowStyle: StyleProp<ViewStyle>;
+  /** The hairline above every row but the first. */
+  lineColor: string;
+  background: string;
+  pressedBackground: string;
+  selected: boolean;
+  first: boolean;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The pressable frame that the three kinds share; they differ in height, palette and what they hold. */
+function PickerRow({
+  rowStyle,
+  lineColor,
+  background,
+  pressedBackground,
+  selected,
+  first,
+  onPress,
+  testID,
+  children,
+}: PickerRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        rowStyle,
+        first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
+        { backgroundColor: pressed ? pressedBackground : background },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function PullPickerItem({
   title,
   icon,
@@ -51,16 +93,15 @@ export function PullPickerItem({
 }: PullPickerItemProps) {
   const text = { color: selected ? colours.selected1 : colours.unSelected1 };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <PickerRow
+      rowStyle={styles.row1}
+      lineColor={colours.borderTopColor1}
+      background={colours.container1}
+      pressedBackground={colours.touchActive}
+      selected={selected}
+      first={first}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row1,
-        first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.borderTopColor1 },
-        { backgroundColor: pressed ? colours.touchActive : colours.container1 },
-      ]}
+      testID={testID}
     >
       <RowIcon icon={icon} />
       <Text style={[styles.text1, styles.grow, text]} numberOfLines={1}>
@@ -70,43 +111,41 @@ export function PullPickerItem({
         {shownText(right)}
       </Text>
       <Icon name="icon-df-right" size={18} color={selected ? colours.selected2 : colours.unSelected2} />
-    </Pressable>
+    </PickerRow>
   );
 }
 
 export function PullPickerItem2({ label, selected, first, onPress, testID }: PullPickerLabelProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <PickerRow
+      rowStyle={styles.row2}
+      lineColor={colours.borderTopColor2}
+      background={colours.container2}
+      pressedBackground={colours.touchActive2}
+      selected={selected}
+      first={first}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row2,
-        first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.borderTopColor2 },
-        { backgroundColor: pressed ? colours.touchActive2 : colours.container2 },
-      ]}
+      testID={testID}
     >
       <Text style={[styles.text2, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
         {typeof label === 'string' ? label : ''}
       </Text>
       <View style={[styles.dot, selected ? { backgroundColor: colours.dot2 } : null]} />
-    </Pressable>
+    </PickerRow>
   );
 }
 
 export function PullPickerItem3({ label, selected, first, onPress, testID }: PullPickerLabelProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <PickerRow
+      rowStyle={styles.row3}
+      lineColor={colours.borderTopColor3}
+      background={colours.container3}
+      pressedBackground={colours.touchActive3}
+      selected={selected}
+      first={first}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row3,
-        first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.borderTopColor3 },
-        { backgroundColor: pressed ? colours.touchActive3 : colours.container3 },
-      ]}
+      testID={testID}
     >
       {isValidElement(label) ? (
         label
@@ -118,7 +157,7 @@ export function PullPickerItem3({ label, selected, first, onPress, testID }: Pul
           {label ?? ''}
         </Text>
       )}
-    </Pressable>
+    </PickerRow>
   );
 }
 

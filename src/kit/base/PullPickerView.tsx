@@ -4,18 +4,15 @@
  * with the item and its index, waits for it, and then closes the panel; a handler that fails leaves the
  * picker open. Only the first choice counts: a second quick tap runs nothing.
  */
-import { isValidElement, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { makeChoiceGate, runChoiceSteps } from '@/kit/base/choiceHandler';
 import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
-import {
-  OverlayPullView,
-  type OverlayPullViewHandle,
-  type OverlayPullViewProps,
-} from '@/kit/base/OverlayPullView';
+import { GrabHandle } from '@/kit/base/GrabHandle';
+import { OverlayPullView, type OverlayPullViewProps } from '@/kit/base/OverlayPullView';
 import { PullPickerItem, PullPickerItem2, PullPickerItem3 } from '@/kit/base/PullPickerItem';
 import { TColor } from '@/kit/base/TColor';
+import { usePanelChoice } from '@/kit/base/usePanelChoice';
 
 const colours = TColor.PullPicker;
 
@@ -64,25 +61,14 @@ export function PullPickerView<T>({
   containerStyle,
   ...panelProps
 }: PullPickerViewProps<T>) {
-  // Held as state, not a ref: a caller's `renderItem` receives the choosing function while drawing.
-  const [panel, setPanel] = useState<OverlayPullViewHandle | null>(null);
-  const [gate] = useState(makeChoiceGate);
+  const { ref, run } = usePanelChoice();
   const kind = itemType === 2 || itemType === 3 ? itemType : 1;
   const list = useMemo(() => (Array.isArray(items) ? items : []), [items]);
 
+  // A caller's `renderItem` receives the choosing function while drawing.
   const choose = useCallback(
-    (index: number) => {
-      if (!gate.take()) return;
-      runChoiceSteps(
-        [() => onSelected?.(list[index], index)],
-        () => panel?.close(),
-        (error) => {
-          console.error(error);
-          gate.release();
-        },
-      );
-    },
-    [gate, list, onSelected, panel],
+    (index: number) => run([() => onSelected?.(list[index], index)]),
+    [list, onSelected, run],
   );
 
   const row = (item: T, index: number) => {
@@ -116,7 +102,7 @@ export function PullPickerView<T>({
       safeAreaColor={false}
       testID={DialogTestIDs.pullPicker}
       {...panelProps}
-      ref={setPanel}
+      ref={ref}
       containerStyle={[styles.clear, containerStyle, container]}
     >
       <View
@@ -124,9 +110,11 @@ export function PullPickerView<T>({
         style={[styles.box, { maxHeight: pickerHeightLimit(title) }]}
       >
         {title === null ? (
-          <View testID={DialogTestIDs.pullPickerHandle} style={styles.handleBox} pointerEvents="none">
-            <View style={styles.handle} />
-          </View>
+          <GrabHandle
+            testID={DialogTestIDs.pullPickerHandle}
+            background={colours.headerBox}
+            color={colours.headerDotBg}
+          />
         ) : (
           <View testID={DialogTestIDs.pullPickerHeader} style={styles.header}>
             <Text style={styles.title} numberOfLines={1}>
@@ -155,13 +143,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  handleBox: {
-    height: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.headerBox,
-  },
-  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: colours.headerDotBg },
   header: { height: 61, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.headerBox },
   title: { fontSize: 16, color: colours.title, paddingHorizontal: 16 },
   list: { flexGrow: 0, flexShrink: 1 },

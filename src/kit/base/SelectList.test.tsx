@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Loading } from '@/core/overlay/Loading';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { settle } from '@/core/testing/fakeClock';
 import { PickerTestIDs } from '@/kit/base/pickerTestIDs';
 import { SelectList, type SelectListOptions } from '@/kit/base/SelectList';
 import type { ListRow } from '@/kit/base/SelectListModel';
@@ -21,20 +20,9 @@ const COINS: Coin[] = [
   { code: 'ETH', name: 'Ether' },
 ];
 
-beforeEach(() => {
-  resetCore();
-  SelectList.reset();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost({ reset: () => SelectList.reset() });
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+afterEach(() => jest.restoreAllMocks());
 
 function open<R extends ListRow>(options: SelectListOptions<R>) {
   let key: number | false = false;

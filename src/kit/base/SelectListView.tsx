@@ -26,8 +26,9 @@ import { HookSet } from '@/core/store/HookSet';
 import { debounceFn } from '@/core/utils/timing';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/HeaderBar';
-import { Input, type InputProps } from '@/kit/base/Input';
+import type { InputProps } from '@/kit/base/Input';
 import { TColor } from '@/kit/base/TColor';
+import { PickerSearchField } from '@/kit/base/PickerSearchField';
 import { PickerTestIDs } from '@/kit/base/pickerTestIDs';
 import {
   buildGuide,
@@ -416,21 +417,17 @@ export class SelectListView<R extends ListRow> extends Component<
       inputProps,
     } = this.props.options;
     const searchField = (
-      <View style={styles.searchGroup}>
-        <Icon name="icon-df-search" size={20} color={colors.inputIcon} />
-        <View style={styles.searchInput}>
-          <Input
-            testID={PickerTestIDs.selectListSearch}
-            underline={false}
-            defaultValue={value}
-            placeholder={title}
-            placeholderTextColor={colors.placeholderTextColor}
-            inputStyle={styles.inputText}
-            {...inputProps}
-            getValue={this.onText}
-          />
-        </View>
-      </View>
+      <PickerSearchField
+        testID={PickerTestIDs.selectListSearch}
+        value={value}
+        placeholder={title}
+        placeholderTextColor={colors.placeholderTextColor}
+        iconColor={colors.inputIcon}
+        background={colors.searchGroup}
+        textColor={colors.inputStyle}
+        inputProps={inputProps}
+        onText={this.onText}
+      />
     );
     return (
       <View testID={PickerTestIDs.selectList} style={styles.page}>
@@ -469,17 +466,6 @@ export class SelectListView<R extends ListRow> extends Component<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.container },
-  searchGroup: {
-    flex: 1,
-    height: 35,
-    borderRadius: 17.5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.searchGroup,
-  },
-  searchInput: { flex: 1, marginLeft: 6 },
-  inputText: { color: colors.inputStyle, minHeight: 35 },
   contentBox: {
     flex: 1,
     backgroundColor: colors.contentBoxBg,

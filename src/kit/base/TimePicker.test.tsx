@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { changeEngineLanguage } from '@/i18n/engine';
 import { PickerTestIDs } from '@/kit/base/pickerTestIDs';
@@ -14,19 +13,7 @@ const NOW = new Date(2025, 5, 18, 14, 5, 9);
 
 beforeAll(() => changeEngineLanguage('en'));
 
-beforeEach(() => {
-  resetCore();
-  TimePicker.reset();
-  jest.useFakeTimers({ now: NOW });
-  render(<RootTopView initialMetrics={null} />);
-});
-
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+withOverlayHost({ reset: () => TimePicker.reset(), fakeTimers: { now: NOW } });
 
 function open(...args: Parameters<typeof TimePicker.open>) {
   let key: ReturnType<typeof TimePicker.open> = false;

@@ -1,19 +1,13 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { AnimFlip } from '@/kit/display/AnimFlip';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 
 jest.mock('@/kit/display/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 const ids = AnimationTestIDs;
 

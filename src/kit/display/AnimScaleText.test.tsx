@@ -1,16 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { AnimScaleText } from '@/kit/display/AnimScaleText';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function turn(): unknown {
   return screen.getByTestId(AnimationTestIDs.animScaleTextLayer);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { AnimWrap } from '@/kit/display/AnimWrap';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 import { useLoopProgress } from '@/kit/display/useLoopProgress';
@@ -19,14 +20,7 @@ function turnOf(axis: string): number {
   return typeof turn === 'string' ? parseFloat(turn) : NaN;
 }
 
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('AnimWrap', () => {
   test('by default turns clockwise once a second without end, each pass starting again at 0', () => {

@@ -1,16 +1,10 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { ButtonTestIDs } from '@/kit/display/buttonTestIDs';
 import { CountDownButton, wholeSeconds } from '@/kit/display/CountDownButton';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function press(): void {
   fireEvent.press(screen.getByTestId(ButtonTestIDs.countDown));

@@ -1,17 +1,11 @@
 import React from 'react';
 import { processColor } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 import { LoadingDot, loadingDotColor } from '@/kit/display/LoadingDot';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function dotColors(): unknown[] {
   return [0, 1, 2].map((dot) => {

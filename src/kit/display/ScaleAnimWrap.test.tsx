@@ -1,19 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 import { ScaleAnimWrap } from '@/kit/display/ScaleAnimWrap';
 
 jest.mock('@/kit/display/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function scale(): number {
   const layer = screen.getByTestId(AnimationTestIDs.scaleLayer);

@@ -1,20 +1,14 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Rect, Stop, Svg } from 'react-native-svg';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 import { ScanAnim } from '@/kit/display/ScanAnim';
 
 jest.mock('@/kit/display/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+withFakeClock();
 
 function offset(): unknown {
   return screen.getByTestId(AnimationTestIDs.scanLayer);

@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { RootTopView } from '@/core/overlay/RootTopView';
+import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { OverlayPopMenu } from '@/kit/base/OverlayPopMenu';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
@@ -24,19 +22,15 @@ jest.mock('expo-clipboard', () => ({
 
 const LONG_TEXT = 'A post long enough to be cut after three lines on a narrow phone screen.';
 
-beforeEach(() => {
-  resetCore();
-  clipboard.text = '';
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
+withOverlayHost({
+  reset: () => {
+    clipboard.text = '';
+  },
+  host: null,
 });
 
 function show(element: ReactElement): void {
-  render(<RootTopView initialMetrics={null}>{element}</RootTopView>);
+  render(rootHost(element));
 }
 
 function layOut(testID: string, height: number): void {

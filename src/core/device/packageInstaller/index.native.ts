@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openPackageLink } from './openPackageLink';
 import {
   APK_MIME_TYPE,
   failed,
@@ -67,14 +67,7 @@ export const PackageInstaller: PackageInstallerService = {
     }
   },
 
-  async openLink(url) {
-    try {
-      await Linking.openURL(url);
-      return ok(true);
-    } catch {
-      return failed();
-    }
-  },
+  openLink: openPackageLink,
 };
 
 export default PackageInstaller;

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
-import { failed, ok, unavailable, type PackageInstallerService } from './types';
+import { openPackageLink } from './openPackageLink';
+import { unavailable, type PackageInstallerService } from './types';
 
 /**
  * A browser cannot install an Android package: it only opens the package address, and the browser's own
@@ -11,14 +11,7 @@ export const PackageInstaller: PackageInstallerService = {
   download: async () => unavailable(),
   readPackageIdentity: async () => unavailable(),
   install: async () => unavailable(),
-  async openLink(url) {
-    try {
-      await Linking.openURL(url);
-      return ok(true);
-    } catch {
-      return failed();
-    }
-  },
+  openLink: openPackageLink,
 };
 
 export default PackageInstaller;

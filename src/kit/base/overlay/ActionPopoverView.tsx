@@ -3,13 +3,12 @@
  * default, as the copy and paste bubble of a text does. Choosing an action closes the popover and runs
  * its `onPress`, once: a second quick tap runs nothing. A tap beside the popover closes it.
  */
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TColor } from '@/kit/base/TColor';
-import { makeChoiceGate } from '@/kit/base/choiceHandler';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { PopoverView, type PopoverViewProps } from '@/kit/base/overlay/PopoverView';
+import { usePopoverChoice } from '@/kit/base/overlay/usePopoverChoice';
 
 const colours = TColor.ActionPopover;
 
@@ -29,19 +28,12 @@ export function ActionPopoverView({
   testID = OverlayLayerTestIDs.actionPopoverView,
   ...popover
 }: ActionPopoverViewProps) {
-  const [view, setView] = useState<OverlayViewHandle | null>(null);
-  const [gate] = useState(makeChoiceGate);
-
-  const choose = (item: PopoverAction) => {
-    if (!gate.take()) return;
-    view?.close();
-    item.onPress?.();
-  };
+  const { ref, choose } = usePopoverChoice();
 
   return (
     <PopoverView
       {...popover}
-      ref={setView}
+      ref={ref}
       direction={direction}
       testID={testID}
       popoverStyle={[styles.bubble, popover.popoverStyle]}

@@ -3,14 +3,12 @@
  * an anchor. Choosing an item closes the menu and runs the item's `onPress`, once: a second quick tap
  * runs nothing. A tap beside the menu closes it.
  */
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/TColor';
-import { makeChoiceGate } from '@/kit/base/choiceHandler';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { PopoverView, type PopoverViewProps } from '@/kit/base/overlay/PopoverView';
+import { usePopoverChoice } from '@/kit/base/overlay/usePopoverChoice';
 
 const colours = TColor.PopMenu;
 
@@ -26,22 +24,10 @@ export interface MenuViewProps extends Omit<PopoverViewProps, 'children'> {
 }
 
 export function MenuView({ items = [], testID = OverlayLayerTestIDs.menuView, ...popover }: MenuViewProps) {
-  const [view, setView] = useState<OverlayViewHandle | null>(null);
-  const [gate] = useState(makeChoiceGate);
-
-  const choose = (item: MenuItem) => {
-    if (!gate.take()) return;
-    view?.close();
-    item.onPress?.();
-  };
+  const { ref, choose } = usePopoverChoice();
 
   return (
-    <PopoverView
-      {...popover}
-      ref={setView}
-      testID={testID}
-      popoverStyle={[styles.menu, popover.popoverStyle]}
-    >
+    <PopoverView {...popover} ref={ref} testID={testID} popoverStyle={[styles.menu, popover.popoverStyle]}>
       {(Array.isArray(items) ? items : []).map((item, index) => (
         <Pressable
           key={index}

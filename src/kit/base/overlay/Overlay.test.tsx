@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
-import { resetCore } from '@/core/testing/resetCore';
+import { Text } from 'react-native';
+import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { settle } from '@/core/testing/fakeClock';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { OverlaySingleton } from '@/kit/base/overlay/OverlaySingleton';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 
-beforeEach(() => {
-  resetCore();
-  jest.useFakeTimers();
-  render(<RootTopView initialMetrics={null} />);
-});
+withOverlayHost();
 
-afterEach(() => {
-  act(() => TopView.removeAll());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const shade = (testID: string) => screen.getByTestId(`${testID}${OverlayLayerTestIDs.shadeSuffix}`);
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('show and hide', () => {
   test('show draws the view above the screens and answers a new key each time; hide takes it away at once', () => {

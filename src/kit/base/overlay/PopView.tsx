@@ -2,17 +2,11 @@
  * The overlay layer's centred pop-up: the content fades and grows in over the shade, and shrinks and
  * fades out when the view closes. `onAppearCompleted` runs once the content has come in.
  */
-import { useEffect } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { OverlayView, useOverlayExit, type OverlayViewProps } from '@/kit/base/overlay/OverlayView';
-import {
-  OVERLAY_FADE_MS,
-  easeOutCubic,
-  useAnimatedValue,
-  useLatest,
-  useNativeDriver,
-} from '@/kit/base/overlay/overlayMotion';
+import { OverlayView, type OverlayViewProps } from '@/kit/base/overlay/OverlayView';
+import { easeOutCubic } from '@/kit/base/overlay/overlayMotion';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
+import { useAppearProgress } from '@/kit/base/overlay/useAppearProgress';
 
 export interface PopViewProps extends OverlayViewProps {
   /** Style of the box that holds the content. */
@@ -30,30 +24,7 @@ interface PopContentProps {
 const GROW_FROM = 0.9;
 
 function PopContent({ animated, containerStyle, onAppearCompleted, testID, children }: PopContentProps) {
-  const progress = useAnimatedValue(animated ? 0 : 1);
-  const appearedRef = useLatest(onAppearCompleted);
-
-  useEffect(() => {
-    if (!animated) {
-      appearedRef.current?.();
-      return;
-    }
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: OVERLAY_FADE_MS,
-      easing: easeOutCubic,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished) appearedRef.current?.();
-    });
-    // Played once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useOverlayExit((animate) =>
-    animate ? Animated.timing(progress, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver }) : null,
-  );
-
+  const progress = useAppearProgress(animated, onAppearCompleted, easeOutCubic);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [GROW_FROM, 1] });
   return (
     <Animated.View

@@ -6,7 +6,7 @@
  *
  * The box is measured before it is shown, so it never flashes up in the wrong place.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -17,13 +17,7 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { TColor } from '@/kit/base/TColor';
-import { OverlayView, useOverlayExit, type OverlayViewProps } from '@/kit/base/overlay/OverlayView';
-import {
-  OVERLAY_FADE_MS,
-  useAnimatedValue,
-  useLatest,
-  useNativeDriver,
-} from '@/kit/base/overlay/overlayMotion';
+import { OverlayView, type OverlayViewProps } from '@/kit/base/overlay/OverlayView';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import {
   placePopover,
@@ -32,6 +26,7 @@ import {
   type PopoverDirection,
   type Size,
 } from '@/kit/base/overlay/popoverPlacement';
+import { useAppearProgress } from '@/kit/base/overlay/useAppearProgress';
 
 export interface PopoverViewProps extends OverlayViewProps {
   fromBounds: AnchorBounds;
@@ -113,27 +108,8 @@ function Bubble({
   testID,
   children,
 }: BubbleProps) {
-  const fade = useAnimatedValue(animated ? 0 : 1);
+  const fade = useAppearProgress(animated, onAppearCompleted);
   const [size, setSize] = useState<Size | null>(null);
-  const appearedRef = useLatest(onAppearCompleted);
-
-  useEffect(() => {
-    if (!animated) {
-      appearedRef.current?.();
-      return;
-    }
-    Animated.timing(fade, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) appearedRef.current?.();
-      },
-    );
-    // Played once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useOverlayExit((animate) =>
-    animate ? Animated.timing(fade, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver }) : null,
-  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,0 +1,24 @@
+/** Builds the web bundle into a folder, offline, with the app's API host pointed at a given server. */
+import { spawnSync, type StdioOptions } from 'node:child_process';
+
+export interface WebExport {
+  /** The repository's root, where the build runs. */
+  root: string;
+  /** Where the bundle goes; a relative folder is taken from `root`. */
+  outputDir: string;
+  apiHost: string;
+  stdio: StdioOptions;
+  /** Further build-time settings. */
+  env?: Record<string, string>;
+}
+
+/** Answers whether the build succeeded. */
+export function exportWeb({ root, outputDir, apiHost, stdio, env = {} }: WebExport): boolean {
+  // --clear: Metro caches transformed files with the EXPO_PUBLIC_* values inlined at the time.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_HOST: apiHost, ...env },
+  });
+  return result.status === 0;
+}
