@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { systemTexts } from '../src/i18n/ar/system';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
-import { DialogTestIDs } from '../src/kit/base/dialogTestIDs';
+import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
 

@@ -8,8 +8,8 @@
 import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { DialogTestIDs } from '../src/kit/base/dialogTestIDs';
-import { headerTestIDs } from '../src/kit/base/baseTestIDs';
+import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
+import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
 

@@ -7,7 +7,7 @@ import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
-import { headerTestIDs } from '@/kit/base/baseTestIDs';
+import { headerTestIDs } from '@/kit/base/layout/baseTestIDs';
 import { Accept, ACCEPT_SPLASH_DELAY_MS, AcceptTestIDs } from '@/shell/Accept';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { AGREEMENT_PAGES } from '../../server/actions/shell2';

@@ -10,7 +10,7 @@ import { GodContext } from '@/core/GodContext';
 import { Http } from '@/core/http/Http';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { anyParams } from '@/core/utils/readers';
-import { HeaderBar } from '@/kit/base/HeaderBar';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { AcceptWebPage } from '@/shell/AcceptWebPage';

@@ -9,7 +9,7 @@ import { Loading, type LoadingState } from '@/core/overlay/Loading';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
-import { DialogTestIDs } from '@/kit/base/dialogTestIDs';
+import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
 import { changeEngineLanguage } from '@/i18n/engine';

@@ -13,8 +13,8 @@ import { Db } from '@/core/store/Db';
 import { isOutsideAppLink } from '@/core/utils/links';
 import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
-import { Confirm } from '@/kit/base/Confirm';
-import { PullPicker } from '@/kit/base/PullPicker';
+import { Confirm } from '@/kit/base/dialogs/Confirm';
+import { PullPicker } from '@/kit/base/pickers/PullPicker';
 import { replaceComponent } from '@/shell/replaceComponent';
 
 export const FONT_REGULAR = 'AlibabaPuHuiTi_3_55_Regular';

@@ -20,7 +20,7 @@ import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
-import { TColor } from '@/kit/base/TColor';
+import { TColor } from '@/kit/base/style/TColor';
 
 /** The code of an answer that carries an update record; 5000 means there is nothing to update. */
 export const UPDATE_ANSWER_CODE = 6000;

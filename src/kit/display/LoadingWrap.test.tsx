@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 import { LoadingWrap } from '@/kit/display/LoadingWrap';
 

@@ -1,7 +1,7 @@
 /** Lays a dimming mask with a spinner and a text over its content while it is loading. */
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { AnimationTestIDs } from '@/kit/display/animationTestIDs';
 
 export interface LoadingWrapProps {

@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import { USE_NATIVE_DRIVER } from '@/kit/display/animationDriver';
 import type { MarqueeItem } from '@/kit/display/marqueeTypes';

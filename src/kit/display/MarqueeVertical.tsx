@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Carousel, type CarouselProps, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import type { MarqueeItem } from '@/kit/display/marqueeTypes';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import { Price, type PriceProps } from '@/kit/display/Price';
 import { replaceSpecialChar } from '@/kit/display/priceParts';

@@ -3,7 +3,7 @@
  * decimals, the decimals smaller than the integer part, in one of three size presets.
  */
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { displayWidgetTestIDs } from '@/kit/display/displayWidgetTestIDs';
 import { priceParts, replaceSpecialChar, type PriceValue } from '@/kit/display/priceParts';
 

@@ -4,8 +4,8 @@
  */
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
-import { TColor } from '@/kit/base/TColor';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
+import { TColor } from '@/kit/base/style/TColor';
 import { displayWidgetTestIDs } from '@/kit/display/displayWidgetTestIDs';
 
 const colours = TColor.Progress;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TColor } from '@/kit/base/TColor';
+import { TColor } from '@/kit/base/style/TColor';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import { Slider, type SliderProps } from '@/kit/display/Slider';
 

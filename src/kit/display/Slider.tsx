@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '@/icons';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
-import { TColor } from '@/kit/base/TColor';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
+import { TColor } from '@/kit/base/style/TColor';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import {
   Coord,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TColor } from '@/kit/base/TColor';
+import { TColor } from '@/kit/base/style/TColor';
 import { SwitchBtn } from '@/kit/display/SwitchBtn';
 
 test('holds its own value when the owner gives none, and reports each change', () => {

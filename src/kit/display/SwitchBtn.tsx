@@ -4,7 +4,7 @@
  */
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { TColor } from '@/kit/base/TColor';
+import { TColor } from '@/kit/base/style/TColor';
 import { USE_NATIVE_DRIVER } from '@/kit/display/animationDriver';
 
 const palette = TColor.Switch;

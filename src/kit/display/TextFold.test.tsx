@@ -5,7 +5,7 @@ import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
-import { OverlayPopMenu } from '@/kit/base/OverlayPopMenu';
+import { OverlayPopMenu } from '@/kit/base/dialogs/OverlayPopMenu';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 import { TextFold } from '@/kit/display/TextFold';
 

@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { GStyleSheet } from '@/kit/base/GStyleSheet';
-import { OverlayPopMenu } from '@/kit/base/OverlayPopMenu';
+import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
+import { OverlayPopMenu } from '@/kit/base/dialogs/OverlayPopMenu';
 import { displayWidgetTestIDs as ids } from '@/kit/display/displayWidgetTestIDs';
 
 export type FoldLabel = string | ReactElement;

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
-import { HeaderBar } from '@/kit/base/HeaderBar';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { PlaceholderFrame } from '@/screens/placeholder';

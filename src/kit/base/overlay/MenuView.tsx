@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/icons';
-import { TColor } from '@/kit/base/TColor';
+import { TColor } from '@/kit/base/style/TColor';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { PopoverView, type PopoverViewProps } from '@/kit/base/overlay/PopoverView';
 import { usePopoverChoice } from '@/kit/base/overlay/usePopoverChoice';

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { TColor } from '@/kit/base/TColor';
+import { TColor } from '@/kit/base/style/TColor';
 import { OverlayView, type OverlayViewProps } from '@/kit/base/overlay/OverlayView';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import {

@@ -3,7 +3,7 @@
  * then runs the entry's `onPress`; a second quick tap runs nothing.
  */
 import { useState } from 'react';
-import { makeChoiceGate } from '@/kit/base/choiceHandler';
+import { makeChoiceGate } from '@/kit/base/dialogs/choiceHandler';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 
 export interface PopoverEntry {
