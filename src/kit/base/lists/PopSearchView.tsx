@@ -9,7 +9,12 @@ import { Icon } from '@/icons';
 import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
-import { makeHistoryStore, popHistoryKey, SEARCH_MAX_LENGTH, SEARCH_TEXT } from '@/kit/base/lists/SearchHistory';
+import {
+  makeHistoryStore,
+  popHistoryKey,
+  SEARCH_MAX_LENGTH,
+  SEARCH_TEXT,
+} from '@/kit/base/lists/SearchHistory';
 import { SearchHistorySection } from '@/kit/base/lists/SearchHistorySection';
 import { useSearchHistory } from '@/kit/base/lists/useSearchHistory';
 

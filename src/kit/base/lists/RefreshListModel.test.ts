@@ -2,7 +2,11 @@ import { GOD } from '@/core/GOD';
 import { Toast } from '@/core/overlay/Toast';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { resetCore } from '@/core/testing/resetCore';
-import { RefreshListModel, RefreshStateBase, type RefreshListSettings } from '@/kit/base/lists/RefreshListModel';
+import {
+  RefreshListModel,
+  RefreshStateBase,
+  type RefreshListSettings,
+} from '@/kit/base/lists/RefreshListModel';
 
 const {
   IDLE,

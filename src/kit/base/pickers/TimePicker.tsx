@@ -23,7 +23,12 @@ import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { OverlaySingleton, resetOverlaySingleton } from '@/kit/base/overlay/OverlaySingleton';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
-import { emptyReport, formatForType, type PickerType, type TimeReport } from '@/kit/base/pickers/TimePickerModel';
+import {
+  emptyReport,
+  formatForType,
+  type PickerType,
+  type TimeReport,
+} from '@/kit/base/pickers/TimePickerModel';
 import { TimePickerView, type TimePickerViewProps } from '@/kit/base/pickers/TimePickerView';
 
 export type { TimeReport } from '@/kit/base/pickers/TimePickerModel';
