@@ -66,7 +66,9 @@ export function startState(value: unknown): KeypadState {
 }
 
 /** The "." key while no decimal point is accepted: a link to a screen when the route names one. */
-export function dotRoute(rules: Pick<KeypadRules, 'isDot' | 'route'>): (KeypadRoute & { key: string }) | null {
+export function dotRoute(
+  rules: Pick<KeypadRules, 'isDot' | 'route'>,
+): (KeypadRoute & { key: string }) | null {
   if (rules.isDot) return null;
   const route = rules.route;
   return route && typeof route.key === 'string' && route.key !== '' ? { ...route, key: route.key } : null;
