@@ -6,14 +6,13 @@
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import { OverlaySingleton } from '@/kit/base/overlay/OverlaySingleton';
-import {
-  PopKeyboardView,
-  type KeypadCallback,
-  type PopKeyboardViewProps,
-} from '@/kit/pay/PopKeyboardView';
+import { PopKeyboardView, type KeypadCallback, type PopKeyboardViewProps } from '@/kit/pay/PopKeyboardView';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 
-export interface PopKeyboardOptions extends Omit<PopKeyboardViewProps, 'callback' | 'close' | 'isDot' | 'ref'> {
+export interface PopKeyboardOptions extends Omit<
+  PopKeyboardViewProps,
+  'callback' | 'close' | 'isDot' | 'ref'
+> {
   /** Run when the sheet has disappeared. */
   close?: (() => void) | null;
   /** Run when the sheet has appeared. */

@@ -89,7 +89,7 @@ export interface PopPaySelectEntry {
 export type PopPayStore = Record<string, unknown>;
 
 /** A server reply or anything with a `msg`, or the message itself. */
-export type PopPayMessage = string | number | { msg?: unknown } | null | undefined;
+export type PopPayMessage = string | number | { msg?: unknown; [field: string]: unknown } | null | undefined;
 
 export interface PopPayHandle {
   error: (message?: PopPayMessage) => void;
