@@ -22,6 +22,9 @@ export class PopPay extends OverlaySingleton {
   /** The open sheet's step machine; null while none is shown. */
   static view: PopPayMachine | null = null;
 
+  static open(stepGroup: readonly PopPayStep[], options?: PopPayOptions): OverlayKey | false;
+  /** Anything but a non-empty list is refused with false. */
+  static open(stepGroup: unknown, options?: PopPayOptions): OverlayKey | false;
   static open(stepGroup: unknown, options: PopPayOptions = {}): OverlayKey | false {
     Keyboard.dismiss();
     const merged: PopPayOptions = { selectIndex: -1, selectList: [], version: 1, ...options };

@@ -89,7 +89,7 @@ export interface PopPaySelectEntry {
 export type PopPayStore = Record<string, unknown>;
 
 /** A server reply or anything with a `msg`, or the message itself. */
-export type PopPayMessage = string | number | { msg?: unknown; [field: string]: unknown } | null | undefined;
+export type PopPayMessage = string | number | object | null | undefined;
 
 export interface PopPayHandle {
   error: (message?: PopPayMessage) => void;
@@ -213,7 +213,7 @@ export function messageText(message: PopPayMessage): string {
   if (typeof message === 'string') return message;
   if (typeof message === 'number') return String(message);
   if (typeof message === 'object') {
-    const msg = message.msg;
+    const msg: unknown = Reflect.get(message, 'msg');
     return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '';
   }
   return '';
