@@ -316,6 +316,9 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    // The browser draws a focus ring round a focused field unless the outline is a solid one of no width.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });
 

@@ -28,13 +28,14 @@ GOD.fn.api.mergeApiUrl({ [PAY_DEMO]: API_ACTION + PAY_DEMO, [CODE_DEMO]: API_ACT
 type Log = HarnessPieceProps['log'];
 
 /** A handler as the money screens write theirs: the request behind the loading overlay, then the sheet. */
-function payHandler(log: Log, name: string, calls: { count: number }, needCode = false) {
+function payHandler(log: Log, name: string, calls: { count: number }, codeStep = -1) {
+  const needCode = codeStep >= 0;
   return ({ value, token, that, step, data }: PopPayStepEvent) => {
     calls.count += 1;
     log(`${name}: step ${step}, call ${calls.count}, ${value.length} digits`);
     GOD.fn.loading.show();
     const fields: Record<string, string> =
-      step === 0 ? { trade_password: value } : { trade_password: data[0] ?? '', RandCard: value };
+      step === codeStep ? { trade_password: data[0] ?? '', RandCard: value } : { trade_password: value };
     if (needCode) fields.need_code = '1';
     void postOrNoReply(
       `@${PAY_DEMO}`,
@@ -46,7 +47,7 @@ function payHandler(log: Log, name: string, calls: { count: number }, needCode =
           that.error(reply);
           return;
         }
-        if (needCode && step === 0) {
+        if (needCode && step !== codeStep) {
           log(`${name}: code sent`);
           that.setTypeArgs(1, { name: reply.msg });
           that.step(true);
@@ -86,7 +87,7 @@ function StepsPiece({ log }: HarnessPieceProps) {
       title="Withdraw 10 USDT"
       onPress={() => {
         const calls = { count: 0 };
-        const handler = payHandler(log, 'withdraw', calls, true);
+        const handler = payHandler(log, 'withdraw', calls, 1);
         PopPay.open([
           { type: ['password', 'Withdraw', 'USDT', '10'], onPress: handler },
           {
@@ -206,7 +207,7 @@ function PasswordSheetPiece({ log, navigation }: HarnessPieceProps) {
 const INPUTS: Readonly<Record<(typeof PAY_HARNESS_INPUTS)[number], PopKeyboardInputProps>> = {
   verify: { theme: 'verify', placeholder: '' },
   phone: { theme: 'phone', replace: 'number', allowClear: true, placeholder: 'Phone number' },
-  number: { theme: 'number', format: 'money-2', replace: 'money-2', type: 'decimal-pad' },
+  number: { theme: 'number', length: 10, format: 'money-2', replace: 'money-2', type: 'decimal-pad' },
   custom: {
     theme: '',
     renderList: (cells) => (
