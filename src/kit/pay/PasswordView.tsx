@@ -17,10 +17,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { GOD } from '@/core/GOD';
 import type { ValueFilter } from '@/kit/base/forms/replaceValue';
 import { TColor } from '@/kit/base/style/TColor';
 import { filterBoxesValue } from '@/kit/pay/passwordFilter';
+import { HiddenCodeField } from '@/kit/pay/HiddenCodeField';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 
 const colours = TColor.PasswordView;
@@ -117,15 +117,9 @@ export function PasswordView({
           </View>
         ))}
       </View>
-      <TextInput
+      <HiddenCodeField
         ref={input}
         testID={`${testID}${PayTestIDs.hiddenFieldSuffix}`}
-        style={styles.hidden}
-        caretHidden
-        contextMenuHidden
-        selectionColor="transparent"
-        underlineColorAndroid="transparent"
-        autoCorrect={false}
         maxLength={maxLength}
         autoFocus={autoFocus}
         keyboardType={type}
@@ -151,19 +145,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.viewIconStyle },
   char: { fontSize: 18, fontWeight: 'bold', color: colours.viewTextStyle },
-  hidden: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: -GOD.WIN_WIDTH / 2,
-    width: GOD.WIN_WIDTH * 2,
-    color: 'transparent',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    // The browser draws a focus ring round a focused field unless the outline is a solid one of no width.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
 });
 
 export default PasswordView;

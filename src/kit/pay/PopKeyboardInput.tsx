@@ -39,6 +39,7 @@ import {
   type KeyboardInputTheme,
 } from '@/kit/pay/keyboardInputLogic';
 import { PopKeyboard } from '@/kit/pay/PopKeyboard';
+import { HiddenCodeField } from '@/kit/pay/HiddenCodeField';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 
 const FIGURE_FONT = 'DINPro-Medium';
@@ -255,15 +256,9 @@ export function PopKeyboardInput(props: PopKeyboardInputProps) {
         </View>
       ) : null}
       {mode === 'input' ? (
-        <TextInput
+        <HiddenCodeField
           ref={input}
           testID={`${testID}${PayTestIDs.hiddenFieldSuffix}`}
-          style={styles.hidden}
-          caretHidden
-          contextMenuHidden
-          selectionColor="transparent"
-          underlineColorAndroid="transparent"
-          autoCorrect={false}
           maxLength={limit > 0 ? limit : undefined}
           autoFocus={autoFocus}
           keyboardType={type}
@@ -306,19 +301,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     justifyContent: 'center',
-  },
-  hidden: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: -GOD.WIN_WIDTH / 2,
-    width: GOD.WIN_WIDTH * 2,
-    color: 'transparent',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    // The browser draws a focus ring round a focused field unless the outline is a solid one of no width.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });
 
