@@ -88,6 +88,7 @@ export class CheckVerify extends OverlaySingleton {
           animated
           autoKeyboardInsets
           containerStyle={styles.transparent}
+          safeAreaColor={colours.menuWindowContainer}
           testID={`${PayTestIDs.checkVerify}-overlay`}
           ref={bind.ref}
           onCloseRequest={() => Keyboard.dismiss()}

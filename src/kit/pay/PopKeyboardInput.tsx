@@ -45,7 +45,17 @@ import { PayTestIDs } from '@/kit/pay/payTestIDs';
 const FIGURE_FONT = 'DINPro-Medium';
 const CLEAR_COLOURS = ['rgba(150,150,150,.4)', 'transparent'];
 
-export interface PopKeyboardInputProps {
+/** The styles with which the cells are drawn. */
+export interface KeyboardInputCellStyles {
+  itemWrapStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemActiveStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  textActiveStyle?: StyleProp<TextStyle>;
+  spaceStyle?: StyleProp<ViewStyle>;
+}
+
+export interface PopKeyboardInputProps extends KeyboardInputCellStyles {
   theme?: KeyboardInputTheme;
   /** Length limit and smallest number of cells; 0 takes the theme's. */
   length?: number;
@@ -65,17 +75,12 @@ export interface PopKeyboardInputProps {
   allowClear?: boolean | ReactNode;
   getValue?: (value: string, list: string[]) => void;
   renderList?: (cells: KeyboardInputCell[], isTop: boolean) => ReactNode;
-  topProps?: StyleProp<ViewStyle>;
+  /** The cell styles of the copy above the keypad, in place of the component's own. */
+  topProps?: KeyboardInputCellStyles;
   inputProps?: TextInputProps;
   style?: StyleProp<ViewStyle>;
   clearBtnStyle?: StyleProp<ViewStyle>;
   keyboardTopWrapStyle?: StyleProp<ViewStyle>;
-  itemWrapStyle?: StyleProp<ViewStyle>;
-  itemStyle?: StyleProp<ViewStyle>;
-  itemActiveStyle?: StyleProp<ViewStyle>;
-  itemTextStyle?: StyleProp<TextStyle>;
-  textActiveStyle?: StyleProp<TextStyle>;
-  spaceStyle?: StyleProp<ViewStyle>;
   placeholderWrapStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -92,12 +97,13 @@ interface CellsProps {
   cells: KeyboardInputCell[];
   theme: KeyboardInputTheme;
   isTop: boolean;
-  props: PopKeyboardInputProps;
+  props: KeyboardInputCellStyles;
+  renderList?: PopKeyboardInputProps['renderList'];
   testID: string;
 }
 
-function Cells({ cells, theme, isTop, props, testID }: CellsProps): ReactNode {
-  if (theme === '') return props.renderList?.(cells, isTop) ?? null;
+function Cells({ cells, theme, isTop, props, renderList, testID }: CellsProps): ReactNode {
+  if (theme === '') return renderList?.(cells, isTop) ?? null;
   if (theme !== 'verify' && theme !== 'phone' && theme !== 'number') return null;
   const verify = theme === 'verify';
   return (
@@ -145,7 +151,6 @@ export function PopKeyboardInput(props: PopKeyboardInputProps) {
     placeholder = '',
     defaultValue = '',
     allowClear = false,
-    topProps,
     inputProps,
     style,
     clearBtnStyle,
@@ -186,12 +191,13 @@ export function PopKeyboardInput(props: PopKeyboardInputProps) {
 
   const renderTop = () => (
     <View style={[styles.topBand, keyboardTopWrapStyle]} testID={PayTestIDs.keyboardInputTop}>
-      <View style={topProps}>
+      <View>
         <Cells
           cells={buildCells(listRef.current, { limit, groups, format })}
           theme={theme}
           isTop
-          props={latest.current}
+          props={latest.current.topProps ?? latest.current}
+          renderList={latest.current.renderList}
           testID={PayTestIDs.keyboardInputTop}
         />
       </View>
@@ -244,7 +250,14 @@ export function PopKeyboardInput(props: PopKeyboardInputProps) {
 
   return (
     <Pressable style={[styles.wrap, style]} onPress={openPopKeyboard} testID={testID}>
-      <Cells cells={cells} theme={theme} isTop={false} props={props} testID={testID} />
+      <Cells
+        cells={cells}
+        theme={theme}
+        isTop={false}
+        props={props}
+        renderList={props.renderList}
+        testID={testID}
+      />
       {placeholder !== '' && joined === '' ? (
         <View style={[styles.placeholderWrap, placeholderWrapStyle]} pointerEvents="none">
           <Text

@@ -4,7 +4,7 @@
  * the view keeps the entered keys itself, or the amount text in the money mode. A press redraws nothing
  * unless `renderTop` draws something above the keys that shows the text.
  */
-import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
@@ -60,7 +60,7 @@ function keyName(key: KeypadKey): string {
   return key;
 }
 
-export function PopKeyboardView({
+function KeyboardView({
   callback = noKey,
   value = '',
   maxLength = 0,
@@ -163,5 +163,8 @@ const styles = StyleSheet.create({
   key: { fontSize: 22, color: colours.Tx },
   routeTitle: { fontSize: 16, color: colours.Tx },
 });
+
+/** Drawn again only when its inputs change: a press alone calls the owner without redrawing the keys. */
+export const PopKeyboardView = memo(KeyboardView);
 
 export default PopKeyboardView;

@@ -63,6 +63,7 @@ export class PopPassword extends OverlaySingleton {
           animated
           autoKeyboardInsets
           containerStyle={styles.transparent}
+          safeAreaColor={colours.container}
           testID={`${PayTestIDs.popPassword}-overlay`}
           ref={bind.ref}
           onCloseRequest={() => Keyboard.dismiss()}

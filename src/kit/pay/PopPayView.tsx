@@ -158,6 +158,12 @@ export function PopPayView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [machine]);
 
+  // The same handlers for the sheet's life, so that a redraw of the sheet leaves the keypad alone.
+  const [keypadHandlers] = useState(() => ({
+    callback: (key: string) => machine.callbackKeyboard(key),
+    close: () => machine.closeKeyboard(),
+  }));
+
   const close = () => {
     if (onClose) onClose();
     else overlay?.close();
@@ -212,8 +218,8 @@ export function PopPayView({
   const keypad = (
     <PopKeyboardView
       testID={PayTestIDs.popPayKeypad}
-      callback={(key) => machine.callbackKeyboard(key)}
-      close={() => machine.closeKeyboard()}
+      callback={keypadHandlers.callback}
+      close={keypadHandlers.close}
       isDot={false}
       showClose={isCard}
       safeView
