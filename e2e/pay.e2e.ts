@@ -271,6 +271,16 @@ export const tests: E2ETest[] = [
         !(await harnessLog(page)).some((line) => line === 'phone-keypad: 123456789012'),
         'a twelfth digit is dropped',
       );
+      await page.getByTestId(`${PayTestIDs.keypad}${PayTestIDs.closeSuffix}`).click();
+      await page.getByTestId(PayTestIDs.keyboardSheet).waitFor({ state: 'detached' });
+
+      await page.getByTestId(PayHarnessIDs.input('verify-keypad')).click();
+      await pressKeys(page, '1234567', PayTestIDs.keypad);
+      await waitForLogLine(page, 'verify-keypad: 123456');
+      expectTrue(
+        (await cells(page, PayTestIDs.keyboardInputTop, 6)) === '123456',
+        'six boxes above the keys',
+      );
     },
   },
 ];
