@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Loading } from '@/core/overlay/Loading';
 import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
+import { MachineCallbackOptionsDefault } from '@/kit/pay/machineResult';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStep, PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
@@ -157,4 +159,48 @@ test('version 2 shows a button step with its rows and the payment-method list', 
   fireEvent.press(screen.getByTestId(PayTestIDs.popPaySelectEntry(0)));
   expect(onSelectChange).toHaveBeenCalledWith(expect.anything(), { name: 'Balance' }, 0);
   expect(screen.getAllByText('Balance').length).toBeGreaterThan(0);
+});
+
+test('while the handler waits behind the loading overlay a further digit sends nothing; once it hides, it does', () => {
+  const onPress = jest.fn(() => {
+    Loading.show();
+  });
+  open([{ type: ['password', 'Pay'], onPress }]);
+  typeDigits('123456');
+  fireEvent.press(screen.getByTestId(PayTestIDs.popPayBoxes(0)));
+  key('7');
+  expect(onPress).toHaveBeenCalledTimes(1);
+  // The no-reply road of the post hides the overlay and tells the sheet nothing else.
+  act(() => Loading.hide());
+  key('7');
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+test('a verification step: the box comes instead of the handler; its confirm hands the empty result, cancel returns', () => {
+  const onPress = jest.fn();
+  open([{ type: ['password', 'Pay', 'USDT'], onPress, machine: true }]);
+  typeDigits('123456');
+  expect(screen.getByTestId(PayTestIDs.popPayMachine)).toBeOnTheScreen();
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId(PayTestIDs.popPayMachineConfirm));
+  expect(onPress.mock.calls[0][0]).toMatchObject({ value: '123456', token: MachineCallbackOptionsDefault });
+  fireEvent.press(screen.getByTestId(PayTestIDs.popPayMachineCancel));
+  expect(screen.queryByTestId(PayTestIDs.popPayMachine)).toBeNull();
+  expect(dots(0)).toBe(6);
+});
+
+test('the statics step and clean reach the open sheet and do nothing without one', () => {
+  expect(PopPay.step(true)).toBe(false);
+  act(() => PopPay.clean());
+  open([{ type: ['password', 'Pay'] }, { type: ['verify', 'Code'] }]);
+  typeDigits('12');
+  act(() => PopPay.clean());
+  expect(dots(0)).toBe(0);
+  let moved = false;
+  act(() => {
+    moved = PopPay.step(1);
+  });
+  expect(moved).toBe(true);
+  settle();
+  expect(screen.getByTestId(PayTestIDs.popPayBack)).toBeOnTheScreen();
 });
