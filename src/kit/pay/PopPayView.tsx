@@ -5,7 +5,7 @@
  * slides up with the column as the keypad space opens. The step machine lives in `PopPayMachine`; this
  * view draws it and plays the animations towards its targets.
  */
-import { useEffect, useReducer, useState, type Ref } from 'react';
+import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
@@ -109,7 +109,11 @@ function useMachineAnimations(machine: PopPayMachine, width: number) {
     else Animated.spring(shift, { toValue: to, friction: FRICTION, ...DRIVER }).start();
   }, [shift, isSelectOpen, selectInstant, width]);
 
+  // The first page stands where the pages start; only a move settles.
+  const shownPage = useRef(page);
   useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
     Animated.timing(pageShift, { toValue: -page * width, duration: PAGE_MS, ...DRIVER }).start(
       ({ finished }) => {
         if (finished) machine.pageSettled(page);
