@@ -11,7 +11,8 @@ import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const HOST = 'https://img.appkesta.test';
-const picture = (id: string = MediaTestIDs.imageUri) => screen.getByTestId(`${id}${MediaTestIDs.pictureSuffix}`);
+const picture = (id: string = MediaTestIDs.imageUri) =>
+  screen.getByTestId(`${id}${MediaTestIDs.pictureSuffix}`);
 const placeholder = (id: string = MediaTestIDs.imageUri) =>
   screen.queryByTestId(`${id}${MediaTestIDs.placeholderSuffix}`);
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

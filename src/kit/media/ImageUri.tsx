@@ -96,6 +96,19 @@ function sizeStyleOf(
   return result;
 }
 
+// The cached view reads the plain view's resize modes under names of its own.
+const FIT_OF_RESIZE: Readonly<Record<string, CachedImageProps['contentFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+};
+
+function fitOf(resizeMode: ImageUriProps['resizeMode']): CachedImageProps['contentFit'] {
+  return resizeMode === undefined ? undefined : FIT_OF_RESIZE[resizeMode];
+}
+
 function sourceUri(source: ImageUriSource): unknown {
   return typeof source === 'object' && source !== null ? source.uri : undefined;
 }
@@ -116,8 +129,10 @@ export function ImageUri({
   imageStyle,
   onPress,
   onLoadEnd,
+  resizeMode,
+  contentFit,
   testID = MediaTestIDs.imageUri,
-  ...pictureProps
+  ...cachedProps
 }: ImageUriProps) {
   const side = autoSide(auto);
   const isRecord = typeof source === 'object' && source !== null;
@@ -193,13 +208,18 @@ export function ImageUri({
     // An automatically sized picture loads through the plain view, whose natural-size reading it shares.
     picture =
       isFastImage && !(side && textUri !== null) ? (
-        <CachedImage {...pictureProps} {...common} source={pictureSource} />
+        <CachedImage
+          {...cachedProps}
+          contentFit={contentFit ?? fitOf(resizeMode)}
+          {...common}
+          source={pictureSource}
+        />
       ) : (
         <PlainImage
-          resizeMode={pictureProps.resizeMode}
-          onError={pictureProps.onError}
-          onLoad={pictureProps.onLoad}
-          accessibilityLabel={pictureProps.accessibilityLabel}
+          resizeMode={resizeMode}
+          onError={cachedProps.onError}
+          onLoad={cachedProps.onLoad}
+          accessibilityLabel={cachedProps.accessibilityLabel}
           {...common}
           source={pictureSource}
         />

@@ -7,12 +7,13 @@ export const MediaTestIDs = {
   avatar: 'kit-avatar',
   zoomViewer: 'kit-zoom-viewer',
   zoomPage: (index: number) => `kit-zoom-page-${index}`,
+  /** The single-tap gesture of a page, as gesture tests find it. */
+  zoomPageTap: (index: number) => `kit-zoom-page-tap-${index}`,
   zoomPageLoading: (index: number) => `kit-zoom-page-loading-${index}`,
   zoomPageError: (index: number) => `kit-zoom-page-error-${index}`,
   zoomMenu: 'kit-zoom-menu',
-  zoomShare: 'kit-zoom-share',
-  zoomSave: 'kit-zoom-save',
-  zoomMore: 'kit-zoom-more',
+  /** A button of the bottom bar: "share", "save" or "more". */
+  zoomMenuButton: (kind: string) => `kit-zoom-${kind}`,
   imageSelect: 'kit-image-select',
   selectCell: (index: number) => `kit-image-select-cell-${index}`,
   selectPicture: (index: number) => `kit-image-select-picture-${index}`,
