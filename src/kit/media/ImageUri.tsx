@@ -29,6 +29,7 @@ import {
   autoImageSize,
   autoSide,
   imageSizeKey,
+  naturalImageSize,
   placeholderLogoSize,
   rememberImageSize,
   rememberedImageSize,
@@ -161,10 +162,10 @@ export function ImageUri({
     natural.current = null;
     if (key === null || naturalUri === null || rememberedImageSize(key)) return undefined;
     let live = true;
-    PlainImage.getSize(naturalUri)
-      .then(({ width, height }) => {
+    naturalImageSize(naturalUri)
+      .then((size) => {
         if (!live) return;
-        natural.current = { width, height };
+        natural.current = size;
         settle();
       })
       // A picture that cannot be read keeps the layout's own size.

@@ -3,6 +3,7 @@
  * sizes, the size of the faint logo and the size that follows from a picture's proportions.
  */
 import { md5 } from 'js-md5';
+import { Image as PlainImage } from 'react-native';
 import { imageThumb } from '@/core/utils/images';
 
 export interface PictureSize {
@@ -84,4 +85,18 @@ export function placeholderLogoSize(
   if (typeof styleWidth === 'number') return styleWidth * 0.4;
   if (auto && firstLayoutWidth !== null) return Math.trunc(firstLayoutWidth * 0.4);
   return 0;
+}
+
+/**
+ * The picture's natural size from the platform. Asked through callbacks: the browser's image view answers
+ * no promise.
+ */
+export function naturalImageSize(uri: string): Promise<PictureSize> {
+  return new Promise((resolve, reject) => {
+    PlainImage.getSize(
+      uri,
+      (width, height) => resolve({ width, height }),
+      (error) => reject(error instanceof Error ? error : new Error('The picture cannot be read')),
+    );
+  });
 }

@@ -3,6 +3,7 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
-export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries];
+export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries, ...mediaViewsEntries];
