@@ -242,7 +242,7 @@ describe('saving', () => {
     fakeFiles.writeFile('/fake/tmp/capture.png', new Uint8Array([137, 80]));
     const callback = jest.fn();
     const msg = jest.spyOn(GOD.fn, 'msg');
-    expect(await MediaPicker.saveViewShot({}, callback)).toBe(true);
+    expect(await MediaPicker.saveViewShot({ current: null }, callback)).toBe(true);
     const target = `${cache}/KESTA-20270102_030405.png`;
     expect(fakeFiles.readFile(target)).toEqual(new Uint8Array([137, 80]));
     expect(fakeMedia.calls.saves).toEqual([
@@ -261,7 +261,7 @@ describe('saving', () => {
     Object.assign(fakeMedia.answers, answers);
     const callback = jest.fn();
     const msg = jest.spyOn(GOD.fn, 'msg');
-    expect(await MediaPicker.saveViewShot({}, callback)).toBe(false);
+    expect(await MediaPicker.saveViewShot({ current: null }, callback)).toBe(false);
     expect(callback).toHaveBeenCalledWith(false);
     expect(msg).toHaveBeenCalledWith('lang.system.save_error', 'error');
   });
