@@ -7,12 +7,6 @@ import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 import { VideoPopPlay, videoSaveExtension } from '@/kit/media/VideoPopPlay';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
-// The platform's player has no jest leg: a plain view that shows the address it plays.
-jest.mock('@/kit/media/VideoSurface', () => {
-  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { VideoSurface: ({ uri }: { uri: string }) => <Label>{`playing ${uri}`}</Label> };
-});
-
 withOverlayHost({ reset: () => VideoPopPlay.reset() });
 
 function open(...args: Parameters<typeof VideoPopPlay.open>) {
