@@ -1,6 +1,6 @@
 /**
- * The image index: the masked-corner view, the picture grid, the remote image view, the zoom gallery and
- * the zoomable pager under it.
+ * The image index: the masked-corner view, the picture grid, the remote image view, the zoom gallery, the
+ * media picker and the zoomable pager under the gallery.
  */
 export { ImageRadiusView } from '@/kit/base/layout/ImageRadiusView';
 export {
@@ -17,3 +17,4 @@ export {
   type ZoomMenuOptions,
 } from '@/kit/media/ImageZoomViewer';
 export { ImageViewer, type ImageViewerPage, type ImageViewerProps } from '@/kit/media/ImageViewer';
+export { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
