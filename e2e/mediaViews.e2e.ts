@@ -3,7 +3,9 @@
  * automatic sizes; the zoom gallery's clamped start, paging, zoom and close; the video pop-up.
  */
 import type { Page } from 'playwright-core';
+import { makePng } from '../server/downloads';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
+import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { MediaTestIDs } from '../src/kit/media/mediaTestIDs';
 import { MediaViewsHarnessIDs } from '../src/screens/harness/entries/mediaViewsHarnessIDs';
 import { expectTrue, type E2ETest } from './harness';
@@ -33,6 +35,20 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`timed out waiting until ${what}`);
+}
+
+const picture = (name: string, width: number, height: number) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: makePng(width, height),
+});
+
+/** Taps the cell's button, takes the album from the source sheet and hands the file chooser the pictures. */
+async function pickThrough(page: Page, button: string, files: ReturnType<typeof picture>[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByTestId(button).click();
+  await page.getByTestId(DialogTestIDs.row(DialogTestIDs.actionSheet, 0)).click();
+  await (await chooser).setFiles(files);
 }
 
 export const tests: E2ETest[] = [
@@ -131,6 +147,12 @@ export const tests: E2ETest[] = [
         'the double tap zooms in',
       );
 
+      // Save offers the picture shown as a download of its own.
+      const download = page.waitForEvent('download', { timeout: 15000 });
+      await page.getByTestId(MediaTestIDs.zoomMenuButton('save')).click();
+      const name = (await download).suggestedFilename();
+      expectTrue(/^[0-9a-f]{32}\d+\.png$/.test(name), `saved as ${name}`);
+
       await picture.click();
       await page.getByTestId(MediaTestIDs.zoomViewer).waitFor({ state: 'detached' });
     },
@@ -158,6 +180,50 @@ export const tests: E2ETest[] = [
       );
       await page.getByTestId(MediaTestIDs.videoBack).click();
       await page.getByTestId(MediaTestIDs.videoPlayer).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the grid adds, moves, replaces and removes pictures and uploads them in grid order',
+    async run({ page, appUrl, server }) {
+      await openHarnessEntry(page, appUrl, 'media-grid');
+      await page.getByTestId(MediaViewsHarnessIDs.gridStored).click();
+      await waitForLogLine(page, 'grid stored,stored');
+      await pickThrough(page, MediaTestIDs.selectAdd, [
+        picture('a.png', 300, 200),
+        picture('b.png', 120, 80),
+      ]);
+      await waitForLogLine(page, 'grid stored,stored,new,new', 15000);
+
+      // The second stored picture goes to the end, then makes way for a new one; the third cell goes.
+      await page.getByTestId(MediaTestIDs.selectRight(1)).click();
+      await page.getByTestId(MediaTestIDs.selectRight(2)).click();
+      await waitForLogLine(page, 'grid stored,new,new,stored');
+      await pickThrough(page, MediaTestIDs.selectReplace(3), [picture('c.png', 90, 60)]);
+      await waitForLogLine(page, 'grid stored,new,new,new', 15000);
+      await page.getByTestId(MediaTestIDs.selectRemove(2)).click();
+      await page.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)).click();
+      await waitForLogLine(page, 'grid stored,new,new');
+
+      await page.getByTestId(MediaViewsHarnessIDs.gridUpload).click();
+      const lines = await waitForLogLine(page, 'uploaded ', 20000);
+      const addresses: string[] = JSON.parse(
+        (lines.find((line) => line.startsWith('uploaded ')) ?? '').slice(9),
+      );
+      expectTrue(addresses.length === 3, `three addresses: ${JSON.stringify(addresses)}`);
+      expectTrue(
+        addresses[0].endsWith('/oss/media/wide.png?s=750-300'),
+        `the stored one first: ${addresses[0]}`,
+      );
+      expectTrue(
+        /^community\/\d{10}-[0-9a-f]{32}\.png\?s=300-200$/.test(addresses[1]),
+        `then a: ${addresses[1]}`,
+      );
+      expectTrue(
+        /^community\/\d{10}-[0-9a-f]{32}\.png\?s=90-60$/.test(addresses[2]),
+        `then c: ${addresses[2]}`,
+      );
+      const stored = (await server.objects()).filter((object) => object.key.startsWith('community/'));
+      expectTrue(stored.length === 2, `two pictures stored: ${JSON.stringify(stored)}`);
     },
   },
 ];
