@@ -193,6 +193,15 @@ export const tests: E2ETest[] = [
         picture('b.png', 120, 80),
       ]);
       await waitForLogLine(page, 'grid stored,stored,new,new', 15000);
+      // The picked pictures show in their cells (a picked file is never sent to the image host).
+      await waitUntil(
+        async () =>
+          (await page
+            .locator(`${testId(MediaTestIDs.selectPicture(3))} img`)
+            .evaluate((node) => (node instanceof HTMLImageElement ? node.naturalWidth : 0))) === 120,
+        'the fourth cell shows its picture',
+        10000,
+      );
 
       // The second stored picture goes to the end, then makes way for a new one; the third cell goes.
       await page.getByTestId(MediaTestIDs.selectRight(1)).click();

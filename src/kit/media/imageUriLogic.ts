@@ -24,6 +24,9 @@ export function autoSide(auto: unknown): AutoSide | null {
  */
 export function thumbAddress(address: unknown, thumb: unknown): unknown {
   if (typeof address !== 'string' || address.includes('x-oss-process')) return address;
+  // Only the image host makes thumbnails. Before the server has named it every address counts as on it,
+  // and a picked file (file:, content:, blob:) given a query would no longer load.
+  if (!/^https?:\/\//i.test(address)) return address;
   // 0 (the default) keeps the address; imageThumb reads any other falsy request as "none" too.
   if (thumb === 0 || thumb === undefined || thumb === null) return address;
   return imageThumb(address, thumb);
