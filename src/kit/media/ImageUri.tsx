@@ -246,7 +246,7 @@ export function ImageUri({
         <View
           testID={`${testID}${MediaTestIDs.placeholderSuffix}`}
           pointerEvents="none"
-          style={[styles.placeholder, { opacity: loaded ? 0 : 1 }]}
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity: loaded ? 0 : 1 }]}
         >
           {placeholderContent}
         </View>
@@ -272,15 +272,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   clear: { backgroundColor: 'transparent' },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.1 },
 });
 

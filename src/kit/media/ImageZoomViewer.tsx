@@ -65,12 +65,20 @@ function ZoomPicture({ url, index, window }: { url: string; index: number; windo
         />
       ) : null}
       {state === 'loading' ? (
-        <View testID={MediaTestIDs.zoomPageLoading(index)} style={styles.centred} pointerEvents="none">
+        <View
+          testID={MediaTestIDs.zoomPageLoading(index)}
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none"
+        >
           <ActivityIndicator color="#fff" style={styles.spinner} />
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View testID={MediaTestIDs.zoomPageError(index)} style={styles.centred} pointerEvents="none">
+        <View
+          testID={MediaTestIDs.zoomPageError(index)}
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none"
+        >
           <Text style={styles.error}>Error</Text>
         </View>
       ) : null}
@@ -198,15 +206,7 @@ export class ImageZoomViewer {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { opacity: 0.6 },
   error: { color: '#fff', fontSize: 12 },
   menu: {
