@@ -109,15 +109,14 @@ function pickerTexts(): Record<string, unknown> {
   };
 }
 
-export function albumDefaults(): PickerSettings {
+/** What the album and the camera share; the texts are read at each pick, in the language of the moment. */
+function sharedDefaults(): PickerSettings {
   return {
     mediaType: 'photo',
     maxWidth: 2000,
     maxHeight: 2000,
     quality: 0.9,
     selectionLimit: 1,
-    saveToPhotos: false,
-    formatAsMp4: true,
     videoQuality: 'low',
     includeBase64: false,
     allowsEditing: false,
@@ -126,20 +125,12 @@ export function albumDefaults(): PickerSettings {
   };
 }
 
+export function albumDefaults(): PickerSettings {
+  return { ...sharedDefaults(), saveToPhotos: false, formatAsMp4: true };
+}
+
 export function cameraDefaults(): PickerSettings {
-  return {
-    mediaType: 'photo',
-    maxWidth: 2000,
-    maxHeight: 2000,
-    quality: 0.9,
-    selectionLimit: 1,
-    saveToPhotos: true,
-    videoQuality: 'low',
-    includeBase64: false,
-    allowsEditing: false,
-    storageOptions: { skipBackup: false, cameraRoll: false, privateDirectory: true },
-    ...pickerTexts(),
-  };
+  return { ...sharedDefaults(), saveToPhotos: true };
 }
 
 /** The album's settings: the caller's keys replace the defaults' whole. */
