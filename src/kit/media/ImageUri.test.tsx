@@ -88,6 +88,15 @@ describe('ImageUri', () => {
     expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(0);
   });
 
+  test('a new address shows the placeholder again until it has loaded', () => {
+    const view = render(<ImageUri source={{ uri: 'https://x/a.png' }} bgSize={20} />);
+    fireEvent(picture(), 'loadEnd');
+    view.rerender(<ImageUri source={{ uri: 'https://x/b.png' }} bgSize={20} />);
+    expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(1);
+    fireEvent(picture(), 'loadEnd');
+    expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(0);
+  });
+
   test('a failed load ends the placeholder too; loading false never shows it', () => {
     render(<ImageUri testID="a" source={{ uri: 'https://x/a.png' }} bgSize={20} />);
     expect(screen.getByText('icon icon-diy-logo undefined 20')).toBeTruthy();

@@ -143,7 +143,9 @@ export function ImageUri({
   // The key reads the caller's address, before any thumbnail rewrite.
   const key = side && textUri !== null ? imageSizeKey(side, group, textUri) : null;
 
-  const [loaded, setLoaded] = useState(!loading);
+  // The address whose loading has ended: a view given a new address shows its placeholder again.
+  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
+  const loaded = !loading || (loadedFor !== undefined && loadedFor === loadUri);
   const [firstLayoutWidth, setFirstLayoutWidth] = useState<number | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const natural = useRef<PictureSize | null>(null);
@@ -186,9 +188,9 @@ export function ImageUri({
   );
 
   const endLoading = useCallback(() => {
-    setLoaded(true);
+    setLoadedFor(loadUri);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [loadUri, onLoadEnd]);
 
   const remembered = key === null ? undefined : rememberedImageSize(key);
   const sizeStyle = useMemo(() => sizeStyleOf(remembered, radius, size), [remembered, radius, size]);
