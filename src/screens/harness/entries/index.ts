@@ -3,7 +3,16 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { mediaEntries } from '@/screens/harness/entries/media';
+import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { payEntries } from '@/screens/harness/entries/pay';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
-export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries, ...payEntries];
+// One line per area, so that areas added side by side meet only at the list's end.
+// prettier-ignore
+export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
+  ...dialogsEntries,
+  ...mediaEntries,
+  ...mediaViewsEntries,
+  ...payEntries,
+];
