@@ -215,6 +215,14 @@ describe('moving between steps', () => {
     expect(onPress.mock.calls[1][0]).toMatchObject({ itemsIndex: 2, itemsValue: items[2] });
   });
 
+  test('the rows of a bottom-sheet button step grow its page once, with a short timing', () => {
+    const machine = sheet([{ type: ['button', 'Order'], items: [{ label: 'Fee', value: '1' }] }], 2);
+    machine.itemsMeasured(0, 120);
+    machine.itemsMeasured(0, 120);
+    expect(machine.getTypeArgs(0)).toMatchObject({ height: 370 });
+    expect(machine.height).toMatchObject({ value: 370, timing: true });
+  });
+
   test('calls on a closed sheet change nothing', () => {
     const machine = sheet([{ type: ['password', 'Pay'] }, { type: ['verify', 'Code'] }]);
     type(machine, '12');

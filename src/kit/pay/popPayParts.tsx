@@ -445,7 +445,13 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colours.passDot },
   digit: { fontSize: 20, fontWeight: 'bold', color: colours.passTx },
   confirm: { alignSelf: 'stretch' },
-  rows: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colours.selWrap },
+  // Its own content height, up to the cap: a page of a fixed height must not squeeze the rows it measures.
+  rows: {
+    flexGrow: 0,
+    flexShrink: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.selWrap,
+  },
   itemRow: {
     minHeight: 40,
     paddingVertical: 8,
