@@ -23,7 +23,12 @@ import type { HarnessEntry, HarnessPieceProps } from '@/screens/harness/harnessT
 
 const PAY_DEMO = 'kit_pay_demo';
 const CODE_DEMO = 'kit_code_demo';
-GOD.fn.api.mergeApiUrl({ [PAY_DEMO]: API_ACTION + PAY_DEMO, [CODE_DEMO]: API_ACTION + CODE_DEMO });
+
+/** The demo action's alias, put into the API table at the first use: only a harness run ever needs it. */
+function demoAlias(action: string): string {
+  GOD.fn.api.mergeApiUrl({ [action]: API_ACTION + action });
+  return `@${action}`;
+}
 
 type Log = HarnessPieceProps['log'];
 
@@ -38,7 +43,7 @@ function payHandler(log: Log, name: string, calls: { count: number }, codeStep =
       step === codeStep ? { trade_password: data[0] ?? '', RandCard: value } : { trade_password: value };
     if (needCode) fields.need_code = '1';
     void postOrNoReply(
-      `@${PAY_DEMO}`,
+      demoAlias(PAY_DEMO),
       { ...fields, ...token },
       (reply) => {
         GOD.fn.loading.hide();
@@ -153,7 +158,7 @@ function CodePiece({ log }: HarnessPieceProps) {
             }
             GOD.fn.loading.show();
             void postOrNoReply(
-              `@${CODE_DEMO}`,
+              demoAlias(CODE_DEMO),
               { RandCard: code },
               (reply) => {
                 GOD.fn.loading.hide();
@@ -186,7 +191,7 @@ function PasswordSheetPiece({ log, navigation }: HarnessPieceProps) {
             log(`password sheet: ${value.length} digits`);
             GOD.fn.loading.show();
             void postOrNoReply(
-              `@${PAY_DEMO}`,
+              demoAlias(PAY_DEMO),
               { trade_password: value },
               (reply) => {
                 GOD.fn.loading.hide();
