@@ -19,7 +19,7 @@ import {
   type EncodedFields,
   type Fields,
 } from '@/core/http/commonData';
-import { urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
+import { plainAddress, urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
 import { upload, type UploadArguments } from '@/core/http/OSS';
 import {
   useSharedRequest,
@@ -82,6 +82,11 @@ export interface RequestOptions<R = unknown> {
   isAutoSuccessMessage?: boolean;
   isAutoErrorMessage?: boolean;
   astrict?: boolean;
+  /**
+   * The address is a full address as it stands and is never read as an endpoint address, also when it
+   * holds "@": for addresses that carry outside text, such as a typed search.
+   */
+  plainAddress?: boolean;
 }
 
 const CODE = Object.freeze({ failCode: 503, successCode: 5000, signOutCode: Object.freeze([4000, 401]) });
@@ -109,6 +114,7 @@ function defaults<R>(): LaidOptions<R> {
     isAutoSuccessMessage: false,
     isAutoErrorMessage: false,
     astrict: false,
+    plainAddress: false,
   };
 }
 
@@ -220,7 +226,7 @@ export class Http {
   ): Promise<RequestOutcome<R>> {
     const opts = layOptions(options);
     const method = String(opts.method || 'POST').toUpperCase();
-    const resolved = urlResolver(address);
+    const resolved = opts.plainAddress === true ? plainAddress(address) : urlResolver(address);
     const alias = resolved.api_alias;
     const fail = () => {
       if (typeof opts.fail === 'function') opts.fail();
