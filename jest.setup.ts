@@ -55,3 +55,9 @@ jest.mock('react-native-webview', () => {
   };
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Files live in the inspectable in-memory file system in tests; downloads use the fetch a test gives it.
+jest.mock('@/core/device/files', () => jest.requireActual('@/core/device/files/fake'));
+
+// Runtime permissions answer from an inspectable fake in tests.
+jest.mock('@/core/device/permissions', () => jest.requireActual('@/core/device/permissions/fake'));

@@ -1,0 +1,33 @@
+/**
+ * The browser's files: kept in memory for the run (a page has no file system), downloads through fetch
+ * with a stream reader for progress, and object addresses through which views, uploads and the save road
+ * read them.
+ */
+import { createMemoryFileSystem, type FetchFunction } from './memoryFileSystem';
+
+const objectUris = new Map<string, string>();
+
+const browserFetch: FetchFunction = (url, init) => fetch(url, init);
+
+async function readAddress(uri: string): Promise<{ bytes: Uint8Array; type: string } | null> {
+  // Only addresses the page made itself: a picked file or a captured view.
+  if (!/^(blob|data):/.test(uri)) return null;
+  const blob = await (await fetch(uri)).blob();
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: blob.type };
+}
+
+export const Files = createMemoryFileSystem({
+  cacheDir: '/cache',
+  fetch: browserFetch,
+  readAddress,
+  toUri(path, file) {
+    const old = objectUris.get(path);
+    if (old) URL.revokeObjectURL(old);
+    const bytes = new Uint8Array(file.bytes);
+    const uri = URL.createObjectURL(new Blob([bytes], { type: file.type || 'application/octet-stream' }));
+    objectUris.set(path, uri);
+    return uri;
+  },
+});
+
+export default Files;
