@@ -111,6 +111,7 @@ export const ScanCamera: ScanCameraService = {
   },
   watchPermission(listener) {
     listeners.add(listener);
+    listener(fakeCamera.values.permission);
     return () => {
       listeners.delete(listener);
     };
