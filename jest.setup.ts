@@ -61,3 +61,6 @@ jest.mock('@/core/device/files', () => jest.requireActual('@/core/device/files/f
 
 // Runtime permissions answer from an inspectable fake in tests.
 jest.mock('@/core/device/permissions', () => jest.requireActual('@/core/device/permissions/fake'));
+
+// The pickers, editors, view capture and album answer from an inspectable fake in tests.
+jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/fake'));
