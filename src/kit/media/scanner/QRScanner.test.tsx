@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeCamera } from '@/core/device/camera/fake';
+import { fakeMedia } from '@/core/device/media/fake';
 import { fakePermissions } from '@/core/device/permissions/fake';
 import { PERMISSIONS } from '@/core/device/permissions/types';
 import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
@@ -20,22 +21,25 @@ beforeAll(async () => {
 });
 
 let sounds: jest.SpyInstance;
-let albumPick: string | null;
 
 withOverlayHost({
   reset: () => {
     QRScanner.reset();
     fakeCamera.reset();
     fakePermissions.reset();
+    fakeMedia.reset();
   },
 });
 
+/** The album answers one photo at this address. */
+function albumAnswers(uri: string): void {
+  fakeMedia.answers.library = {
+    assets: [{ uri, width: 10, height: 10, type: 'image/png', fileName: 'x.png' }],
+  };
+}
+
 beforeEach(() => {
-  albumPick = null;
   sounds = jest.spyOn(scannerServices, 'playScanSound').mockImplementation(() => undefined);
-  jest.spyOn(scannerServices, 'pickAlbumPhoto').mockImplementation((picked) => {
-    if (albumPick !== null) picked(albumPick);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -169,7 +173,7 @@ test('without the camera permission the permission panel shows; its close button
 
 describe('album pictures', () => {
   test('one text among empty ones is handed on with the sound', async () => {
-    albumPick = 'file:///album/one.png';
+    albumAnswers('file:///album/one.png');
     fakeCamera.values.picture = [
       { value: '', type: 'qr' },
       { value: 'USDT:TQ9vqk1', type: 'qr' },
@@ -184,7 +188,7 @@ describe('album pictures', () => {
   });
 
   test('several texts are listed after the sound; a row hands its text on without another', async () => {
-    albumPick = 'file:///album/two.png';
+    albumAnswers('file:///album/two.png');
     fakeCamera.values.picture = [
       { value: 'alpha', type: 'qr' },
       { value: 'beta', type: 'ean13' },
@@ -205,7 +209,7 @@ describe('album pictures', () => {
     ['a picture without codes closes the scanner without a result', [], false],
     ['codes that are all empty change nothing', [{ value: '', type: 'qr' }], true],
   ])('%s', async (_name, picture, stays) => {
-    albumPick = 'file:///album/none.png';
+    albumAnswers('file:///album/none.png');
     fakeCamera.values.picture = picture;
     const { callback } = await open();
     await act(async () => {
@@ -220,7 +224,7 @@ describe('album pictures', () => {
   });
 
   test('a picture that cannot be read hands on "" with the warning', async () => {
-    albumPick = 'file:///album/broken.png';
+    albumAnswers('file:///album/broken.png');
     fakeCamera.values.picture = 'failed';
     const { callback } = await open();
     await act(async () => {
@@ -228,6 +232,17 @@ describe('album pictures', () => {
     });
     expect(callback).toHaveBeenCalledWith('', {});
     expect(screen.getByText('The QR code was not recognized correctly. Please try again.')).toBeTruthy();
+  });
+
+  test('a cancelled album pick leaves the scanner as it was', async () => {
+    const { callback } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ScanPickTestIDs.scannerAlbum));
+    });
+    expect(fakeMedia.calls.library).toHaveLength(1);
+    expect(fakeCamera.pictures).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ScanPickTestIDs.scannerPreview)).toBeTruthy();
   });
 });
 
