@@ -1,0 +1,42 @@
+/**
+ * A video for Chromium's fake camera (--use-file-for-fake-video-capture): a Y4M file, 4:2:0, showing a
+ * QR code of the given text on white (plain white for null), still for every frame. Made here from the code's matrix, so the
+ * test carries no binary fixture.
+ */
+import { writeFileSync } from 'node:fs';
+import QRCode from 'qrcode';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const FRAMES = 10;
+
+export function writeQRVideo(path: string, text: string | null): void {
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  if (text !== null) drawCode(luma, text);
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+function drawCode(luma: Buffer, text: string): void {
+  const matrix = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const module = Math.floor((HEIGHT * 0.7) / (matrix.size + 8));
+  const side = matrix.size * module;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+  for (let row = 0; row < matrix.size; row += 1) {
+    for (let column = 0; column < matrix.size; column += 1) {
+      if (!matrix.get(row, column)) continue;
+      for (let dy = 0; dy < module; dy += 1) {
+        const start = (top + row * module + dy) * WIDTH + left + column * module;
+        luma.fill(16, start, start + module);
+      }
+    }
+  }
+}
+
+/** A PNG picture of a QR code, for the album. */
+export async function writeQRPicture(path: string, text: string): Promise<void> {
+  writeFileSync(path, await QRCode.toBuffer(text, { margin: 4, scale: 8 }));
+}
