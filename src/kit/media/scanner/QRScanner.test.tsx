@@ -246,6 +246,14 @@ describe('album pictures', () => {
   });
 });
 
+test('a tap on the preview focuses where it touched', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId(ScanPickTestIDs.scannerPreview), {
+    nativeEvent: { locationX: 40, locationY: 90 },
+  });
+  expect(fakeCamera.focused.at(-1)).toEqual({ x: 40, y: 90 });
+});
+
 test('the torch button switches the torch and its label', async () => {
   await open();
   expect(screen.getByTestId(ScanPickTestIDs.scannerTorch)).toHaveTextContent(/Turn on flashlight/);

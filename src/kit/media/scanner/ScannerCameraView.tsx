@@ -14,6 +14,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { ScanCamera } from '@/core/device/camera';
 import type {
   CameraDeviceInfo,
@@ -46,6 +47,7 @@ const TORCH_OFF_COLORS = ['transparent', 'transparent', 'transparent', '#fff', '
 const TORCH_ON_COLORS = ['transparent', '#fff', '#fff', '#000', '#fff'];
 /** The touch area around a marker, on each side. */
 const MARKER_TOUCH = 10;
+const MAX_ZOOM = 8;
 
 export interface ScannerCameraViewProps {
   codeTypes?: readonly string[];
@@ -66,6 +68,8 @@ interface ScannerCameraViewState {
   snapshot: string;
   texts: string[];
   torch: boolean;
+  /** 1 is no zoom; pinching changes it. */
+  zoom: number;
   layout: { width: number; height: number };
 }
 
@@ -74,6 +78,15 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
   private stopWatching: (() => void) | null = null;
   private backKey: BackKeyRegistration | null = null;
   private unmounted = false;
+  private pinchFrom = 1;
+  private readonly pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => {
+      this.pinchFrom = this.state.zoom;
+    })
+    .onUpdate((event) => {
+      this.setState({ zoom: Math.min(MAX_ZOOM, Math.max(1, this.pinchFrom * event.scale)) });
+    });
 
   constructor(props: ScannerCameraViewProps) {
     super(props);
@@ -86,6 +99,7 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
       snapshot: '',
       texts: [],
       torch: false,
+      zoom: 1,
       layout: { width: window.width, height: window.height },
     };
   }
@@ -145,7 +159,7 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
   }
 
   private backToLive(): void {
-    this.setState({ live: true, marked: [], texts: [], snapshot: '' });
+    this.setState({ live: true, marked: [], texts: [], snapshot: '', zoom: 1 });
   }
 
   /** Hands a text on; with `sound` the scan sound plays first for a text that is not empty. */
@@ -206,26 +220,28 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
   };
 
   private renderPreview(): ReactNode {
-    const { device, live, torch } = this.state;
+    const { device, live, torch, zoom } = this.state;
     if (!device || !live) return null;
     return (
-      <Pressable style={StyleSheet.absoluteFill} onPress={this.onPreviewPress}>
-        <ScanCamera.Preview
-          ref={(handle) => {
-            this.preview = handle;
-          }}
-          testID={ScanPickTestIDs.scannerPreview}
-          device={device}
-          active
-          codeTypes={this.props.codeTypes ?? ['qr']}
-          torch={torch}
-          zoom={1}
-          lowLightBoost={device.supportsLowLightBoost}
-          onCodes={this.onCodes}
-          onError={() => undefined}
-          style={StyleSheet.absoluteFill}
-        />
-      </Pressable>
+      <GestureDetector gesture={this.pinch}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={this.onPreviewPress}>
+          <ScanCamera.Preview
+            ref={(handle) => {
+              this.preview = handle;
+            }}
+            testID={ScanPickTestIDs.scannerPreview}
+            device={device}
+            active
+            codeTypes={this.props.codeTypes ?? ['qr']}
+            torch={torch}
+            zoom={zoom}
+            lowLightBoost={device.supportsLowLightBoost}
+            onCodes={this.onCodes}
+            onError={() => undefined}
+            style={StyleSheet.absoluteFill}
+          />
+        </Pressable>
+      </GestureDetector>
     );
   }
 
