@@ -19,13 +19,13 @@ import type { LayoutChangeEvent } from 'react-native';
 import {
   failed,
   ok,
-  PERMISSION_POLL_MS,
   type CameraDeviceInfo,
   type CameraPermission,
   type CameraPreviewProps,
   type ScanCameraService,
   type ScannedCode,
 } from './types';
+import { watchByLooking } from './watchPermission';
 
 const BARCODE_TYPES: readonly BarcodeType[] = [
   'aztec',
@@ -145,19 +145,8 @@ export const ScanCamera: ScanCameraService = {
   },
 
   watchPermission(listener) {
-    // The system tells no one when the permission is granted in its settings: look again now and then.
-    let last: CameraPermission | null = null;
-    const look = () => {
-      void ScanCamera.getPermission().then((permission) => {
-        if (permission !== last) {
-          last = permission;
-          listener(permission);
-        }
-      });
-    };
-    const timer = setInterval(look, PERMISSION_POLL_MS);
-    look();
-    return () => clearInterval(timer);
+    // The system tells no one when the permission is granted in its settings.
+    return watchByLooking(() => ScanCamera.getPermission(), listener).stop;
   },
 
   listDevices: async () => [...DEVICES],

@@ -13,13 +13,13 @@ import {
   failed,
   ok,
   unavailable,
-  PERMISSION_POLL_MS,
   type CameraDeviceInfo,
   type CameraPermission,
   type CameraPreviewProps,
   type CodeScan,
   type ScanCameraService,
 } from './types';
+import { watchByLooking } from './watchPermission';
 
 const QR_ONLY = 'This browser reads QR codes only.';
 const NO_CAMERA = 'This browser has no camera.';
@@ -244,26 +244,16 @@ export const ScanCamera: ScanCameraService = {
   },
 
   watchPermission(listener) {
-    let last: CameraPermission | null = null;
-    const look = () => {
-      void ScanCamera.getPermission().then((permission) => {
-        if (permission !== last) {
-          last = permission;
-          listener(permission);
-        }
-      });
-    };
+    // Not every browser sends the change event for the camera, so the watch also looks now and then.
+    const watch = watchByLooking(() => ScanCamera.getPermission(), listener);
     let status: PermissionStatus | null = null;
     void permissionStatus().then((found) => {
       status = found;
-      status?.addEventListener('change', look);
+      status?.addEventListener('change', watch.look);
     });
-    // Not every browser sends the change event for the camera.
-    const timer = setInterval(look, PERMISSION_POLL_MS);
-    look();
     return () => {
-      clearInterval(timer);
-      status?.removeEventListener('change', look);
+      watch.stop();
+      status?.removeEventListener('change', watch.look);
     };
   },
 
