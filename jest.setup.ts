@@ -64,3 +64,6 @@ jest.mock('@/core/device/permissions', () => jest.requireActual('@/core/device/p
 
 // The pickers, editors, view capture and album answer from an inspectable fake in tests.
 jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/fake'));
+
+// Sounds are recorded by an inspectable fake in tests.
+jest.mock('@/core/device/sound', () => jest.requireActual('@/core/device/sound/fake'));

@@ -109,15 +109,14 @@ function pickerTexts(): Record<string, unknown> {
   };
 }
 
-export function albumDefaults(): PickerSettings {
+/** What the album and the camera share; the texts are read at each pick, in the language of the moment. */
+function sharedDefaults(): PickerSettings {
   return {
     mediaType: 'photo',
     maxWidth: 2000,
     maxHeight: 2000,
     quality: 0.9,
     selectionLimit: 1,
-    saveToPhotos: false,
-    formatAsMp4: true,
     videoQuality: 'low',
     includeBase64: false,
     allowsEditing: false,
@@ -126,20 +125,12 @@ export function albumDefaults(): PickerSettings {
   };
 }
 
+export function albumDefaults(): PickerSettings {
+  return { ...sharedDefaults(), saveToPhotos: false, formatAsMp4: true };
+}
+
 export function cameraDefaults(): PickerSettings {
-  return {
-    mediaType: 'photo',
-    maxWidth: 2000,
-    maxHeight: 2000,
-    quality: 0.9,
-    selectionLimit: 1,
-    saveToPhotos: true,
-    videoQuality: 'low',
-    includeBase64: false,
-    allowsEditing: false,
-    storageOptions: { skipBackup: false, cameraRoll: false, privateDirectory: true },
-    ...pickerTexts(),
-  };
+  return { ...sharedDefaults(), saveToPhotos: true };
 }
 
 /** The album's settings: the caller's keys replace the defaults' whole. */
@@ -282,49 +273,54 @@ export function resetMediaPicker(): void {
   nameCounter = 0;
 }
 
-export class MediaPicker {
-  static async launchImageLibrary(
-    callback: PickCallback,
-    options: PickOptions = {},
-  ): Promise<PickerReply | false> {
-    const { fail } = options;
-    await AppPermissions.hasPhoto(true, false);
-    let reply: PickerReply;
-    try {
-      reply = await Media.launchLibrary(albumSettings(withoutOwnKeys(options)));
-    } catch (error) {
-      fail?.(error);
-      return false;
-    }
-    if (reply.didCancel || reply.errorMessage) {
-      fail?.('', reply);
-      return reply;
-    }
-    if (!reply.assets?.length) return reply;
-    const list = reply.assets.map(albumAsset);
-    callback(list[0], list, reply);
+/**
+ * One pick from the album or the camera: the permission asked (its answer not consulted, a refusal has shown
+ * its notice), the picker opened, and its reply turned into picked assets for the callback.
+ */
+async function pickFrom(
+  ask: () => Promise<boolean>,
+  launch: () => Promise<PickerReply>,
+  toAssets: (assets: PickerAsset[]) => PickedAsset[],
+  callback: PickCallback,
+  fail: PickFailure | undefined,
+): Promise<PickerReply | false> {
+  await ask();
+  let reply: PickerReply;
+  try {
+    reply = await launch();
+  } catch (error) {
+    fail?.(error);
+    return false;
+  }
+  if (reply.didCancel || reply.errorMessage) {
+    fail?.('', reply);
     return reply;
   }
+  const list = toAssets(reply.assets ?? []);
+  if (list.length) callback(list[0], list, reply);
+  return reply;
+}
 
-  static async launchCamera(callback: PickCallback, options: PickOptions = {}): Promise<PickerReply | false> {
-    const { fail } = options;
-    await AppPermissions.hasCamera(true, false);
-    let reply: PickerReply;
-    try {
-      reply = await Media.launchCamera(cameraSettings(withoutOwnKeys(options)));
-    } catch (error) {
-      fail?.(error);
-      return false;
-    }
-    if (reply.didCancel || reply.errorMessage) {
-      fail?.('', reply);
-      return reply;
-    }
-    const first = reply.assets?.[0];
-    if (!first) return reply;
-    const asset = cameraAsset(first);
-    callback(asset, [asset], reply);
-    return reply;
+export class MediaPicker {
+  static launchImageLibrary(callback: PickCallback, options: PickOptions = {}): Promise<PickerReply | false> {
+    return pickFrom(
+      () => AppPermissions.hasPhoto(true, false),
+      () => Media.launchLibrary(albumSettings(withoutOwnKeys(options))),
+      (assets) => assets.map(albumAsset),
+      callback,
+      options.fail,
+    );
+  }
+
+  /** Takes one picture: only the first asset of the reply counts. */
+  static launchCamera(callback: PickCallback, options: PickOptions = {}): Promise<PickerReply | false> {
+    return pickFrom(
+      () => AppPermissions.hasCamera(true, false),
+      () => Media.launchCamera(cameraSettings(withoutOwnKeys(options))),
+      (assets) => assets.slice(0, 1).map(cameraAsset),
+      callback,
+      options.fail,
+    );
   }
 
   static open(

@@ -78,3 +78,36 @@ test('a picture without a file shows the failure and calls nothing', async () =>
   expect(callback).not.toHaveBeenCalled();
   expect(fail).not.toHaveBeenCalled();
 });
+
+describe('files from the document picker', () => {
+  test('picked files are mapped with decoded addresses and uploaded together; the first key comes back', async () => {
+    const path = join(dir, 'statement one.pdf');
+    writeFileSync(path, Buffer.alloc(700, 1));
+    fakeMedia.answers.documents = {
+      status: 'ok',
+      files: [{ uri: encodeURI(path), name: '', size: 700 }],
+    };
+    const callback = jest.fn();
+    const fail = jest.fn();
+    await act(() =>
+      MediaPicker.pikeFileUpload(callback, { config: { path: 'service' }, single: true, fail }),
+    );
+    expect(fail).not.toHaveBeenCalled();
+    const [src, files] = callback.mock.calls[0];
+    expect(src).toMatch(/^service\/\d{10}-[0-9a-f]{32}\.pdf/);
+    expect(files).toEqual([{ uri: path, file: path, name: path, type: '', size: 700 }]);
+    expect(fakeMedia.calls.documents).toEqual([{ multiple: false, type: [] }]);
+    expect((await fixture().objects()).map((object) => object.size)).toEqual([700]);
+  });
+
+  test('a dismissed picker calls fail and answers no files; the upload of nothing fails with -6', async () => {
+    const fail = jest.fn();
+    expect(await MediaPicker.pickFile(() => undefined, { fail })).toEqual([]);
+    expect(fail).toHaveBeenCalledWith(expect.any(Error));
+    const uploadFail = jest.fn();
+    const msg = jest.spyOn(GOD.fn, 'msg');
+    await act(() => MediaPicker.pikeFileUpload(() => undefined, { fail: uploadFail }));
+    expect(uploadFail).toHaveBeenLastCalledWith(-6, { code: 503, msg: 'fail', data: [] }, []);
+    expect(msg).toHaveBeenCalledWith('lang.system.upload_text1', 'error');
+  });
+});

@@ -35,6 +35,22 @@ function askAgain(ask: () => Promise<boolean>, title: string, content: string): 
 const askCamera = () => AppPermissions.hasCamera(true, true);
 const askAudio = () => AppPermissions.hasAudio(true, true);
 
+interface PermissionButtonProps {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}
+
+function PermissionButton({ testID, icon, label, onPress }: PermissionButtonProps): ReactNode {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Icon name={icon} size={20} color="#FFFFFF" />
+      <Text style={styles.label}>{GOD.fn.lang(label)}</Text>
+    </Pressable>
+  );
+}
+
 export function PermissionsView({ camera = false, audio = false, onClose }: PermissionsViewProps): ReactNode {
   useEffect(() => {
     if (camera) void AppPermissions.hasCamera(true, false);
@@ -55,29 +71,23 @@ export function PermissionsView({ camera = false, audio = false, onClose }: Perm
       </Pressable>
       <View style={styles.middle}>
         <Text style={styles.tips}>{GOD.fn.lang('lang.system.camera.camera_tips')}</Text>
-        <Pressable
+        <PermissionButton
           testID={MediaTestIDs.permissionsCamera}
-          accessibilityRole="button"
-          style={styles.button}
+          icon="icon-df-camera2"
+          label="lang.system.camera.camera_open"
           onPress={() =>
             askAgain(askCamera, 'lang.system.camera.confirm.title', 'lang.system.camera.confirm.content')
           }
-        >
-          <Icon name="icon-df-camera2" size={20} color="#FFFFFF" />
-          <Text style={styles.label}>{GOD.fn.lang('lang.system.camera.camera_open')}</Text>
-        </Pressable>
+        />
         {audio ? (
-          <Pressable
+          <PermissionButton
             testID={MediaTestIDs.permissionsAudio}
-            accessibilityRole="button"
-            style={styles.button}
+            icon="icon-df-mic"
+            label="lang.system.camera.camera_audio"
             onPress={() =>
               askAgain(askAudio, 'lang.system.camera.audio.title', 'lang.system.camera.audio.content')
             }
-          >
-            <Icon name="icon-df-mic" size={20} color="#FFFFFF" />
-            <Text style={styles.label}>{GOD.fn.lang('lang.system.camera.camera_audio')}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>

@@ -5,7 +5,8 @@
  */
 import { createMemoryFileSystem, type FetchFunction } from './memoryFileSystem';
 
-const objectUris = new Map<string, string>();
+/** One address per stored file, kept while the file is unchanged so that views showing it keep working. */
+const objectUris = new Map<string, { file: object; uri: string }>();
 
 const browserFetch: FetchFunction = (url, init) => fetch(url, init);
 
@@ -22,10 +23,11 @@ export const Files = createMemoryFileSystem({
   readAddress,
   toUri(path, file) {
     const old = objectUris.get(path);
-    if (old) URL.revokeObjectURL(old);
+    if (old?.file === file) return old.uri;
+    if (old) URL.revokeObjectURL(old.uri);
     const bytes = new Uint8Array(file.bytes);
     const uri = URL.createObjectURL(new Blob([bytes], { type: file.type || 'application/octet-stream' }));
-    objectUris.set(path, uri);
+    objectUris.set(path, { file, uri });
     return uri;
   },
 });

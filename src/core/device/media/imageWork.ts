@@ -5,8 +5,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { captureRef } from 'react-native-view-shot';
 import {
   failed,
+  type CaptureTarget,
   type CompressSettings,
   type CropSettings,
   type DocumentReply,
@@ -181,6 +183,18 @@ export async function crop(uri: string, settings: CropSettings): Promise<MediaOu
       .renderAsync();
     const saved = await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
     return { status: 'ok', value: { uri: saved.uri, width: saved.width, height: saved.height } };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** A PNG of quality 1: into a temporary file on the phone, as a data address in the browser. */
+export async function captureView(
+  target: CaptureTarget,
+  result: 'tmpfile' | 'data-uri',
+): Promise<MediaOutcome<string>> {
+  try {
+    return { status: 'ok', value: await captureRef(target, { format: 'png', quality: 1, result }) };
   } catch (error) {
     return failed(error);
   }

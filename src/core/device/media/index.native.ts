@@ -1,7 +1,7 @@
 /** The phone's media services: the shared pickers and editors, react-native-view-shot and expo-media-library. */
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { captureRef, releaseCapture } from 'react-native-view-shot';
-import { compress, crop, launchCamera, launchLibrary, pickDocuments } from './imageWork';
+import { releaseCapture } from 'react-native-view-shot';
+import { captureView, compress, crop, launchCamera, launchLibrary, pickDocuments } from './imageWork';
 import { failed, type AlbumSave, type MediaOutcome, type MediaService } from './types';
 
 async function saveToAlbum(uri: string, save: AlbumSave): Promise<MediaOutcome<true>> {
@@ -34,16 +34,7 @@ export const Media: MediaService = {
   pickDocuments,
   compress,
   crop,
-  async captureView(target) {
-    try {
-      return {
-        status: 'ok',
-        value: await captureRef(target, { format: 'png', quality: 1, result: 'tmpfile' }),
-      };
-    } catch (error) {
-      return failed(error);
-    }
-  },
+  captureView: (target) => captureView(target, 'tmpfile'),
   releaseCapture(uri) {
     try {
       releaseCapture(uri);

@@ -3,8 +3,7 @@
  * chooser, a canvas), the view capture through html2canvas, and "saving to the album" as what a browser
  * can honestly do with a picture: offer it as a download.
  */
-import { captureRef } from 'react-native-view-shot';
-import { compress, crop, launchCamera, launchLibrary, pickDocuments } from './imageWork';
+import { captureView, compress, crop, launchCamera, launchLibrary, pickDocuments } from './imageWork';
 import { failed, type AlbumSave, type MediaOutcome, type MediaService } from './types';
 
 async function offerDownload(uri: string, save: AlbumSave): Promise<MediaOutcome<true>> {
@@ -33,16 +32,7 @@ export const Media: MediaService = {
   pickDocuments,
   compress,
   crop,
-  async captureView(target) {
-    try {
-      return {
-        status: 'ok',
-        value: await captureRef(target, { format: 'png', quality: 1, result: 'data-uri' }),
-      };
-    } catch (error) {
-      return failed(error);
-    }
-  },
+  captureView: (target) => captureView(target, 'data-uri'),
   releaseCapture() {
     // a data address holds no file to release
   },

@@ -3,7 +3,14 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { mediaEntries } from '@/screens/harness/entries/media';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
-export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries, ...scanPickEntries];
+// One line per area, so that areas added side by side meet only at the list's end.
+// prettier-ignore
+export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
+  ...dialogsEntries,
+  ...mediaEntries,
+  ...scanPickEntries,
+];
