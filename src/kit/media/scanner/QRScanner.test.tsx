@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeCamera } from '@/core/device/camera/fake';
 import { fakeMedia } from '@/core/device/media/fake';
+import { fakeSound } from '@/core/device/sound/fake';
 import { fakePermissions } from '@/core/device/permissions/fake';
 import { PERMISSIONS } from '@/core/device/permissions/types';
 import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
@@ -11,7 +12,7 @@ import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 import { ScanPickTestIDs } from '@/kit/media/scanPickTestIDs';
 import { QRScanner } from '@/kit/media/scanner/QRScanner';
 import { SEVERAL_CODES_TIP } from '@/kit/media/scanner/scannerLogic';
-import { scannerServices } from '@/kit/media/scanner/scannerServices';
+import { SoundPlay } from '@/kit/media/SoundPlay';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 jest.mock('@/core/device/camera', () => jest.requireActual('@/core/device/camera/fake'));
@@ -20,7 +21,8 @@ beforeAll(async () => {
   await engine.changeLanguage('en');
 });
 
-let sounds: jest.SpyInstance;
+/** The scan sounds asked for: none of them finishes loading, so each call starts a load of its own. */
+const scanSounds = () => fakeSound.loads.filter((load) => load.file === 'qrcode_completed_2.wav').length;
 
 withOverlayHost({
   reset: () => {
@@ -28,6 +30,8 @@ withOverlayHost({
     fakeCamera.reset();
     fakePermissions.reset();
     fakeMedia.reset();
+    fakeSound.reset();
+    SoundPlay.sounds = {};
   },
 });
 
@@ -37,10 +41,6 @@ function albumAnswers(uri: string): void {
     assets: [{ uri, width: 10, height: 10, type: 'image/png', fileName: 'x.png' }],
   };
 }
-
-beforeEach(() => {
-  sounds = jest.spyOn(scannerServices, 'playScanSound').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,7 +85,7 @@ test('a code read live is handed on with its fields and the sound, and the layer
     invest_code: '7788',
     ID: '42',
   });
-  expect(sounds).toHaveBeenCalledTimes(1);
+  expect(scanSounds()).toBe(1);
   expect(QRScanner.isOpen).toBe(false);
   expect(QRScanner.value).toBe('https://appkesta.test/reg?invest_code=7788&ID=42');
   gone();
@@ -98,7 +98,7 @@ test('several codes at once: one sound, a snapshot at 60, a marker each and the 
     { value: 'first', frame: { x: 300, y: 400, width: 50, height: 60 } },
     { value: 'second', frame: { x: 100, y: 800, width: 50, height: 60 } },
   ]);
-  expect(sounds).toHaveBeenCalledTimes(1);
+  expect(scanSounds()).toBe(1);
   expect(fakeCamera.snapshots).toEqual([60]);
   expect(screen.getByTestId(ScanPickTestIDs.scannerSnapshot).props.source).toEqual({
     uri: 'file:///fake/snapshot.jpg',
@@ -110,7 +110,7 @@ test('several codes at once: one sound, a snapshot at 60, a marker each and the 
 
   fireEvent.press(screen.getByTestId(`${ScanPickTestIDs.scannerMarker}1`));
   expect(callback).toHaveBeenCalledWith('second', { base_uri: 'second' });
-  expect(sounds).toHaveBeenCalledTimes(1);
+  expect(scanSounds()).toBe(1);
   await act(async () => {
     settle();
   });
@@ -137,7 +137,7 @@ test('a code without text shows the warning, hands on "" and an empty record, an
   const { callback } = await open();
   await emit([{ value: '' }]);
   expect(callback).toHaveBeenCalledWith('', {});
-  expect(sounds).not.toHaveBeenCalled();
+  expect(scanSounds()).toBe(0);
   expect(screen.getByText('The QR code was not recognized correctly. Please try again.')).toBeTruthy();
   expect(screen.getByTestId(ScanPickTestIDs.scanner)).toBeTruthy();
   // The next opening replaces the layer that stayed.
@@ -184,7 +184,7 @@ describe('album pictures', () => {
     });
     expect(fakeCamera.pictures).toEqual([{ uri: 'file:///album/one.png', kinds: ['all'] }]);
     expect(callback).toHaveBeenCalledWith('USDT:TQ9vqk1', { base_uri: 'USDT:TQ9vqk1' });
-    expect(sounds).toHaveBeenCalledTimes(1);
+    expect(scanSounds()).toBe(1);
   });
 
   test('several texts are listed after the sound; a row hands its text on without another', async () => {
@@ -197,12 +197,12 @@ describe('album pictures', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(ScanPickTestIDs.scannerAlbum));
     });
-    expect(sounds).toHaveBeenCalledTimes(1);
+    expect(scanSounds()).toBe(1);
     expect(screen.getByTestId(`${ScanPickTestIDs.scannerText}1`)).toHaveTextContent(/beta/);
     expect(screen.getByTestId(ScanPickTestIDs.scannerReturn)).toHaveTextContent('取消');
     fireEvent.press(screen.getByTestId(`${ScanPickTestIDs.scannerText}0`));
     expect(callback).toHaveBeenCalledWith('alpha', { base_uri: 'alpha' });
-    expect(sounds).toHaveBeenCalledTimes(1);
+    expect(scanSounds()).toBe(1);
   });
 
   test.each([

@@ -30,8 +30,10 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { ScaleAnimWrap } from '@/kit/display/ScaleAnimWrap';
 import { ScanAnim } from '@/kit/display/ScanAnim';
 import { AppPermissions } from '@/kit/media/AppPermissions';
+import { MediaPicker } from '@/kit/media/MediaPicker';
 import { PermissionsView } from '@/kit/media/PermissionsView';
 import { ScanPickTestIDs } from '@/kit/media/scanPickTestIDs';
+import { SoundPlay } from '@/kit/media/SoundPlay';
 import {
   markCodes,
   markerPlace,
@@ -40,7 +42,6 @@ import {
   snapshotAddress,
   type MarkedCode,
 } from '@/kit/media/scanner/scannerLogic';
-import { scannerServices } from '@/kit/media/scanner/scannerServices';
 
 const SNAPSHOT_QUALITY = 60;
 const TORCH_OFF_COLORS = ['transparent', 'transparent', 'transparent', '#fff', '#fff'];
@@ -164,7 +165,7 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
 
   /** Hands a text on; with `sound` the scan sound plays first for a text that is not empty. */
   private handOn(text: string, sound: boolean): void {
-    if (sound && text !== '') scannerServices.playScanSound();
+    if (sound && text !== '') SoundPlay.scan();
     this.props.onScanned(text);
   }
 
@@ -173,7 +174,7 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
     if (marked.length === 0) return;
     this.setState({ live: false, marked });
     if (marked.length > 1) {
-      scannerServices.playScanSound();
+      SoundPlay.scan();
       const preview = this.preview;
       void preview?.takeSnapshot(SNAPSHOT_QUALITY).then((shot) => {
         if (shot.status === 'ok' && shot.value.uri && !this.unmounted) {
@@ -186,8 +187,10 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
   };
 
   private album(): void {
-    scannerServices.pickAlbumPhoto((uri) => {
-      void ScanCamera.scanPicture(uri, ['all']).then((read) => {
+    // A cancelled pick calls nothing back: the scanner stays as it was.
+    void MediaPicker.launchImageLibrary((asset) => {
+      if (!asset.uri) return;
+      void ScanCamera.scanPicture(asset.uri, ['all']).then((read) => {
         if (this.unmounted) return;
         if (read.status !== 'ok') {
           this.handOn('', false);
@@ -204,7 +207,7 @@ export class ScannerCameraView extends Component<ScannerCameraViewProps, Scanner
           this.handOn(texts[0], true);
           return;
         }
-        scannerServices.playScanSound();
+        SoundPlay.scan();
         this.setState({ texts });
       });
     });
