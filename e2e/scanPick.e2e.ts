@@ -45,6 +45,16 @@ async function withFakeCamera(
     const browserContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
     if (camera.allowed)
       await browserContext.grantPermissions(['camera'], { origin: new URL(context.appUrl).origin });
+    // Notes every sound the page starts, so a test can tell that the scan sound played.
+    await browserContext.addInitScript(`(() => {
+      const played = [];
+      window.__playedSounds = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        played.push(this.currentSrc || this.src);
+        return play.call(this);
+      };
+    })()`);
     const page = await browserContext.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -58,7 +68,7 @@ async function withFakeCamera(
 
 export const tests: E2ETest[] = [
   {
-    name: 'the scanner reads the fake camera live and hands on the text with its fields',
+    name: 'the scanner reads the fake camera live, plays the scan sound and hands on the text with its fields',
     async run(context) {
       await withFakeCamera(context, { allowed: true, shows: LIVE_TEXT }, async (page) => {
         await openHarnessEntry(page, context.appUrl, ScanPickHarnessEntries.scanner);
@@ -69,6 +79,11 @@ export const tests: E2ETest[] = [
           `the live code and its fields were handed on: ${JSON.stringify(lines)}`,
         );
         await page.getByTestId(ScanPickTestIDs.scanner).waitFor({ state: 'detached' });
+        await page.waitForFunction(
+          `(window.__playedSounds ?? []).some((src) => src.includes('qrcode_completed_2'))`,
+          undefined,
+          { timeout: 5000 },
+        );
       });
     },
   },

@@ -5,6 +5,8 @@
  *
  * expo-camera reports a code's bounds in the preview's own coordinates; the frame size is reported as
  * the preview's size turned by a quarter (see types.ts), which places markers exactly on the bounds.
+ * It reports the codes of a frame one event each, so the events of a short moment are gathered into
+ * one scan: two codes in view are then seen together, as the scanner's choice between them needs.
  * It has no focus at a point: a tap runs the one-shot autofocus again instead.
  */
 import {
@@ -14,7 +16,7 @@ import {
   type BarcodeScanningResult,
   type BarcodeType,
 } from 'expo-camera';
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import {
   failed,
@@ -45,6 +47,8 @@ const BARCODE_TYPES: readonly BarcodeType[] = [
 
 /** The zoom factor at which expo-camera's 0 to 1 scale is taken to end. */
 const MAX_ZOOM = 8;
+/** How long the codes of one moment are gathered before they are reported as one scan. */
+const GATHER_MS = 120;
 
 function barcodeTypes(kinds: readonly string[]): BarcodeType[] {
   if (kinds.includes('all')) return [...BARCODE_TYPES];
@@ -74,6 +78,39 @@ function NativePreview(props: CameraPreviewProps) {
   const { ref, device, active, codeTypes, torch, zoom, onCodes, onError, style, testID } = props;
   const camera = useRef<CameraView | null>(null);
   const layout = useRef({ width: 0, height: 0 });
+  const gathered = useRef<{ codes: ScannedCode[]; timer: ReturnType<typeof setTimeout> | null }>({
+    codes: [],
+    timer: null,
+  });
+  const latestOnCodes = useRef(onCodes);
+  useEffect(() => {
+    latestOnCodes.current = onCodes;
+  });
+  useEffect(
+    () => () => {
+      if (gathered.current.timer) clearTimeout(gathered.current.timer);
+    },
+    [],
+  );
+
+  const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => {
+    const batch = gathered.current;
+    const code = codeOf(result);
+    // The same code is reported again with every frame it stays in view.
+    if (!batch.codes.some((known) => known.value === code.value && known.type === code.type)) {
+      batch.codes.push(code);
+    }
+    if (batch.timer) return;
+    batch.timer = setTimeout(() => {
+      const codes = batch.codes;
+      batch.codes = [];
+      batch.timer = null;
+      latestOnCodes.current({
+        codes,
+        frame: { width: layout.current.height, height: layout.current.width },
+      });
+    }, GATHER_MS);
+  }, []);
   // 'on' focuses once; switching it off and on runs that focus again.
   const [autofocus, setAutofocus] = useState<'on' | 'off'>('on');
 
@@ -111,15 +148,7 @@ function NativePreview(props: CameraPreviewProps) {
       autofocus={autofocus}
       zoom={Math.min(1, Math.max(0, (zoom - 1) / (MAX_ZOOM - 1)))}
       barcodeScannerSettings={{ barcodeTypes: barcodeTypes(codeTypes) }}
-      onBarcodeScanned={
-        active
-          ? (result) =>
-              onCodes({
-                codes: [codeOf(result)],
-                frame: { width: layout.current.height, height: layout.current.width },
-              })
-          : undefined
-      }
+      onBarcodeScanned={active ? onBarcodeScanned : undefined}
       onMountError={(event) => onError?.(event.message)}
     />
   );

@@ -5,7 +5,10 @@ test('tells the permission at once and then only its changes, until stopped', as
   jest.useFakeTimers();
   let current: CameraPermission = 'undetermined';
   const heard: CameraPermission[] = [];
-  const watch = watchByLooking(async () => current, (permission) => heard.push(permission));
+  const watch = watchByLooking(
+    async () => current,
+    (permission) => heard.push(permission),
+  );
   const tick = async () => {
     jest.advanceTimersByTime(PERMISSION_POLL_MS);
     await Promise.resolve();
