@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GOD } from '@/core/GOD';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
@@ -153,6 +154,20 @@ describe('MapPicker', () => {
     const [request] = await fixture().requests('place_suggestion');
     expect(request.fields[0]).toEqual(['query', typed]);
     expect(request.fields.filter(([name]) => name === 'ak')).toHaveLength(1);
+  });
+
+  test('a failed search shows the request layer message; the debug address leaves out the key and the text', async () => {
+    GOD.DEBUG = true;
+    GOD.MapAppKey = { ...GOD.MapAppKey, service: 'SECRET-KEY-1' };
+    await fixture().setFault('place_suggestion', { status: 500 });
+    act(() => {
+      MapPicker.open({ address: 'my street', city: '深圳市' });
+    });
+    await screen.findByText('Network Error (-500)', {}, { timeout: 3000 });
+    const [request] = await fixture().requests('place_suggestion');
+    expect(request.fields).toContainEqual(['ak', '(given)']);
+    expect(screen.queryByText(/SECRET-KEY-1|my%20street|my street&/)).toBeNull();
+    expect(screen.getByText(/\/place\/v2\/suggestion$/)).toBeTruthy();
   });
 
   test('the same text twice asks once; a city change searches the text again for the new city', async () => {
