@@ -121,4 +121,24 @@ export const tests: E2ETest[] = [
       expectTrue(!offeredAgain, 'nothing was offered for the outside file');
     },
   },
+  {
+    name: 'the scan sound is fetched from the bundle and loads without an error',
+    async run({ page, appUrl }) {
+      await openHarnessEntry(page, appUrl, 'media-sound');
+      const failures: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('failed to load the sound')) failures.push(message.text());
+      });
+      const fetched = page.waitForResponse((answer) => /qrcode_completed_2[^/]*\.wav/.test(answer.url()), {
+        timeout: 10000,
+      });
+      await page.getByTestId(MediaHarnessIDs.playScan).click();
+      const answer = await fetched;
+      expectTrue(answer.status() === 200 || answer.status() === 206, `the sound answered ${answer.status()}`);
+      await page.getByTestId(MediaHarnessIDs.stopScan).click();
+      await waitForLogLine(page, 'scan stopped');
+      await page.waitForTimeout(500);
+      expectTrue(failures.length === 0, failures.join('; '));
+    },
+  },
 ];

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Button } from '@/kit/display/Button';
 import { MediaPicker } from '@/kit/media/MediaPicker';
+import { SoundPlay } from '@/kit/media/sounds';
 import { MediaHarnessIDs } from '@/screens/harness/entries/mediaHarnessIDs';
 import type { HarnessEntry, HarnessPieceProps } from '@/screens/harness/harnessTypes';
 
@@ -66,10 +67,34 @@ function SavePiece({ log }: HarnessPieceProps) {
   );
 }
 
+function SoundPiece({ log }: HarnessPieceProps) {
+  return (
+    <View style={styles.column}>
+      <Button
+        testID={MediaHarnessIDs.playScan}
+        title="Play the scan sound"
+        onPress={() => {
+          SoundPlay.scan();
+          log('scan played');
+        }}
+      />
+      <Button
+        testID={MediaHarnessIDs.stopScan}
+        title="Stop it"
+        onPress={() => {
+          SoundPlay.scan(false);
+          log('scan stopped');
+        }}
+      />
+    </View>
+  );
+}
+
 export const mediaEntries: readonly HarnessEntry[] = [
   { id: 'media-upload', title: 'Upload a picture', Piece: UploadPiece },
   { id: 'media-capture', title: 'Capture a view', Piece: CapturePiece },
   { id: 'media-save', title: 'Save a picture', Piece: SavePiece },
+  { id: 'media-sound', title: 'Sound effects', Piece: SoundPiece },
 ];
 
 const styles = StyleSheet.create({

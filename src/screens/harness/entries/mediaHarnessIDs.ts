@@ -6,6 +6,8 @@ export const MediaHarnessIDs = {
   capture: 'harness-media-capture',
   saveRemote: 'harness-media-save-remote',
   saveOutside: 'harness-media-save-outside',
+  playScan: 'harness-media-play-scan',
+  stopScan: 'harness-media-stop-scan',
   /** The folder of the object store that the harness uploads into. */
   uploadPath: 'harness',
   /** A local file outside the app's cache, which the save road must refuse. */
