@@ -10,20 +10,22 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 10;
 
-export function writeQRVideo(path: string, text: string | null): void {
+export function writeQRVideo(path: string, text: string | null | readonly string[]): void {
   const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
-  if (text !== null) drawCode(luma, text);
+  const texts = text === null ? [] : typeof text === 'string' ? [text] : text;
+  // Codes side by side, each in its own share of the width.
+  texts.forEach((one, index) => drawCode(luma, one, (WIDTH / texts.length) * index, WIDTH / texts.length));
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
 
-function drawCode(luma: Buffer, text: string): void {
+function drawCode(luma: Buffer, text: string, from: number, span: number): void {
   const matrix = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
-  const module = Math.floor((HEIGHT * 0.7) / (matrix.size + 8));
+  const module = Math.floor(Math.min(HEIGHT * 0.7, span * 0.9) / (matrix.size + 8));
   const side = matrix.size * module;
-  const left = Math.floor((WIDTH - side) / 2);
+  const left = Math.floor(from + (span - side) / 2);
   const top = Math.floor((HEIGHT - side) / 2);
   for (let row = 0; row < matrix.size; row += 1) {
     for (let column = 0; column < matrix.size; column += 1) {

@@ -23,7 +23,7 @@ const ALBUM_TEXT = 'USDT:TQ9vqk1Album';
 /** Runs the test on a browser of its own whose camera shows a QR code (or a white wall), allowed or not. */
 async function withFakeCamera(
   context: E2EContext,
-  camera: { allowed: boolean; shows: string | null },
+  camera: { allowed: boolean; shows: string | null | readonly string[] },
   run: (page: Page, folder: string) => Promise<void>,
 ): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'scan-e2e-'));
@@ -84,6 +84,27 @@ export const tests: E2ETest[] = [
           undefined,
           { timeout: 5000 },
         );
+      });
+    },
+  },
+  {
+    name: 'two codes in view: the snapshot with a marker each and the tip; a marker hands its code on',
+    async run(context) {
+      const texts = ['first code AAA', 'second code BBB'];
+      await withFakeCamera(context, { allowed: true, shows: texts }, async (page) => {
+        await openHarnessEntry(page, context.appUrl, ScanPickHarnessEntries.scanner);
+        await page.getByTestId(ScanPickHarnessIDs.openScanner).click();
+        await page.getByTestId(ScanPickTestIDs.scannerTip).waitFor({ timeout: 15000 });
+        await page.getByTestId(ScanPickTestIDs.scannerSnapshot).waitFor();
+        const markers = page.locator(`[data-testid^="${ScanPickTestIDs.scannerMarker}"]`);
+        expectTrue((await markers.count()) === 2, `two markers, not ${await markers.count()}`);
+        await markers.nth(1).click();
+        const lines = await waitForLogLine(page, 'scan: ');
+        expectTrue(
+          lines.length === 1 && texts.some((text) => lines[0].startsWith(`scan: ${text} `)),
+          `one of the codes was handed on: ${JSON.stringify(lines)}`,
+        );
+        await page.getByTestId(ScanPickTestIDs.scanner).waitFor({ state: 'detached' });
       });
     },
   },

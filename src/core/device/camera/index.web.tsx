@@ -85,8 +85,10 @@ function readFrame(video: HTMLVideoElement): CodeScan | null {
   if (!context) return null;
   context.drawImage(video, 0, 0, canvas.width, canvas.height);
   const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-  const codes = readQRCodes(pixels.data, canvas.width, canvas.height);
+  let codes = readQRCodes(pixels.data, canvas.width, canvas.height);
   if (codes.length === 0) return null;
+  // A code is in view: read the frame in parts too, once, for codes beside it that hid from the first read.
+  codes = readAllQRCodes(pixels.data, canvas.width, canvas.height, 4);
   return {
     codes: codes.map((code) => ({
       ...code,
