@@ -78,6 +78,27 @@ function scaledCanvas(width: number, height: number, side: number) {
   return { canvas, scale, context: canvas.getContext('2d', { willReadFrequently: true }) };
 }
 
+/**
+ * How the video lies in its element, which shows it as "cover": the scale from video pixels to the
+ * element's points and the part of the scaled video cut off on each side.
+ */
+function coverPlacement(video: HTMLVideoElement) {
+  const shownWidth = video.clientWidth || video.videoWidth;
+  const shownHeight = video.clientHeight || video.videoHeight;
+  const scale = Math.max(shownWidth / video.videoWidth, shownHeight / video.videoHeight);
+  return {
+    shownWidth,
+    shownHeight,
+    scale,
+    offsetX: (video.videoWidth * scale - shownWidth) / 2,
+    offsetY: (video.videoHeight * scale - shownHeight) / 2,
+  };
+}
+
+/**
+ * The codes of the current frame, placed where they show in the preview: in the element's points, with
+ * the frame size given as the element's size turned by a quarter (see types.ts).
+ */
 function readFrame(video: HTMLVideoElement): CodeScan | null {
   const { videoWidth, videoHeight } = video;
   if (!videoWidth || !videoHeight) return null;
@@ -89,18 +110,19 @@ function readFrame(video: HTMLVideoElement): CodeScan | null {
   if (codes.length === 0) return null;
   // A code is in view: read the frame in parts too, once, for codes beside it that hid from the first read.
   codes = readAllQRCodes(pixels.data, canvas.width, canvas.height, 4);
+  const shown = coverPlacement(video);
+  const toShown = shown.scale / scale;
   return {
     codes: codes.map((code) => ({
       ...code,
       frame: {
-        x: code.frame.x / scale,
-        y: code.frame.y / scale,
-        width: code.frame.width / scale,
-        height: code.frame.height / scale,
+        x: code.frame.x * toShown - shown.offsetX,
+        y: code.frame.y * toShown - shown.offsetY,
+        width: code.frame.width * toShown,
+        height: code.frame.height * toShown,
       },
     })),
-    // The frame as the sensor convention has it: its width runs along the preview's height.
-    frame: { width: videoHeight, height: videoWidth },
+    frame: { width: shown.shownHeight, height: shown.shownWidth },
   };
 }
 
@@ -117,12 +139,24 @@ function WebPreview(props: CameraPreviewProps) {
     async takeSnapshot(quality: number) {
       const element = video.current;
       if (!element || !element.videoWidth) return failed('no picture');
+      // The still shows what the preview showed, so the markers placed on the preview fit it.
+      const shown = coverPlacement(element);
       const canvas = document.createElement('canvas');
-      canvas.width = element.videoWidth;
-      canvas.height = element.videoHeight;
+      canvas.width = Math.round(shown.shownWidth / shown.scale);
+      canvas.height = Math.round(shown.shownHeight / shown.scale);
       const context = canvas.getContext('2d');
       if (!context) return failed('no picture');
-      context.drawImage(element, 0, 0);
+      context.drawImage(
+        element,
+        shown.offsetX / shown.scale,
+        shown.offsetY / shown.scale,
+        canvas.width,
+        canvas.height,
+        0,
+        0,
+        canvas.width,
+        canvas.height,
+      );
       return ok({ uri: canvas.toDataURL('image/jpeg', Math.min(1, Math.max(0, quality / 100))) });
     },
     focus(point: { x: number; y: number }) {
