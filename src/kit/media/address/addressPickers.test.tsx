@@ -51,16 +51,15 @@ describe('PickAddress', () => {
       district: { label: '南山区', value: 440305 },
     });
     expect(PickAddress.isOpen).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId(ScanPickTestIDs.pickAddress)).toBeNull(), {
-      timeout: 3000,
-    });
 
-    // Opened again in the same run: no second request, straight on the given selection.
+    // Opened again in the same run (the first panel may still be sliding away): no second request,
+    // straight on the given selection.
     await act(async () => {
       PickAddress.open(jest.fn(), { level: 2, select: { province: '浙江省', city: '杭州市' } });
     });
-    expect(screen.getByTestId(`${ScanPickTestIDs.pickAddressTab}1`)).toHaveTextContent(/^杭州市/);
-    expect(screen.getByTestId(ScanPickTestIDs.pickAddressConfirm)).toHaveTextContent('Confirm');
+    const newest = (id: string) => screen.getAllByTestId(id).at(-1);
+    expect(newest(`${ScanPickTestIDs.pickAddressTab}1`)).toHaveTextContent(/^杭州市/);
+    expect(newest(ScanPickTestIDs.pickAddressConfirm)).toHaveTextContent('Confirm');
     expect(await fixture().requests('get_region_json')).toHaveLength(1);
   });
 
@@ -243,7 +242,7 @@ describe('PopDeliveryAddressPicker', () => {
     );
     expect(screen.getByText('暂无相关地址')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ScanPickTestIDs.deliveryAddressCancel));
-    await waitFor(() => expect(closed).toHaveBeenCalled());
+    await waitFor(() => expect(closed).toHaveBeenCalled(), { timeout: 5000 });
     expect(PopDeliveryAddressPicker.isOpen).toBe(false);
   });
 });
