@@ -3,6 +3,7 @@ import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { payActions } from './pay';
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -12,6 +13,7 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...payActions,
+  ...pickersActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
