@@ -5,7 +5,8 @@ export type Json = string | number | boolean | null | Json[] | { [key: string]: 
 export interface ApiReply {
   code: number;
   msg: string;
-  data: Json[];
+  /** A list for most actions; a few (such as "kline") answer one record. */
+  data: Json[] | { [key: string]: Json };
 }
 
 /**
@@ -24,6 +25,10 @@ export const ReplyCode = {
 } as const;
 
 export function success(data: Json[], msg = 'success'): ApiReply {
+  return { code: ReplyCode.success, msg, data };
+}
+
+export function successRecord(data: { [key: string]: Json }, msg = 'success'): ApiReply {
   return { code: ReplyCode.success, msg, data };
 }
 

@@ -299,7 +299,9 @@ export const Chart = memo(function Chart(props: ChartProps): ReactNode {
       pointerEvents={touchEnabled ? 'auto' : 'none'}
     >
       {body}
-      {drawn && legend && legend.length > 0 ? <ChartLegend entries={legend} color={legendTextColor} /> : null}
+      {drawn && legend && legend.length > 0 ? (
+        <ChartLegend entries={legend} color={legendTextColor} testID={ChartTestIDs.legend(testID)} />
+      ) : null}
     </View>
   );
   if (!touchEnabled) return content;
@@ -489,11 +491,12 @@ function ChartDrawing({
 interface ChartLegendProps {
   entries: readonly ChartLegendEntry[];
   color: string;
+  testID: string;
 }
 
-const ChartLegend = memo(function ChartLegend({ entries, color }: ChartLegendProps): ReactNode {
+const ChartLegend = memo(function ChartLegend({ entries, color, testID }: ChartLegendProps): ReactNode {
   return (
-    <View style={styles.legend} pointerEvents="none" testID={ChartTestIDs.legend}>
+    <View style={styles.legend} pointerEvents="none" testID={testID}>
       {entries.map((entry, i) => (
         <View key={i} style={styles.legendEntry}>
           <View style={[styles.legendMark, { backgroundColor: entry.color }]} />
