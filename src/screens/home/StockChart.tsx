@@ -5,6 +5,7 @@
  */
 import { Component, createRef, type ReactNode } from 'react';
 import {
+  AppState,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Http, type ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/Http';
+import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -205,8 +207,9 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
     this.poller.blur();
   }
 
-  onListenerAppStateChange(background: boolean): void {
-    this.poller.appState(background);
+  onListenerAppStateChange(): void {
+    // The state itself, not the passage: a repeated "active" must not count as going away.
+    this.poller.appState(AppState.currentState !== 'active');
   }
 
   /** The interval and pair a request sent now would carry. */
@@ -221,7 +224,12 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   _getData = async (overlay: boolean, reason: LoadReason = 'load', stockTime?: Interval): Promise<void> => {
     if (overlay) GOD.fn.loading.show();
     const sent = this.currentFields(stockTime);
-    await Http.post('@kline', { ...sent }, (reply) => this.takeKline(reply, sent, reason));
+    await postOrNoReply(
+      '@kline',
+      { ...sent },
+      (reply) => this.takeKline(reply, sent, reason),
+      keepWhatIsShown,
+    );
     // Every reply hides the overlay, also one that another request of the page showed.
     GOD.fn.loading.hide();
   };
@@ -380,7 +388,7 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
 
   getRradeMarketAllData = async (): Promise<void> => {
     GOD.fn.loading.show();
-    await Http.post(
+    await postOrNoReply(
       '@trade_market_all',
       { trade_matching: this.params.trade_matching, fiat: '' },
       (reply) => {
@@ -391,6 +399,7 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
         }
         this.setState(readMarketAll(reply.data));
       },
+      keepWhatIsShown,
     );
     GOD.fn.loading.hide();
   };
@@ -713,6 +722,12 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
     );
   }
 }
+
+/**
+ * Without a reply the request layer has shown its message and hidden the overlay; the page keeps what it
+ * showed and the polling goes on.
+ */
+function keepWhatIsShown(): void {}
 
 function isCandleType(value: string): value is CandleType {
   return value === 'ma' || value === 'boll' || value === '';
