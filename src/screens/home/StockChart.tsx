@@ -738,7 +738,9 @@ function isTargetType(value: string): value is TargetType {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOR },
+  // Filled from the edges: in the browser a stack card grows with its content (its minimum height is the
+  // window's), which would leave the body nothing to scroll.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PAGE_COLOR },
   header: { height: 45, flexDirection: 'row', alignItems: 'center' },
   back: {
     height: 45,
