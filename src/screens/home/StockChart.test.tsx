@@ -137,3 +137,32 @@ test('a poll with no candles keeps the charts; polls stop on blur and a return w
   expect((await klineFields()).length).toBe(left);
   await waitFor(async () => expect((await klineFields()).length).toBeGreaterThan(left), { timeout: 2000 });
 });
+
+test('7d from the More panel names the More button; a bar interval puts "More" back', async () => {
+  open();
+  await waitFor(() => expect(legend(IDs.priceChart)).not.toBeNull());
+  fireEvent.press(screen.getByTestId(IDs.more));
+  fireEvent.press(screen.getByTestId(IDs.moreInterval('7d')));
+  expect(screen.queryByTestId(IDs.morePanel)).toBeNull();
+  const more = screen.getByTestId(IDs.moreLabel);
+  expect(more).toHaveTextContent(`1${GOD.fn.lang('StockChart.sc_29')}`);
+  expect(more).toHaveStyle({ color: '#2484ff' });
+  await waitFor(async () => expect((await klineFields()).map((fields) => fields.interval)).toContain('7d'));
+  fireEvent.press(screen.getByTestId(IDs.interval('1h')));
+  expect(screen.getByTestId(IDs.moreLabel)).toHaveTextContent(GOD.fn.lang('StockChart.sc_2'));
+});
+
+test('hiding the indicator chart gives the price chart 110 more; KDJ shows it again with its legend', async () => {
+  open();
+  await waitFor(() => expect(legend(IDs.targetChart)).not.toBeNull());
+  const height = () => screen.getByTestId(IDs.priceChart).props.style;
+  expect(height()).toEqual(expect.arrayContaining([{ height: 300 }]));
+  fireEvent.press(screen.getByTestId(IDs.indicatorButton));
+  fireEvent.press(screen.getByTestId(IDs.indicatorEye(2)));
+  await waitFor(() => expect(legend(IDs.targetChart)).toBeNull());
+  expect(height()).toEqual(expect.arrayContaining([{ height: 410 }]));
+  fireEvent.press(screen.getByTestId(IDs.indicatorButton));
+  fireEvent.press(screen.getByTestId(IDs.indicatorChoice(2, 'kdj')));
+  await waitFor(() => expect(legendText(IDs.targetChart)).toMatch(/^KDJ:\(9,3,3\) K:/));
+  expect(height()).toEqual(expect.arrayContaining([{ height: 300 }]));
+});
