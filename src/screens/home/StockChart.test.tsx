@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
@@ -165,4 +165,16 @@ test('hiding the indicator chart gives the price chart 110 more; KDJ shows it ag
   fireEvent.press(screen.getByTestId(IDs.indicatorChoice(2, 'kdj')));
   await waitFor(() => expect(legendText(IDs.targetChart)).toMatch(/^KDJ:\(9,3,3\) K:/));
   expect(height()).toEqual(expect.arrayContaining([{ height: 300 }]));
+});
+
+test('pull-to-refresh reloads both; a refused depth reply shows its message and keeps the depth', async () => {
+  open();
+  await screen.findByTestId(IDs.buyRow(0));
+  const loads = (await klineFields()).length;
+  await fixture().setFault('trade_market_all', { code: 5001, msg: 'Market closed' });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await screen.findByText('Market closed');
+  expect(screen.getByTestId(IDs.buyRow(0))).toBeTruthy();
+  await waitFor(async () => expect((await klineFields()).length).toBe(loads + 1));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
