@@ -5,6 +5,7 @@
  * box; it polls while focused and stops when left; depth, news and introduction work.
  */
 import type { Locator, Page } from 'playwright-core';
+import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { ChartTestIDs } from '../src/kit/display/chart/chartTestIDs';
 import { KlineHarnessIDs } from '../src/screens/harness/entries/klineHarnessIDs';
 import { StockChartTestIDs as IDs } from '../src/screens/home/stockChartTestIDs';
@@ -192,7 +193,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(IDs.tab(2)).click();
       await page.getByTestId(IDs.newsRow(0)).click();
       await page.getByTestId(IDs.newsShow).waitFor();
-      await page.getByTestId(IDs.newsShowBack).click();
+      await page.getByTestId(IDs.newsShow).getByTestId(headerTestIDs.left).click();
       await page.getByTestId(IDs.newsShow).waitFor({ state: 'detached' });
       await page.getByTestId(IDs.tab(3)).click();
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -19,15 +19,7 @@ export function NewsShow({ data, onClose }: NewsShowProps): ReactNode {
   const close = () => onClose?.();
   return (
     <View style={[styles.page, { backgroundColor: GOD.Theme.mainBg }]} testID={StockChartTestIDs.newsShow}>
-      <HeaderBar
-        centerTitle={data?.title ?? ''}
-        leftOnPress={close}
-        leftBar={
-          <Pressable testID={StockChartTestIDs.newsShowBack} onPress={close} style={styles.back}>
-            <Text style={{ color: GOD.Theme.text }}>{'‹'}</Text>
-          </Pressable>
-        }
-      />
+      <HeaderBar centerTitle={data?.title ?? ''} leftOnPress={close} />
       <View style={styles.body}>
         <Text style={{ color: GOD.Theme.text2 }}>{data?.number ?? ''}</Text>
       </View>
@@ -44,7 +36,6 @@ export function NewsShow({ data, onClose }: NewsShowProps): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { paddingHorizontal: 12, paddingVertical: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { height: 45, alignItems: 'center', justifyContent: 'center', margin: 15, borderRadius: 4 },
   buttonText: { color: '#fff', fontSize: 15 },

@@ -42,6 +42,5 @@ export const StockChartTestIDs = {
   introRow: (index: number) => `stock-chart-intro-${index}`,
   emptyView: 'stock-chart-empty',
   newsShow: 'news-show',
-  newsShowBack: 'news-show-back',
   newsShowButton: 'news-show-button',
 } as const;
