@@ -3,7 +3,13 @@
  * of its reply, the header texts, the intervals and their labels, the poll timer's life, and the reading
  * of "@trade_market_all" for the lower tabs.
  */
-import { fmtNumber, readKlineList, type KlineLast, type KlineRecord } from '@/screens/home/stockChartSeries';
+import {
+  LEGEND_FIELDS,
+  fmtNumber,
+  readKlineList,
+  type KlineLast,
+  type KlineRecord,
+} from '@/screens/home/stockChartSeries';
 
 export interface StockParams {
   trade_matching: string;
@@ -66,21 +72,7 @@ export const LAST_FIELDS = [
   'x',
   'limit',
   'limit_label',
-  'v',
-  'pm5',
-  'pm10',
-  'pm30',
-  'bMb',
-  'bUp',
-  'bDn',
-  'vm5',
-  'vm10',
-  'macd',
-  'dif',
-  'dea',
-  'k',
-  'd',
-  'j',
+  ...LEGEND_FIELDS,
   'c_macd',
   'c_kdj',
   'c_rsi',

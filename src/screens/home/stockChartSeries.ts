@@ -35,13 +35,9 @@ export type KlineLast = Readonly<Record<string, unknown>>;
 export type CandleType = 'ma' | 'boll' | '';
 export type TargetType = 'macd' | 'kdj' | 'rsi' | '';
 
-const NUMBER_FIELDS = [
-  'o',
-  'h',
-  'l',
-  'c',
+/** The values that the legends show, by their names in the server's records. */
+export const LEGEND_FIELDS = [
   'v',
-  'T',
   'pm5',
   'pm10',
   'pm30',
@@ -56,8 +52,9 @@ const NUMBER_FIELDS = [
   'k',
   'd',
   'j',
-  'rs1',
 ] as const;
+
+const NUMBER_FIELDS = ['o', 'h', 'l', 'c', 'T', ...LEGEND_FIELDS, 'rs1'] as const;
 
 function numberOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
