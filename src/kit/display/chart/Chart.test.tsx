@@ -86,3 +86,27 @@ test('a drag moves the whole group and reports the centre; the legend and the em
   expect(screen.getByTestId(ChartTestIDs.legend('price'))).toHaveTextContent('MA5:1');
   expect(screen.getByText('Loading...')).toBeTruthy();
 });
+
+test('a pinch zooms around its focus on the x axis, held at 10 visible candles', () => {
+  const group = new ChartGroup('stock');
+  const { onChange } = draw(group);
+  act(() =>
+    fireGestureHandler(getByGestureTestId(ChartTestIDs.pinch), [
+      { state: State.BEGAN, scale: 1, focalX: 150 },
+      { state: State.ACTIVE, scale: 1, focalX: 150 },
+      { state: State.ACTIVE, scale: 2, focalX: 150 },
+      { state: State.END, scale: 2, focalX: 150 },
+    ]),
+  );
+  expect(group.getWindow()).toEqual({ start: 40, count: 20 });
+  expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ action: 'chartScaled', centerX: 50 }));
+  act(() =>
+    fireGestureHandler(getByGestureTestId(ChartTestIDs.pinch), [
+      { state: State.BEGAN, scale: 1, focalX: 150 },
+      { state: State.ACTIVE, scale: 1, focalX: 150 },
+      { state: State.ACTIVE, scale: 9, focalX: 150 },
+      { state: State.END, scale: 9, focalX: 150 },
+    ]),
+  );
+  expect(group.getWindow()).toEqual({ start: 45, count: 10 });
+});

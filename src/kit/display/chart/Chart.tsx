@@ -116,11 +116,13 @@ interface ChartInputProps {
 
 /**
  * What the gestures of one chart act on. The gesture handlers are made once and read the chart's latest
- * layout, range and data from here, which the chart refreshes after every drawing.
+ * layout, range and data from here, which the chart refreshes after every drawing. A drag and a pinch may
+ * run at once, so each applies only its change since its own last update to the window of the moment.
  */
 class ChartInput {
   private props: ChartInputProps | null = null;
-  private start: ChartWindow | null = null;
+  private lastTranslationX = 0;
+  private lastScale = 1;
 
   update(props: ChartInputProps): void {
     this.props = props;
@@ -145,22 +147,33 @@ class ChartInput {
     return scaleWindow(from, factor, share, props.xRange, props.visibleRange);
   }
 
-  begin(): void {
-    this.start = this.current();
+  beginPan(): void {
+    this.lastTranslationX = 0;
+    this.props?.setHighlight(null);
+  }
+
+  beginPinch(): void {
+    this.lastScale = 1;
     this.props?.setHighlight(null);
   }
 
   pan(translationX: number): void {
     const props = this.props;
-    if (!props || !this.start) return;
+    const from = this.current();
+    const delta = translationX - this.lastTranslationX;
+    this.lastTranslationX = translationX;
+    if (!props || !from || delta === 0) return;
     this.report(
       'chartTranslated',
-      panWindow(this.start, translationX, props.plot.width, props.xRange, props.visibleRange),
+      panWindow(from, delta, props.plot.width, props.xRange, props.visibleRange),
     );
   }
 
   pinch(scale: number, focalX: number): void {
-    const next = this.start ? this.zoomed(scale, focalX, this.start) : null;
+    const from = this.current();
+    const factor = this.lastScale > 0 ? scale / this.lastScale : 1;
+    this.lastScale = scale;
+    const next = from && factor !== 1 ? this.zoomed(factor, focalX, from) : null;
     if (next) this.report('chartScaled', next);
   }
 
@@ -239,12 +252,12 @@ export const Chart = memo(function Chart(props: ChartProps): ReactNode {
       .runOnJS(true)
       .activeOffsetX([-6, 6])
       .failOffsetY([-12, 12])
-      .onStart(() => input.begin())
+      .onStart(() => input.beginPan())
       .onUpdate((event) => input.pan(event.translationX))
       .withTestId(ChartTestIDs.pan);
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onStart(() => input.begin())
+      .onStart(() => input.beginPinch())
       .onUpdate((event) => input.pinch(event.scale, event.focalX))
       .withTestId(ChartTestIDs.pinch);
     const tap = Gesture.Tap()
