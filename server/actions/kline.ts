@@ -9,7 +9,7 @@
  * only a few, too few for the averages.
  */
 import { computeIndicators, type Ohlcv } from '../klineIndicators';
-import { refusal, ReplyCode, success, successRecord, type Json } from '../reply';
+import { refusal, ReplyCode, success, type Json } from '../reply';
 import type { ActionTable } from './types';
 
 export const INTERVAL_MS: Readonly<Record<string, number>> = {
@@ -281,7 +281,7 @@ export const klineActions: ActionTable = {
     const coin = findCoin(fields.main_coin ?? '');
     if (!coin || (fields.obj_coin ?? '').toUpperCase() !== 'USDT')
       return refusal(ReplyCode.refused, 'Unknown pair');
-    return successRecord(klineData(coin, interval, now()));
+    return success(klineData(coin, interval, now()));
   },
 
   trade_market_all: ({ fields, now }) => {

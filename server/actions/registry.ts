@@ -3,6 +3,7 @@ import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { klineActions } from './kline';
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -11,6 +12,7 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+  ...pickersActions,
   ...klineActions,
 };
 
