@@ -2,6 +2,7 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
@@ -14,6 +15,7 @@ export const ACTIONS: ActionTable = {
   ...kitActions,
   ...payActions,
   ...pickersActions,
+  ...klineActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

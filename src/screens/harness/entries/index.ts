@@ -3,6 +3,7 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { payEntries } from '@/screens/harness/entries/pay';
@@ -17,4 +18,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...mediaViewsEntries,
   ...payEntries,
   ...scanPickEntries,
+  ...klineEntries,
 ];
