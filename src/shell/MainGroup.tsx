@@ -11,6 +11,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { isStillRoute } from '@/core/navigation/stillReplace';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { initialAuthState, type AuthState } from '@/core/startup/authReducer';
 import { STACK_ROUTES } from '@/screens';
@@ -32,6 +33,13 @@ const STACK_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
+// Without the preset: its own card interpolator would still slide the card in.
+const STILL_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+function stackOptions({ route }: { route: { key: string; name: string } }): StackNavigationOptions {
+  return isStillRoute(route) ? STILL_OPTIONS : STACK_OPTIONS;
+}
+
 // The tab group reads the auth state from here rather than from the screen's props, so that a new state
 // reaches it at once even while other screens cover "Index" and the stack does not draw it again.
 const AuthStateContext = createContext<AuthState>(initialAuthState);
@@ -49,7 +57,7 @@ export interface MainGroupProps {
 export function MainGroup({ authState }: MainGroupProps) {
   return (
     <AuthStateContext.Provider value={authState}>
-      <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator initialRouteName="Index" screenOptions={stackOptions}>
         <Stack.Group navigationKey={authState.navigationKey}>
           <Stack.Screen name="Index" component={IndexScreen} />
           {WRAPPED_ROUTES.map(({ name, component }) => (
