@@ -38,6 +38,8 @@ export interface FixtureState {
   nextUserId: number;
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
+  /** An area's own tables by area name, dropped at a reset; the area seeds them again on first use. */
+  areas: Map<string, unknown>;
 }
 
 export interface SeedOptions {
@@ -71,6 +73,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.accounts.clear();
   state.sessions.clear();
   state.objects.clear();
+  state.areas.clear();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -79,7 +82,14 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
 
 export function createState(options: SeedOptions = {}): FixtureState {
   return seedState(
-    { accounts: new Map(), sessions: new Map(), objects: new Map(), nextUserId: 0, fixedLoginCode: null },
+    {
+      accounts: new Map(),
+      sessions: new Map(),
+      objects: new Map(),
+      nextUserId: 0,
+      fixedLoginCode: null,
+      areas: new Map(),
+    },
     options,
   );
 }

@@ -3,6 +3,7 @@ import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { klineActions } from './kline';
+import { otcActions } from './otc';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
@@ -16,6 +17,7 @@ export const ACTIONS: ActionTable = {
   ...payActions,
   ...pickersActions,
   ...klineActions,
+  ...otcActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
