@@ -217,7 +217,7 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
   private renderDropdown(testID: string, label: string, onPress: () => void): ReactNode {
     return (
       <Pressable testID={testID} style={styles.dropdown} onPress={onPress}>
-        <Text style={styles.dropdownText} numberOfLines={1}>
+        <Text testID={OtcTestIDs.dropdownLabel(testID)} style={styles.dropdownText} numberOfLines={1}>
           {label}
         </Text>
         <Icon name="icon-df-down5" size={10} color={GOD.Theme.text2} />

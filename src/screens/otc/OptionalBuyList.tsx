@@ -102,9 +102,7 @@ export const OtcAdvertRow = memo(function OtcAdvertRow({ advert, side, onOpen }:
         </View>
       </View>
       <View style={styles.line}>
-        <Text style={styles.text2}>
-          {`${GOD.fn.lang(labels.amount)} ${advert.sum} ${advert.coin_type}`}
-        </Text>
+        <Text style={styles.text2}>{`${GOD.fn.lang(labels.amount)} ${advert.sum} ${advert.coin_type}`}</Text>
         <Text style={styles.text2}>{GOD.fn.lang(labels.price)}</Text>
       </View>
       <View style={styles.line}>
@@ -121,9 +119,7 @@ export const OtcAdvertRow = memo(function OtcAdvertRow({ advert, side, onOpen }:
             const icon = pictureAddress(pay.ico);
             return (
               <View key={`${pay.name}${index}`} style={styles.pay}>
-                {icon ? (
-                  <ImageUri source={{ uri: icon }} style={styles.payIcon} loading={false} />
-                ) : null}
+                {icon ? <ImageUri source={{ uri: icon }} style={styles.payIcon} loading={false} /> : null}
                 <Text style={styles.text2}>{pay.name}</Text>
               </View>
             );
@@ -148,6 +144,7 @@ export class OptionalList extends Component<OptionalListProps> {
   private sellBody: Record<string, string | number> | null = null;
   private codeSheetOpen = false;
   private mounted = false;
+  private loadSeq = 0;
 
   get transType() {
     return advertTypeOf(this.side);
@@ -175,18 +172,25 @@ export class OptionalList extends Component<OptionalListProps> {
     if (!list) return;
     const paging = list.begin(mode, OTC_PAGE_SIZE);
     const fields = otcListFields(this.transType, this.filter, this.props.coin, paging.nowpage);
+    this.loadSeq += 1;
+    const seq = this.loadSeq;
+    const noReply = endListNoReply(this.list, mode, OTC_LIST_PATH);
     GOD.fn.loading.show();
     await postOrNoReply(
       '@view_oto_list',
       fields,
-      (reply) => this.takeList(reply, mode),
-      endListNoReply(this.list, mode, OTC_LIST_PATH),
+      (reply) => this.takeList(reply, mode, seq),
+      (outcome) => {
+        if (seq === this.loadSeq) noReply(outcome);
+      },
     );
     GOD.fn.loading.hide();
   };
 
-  private takeList(reply: ApiReply, mode: boolean | null): void {
+  private takeList(reply: ApiReply, mode: boolean | null, seq: number): void {
     if (!this.mounted || !this.list) return;
+    // A later load (a newer filter) speaks for the list: rows for a filter no longer shown are dropped.
+    if (seq !== this.loadSeq) return;
     if (reply.code === 5000) {
       this.props.setFilterData(readPayArray(reply), readMoneyArray(reply));
       const rows = readAdverts(reply);
@@ -318,6 +322,13 @@ export class OptionalList extends Component<OptionalListProps> {
     this.codeSheetOpen = false;
   }
 
+  // One function for the list's life: a new one on each render would be called again and load again.
+  private bindList = (list: RefreshList | null): void => {
+    const first = this.list === null && list !== null;
+    this.list = list;
+    if (first) void this._getListData(null);
+  };
+
   private renderItem = ({ item }: RowInfo): ReactNode => {
     if (!isAdvert(item)) return null;
     return <OtcAdvertRow advert={item} side={this.side} onOpen={this.openTransWindow} />;
@@ -326,11 +337,7 @@ export class OptionalList extends Component<OptionalListProps> {
   override render(): ReactNode {
     return (
       <RefreshList
-        ref={(list) => {
-          const first = this.list === null && list !== null;
-          this.list = list;
-          if (first) void this._getListData(null);
-        }}
+        ref={this.bindList}
         renderItem={this.renderItem}
         ItemLayout={ROW_HEIGHT}
         onRefresh={() => void this._getListData(true)}

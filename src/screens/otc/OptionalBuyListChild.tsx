@@ -180,9 +180,7 @@ export function TradeSheet(props: TradeSheetProps) {
           </View>
         }
       />
-      <Text style={styles.line}>
-        {`${GOD.fn.lang(look.limit)}: ${min} ${coin} - ${max} ${coin}`}
-      </Text>
+      <Text style={styles.line}>{`${GOD.fn.lang(look.limit)}: ${min} ${coin} - ${max} ${coin}`}</Text>
       <View style={styles.row}>
         <Text style={styles.text2}>{GOD.fn.lang(look.quantityLabel)}</Text>
         <Text testID={OtcTestIDs.sheetQuantity} style={styles.text}>

@@ -7,6 +7,7 @@ export const OtcTestIDs = {
   fiatDropdown: 'otc-filter-fiat',
   coinDropdown: 'otc-filter-coin',
   payDropdown: 'otc-filter-pay',
+  dropdownLabel: (dropdown: string) => `${dropdown}-label`,
   marketLoading: 'otc-market-loading',
   listEmpty: 'otc-list-empty',
   advert: (number: string) => `otc-advert-${number}`,
