@@ -91,3 +91,8 @@ export function iconOf(row: Pick<MarketRow, 'coin_ico_show' | 'coin_ico'>): stri
 
 /** The spot trading tab's route and its parameters for a coin. */
 export const SPOT_ROUTE = 'AcquisitionHall';
+
+/** Rows that came through `toMarketRow` (the lists hold them as plain values). */
+export function isMarketRow(value: unknown): value is MarketRow {
+  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'code') === 'string';
+}
