@@ -67,7 +67,9 @@ async function markScroller(page: Page, testID: string): Promise<void> {
       return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
     });
     if (!scroller) throw new Error(`nothing scrolls in ${selector}`);
-    document.querySelectorAll('[data-bench-scroller]').forEach((node) => node.removeAttribute('data-bench-scroller'));
+    document
+      .querySelectorAll('[data-bench-scroller]')
+      .forEach((node) => node.removeAttribute('data-bench-scroller'));
     scroller.setAttribute('data-bench-scroller', '1');
   }, byTestID(testID));
 }
@@ -178,14 +180,17 @@ async function main(): Promise<number> {
       const mark = () => Reflect.set(window, '__searchTappedAt', performance.now());
       document.addEventListener('pointerdown', mark, { capture: true, once: true });
     });
-    await page.evaluate((row: string) => {
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector(row)) return;
-        seen.disconnect();
-        requestAnimationFrame(() => Reflect.set(window, '__searchDrawnAt', performance.now()));
-      });
-      seen.observe(document, { childList: true, subtree: true });
-    }, byTestID(`${PickerTestIDs.selectListRow}0`));
+    await page.evaluate(
+      (row: string) => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector(row)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => Reflect.set(window, '__searchDrawnAt', performance.now()));
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      },
+      byTestID(`${PickerTestIDs.selectListRow}0`),
+    );
     await page.click(byTestID(MarketTestIDs.entireSearch));
     await page.waitForFunction(() => typeof Reflect.get(window, '__searchDrawnAt') === 'number', undefined, {
       timeout: 30000,

@@ -3,7 +3,7 @@
  * uploads, and loopback-only control routes through which tests inject faults and read what was sent.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import { COIN_ICON_PATH, coinIconSvg } from './actions/markets';
+import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { ACTIONS, findAction } from './actions/registry';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
@@ -383,13 +383,13 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       return sendText(res, 405, 'GET or PUT only');
     }
     if (path.startsWith(COIN_ICON_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
-      const svg = coinIconSvg(path.slice(COIN_ICON_PATH.length));
-      if (svg === null) return sendText(res, 404, 'No such coin');
+      const picture = coinIconPng(path.slice(COIN_ICON_PATH.length));
+      if (picture === null) return sendText(res, 404, 'No such coin');
       return send(
         res,
         200,
-        { ...CORS_HEADERS, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-        svg,
+        { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        picture,
       );
     }
     return sendText(res, 404, 'Not found');

@@ -30,7 +30,7 @@ test('a ranking pages by 20 to its 500 rows, with its tips, and an empty page af
   expect(first.rows[0]).toMatchObject({
     code_pair: 'BTC/USDT',
     code_obj: 'USDT',
-    coin_ico_show: `${server.url}/coin-icon/BTC.svg`,
+    coin_ico_show: `${server.url}/coin-icon/BTC.png`,
   });
   const seen = new Set(first.codes);
   for (let page = 2; page <= 25; page++) {
@@ -80,10 +80,12 @@ test.each([[{ type: '9' }], [{ pagesize: '501' }], [{ nowpage: '0' }]])(
 );
 
 test('coin icons are served as pictures; an unknown coin is not found', async () => {
-  const icon = await fetch(`${server.url}/coin-icon/BTC.svg`);
+  const icon = await fetch(`${server.url}/coin-icon/BTC.png`);
   expect(icon.status).toBe(200);
-  expect(icon.headers.get('content-type')).toBe('image/svg+xml');
-  expect(await icon.text()).toContain('<svg');
-  expect((await fetch(`${server.url}/coin-icon/NOPE.svg`)).status).toBe(404);
-  expect((await fetch(`${server.url}/coin-icon/%E0.svg`)).status).toBe(404);
+  expect(icon.headers.get('content-type')).toBe('image/png');
+  const bytes = Buffer.from(await icon.arrayBuffer());
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect(bytes.readUInt32BE(16)).toBe(40);
+  expect((await fetch(`${server.url}/coin-icon/NOPE.png`)).status).toBe(404);
+  expect((await fetch(`${server.url}/coin-icon/%E0.png`)).status).toBe(404);
 });

@@ -247,10 +247,13 @@ export class SelectListView<R extends ListRow> extends Component<
     }
     // Without a current choice nothing is ticked, also not the rows that lack the key field.
     const ticked = selectValue !== undefined && this.identity(row) === selectValue;
+    // The arrow of every row is two borders, not a vector icon: long lists mount rows as they scroll.
     return ticked ? (
       <Icon name="icon-df-success1" size={16} color={GOD.Theme.theme} />
     ) : (
-      <Icon name="icon-df-right" size={14} color={colors.itemRightIcon} />
+      <View style={styles.arrowBox}>
+        <View style={[styles.arrow, { borderColor: colors.itemRightIcon }]} />
+      </View>
     );
   }
 
@@ -348,6 +351,7 @@ export class SelectListView<R extends ListRow> extends Component<
           }}
           data={shown.rows}
           initialNumToRender={INITIAL_ROWS}
+          windowSize={7}
           keyExtractor={(_row, position) => String(position)}
           getItemLayout={(_rows, position) => ({
             length: itemLayout,
@@ -493,6 +497,15 @@ const styles = StyleSheet.create({
   itemLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   itemRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   picture: { width: 20, height: 20, marginRight: 8 },
+  arrowBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 7,
+    height: 7,
+    marginLeft: -3,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    transform: [{ rotate: '45deg' }],
+  },
   leftText: { fontSize: 15, color: colors.leftText },
   rightText: { fontSize: 13, color: colors.rightText, marginRight: 6 },
   sectionHeader: {
