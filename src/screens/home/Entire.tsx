@@ -35,7 +35,15 @@ interface EntireState {
   index: number;
 }
 
-export class Entire extends Component<ScreenProps, EntireState> implements ScreenHooks {
+/** The screen needs only the navigator's `navigate`, which it hands to its lists. */
+export interface EntireProps {
+  navigation: Pick<ScreenProps['navigation'], 'navigate'>;
+}
+
+export class Entire<P extends EntireProps = ScreenProps>
+  extends Component<P, EntireState>
+  implements ScreenHooks
+{
   static SAFE_VIEW = false;
 
   override state: EntireState = { tips: '', index: 0 };
