@@ -55,3 +55,25 @@ jest.mock('react-native-webview', () => {
   };
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Files live in the inspectable in-memory file system in tests; downloads use the fetch a test gives it.
+jest.mock('@/core/device/files', () => jest.requireActual('@/core/device/files/fake'));
+
+// Runtime permissions answer from an inspectable fake in tests.
+jest.mock('@/core/device/permissions', () => jest.requireActual('@/core/device/permissions/fake'));
+
+// The pickers, editors, view capture and album answer from an inspectable fake in tests.
+jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/fake'));
+
+// Sounds are recorded by an inspectable fake in tests.
+jest.mock('@/core/device/sound', () => jest.requireActual('@/core/device/sound/fake'));
+
+// expo-video has no jest leg (its player class needs the native module): the video surface is a plain view
+// that shows the address it plays.
+jest.mock('@/kit/media/VideoSurface', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const VideoSurface = ({ uri, testID }: { uri: string; testID?: string }) =>
+    React.createElement(Text, { testID }, `playing ${uri}`);
+  return { __esModule: true, VideoSurface, default: VideoSurface };
+});

@@ -130,6 +130,13 @@ function storedNewNewStored() {
 }
 
 const communityKey = /^community\/\d{10}-[0-9a-f]{32}\.png\?s=40-30$/;
+/** Stored, new, new, stored: the two new ones stored in the grid's folder. */
+const GRID_ORDER = [
+  'user/first.png',
+  expect.stringMatching(communityKey),
+  expect.stringMatching(communityKey),
+  'user/last.png',
+];
 
 test('two new pictures between two stored ones come back as four addresses in grid order', async () => {
   const { handle, update } = storedNewNewStored();
@@ -137,12 +144,7 @@ test('two new pictures between two stored ones come back as four addresses in gr
   const success = jest.fn();
   await act(() => handle().upload(success, jest.fn()));
   const [addresses] = success.mock.calls[0] as [string[]];
-  expect(addresses).toEqual([
-    'user/first.png',
-    expect.stringMatching(communityKey),
-    expect.stringMatching(communityKey),
-    'user/last.png',
-  ]);
+  expect(addresses).toEqual(GRID_ORDER);
   expect(Loading.state.visible).toBe(false);
 
   // A second upload sends nothing: the pictures hold their stored addresses now.
@@ -167,11 +169,6 @@ test('a picture left unstored fails the upload with the message; a retry sends o
   await act(() => handle().upload(success, fail));
   expect(await fixture().requests('oss_init3')).toHaveLength(3);
   const [addresses] = success.mock.calls[0] as [string[]];
-  expect(addresses).toEqual([
-    'user/first.png',
-    expect.stringMatching(communityKey),
-    expect.stringMatching(communityKey),
-    'user/last.png',
-  ]);
+  expect(addresses).toEqual(GRID_ORDER);
   expect(await fixture().objects()).toHaveLength(2);
 });

@@ -69,10 +69,29 @@ describe('the thumbnail rule', () => {
   });
 });
 
+test.each([
+  ['file:///data/cache/pick.jpg'],
+  ['content://media/external/images/7'],
+  ['blob:http://127.0.0.1/5d1c'],
+])('before the server names the image host, the picked file %s is loaded as it is', (address) => {
+  GOD.API_HOST.image = '';
+  expect(thumbAddress(address, 150)).toBe(address);
+  expect(thumbAddress('https://any.test/a.png', 150)).toContain('x-oss-process=');
+});
+
 describe('ImageUri', () => {
   test('shows the faint logo (40 % of a style width of 100) until the picture has loaded', () => {
     render(<ImageUri source={{ uri: `${HOST}/a.png` }} style={{ width: 100, height: 60 }} />);
     expect(screen.getByText('icon icon-diy-logo undefined 40')).toBeTruthy();
+    expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(1);
+    fireEvent(picture(), 'loadEnd');
+    expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(0);
+  });
+
+  test('a new address shows the placeholder again until it has loaded', () => {
+    const view = render(<ImageUri source={{ uri: 'https://x/a.png' }} bgSize={20} />);
+    fireEvent(picture(), 'loadEnd');
+    view.rerender(<ImageUri source={{ uri: 'https://x/b.png' }} bgSize={20} />);
     expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(1);
     fireEvent(picture(), 'loadEnd');
     expect(flat(`${MediaTestIDs.imageUri}${MediaTestIDs.placeholderSuffix}`).opacity).toBe(0);

@@ -29,6 +29,7 @@ import {
   autoImageSize,
   autoSide,
   imageSizeKey,
+  naturalImageSize,
   placeholderLogoSize,
   rememberImageSize,
   rememberedImageSize,
@@ -142,7 +143,9 @@ export function ImageUri({
   // The key reads the caller's address, before any thumbnail rewrite.
   const key = side && textUri !== null ? imageSizeKey(side, group, textUri) : null;
 
-  const [loaded, setLoaded] = useState(!loading);
+  // The address whose loading has ended: a view given a new address shows its placeholder again.
+  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
+  const loaded = !loading || (loadedFor !== undefined && loadedFor === loadUri);
   const [firstLayoutWidth, setFirstLayoutWidth] = useState<number | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const natural = useRef<PictureSize | null>(null);
@@ -161,10 +164,10 @@ export function ImageUri({
     natural.current = null;
     if (key === null || naturalUri === null || rememberedImageSize(key)) return undefined;
     let live = true;
-    PlainImage.getSize(naturalUri)
-      .then(({ width, height }) => {
+    naturalImageSize(naturalUri)
+      .then((size) => {
         if (!live) return;
-        natural.current = { width, height };
+        natural.current = size;
         settle();
       })
       // A picture that cannot be read keeps the layout's own size.
@@ -185,9 +188,9 @@ export function ImageUri({
   );
 
   const endLoading = useCallback(() => {
-    setLoaded(true);
+    setLoadedFor(loadUri);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [loadUri, onLoadEnd]);
 
   const remembered = key === null ? undefined : rememberedImageSize(key);
   const sizeStyle = useMemo(() => sizeStyleOf(remembered, radius, size), [remembered, radius, size]);
@@ -245,7 +248,7 @@ export function ImageUri({
         <View
           testID={`${testID}${MediaTestIDs.placeholderSuffix}`}
           pointerEvents="none"
-          style={[styles.placeholder, { opacity: loaded ? 0 : 1 }]}
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity: loaded ? 0 : 1 }]}
         >
           {placeholderContent}
         </View>
@@ -271,15 +274,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   clear: { backgroundColor: 'transparent' },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.1 },
 });
 

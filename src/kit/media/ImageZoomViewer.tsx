@@ -4,7 +4,7 @@
  * gallery is shown: a second `show` replaces the first.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { Icon } from '@/icons';
@@ -12,7 +12,7 @@ import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageViewer } from '@/kit/media/ImageViewer';
-import type { PictureSize } from '@/kit/media/imageUriLogic';
+import { naturalImageSize, type PictureSize } from '@/kit/media/imageUriLogic';
 import { saveToAlbum } from '@/kit/media/mediaSave';
 import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 import {
@@ -38,9 +38,9 @@ function ZoomPicture({ url, index, window }: { url: string; index: number; windo
 
   useEffect(() => {
     let live = true;
-    PlainImage.getSize(url)
-      .then(({ width, height }) => {
-        if (live) setNatural({ width, height });
+    naturalImageSize(url)
+      .then((size) => {
+        if (live) setNatural(size);
       })
       .catch(() => {
         if (live) setState('failed');
@@ -65,12 +65,20 @@ function ZoomPicture({ url, index, window }: { url: string; index: number; windo
         />
       ) : null}
       {state === 'loading' ? (
-        <View testID={MediaTestIDs.zoomPageLoading(index)} style={styles.centred} pointerEvents="none">
+        <View
+          testID={MediaTestIDs.zoomPageLoading(index)}
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none"
+        >
           <ActivityIndicator color="#fff" style={styles.spinner} />
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View testID={MediaTestIDs.zoomPageError(index)} style={styles.centred} pointerEvents="none">
+        <View
+          testID={MediaTestIDs.zoomPageError(index)}
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none"
+        >
           <Text style={styles.error}>Error</Text>
         </View>
       ) : null}
@@ -198,15 +206,7 @@ export class ImageZoomViewer {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { opacity: 0.6 },
   error: { color: '#fff', fontSize: 12 },
   menu: {

@@ -3,6 +3,7 @@
  * sizes, the size of the faint logo and the size that follows from a picture's proportions.
  */
 import { md5 } from 'js-md5';
+import { Image as PlainImage } from 'react-native';
 import { imageThumb } from '@/core/utils/images';
 
 export interface PictureSize {
@@ -23,6 +24,9 @@ export function autoSide(auto: unknown): AutoSide | null {
  */
 export function thumbAddress(address: unknown, thumb: unknown): unknown {
   if (typeof address !== 'string' || address.includes('x-oss-process')) return address;
+  // Only the image host makes thumbnails. Before the server has named it every address counts as on it,
+  // and a picked file (file:, content:, blob:) given a query would no longer load.
+  if (!/^https?:\/\//i.test(address)) return address;
   // 0 (the default) keeps the address; imageThumb reads any other falsy request as "none" too.
   if (thumb === 0 || thumb === undefined || thumb === null) return address;
   return imageThumb(address, thumb);
@@ -84,4 +88,18 @@ export function placeholderLogoSize(
   if (typeof styleWidth === 'number') return styleWidth * 0.4;
   if (auto && firstLayoutWidth !== null) return Math.trunc(firstLayoutWidth * 0.4);
   return 0;
+}
+
+/**
+ * The picture's natural size from the platform. Asked through callbacks: the browser's image view answers
+ * no promise.
+ */
+export function naturalImageSize(uri: string): Promise<PictureSize> {
+  return new Promise((resolve, reject) => {
+    PlainImage.getSize(
+      uri,
+      (width, height) => resolve({ width, height }),
+      (error) => reject(error instanceof Error ? error : new Error('The picture cannot be read')),
+    );
+  });
 }

@@ -3,7 +3,11 @@
  * the cache under a name of its own (each save a new file) and stored in the album.
  */
 import { md5 } from 'js-md5';
+import { Media } from '@/core/device/media';
+import { FSUtils } from '@/core/files/FSUtils';
 import { GOD } from '@/core/GOD';
+import { AppPermissions } from '@/kit/media/AppPermissions';
+import { saveSource } from '@/kit/media/MediaPicker';
 
 /** The services the save road stands on; tests hand in fakes. */
 export interface MediaSaveServices {
@@ -30,10 +34,35 @@ export function saveTargetPath(
   return `${cacheDir}/${md5(address)}${now}${counter}.${extension}`.replace(' ', '');
 }
 
-let services: MediaSaveServices | null = null;
+/**
+ * The phone's (or the browser's) services. Only web addresses are downloaded; a local file is taken only
+ * from the app's cache or from this run's picks and captures, so that an address sent by someone else
+ * cannot copy a private file of the app into the shared album.
+ */
+export const deviceMediaSaveServices: MediaSaveServices = {
+  hasPhoto: () => AppPermissions.hasPhoto(true, false),
+  cacheDir: () => FSUtils.getCacheDir(),
+  async classify(address) {
+    const source = saveSource(address);
+    if (source === 'remote') return 'remote';
+    if (source === 'own') return 'local';
+    if (source === 'cache') return (await FSUtils.exists(address)) ? 'local' : false;
+    return false;
+  },
+  download: (address, target) => FSUtils.downloadFile(address, target, { progress: true }),
+  async saveFile(path) {
+    const readable = saveSource(path) === 'own' ? path : await FSUtils.fs.readableUri(path);
+    if (!readable) return false;
+    const fileName = path.slice(path.lastIndexOf('/') + 1);
+    return (await Media.saveToAlbum(readable, { fileName })).status === 'ok';
+  },
+};
 
+let services: MediaSaveServices = deviceMediaSaveServices;
+
+/** Tests hand in fakes; null puts the device's services back. */
 export function setMediaSaveServices(next: MediaSaveServices | null): void {
-  services = next;
+  services = next ?? deviceMediaSaveServices;
 }
 
 function failed(): void {
@@ -48,10 +77,6 @@ export async function saveToAlbum(address: string, extension: string): Promise<v
     return;
   }
   const use = services;
-  if (!use) {
-    failed();
-    return;
-  }
   try {
     // A refusal is told and the save still tried: the album then gives its own answer.
     if (!(await use.hasPhoto())) GOD.fn.msg('lang.system.permission_error', 'error');

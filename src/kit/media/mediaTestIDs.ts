@@ -1,5 +1,9 @@
-/** Test IDs of the media kit, shared by its components, their tests and browser tests. */
+/** Test IDs of the kit's media pieces, shared by the components, their tests and browser tests. */
 export const MediaTestIDs = {
+  permissionsView: 'kit-permissions-view',
+  permissionsClose: 'kit-permissions-close',
+  permissionsCamera: 'kit-permissions-camera',
+  permissionsAudio: 'kit-permissions-audio',
   imageUri: 'kit-image-uri',
   /** Inside an image view: its test ID followed by these. */
   pictureSuffix: '-picture',

@@ -2,9 +2,17 @@
  * The grid's road to the media picker: both sources, the picked assets handed on only when the pick
  * brought a file.
  */
+import { MediaPicker, type PickOptions } from '@/kit/media/MediaPicker';
 import type { PickedPicture } from '@/kit/media/imageSelectLogic';
 
-export type PickerOptions = Record<string, unknown>;
+export type PickerOptions = PickOptions;
 
-// Placeholder until the media picker lands (media services work): no source offers a picture yet.
-export function pickPictures(_options: PickerOptions, _onPicked: (assets: PickedPicture[]) => void): void {}
+export function pickPictures(options: PickerOptions, onPicked: (assets: PickedPicture[]) => void): void {
+  MediaPicker.open(
+    (_asset, hasFile, list) => {
+      if (hasFile) onPicked(list);
+    },
+    options,
+    ['library', 'camera'],
+  );
+}
