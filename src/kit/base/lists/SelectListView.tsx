@@ -7,7 +7,7 @@
  * the index is built again for every result, so that a letter always points into the list shown.
  */
 import type { DebouncedFunc } from 'lodash';
-import { Component, isValidElement, type ReactNode } from 'react';
+import { Component, isValidElement, memo, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -95,6 +95,22 @@ export interface SelectListViewProps<R extends ListRow> {
   onClose: () => void;
 }
 
+interface ShownRowProps {
+  row: unknown;
+  index: number;
+  draw: (row: unknown, index: number) => ReactNode;
+  /** Changes whenever the page draws again, so that a choice or a new result reaches every row. */
+  token: number;
+}
+
+/**
+ * A row as the list cell shows it. The web's list cells draw again at every scroll step; a row whose row,
+ * position and page drawing are unchanged keeps what it drew.
+ */
+const ShownRow = memo(function ShownRow({ row, index, draw }: ShownRowProps) {
+  return <>{draw(row, index)}</>;
+});
+
 function isSection<R extends ListRow>(entry: R | ListSection<R>): entry is ListSection<R> {
   return Array.isArray(Reflect.get(entry, 'data'));
 }
@@ -137,6 +153,7 @@ export class SelectListView<R extends ListRow> extends Component<
   private searchSeq = 0;
   private lastText: string | null = null;
   private unmounted = false;
+  private drawToken = 0;
 
   constructor(props: SelectListViewProps<R>) {
     super(props);
@@ -358,7 +375,9 @@ export class SelectListView<R extends ListRow> extends Component<
             offset: itemLayout * position,
             index: position,
           })}
-          renderItem={({ item, index }: ListRenderItemInfo<R>) => <>{this.renderRow(item, index)}</>}
+          renderItem={({ item, index }: ListRenderItemInfo<R>) => (
+            <ShownRow row={item} index={index} draw={this.drawRow} token={this.drawToken} />
+          )}
         />
       );
     }
@@ -388,7 +407,9 @@ export class SelectListView<R extends ListRow> extends Component<
             )}
           </View>
         )}
-        renderItem={({ item, index }) => <>{this.renderRow(item, index)}</>}
+        renderItem={({ item, index }) => (
+          <ShownRow row={item} index={index} draw={this.drawRow} token={this.drawToken} />
+        )}
       />
     );
   }
@@ -412,7 +433,16 @@ export class SelectListView<R extends ListRow> extends Component<
     );
   }
 
+  /** The rows come back from the list as they were given: the page's own rows. */
+  private readonly drawRow = (row: unknown, index: number): ReactNode =>
+    this.isOwnRow(row) ? this.renderRow(row, index) : null;
+
+  private isOwnRow(row: unknown): row is R {
+    return typeof row === 'object' && row !== null;
+  }
+
   override render(): ReactNode {
+    this.drawToken += 1;
     const {
       title = 'Search...',
       value = '',
