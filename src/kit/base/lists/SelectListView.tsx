@@ -278,7 +278,9 @@ export class SelectListView<R extends ListRow> extends Component<
     const picture = readRow(row, this.props.options.icon ?? '', position);
     if (isValidElement(picture)) return picture;
     if (typeof picture === 'string' && picture !== '') {
-      return <ImageUri source={{ uri: picture }} style={styles.picture} />;
+      // Sized by `size`, not by a style width: a 20-point picture shows no placeholder logo, which would
+      // cost a vector drawing in every row of a long list and could not be seen at that size.
+      return <ImageUri source={{ uri: picture }} size={20} style={styles.picture} />;
     }
     return null;
   }
@@ -526,7 +528,7 @@ const styles = StyleSheet.create({
   },
   itemLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   itemRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  picture: { width: 20, height: 20, marginRight: 8 },
+  picture: { marginRight: 8 },
   arrowBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
   arrow: {
     width: 7,
