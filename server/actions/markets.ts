@@ -10,7 +10,7 @@
  * Figures are texts ready to show, as the real server sends them; `code_applies` comes as a number or a
  * numeric text. Coin icons are small pictures served by this server under `COIN_ICON_PATH`.
  */
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import type { FixtureState } from '../state';
 import type { ActionContext, ActionTable } from './types';
@@ -282,56 +282,26 @@ const ICON_COLOURS: readonly [number, number, number][] = [
 ];
 const ICON_SIDE = 40;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(kind: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(kind, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A round icon in one of a few colours, as a small PNG (what coin icons are on the real server). */
 function roundIconPng([red, green, blue]: readonly [number, number, number]): Buffer {
-  const rows: Buffer[] = [];
   const middle = (ICON_SIDE - 1) / 2;
-  for (let y = 0; y < ICON_SIDE; y++) {
-    const row = Buffer.alloc(1 + ICON_SIDE * 4);
-    for (let x = 0; x < ICON_SIDE; x++) {
+  return encodePng(
+    ICON_SIDE,
+    ICON_SIDE,
+    (x, y) => {
       const distance = Math.hypot(x - middle, y - middle);
       const alpha = Math.max(0, Math.min(1, ICON_SIDE / 2 - distance));
       // A lighter ring inside the edge, so that the icons do not look like flat dots.
       const light = distance < ICON_SIDE / 2 - 6 && distance > ICON_SIDE / 2 - 9 ? 60 : 0;
-      row.set(
-        [Math.min(255, red + light), Math.min(255, green + light), Math.min(255, blue + light)],
-        1 + x * 4,
-      );
-      row[1 + x * 4 + 3] = Math.round(alpha * 255);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(ICON_SIDE, 0);
-  header.writeUInt32BE(ICON_SIDE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+      return [
+        Math.min(255, red + light),
+        Math.min(255, green + light),
+        Math.min(255, blue + light),
+        Math.round(alpha * 255),
+      ];
+    },
+    true,
+  );
 }
 
 const ICON_PICTURES = ICON_COLOURS.map(roundIconPng);
