@@ -83,6 +83,9 @@ test('the end of the rows asks for page 2; onRefresh sends the word from page 1,
   expect(second).toMatchObject({ nowpage: '2', word: '' });
   expect(third).toMatchObject({ nowpage: '1', word: 'eth' });
   await screen.findByText('ETH');
+  // A word that no code holds: an empty first page shows the empty view.
+  act(() => list?.onRefresh('zzzzz'));
+  expect(await screen.findByTestId(ListTestIDs.emptyView)).toBeOnTheScreen();
 });
 
 const NO_REPLY_FAULTS: [string, Fault][] = [
@@ -135,6 +138,8 @@ test('a refused reply leaves the tips alone and ends the load as failed', async 
 test('the own selection: a long press offers the removal, which posts the code and reloads', async () => {
   draw(5);
   await screen.findByText('ETH');
+  // A page of fewer than 20 rows ends the list.
+  expect(screen.getByTestId(ListTestIDs.footerNoMore)).toBeOnTheScreen();
   fireEvent(screen.getByTestId(MarketTestIDs.item(1)), 'longPress');
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
   await waitFor(() => expect(screen.queryByText('ETH')).toBeNull(), { timeout: 4000 });
