@@ -3,6 +3,8 @@ import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
+import { klineActions } from './kline';
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -12,6 +14,8 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...marketActions,
+  ...pickersActions,
+  ...klineActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

@@ -4,8 +4,7 @@ import { placeholderScreen } from '@/screens/placeholder';
 export { Home2 } from '@/screens/home/Home2';
 
 export { Entire } from '@/screens/home/Entire';
-// Placeholder screen: replaced by the home and markets screens issue.
-export const StockChart = placeholderScreen('StockChart');
+export { StockChart } from '@/screens/home/StockChart';
 // Placeholder screen: replaced by the home and markets screens issue.
 export const Notice = placeholderScreen('Notice');
 // Placeholder screen: replaced by the home and markets screens issue.
