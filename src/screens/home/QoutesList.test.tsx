@@ -88,6 +88,21 @@ test('the end of the rows asks for page 2; onRefresh sends the word from page 1,
   expect(await screen.findByTestId(ListTestIDs.emptyView)).toBeOnTheScreen();
 });
 
+test('a page 1 for an earlier word that comes back late is dropped', async () => {
+  draw();
+  await screen.findByTestId(MarketTestIDs.item(0));
+  await fixture().setFault('market_list', { delayMs: 600 });
+  act(() => list?.onRefresh(''));
+  // The delayed load has reached the server before the next one is sent.
+  await waitFor(async () => expect(await sent()).toHaveLength(2));
+  act(() => list?.onRefresh('eth'));
+  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull(), { timeout: 3000 });
+  // Long enough for the delayed reply of the earlier load to come back.
+  await act(() => new Promise((done) => setTimeout(done, 900)));
+  expect(screen.queryByText('BTC')).toBeNull();
+  expect(screen.getByText('ETH')).toBeOnTheScreen();
+});
+
 const NO_REPLY_FAULTS: [string, Fault][] = [
   ['a dropped connection', { drop: true }],
   ['status 500', { status: 500 }],

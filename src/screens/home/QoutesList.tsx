@@ -57,6 +57,8 @@ export class QoutesList extends PureComponent<QoutesListProps> {
   /** The search word sent with every load; changed only by `onRefresh` and `onReset`. */
   private word = '';
   private list: RefreshList | null = null;
+  /** Counts the loads from page 1: a reply of one that a newer one overtook is dropped. */
+  private firstPageLoads = 0;
   private readonly header: SortColumn[] = [
     { title: GOD.fn.lang('QoutesList.txt_1'), flex: 1.7, style: styles.headLeft },
     { title: GOD.fn.lang('QoutesList.txt_2'), flex: 1.5, style: styles.headRight },
@@ -82,16 +84,24 @@ export class QoutesList extends PureComponent<QoutesListProps> {
     const list = this.list;
     if (!list) return;
     const { type } = this.props;
+    if (mode !== false) this.firstPageLoads += 1;
+    const load = this.firstPageLoads;
+    // A next page is told apart by the list itself; a page 1 for an earlier word must not replace the rows.
+    const isCurrent = () => mode === false || load === this.firstPageLoads;
     const fields = list.begin(mode, QOUTES_PAGE_SIZE, qoutesFields(type, this.word));
+    const endAsFailed = endListNoReply(list, mode, QOUTES_LIST_PATH);
     void postOrNoReply(
       '@market_list',
       fields,
       (reply) => {
         GOD.fn.loading.hide();
+        if (!isCurrent()) return;
         if (reply.code === 5000) this.props.onSuccess?.({ tips: tipsOf(reply) });
         list.end(reply, mode, rowsOf(reply));
       },
-      endListNoReply(list, mode, QOUTES_LIST_PATH),
+      (outcome) => {
+        if (isCurrent()) endAsFailed(outcome);
+      },
     );
   };
 
