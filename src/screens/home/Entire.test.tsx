@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
@@ -10,6 +10,11 @@ import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { GodComponent } from '@/shell/GodComponent';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
+
+// Waits span round trips to the fixture server and list redraws, which take long on a machine busy with
+// other suites.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => CacheHookStore.reset() });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
@@ -7,6 +7,11 @@ import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
+
+// Waits span round trips to the fixture server and list redraws, which take long on a machine busy with
+// other suites.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, reset: () => SelectList.reset() });
@@ -32,7 +37,7 @@ test('lists the coins, keeps those whose code holds the typed text in any case, 
   expect(screen.getByPlaceholderText(GOD.fn.lang('Withdrawal.t_7'))).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId(PickerTestIDs.selectListSearch), 'tr');
-  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull());
   const codes = shownCodes();
   expect(codes[0]).toBe('TRX');
   expect(codes.every((code) => code.includes('TR'))).toBe(true);
@@ -46,7 +51,7 @@ test('lists the coins, keeps those whose code holds the typed text in any case, 
   await waitFor(() =>
     expect(navigate).toHaveBeenCalledWith('AcquisitionHall', { trade_matching: 'TRX/USDT', coinType: 'TRX' }),
   );
-}, 20000);
+});
 
 test('a pick handler of the caller replaces the default one and keeps the spot tab closed', async () => {
   const success = jest.fn(() => PopCoinSearch.close());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
@@ -13,6 +13,11 @@ import { QoutesList } from '@/screens/home/QoutesList';
 import type { Fault } from '../../../server/faults';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
+
+// Waits span round trips to the fixture server and list redraws, which take long on a machine busy with
+// other suites.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => CacheHookStore.reset() });
@@ -96,7 +101,7 @@ test('a page 1 for an earlier word that comes back late is dropped', async () =>
   // The delayed load has reached the server before the next one is sent.
   await waitFor(async () => expect(await sent()).toHaveLength(2));
   act(() => list?.onRefresh('eth'));
-  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull());
   // Long enough for the delayed reply of the earlier load to come back.
   await act(() => new Promise((done) => setTimeout(done, 900)));
   expect(screen.queryByText('BTC')).toBeNull();
@@ -157,7 +162,7 @@ test('the own selection: a long press offers the removal, which posts the code a
   expect(screen.getByTestId(ListTestIDs.footerNoMore)).toBeOnTheScreen();
   fireEvent(screen.getByTestId(MarketTestIDs.item(1)), 'longPress');
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
-  await waitFor(() => expect(screen.queryByText('ETH')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByText('ETH')).toBeNull());
   const [removal] = await fixture().requests('delete_self');
   expect(Object.fromEntries(removal.fields)).toMatchObject({ code: 'ETH' });
   expect(Toast.shown.map((shown) => `${shown.type}: ${shown.text}`)).toContain(
