@@ -4,6 +4,7 @@ import { coreActions } from './core';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
+import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
@@ -14,6 +15,7 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...marketActions,
+  ...payActions,
   ...pickersActions,
   ...klineActions,
 };
