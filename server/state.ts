@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { OtcTables } from './actions/otc';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -31,6 +32,14 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
+/** The market figures' step and each user's own selection of coins (see actions/markets.ts). */
+export interface MarketState {
+  /** Loads of "market_list" so far; the figures are those of this step. */
+  step: number;
+  /** Each user's own selection, by user id (signed in) or device (guest). */
+  favourites: Map<string, string[]>;
+}
+
 export interface FixtureState {
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
@@ -38,8 +47,9 @@ export interface FixtureState {
   nextUserId: number;
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
-  /** An area's own tables by area name, dropped at a reset; the area seeds them again on first use. */
-  areas: Map<string, unknown>;
+  /** The OTC market's adverts, orders and pending sell codes; null until first used after a reset. */
+  otc: OtcTables | null;
+  markets: MarketState;
 }
 
 export interface SeedOptions {
@@ -73,10 +83,11 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.accounts.clear();
   state.sessions.clear();
   state.objects.clear();
-  state.areas.clear();
+  state.otc = null;
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
+  state.markets = { step: 0, favourites: new Map() };
   return state;
 }
 
@@ -88,7 +99,8 @@ export function createState(options: SeedOptions = {}): FixtureState {
       objects: new Map(),
       nextUserId: 0,
       fixedLoginCode: null,
-      areas: new Map(),
+      otc: null,
+      markets: { step: 0, favourites: new Map() },
     },
     options,
   );

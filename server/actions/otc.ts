@@ -69,7 +69,7 @@ interface PendingSale {
   failedChecks: number;
 }
 
-interface OtcTables {
+export interface OtcTables {
   adverts: OtcAdvertRecord[];
   orders: OtcOrderRecord[];
   pending: Map<string, PendingSale>;
@@ -109,15 +109,8 @@ function seedAdverts(): OtcAdvertRecord[] {
 }
 
 function tables(state: FixtureState): OtcTables {
-  const held = state.areas.get('otc');
-  if (isTables(held)) return held;
-  const fresh: OtcTables = { adverts: seedAdverts(), orders: [], pending: new Map(), nextOrder: 1 };
-  state.areas.set('otc', fresh);
-  return fresh;
-}
-
-function isTables(value: unknown): value is OtcTables {
-  return typeof value === 'object' && value !== null && 'adverts' in value && 'pending' in value;
+  state.otc ??= { adverts: seedAdverts(), orders: [], pending: new Map(), nextOrder: 1 };
+  return state.otc;
 }
 
 function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
