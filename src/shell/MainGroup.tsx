@@ -28,13 +28,22 @@ const WRAPPED_ROUTES = [...STACK_ROUTES, ...harnessRoutes()].map(([name, screen]
 }));
 installKitHarnessOpener();
 
+// In a browser the stack lets a screen grow past the window for the page to scroll; a screen here is
+// bounded by the window as on the phone and scrolls its own lists, which otherwise never reach their end.
+const CARD_STYLE: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: CARD_STYLE,
   ...TransitionPresets.SlideFromRightIOS,
 };
 
 // Without the preset: its own card interpolator would still slide the card in.
-const STILL_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const STILL_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: CARD_STYLE,
+  animation: 'none',
+};
 
 function stackOptions({ route }: { route: { key: string; name: string } }): StackNavigationOptions {
   return isStillRoute(route) ? STILL_OPTIONS : STACK_OPTIONS;

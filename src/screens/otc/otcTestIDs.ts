@@ -27,8 +27,4 @@ export const OtcTestIDs = {
   filterFiatChip: (type: string) => `otc-filter-fiat-${type}`,
   filterReset: 'otc-filter-reset',
   filterApply: 'otc-filter-apply',
-  harnessSignIn: 'otc-harness-sign-in',
-  harnessCode: 'otc-harness-code',
-  harnessCheck: 'otc-harness-check',
-  harnessOpen: 'otc-harness-open',
 } as const;
