@@ -10,7 +10,7 @@ import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { OtcHarnessIDs } from '../src/screens/harness/entries/otcHarnessIDs';
 import { OtcTestIDs as IDs } from '../src/screens/otc/otcTestIDs';
 import { TestIDs } from '../src/testIDs';
-import { expectTrue, type E2ETest } from './harness';
+import { expectTrue, waitUntil, type E2ETest } from './harness';
 import { openHarnessEntry, waitForLogLine } from './kitHarness';
 import type { FixtureServerHandle } from '../server/spawn';
 
@@ -18,15 +18,6 @@ const DEMO_EMAIL = 'demo@appkesta.test';
 
 async function listFields(server: FixtureServerHandle): Promise<Record<string, string>[]> {
   return (await server.requests('view_oto_list')).map((request) => Object.fromEntries(request.fields));
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function signIn(page: Page, server: FixtureServerHandle): Promise<void> {

@@ -42,6 +42,35 @@ function Chip({ label, chosen, last, testID, onPress }: ChipProps) {
   );
 }
 
+interface ChipGroupProps {
+  title: string;
+  chips: readonly { key: string; label: string }[];
+  chosen: string;
+  testID: (key: string) => string;
+  onChoose: (key: string) => void;
+}
+
+/** A titled group of chips, three to a row: every third one has no right margin. */
+function ChipGroup({ title, chips, chosen, testID, onChoose }: ChipGroupProps) {
+  return (
+    <>
+      <Text style={styles.title}>{GOD.fn.lang(title)}</Text>
+      <View style={styles.chips}>
+        {chips.map((chip, index) => (
+          <Chip
+            key={`${chip.key}-${index}`}
+            testID={testID(chip.key)}
+            label={chip.label}
+            chosen={chip.key === chosen}
+            last={index % 3 === 2}
+            onPress={() => onChoose(chip.key)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
 export function OptionalFilter({ payFilterArray, fiatFilterArray, selected, onFilter }: OptionalFilterProps) {
   const [paymentMethod, setPaymentMethod] = useState(selected.pay);
   const [fiatCurrency, setFiatCurrency] = useState(selected.fiat);
@@ -52,32 +81,20 @@ export function OptionalFilter({ payFilterArray, fiatFilterArray, selected, onFi
       style={[styles.panel, { width: width * 0.8, paddingTop: GOD.APP_STATUSBAR_HEIGHT }]}
     >
       <SLView style={{ height: height - BOTTOM_HEIGHT }}>
-        <Text style={styles.title}>{GOD.fn.lang('otc.otc_t80')}</Text>
-        <View style={styles.chips}>
-          {payFilterArray.map((entry, index) => (
-            <Chip
-              key={`${entry.code}-${index}`}
-              testID={OtcTestIDs.filterPayChip(entry.code)}
-              label={entry.name}
-              chosen={entry.code === paymentMethod}
-              last={index % 3 === 2}
-              onPress={() => setPaymentMethod(entry.code)}
-            />
-          ))}
-        </View>
-        <Text style={styles.title}>{GOD.fn.lang('otc.otc_t81')}</Text>
-        <View style={styles.chips}>
-          {fiatFilterArray.map((entry, index) => (
-            <Chip
-              key={`${entry.type}-${index}`}
-              testID={OtcTestIDs.filterFiatChip(entry.type)}
-              label={entry.name}
-              chosen={entry.type === fiatCurrency}
-              last={index % 3 === 2}
-              onPress={() => setFiatCurrency(entry.type)}
-            />
-          ))}
-        </View>
+        <ChipGroup
+          title="otc.otc_t80"
+          chips={payFilterArray.map((entry) => ({ key: entry.code, label: entry.name }))}
+          chosen={paymentMethod}
+          testID={OtcTestIDs.filterPayChip}
+          onChoose={setPaymentMethod}
+        />
+        <ChipGroup
+          title="otc.otc_t81"
+          chips={fiatFilterArray.map((entry) => ({ key: entry.type, label: entry.name }))}
+          chosen={fiatCurrency}
+          testID={OtcTestIDs.filterFiatChip}
+          onChoose={setFiatCurrency}
+        />
       </SLView>
       <View style={styles.bottom}>
         <Pressable
