@@ -67,3 +67,6 @@ jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/f
 
 // Sounds are recorded by an inspectable fake in tests.
 jest.mock('@/core/device/sound', () => jest.requireActual('@/core/device/sound/fake'));
+
+// Web pages are played by an inspectable fake in tests.
+jest.mock('@/core/device/webview', () => jest.requireActual('@/core/device/webview/fake'));

@@ -7,6 +7,7 @@ import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
+import { PAGE_HEADERS, PAGES_PREFIX, renderPage } from './pages';
 import { refusal, ReplyCode, type ApiReply } from './reply';
 import { RequestJournal } from './requestJournal';
 import { HOST, SIGN_BOUND, SIGN_KEY } from './settings';
@@ -383,6 +384,10 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = seededFile(path.slice(FILES_PATH.length + 1));
       return sendDownload(res, file, target.searchParams, { ...CORS_HEADERS }, req.method === 'HEAD');
+    }
+    if (path.startsWith(PAGES_PREFIX) && req.method === 'GET') {
+      const page = renderPage(path, target.searchParams, state);
+      if (page !== null) return send(res, 200, { ...PAGE_HEADERS }, page);
     }
     return sendText(res, 404, 'Not found');
   }

@@ -3,9 +3,16 @@ import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { shell2Actions } from './shell2';
+import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
-export const ACTIONS: ActionTable = { ...coreActions, ...accountActions, ...shell2Actions, ...kitActions };
+export const ACTIONS: ActionTable = {
+  ...coreActions,
+  ...accountActions,
+  ...shell2Actions,
+  ...kitActions,
+  ...verifyActions,
+};
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
 export function findAction(table: ActionTable, action: string): ActionHandler | null {
