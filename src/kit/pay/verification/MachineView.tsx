@@ -231,7 +231,7 @@ function MachineViewBase({
     fetchPage();
   }, [fetchPage]);
 
-  const onCallback = useCallback((): boolean => {
+  const onCallback = (): boolean => {
     if (!started.current) {
       GOD.fn.msg('lang.system.machine.t8', 'warning');
       return false;
@@ -247,33 +247,25 @@ function MachineViewBase({
     if (loading) GOD.fn.loading.show(GOD.fn.lang('system.machine.t6'));
     handler?.(result);
     return true;
-  }, [latest]);
+  };
 
-  const reset = useCallback(
-    (reason?: MachineResetReason) => {
-      const { message, data } = readResetReason(reason);
-      const shown = latest.current.page;
-      markStarted(false);
-      setIsError(true);
-      if (message !== '') setErrorMsg(message);
-      if (shown.robot_type === 'nvc' && data === 400) {
-        web.current?.postMessage(JSON.stringify({ action: 'continue' }), originOf(shown.robot_url));
-        return;
-      }
-      setCover(true);
-      showPage(shown.robot_url, shown.robot_type, shown.robot_version);
-      GOD.fn.loading.hide();
-      setCover(false);
-    },
-    [showPage, latest],
-  );
+  const reset = (reason?: MachineResetReason) => {
+    const { message, data } = readResetReason(reason);
+    const shown = latest.current.page;
+    markStarted(false);
+    setIsError(true);
+    if (message !== '') setErrorMsg(message);
+    if (shown.robot_type === 'nvc' && data === 400) {
+      web.current?.postMessage(JSON.stringify({ action: 'continue' }), originOf(shown.robot_url));
+      return;
+    }
+    setCover(true);
+    showPage(shown.robot_url, shown.robot_type, shown.robot_version);
+    GOD.fn.loading.hide();
+    setCover(false);
+  };
 
-  useImperativeHandle(ref, () => ({ refresh, reset, onCallback, close: () => latest.current.close?.() }), [
-    refresh,
-    reset,
-    onCallback,
-    latest,
-  ]);
+  useImperativeHandle(ref, () => ({ refresh, reset, onCallback, close: () => latest.current.close?.() }));
 
   useEffect(() => {
     mounted.current = true;
@@ -296,7 +288,9 @@ function MachineViewBase({
     if (handOver === 0) return;
     if (kept.current) kept.current = { ...kept.current, type: 'success' };
     onCallback();
-  }, [handOver, onCallback]);
+    // Runs for each new hand-over only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handOver]);
 
   const onMessage = (message: WebPageMessage) => {
     const shown = latest.current.page;
