@@ -2,6 +2,7 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
@@ -12,6 +13,7 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...verifyActions,
+  ...pickersActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
