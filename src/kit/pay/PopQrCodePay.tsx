@@ -54,6 +54,8 @@ export function PopQrCodePayView({
 }: PopQrCodePayViewProps) {
   const card = useRef<View>(null);
   const apps = allowedPayApps(allow);
+  // The tips follow the list given, even when it names no app this page knows.
+  const noneAllowed = !Array.isArray(allow) || allow.length === 0;
   const save = async () => {
     await MediaPicker.saveViewShot(card);
     GOD.fn.msg('lang.system.poppay.qr_tips2', 'info', 'center', true);
@@ -104,8 +106,8 @@ export function PopQrCodePayView({
             </Pressable>
           ))}
         </View>
-        <Text style={[styles.tips, apps.length === 0 ? styles.tipsAlone : null]}>
-          {GOD.fn.lang(apps.length === 0 ? 'system.poppay.qr_title' : 'system.poppay.qr_tips')}
+        <Text style={[styles.tips, noneAllowed ? styles.tipsAlone : null]}>
+          {GOD.fn.lang(noneAllowed ? 'system.poppay.qr_title' : 'system.poppay.qr_tips')}
         </Text>
         {time === '' ? null : <Text style={styles.time}>{time}</Text>}
       </View>
