@@ -206,7 +206,7 @@ describe('PopQrCodePay', () => {
     fireEvent.press(screen.getByTestId(VerifyTestIDs.qrPayDone));
     fireEvent.press(screen.getByTestId(VerifyTestIDs.qrPayDone));
     expect(callback.mock.calls).toEqual([[{ status: true }], [{ status: true }]]);
-    fakeMedia.answers.capture = { status: 'failed', reason: 'no view' };
+    fakeMedia.answers.capture = { status: 'failed', message: 'no view' };
     await act(async () => {
       fireEvent.press(screen.getByTestId(VerifyTestIDs.qrPaySave));
       await jest.runAllTimersAsync();
