@@ -63,7 +63,8 @@ var version = ${challenge.version};
 var stateLine = document.getElementById('state');
 send({ type: 'init', data: { width: Math.min(window.innerWidth || 300, 320), height: ${PAGE_HEIGHT} } });
 document.getElementById('solve').addEventListener('click', function () {
-  send({ type: version === 1 ? 'success' : 'getVerifyResult', data: result });
+  send({ type: 'success', data: result });
+  if (version !== 1) send({ type: 'getVerifyResult', data: result });
   stateLine.textContent = 'solved';
 });
 listen(function (text) {
