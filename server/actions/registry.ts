@@ -2,6 +2,7 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
@@ -15,6 +16,7 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...verifyActions,
+  ...marketActions,
   ...payActions,
   ...pickersActions,
   ...klineActions,
