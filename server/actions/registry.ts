@@ -2,7 +2,11 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+<<<<<<< HEAD
 import { pickersActions } from './pickers';
+=======
+import { payActions } from './pay';
+>>>>>>> issue-20
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -11,7 +15,11 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+<<<<<<< HEAD
   ...pickersActions,
+=======
+  ...payActions,
+>>>>>>> issue-20
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
