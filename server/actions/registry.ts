@@ -1,12 +1,10 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions } from './account';
+import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { kitActions } from './kit';
-<<<<<<< HEAD
-import { pickersActions } from './pickers';
-=======
 import { payActions } from './pay';
->>>>>>> issue-20
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -15,11 +13,9 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
-<<<<<<< HEAD
-  ...pickersActions,
-=======
   ...payActions,
->>>>>>> issue-20
+  ...pickersActions,
+  ...assetsActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
