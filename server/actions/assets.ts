@@ -7,7 +7,7 @@
  * Amounts are plain decimal texts, computed with bignumber.js. A guest is refused.
  */
 import { createHash } from 'node:crypto';
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 import { OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
 import {
