@@ -5,8 +5,8 @@
 import { memo, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -23,7 +23,7 @@ import {
   type LedgerEntry,
   type LedgerSummary,
 } from '@/screens/assets/assetsLogic';
-import { Bar, BUTTON_GREY } from '@/screens/assets/assetsParts';
+import { Bar, BUTTON_GREY, type AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 export const LEDGER_PAGE_SIZE = 15;
@@ -86,7 +86,7 @@ function LedgerSkeleton() {
 
 const skeleton = () => <LedgerSkeleton />;
 
-export class Annal extends PureComponent<ScreenProps, AnnalState> {
+export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureComponent<P, AnnalState> {
   override state: AnnalState = { summary: initialLedgerSummary(), loading: true };
   private list: RefreshList | null = null;
   private readonly hiddenOffset = BAR_HEIGHT + GOD.SAFE_INSETS.bottom;
@@ -219,6 +219,7 @@ export class Annal extends PureComponent<ScreenProps, AnnalState> {
           ItemLayout={LEDGER_ROW_HEIGHT}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent
+          initialNumToRender={LEDGER_PAGE_SIZE}
           onRefresh={this.getListData}
           onLoader={this.getListData}
           contentContainerStyle={{ paddingBottom: BAR_HEIGHT + GOD.SAFE_INSETS.bottom }}

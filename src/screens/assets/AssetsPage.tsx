@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { AccountAssets } from '@/screens/assets/AccountAssets';
 import { ContractAssets, CurrencyAssets, FiatAssets } from '@/screens/assets/BalancePane';
+import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 const TAB_TITLES = [
@@ -25,7 +26,7 @@ interface AssetsPageState {
   pageLoaded: Record<number, boolean>;
 }
 
-export class AssetsPage extends Component<ScreenProps, AssetsPageState> {
+export class AssetsPage<P extends AssetsScreenProps = ScreenProps> extends Component<P, AssetsPageState> {
   static SAFE_VIEW = false;
 
   override state: AssetsPageState = {

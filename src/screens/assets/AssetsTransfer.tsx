@@ -33,6 +33,7 @@ import {
   type TransferCoin,
   type TransferForm,
 } from '@/screens/assets/assetsLogic';
+import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 /** The picker's title is Chinese in every language. */
@@ -42,7 +43,10 @@ interface AssetsTransferState {
   form: TransferForm;
 }
 
-export class AssetsTransfer extends Component<ScreenProps, AssetsTransferState> implements ScreenHooks {
+export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
+  extends Component<P, AssetsTransferState>
+  implements ScreenHooks
+{
   override state: AssetsTransferState = { form: initialTransferForm() };
   /** Counts the form's loads; a reply to any but the latest is dropped. */
   private loadSeq = 0;

@@ -2,12 +2,13 @@
 import { memo, PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
+import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 export const RECORD_PAGE_SIZE = 15;
@@ -42,7 +43,7 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: TransferEntry; 
   );
 });
 
-export class AssetsTransferRecord extends PureComponent<ScreenProps> {
+export class AssetsTransferRecord<P extends AssetsScreenProps = ScreenProps> extends PureComponent<P> {
   private list: RefreshList | null = null;
 
   override componentDidMount(): void {
@@ -82,6 +83,7 @@ export class AssetsTransferRecord extends PureComponent<ScreenProps> {
           renderItem={this.renderRow}
           ItemLayout={RECORD_ROW_HEIGHT}
           ListEmptyComponent
+          initialNumToRender={RECORD_PAGE_SIZE}
           onRefresh={this._getListData}
           onLoader={this._getListData}
         />

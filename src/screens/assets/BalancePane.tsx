@@ -195,6 +195,7 @@ abstract class BalancePane extends PureComponent<BalancePaneProps, PaneState> {
         ItemLayout={this.kind === 'futures' && this.state.typeIndex === 1 ? null : COIN_ROW_HEIGHT}
         ListHeaderComponent={this.renderHeader()}
         ListEmptyComponent
+        initialNumToRender={PANE_PAGE_SIZE}
         onRefresh={this.getListData}
         onLoader={this.getListData}
       />

@@ -5,8 +5,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -17,6 +17,7 @@ import {
   textOf,
   type FinanceRecord,
 } from '@/screens/assets/assetsLogic';
+import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 type FinanceField = Exclude<keyof FinanceRecord, number | 'order_money'>;
@@ -34,7 +35,10 @@ interface FinanceDetailsState {
   record: FinanceRecord;
 }
 
-export class FinanceDetails extends PureComponent<ScreenProps, FinanceDetailsState> {
+export class FinanceDetails<P extends AssetsScreenProps = ScreenProps> extends PureComponent<
+  P,
+  FinanceDetailsState
+> {
   override state: FinanceDetailsState = { record: initialFinanceRecord() };
 
   override componentDidMount(): void {

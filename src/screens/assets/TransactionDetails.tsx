@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { QRCode } from '@/kit/display/QRCode';
+import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 interface TransactionCard {
@@ -35,7 +36,7 @@ const CARD: TransactionCard = {
   link: '',
 };
 
-export class TransactionDetails extends Component<ScreenProps> {
+export class TransactionDetails<P extends AssetsScreenProps = ScreenProps> extends Component<P> {
   private readonly card = CARD;
 
   private row(label: string, value: string, copy: boolean): ReactNode {

@@ -128,7 +128,11 @@ describe('the ledger', () => {
       screen: 'ContractHall',
       params: { coinType: 'ETH' },
     });
-    expect(ledgerActions(1, 'BTC')[1]).toEqual({ label: 'annal.txt_20', theme: false, route: 'AssetsTransfer' });
+    expect(ledgerActions(1, 'BTC')[1]).toEqual({
+      label: 'annal.txt_20',
+      theme: false,
+      route: 'AssetsTransfer',
+    });
     expect(ledgerActions(0, 'BTC').map((action) => action.theme)).toEqual([false, true, false]);
   });
 

@@ -2,10 +2,17 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 export const BUTTON_GREY = '#3a4250';
+
+/** What the Assets screens use of their screen props. */
+export interface AssetsScreenProps {
+  navigation: Pick<ScreenProps['navigation'], 'navigate' | 'goBack'>;
+  route: { params?: object };
+}
 
 export interface TotalsHeaderProps {
   pane: string;
