@@ -3,6 +3,7 @@ import { accountActions } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
@@ -15,6 +16,7 @@ export const ACTIONS: ActionTable = {
   ...kitActions,
   ...payActions,
   ...pickersActions,
+  ...klineActions,
   ...assetsActions,
 };
 

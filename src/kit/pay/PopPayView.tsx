@@ -143,7 +143,9 @@ export function PopPayView({
   const width = cardWidth(machine.version);
   const { height, space, shift, pageShift } = useMachineAnimations(machine, width);
 
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
     const unsubscribe = machine.subscribe(redraw);
     setRef(machineRef, machine);
     // A handler's request that ended on any road hides the loading overlay: the sheet takes digits again.
@@ -153,10 +155,14 @@ export function PopPayView({
     // Outside an overlay nothing reports the appearance: the view is there once it is mounted.
     if (!overlay) machine.appeared();
     return () => {
+      mounted.current = false;
       unsubscribe();
       unwatch();
-      machine.markClosed();
       setRef(machineRef, null);
+      // Gone for good, unless development's double effects mount it again at once.
+      void Promise.resolve().then(() => {
+        if (!mounted.current) machine.markClosed();
+      });
     };
     // Made once, with the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
