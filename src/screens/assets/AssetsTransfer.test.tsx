@@ -15,6 +15,7 @@ import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { ACCOUNT_PICKER_TITLE, AssetsTransfer } from '@/screens/assets/AssetsTransfer';
 import { AssetsTransferRecord } from '@/screens/assets/AssetsTransferRecord';
+import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
 
@@ -34,7 +35,7 @@ withOverlayHost({
 
 const navigate = jest.fn();
 const navigation = { navigate, goBack: jest.fn() };
-let form = createRef<AssetsTransfer>();
+let form = createRef<AssetsTransfer<AssetsScreenProps>>();
 
 beforeEach(async () => {
   navigate.mockClear();
@@ -44,7 +45,7 @@ beforeEach(async () => {
 });
 
 async function draw() {
-  form = createRef<AssetsTransfer>();
+  form = createRef<AssetsTransfer<AssetsScreenProps>>();
   render(rootHost(<AssetsTransfer ref={form} navigation={navigation} route={{}} />));
   await waitFor(() =>
     expect(screen.getByTestId(AssetsTestIDs.transferFrom)).toHaveTextContent(/Spot account/),
