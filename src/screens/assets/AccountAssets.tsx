@@ -22,7 +22,7 @@ import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 export const OVERVIEW_PAGE_SIZE = 20;
 export const OVERVIEW_TAG = 'currency-assets-tag';
-export const ACCOUNT_ROW_HEIGHT = 92;
+export const ACCOUNT_ROW_HEIGHT = 100;
 const PANE = 'overview';
 
 export interface AccountAssetsProps {

@@ -23,7 +23,7 @@ import {
   type LedgerEntry,
   type LedgerSummary,
 } from '@/screens/assets/assetsLogic';
-import { Bar, BUTTON_GREY, type AssetsScreenProps } from '@/screens/assets/assetsParts';
+import { Bar, BUTTON_GREY, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 export const LEDGER_PAGE_SIZE = 15;
@@ -194,7 +194,7 @@ export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureCompon
     const { summary } = this.state;
     const { navigation } = this.props;
     return (
-      <View style={styles.fill}>
+      <View style={assetsStyles.screen}>
         <HeaderBar
           navigation={navigation}
           centerBar={

@@ -33,7 +33,7 @@ import {
   type TransferCoin,
   type TransferForm,
 } from '@/screens/assets/assetsLogic';
-import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
+import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 /** The picker's title is Chinese in every language. */
@@ -201,7 +201,7 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
     const source = accountAt(form, form.from);
     const filled = form.amount !== '';
     return (
-      <View style={styles.fill}>
+      <View style={assetsStyles.screen}>
         <HeaderBar
           navigation={this.props.navigation}
           centerTitle="lang.AssetsTransfer.t_1"

@@ -8,7 +8,7 @@ import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
-import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
+import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 export const RECORD_PAGE_SIZE = 15;
@@ -73,7 +73,7 @@ export class AssetsTransferRecord<P extends AssetsScreenProps = ScreenProps> ext
 
   override render(): ReactNode {
     return (
-      <View style={styles.fill}>
+      <View style={assetsStyles.screen}>
         <HeaderBar navigation={this.props.navigation} centerTitle="lang.AssetsTransferRecord.t_1" />
         <RefreshList
           ref={(list) => {

@@ -17,7 +17,7 @@ import {
   textOf,
   type FinanceRecord,
 } from '@/screens/assets/assetsLogic';
-import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
+import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 type FinanceField = Exclude<keyof FinanceRecord, number | 'order_money'>;
@@ -72,7 +72,7 @@ export class FinanceDetails<P extends AssetsScreenProps = ScreenProps> extends P
   override render(): ReactNode {
     const { record } = this.state;
     return (
-      <View style={styles.fill}>
+      <View style={assetsStyles.screen}>
         <HeaderBar
           navigation={this.props.navigation}
           rightBar={<View testID={AssetsTestIDs.financeRecords} style={styles.rightTarget} />}
@@ -87,7 +87,7 @@ export class FinanceDetails<P extends AssetsScreenProps = ScreenProps> extends P
             const content = (
               <>
                 <Text style={styles.label}>{GOD.fn.lang(label)}</Text>
-                <Text style={styles.value} selectable={false}>
+                <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
                   {record[field]}
                 </Text>
               </>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
   },
-  label: { color: GOD.Theme.text2, fontSize: 14, marginRight: 20 },
+  label: { color: GOD.Theme.text2, fontSize: 14, marginRight: 20, flexShrink: 0 },
   value: { color: GOD.Theme.text, fontSize: 14, flex: 1, textAlign: 'right' },
 });
 

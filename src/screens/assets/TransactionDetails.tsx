@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { QRCode } from '@/kit/display/QRCode';
-import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
+import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 
 interface TransactionCard {
@@ -61,7 +61,7 @@ export class TransactionDetails<P extends AssetsScreenProps = ScreenProps> exten
     const { card } = this;
     const sign = String(GOD.userinfo.username) === card.receiver ? '+' : '-';
     return (
-      <View style={styles.fill}>
+      <View style={assetsStyles.screen}>
         <HeaderBar navigation={this.props.navigation} centerTitle="lang.TransactionDetails.tt_1" />
         <SLView>
           <View testID={AssetsTestIDs.transactionCard} style={styles.card}>

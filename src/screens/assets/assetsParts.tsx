@@ -139,6 +139,11 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 
 export const assetsStyles = StyleSheet.create({
   fill: { flex: 1 },
+  /**
+   * The root of a stack screen. In the browser the stack's card grows with its content, so a flex root
+   * would grow with a long list and the list would never scroll; pinned to the frame it keeps its height.
+   */
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
