@@ -6,7 +6,6 @@
 import { memo, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -19,6 +18,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
+import { loadListPage } from '@/screens/assets/loadListPage';
 
 export const OVERVIEW_PAGE_SIZE = 20;
 export const OVERVIEW_TAG = 'currency-assets-tag';
@@ -104,22 +104,13 @@ export class AccountAssets extends PureComponent<AccountAssetsProps, AccountAsse
     this.getListData(null);
   }
 
-  getListData = (mode: RefreshMode): void => {
-    const list = this.list;
-    if (!list) return;
-    const fields = list.begin(mode, OVERVIEW_PAGE_SIZE);
-    void postOrNoReply(
-      '@view_wallet_all',
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000)
-          this.setState(({ overview }) => ({ overview: mergeOverview(overview, reply) }));
-        list.end(reply, mode, 'data.0.list');
-      },
-      endListNoReply(list, mode, 'data.0.list'),
-    );
-  };
+  getListData = (mode: RefreshMode): void =>
+    loadListPage(this.list, mode, {
+      action: '@view_wallet_all',
+      pageSize: OVERVIEW_PAGE_SIZE,
+      listPath: () => 'data.0.list',
+      onSuccess: (reply) => this.setState(({ overview }) => ({ overview: mergeOverview(overview, reply) })),
+    });
 
   private readonly onRow = (row: AccountRow, index: number): void => {
     const action = accountRowAction(index);

@@ -6,7 +6,6 @@ import { memo, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -25,6 +24,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, BUTTON_GREY, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
+import { loadListPage } from '@/screens/assets/loadListPage';
 
 export const LEDGER_PAGE_SIZE = 15;
 export const LEDGER_ROW_HEIGHT = 64;
@@ -109,31 +109,19 @@ export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureCompon
   }
 
   getListData = (mode: RefreshMode): void => {
-    const list = this.list;
-    if (!list) return;
     const { code, wallet_type } = this.params;
-    const fields = list.begin(mode, LEDGER_PAGE_SIZE, {
-      coin_type: code,
-      order_word: '',
-      order_by: 'asc',
-      wallet_type,
+    loadListPage(this.list, mode, {
+      action: '@view_trade_list',
+      pageSize: LEDGER_PAGE_SIZE,
+      listPath: () => LIST_PATH,
+      fields: { coin_type: code, order_word: '', order_by: 'asc', wallet_type },
+      overlay: true,
+      onSuccess: (reply) =>
+        this.setState(
+          ({ summary }) => ({ summary: mergeTexts(summary, firstRecord(reply)), loading: false }),
+          this.showBar,
+        ),
     });
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@view_trade_list',
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000) {
-          this.setState(
-            ({ summary }) => ({ summary: mergeTexts(summary, firstRecord(reply)), loading: false }),
-            this.showBar,
-          );
-        }
-        list.end(reply, mode, LIST_PATH);
-      },
-      endListNoReply(list, mode, LIST_PATH),
-    );
   };
 
   private readonly showBar = (): void => {

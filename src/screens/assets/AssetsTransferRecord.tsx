@@ -3,13 +3,13 @@ import { memo, PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
+import { loadListPage } from '@/screens/assets/loadListPage';
 
 export const RECORD_PAGE_SIZE = 15;
 export const RECORD_ROW_HEIGHT = 92;
@@ -50,22 +50,14 @@ export class AssetsTransferRecord<P extends AssetsScreenProps = ScreenProps> ext
     this._getListData(null);
   }
 
-  _getListData = (mode: RefreshMode): void => {
-    const list = this.list;
-    if (!list) return;
-    const coin = textOf(anyParams(this.props.route.params, 'coin', ''));
-    const fields = list.begin(mode, RECORD_PAGE_SIZE, { coin_type: coin });
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@view_stock_change_list',
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        list.end(reply, mode, LIST_PATH);
-      },
-      endListNoReply(list, mode, LIST_PATH),
-    );
-  };
+  _getListData = (mode: RefreshMode): void =>
+    loadListPage(this.list, mode, {
+      action: '@view_stock_change_list',
+      pageSize: RECORD_PAGE_SIZE,
+      listPath: () => LIST_PATH,
+      fields: { coin_type: textOf(anyParams(this.props.route.params, 'coin', '')) },
+      overlay: true,
+    });
 
   private readonly renderRow = ({ item, index }: RowInfo): ReactNode => (
     <RecordRow row={transferEntry(item)} index={index} />

@@ -6,7 +6,6 @@
 import { memo, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
@@ -23,6 +22,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
+import { loadListPage } from '@/screens/assets/loadListPage';
 
 export const PANE_PAGE_SIZE = 20;
 export const COIN_ROW_HEIGHT = 104;
@@ -107,25 +107,15 @@ abstract class BalancePane extends PureComponent<BalancePaneProps, PaneState> {
     this.getListData(null);
   }
 
-  getListData = (mode: RefreshMode): void => {
-    const list = this.list;
-    if (!list) return;
-    const { action } = PANE_SETTINGS[this.kind];
-    const fields = list.begin(mode, PANE_PAGE_SIZE);
-    void postOrNoReply(
-      action,
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000) {
-          this.setState(({ record }) => ({ record: mergeTexts(record, firstRecord(reply)) }));
-        }
-        // The sub-tab selected when the reply comes decides which of its lists is read.
-        list.end(reply, mode, paneListPath(this.kind, this.state.typeIndex));
-      },
-      endListNoReply(list, mode, paneListPath(this.kind, this.state.typeIndex)),
-    );
-  };
+  getListData = (mode: RefreshMode): void =>
+    loadListPage(this.list, mode, {
+      action: PANE_SETTINGS[this.kind].action,
+      pageSize: PANE_PAGE_SIZE,
+      // The sub-tab selected when the reply comes decides which of its lists is read.
+      listPath: () => paneListPath(this.kind, this.state.typeIndex),
+      onSuccess: (reply) =>
+        this.setState(({ record }) => ({ record: mergeTexts(record, firstRecord(reply)) })),
+    });
 
   private readonly openLedger = (row: CoinRow): void => {
     const { type, wallet_type, navigation } = this.props;
