@@ -156,7 +156,6 @@ export class AccountAssets extends PureComponent<AccountAssetsProps, AccountAsse
         }}
         testID={AssetsTestIDs.overviewList}
         data={this.state.overview.list}
-        extraData={this.state.overview}
         renderItem={this.renderRow}
         placeholderItem={skeleton}
         placeholder={OVERVIEW_PAGE_SIZE}

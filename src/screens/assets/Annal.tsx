@@ -199,7 +199,6 @@ export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureCompon
             this.list = list;
           }}
           testID={AssetsTestIDs.annalList}
-          extraData={summary}
           renderItem={this.renderRow}
           placeholderItem={skeleton}
           placeholder={LEDGER_PAGE_SIZE}

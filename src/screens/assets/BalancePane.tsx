@@ -177,7 +177,6 @@ abstract class BalancePane extends PureComponent<BalancePaneProps, PaneState> {
           this.list = list;
         }}
         testID={AssetsTestIDs.paneList(this.kind)}
-        extraData={this.state}
         renderItem={this.renderRow}
         placeholderItem={this.kind === 'futures' ? halfSkeleton : fullSkeleton}
         placeholder={PANE_PAGE_SIZE}
