@@ -79,6 +79,14 @@ export interface WalletBook {
   nextNumber: number;
 }
 
+/** The market figures' step and each user's own selection of coins (see actions/markets.ts). */
+export interface MarketState {
+  /** Loads of "market_list" so far; the figures are those of this step. */
+  step: number;
+  /** Each user's own selection, by user id (signed in) or device (guest). */
+  favourites: Map<string, string[]>;
+}
+
 export interface FixtureState {
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
@@ -88,6 +96,7 @@ export interface FixtureState {
   fixedLoginCode: string | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
+  markets: MarketState;
 }
 
 export interface SeedOptions {
@@ -125,6 +134,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
   state.wallets = new Map();
+  state.markets = { step: 0, favourites: new Map() };
   return state;
 }
 
@@ -137,6 +147,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       wallets: new Map(),
+      markets: { step: 0, favourites: new Map() },
     },
     options,
   );

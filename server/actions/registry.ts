@@ -3,6 +3,7 @@ import { accountActions } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
@@ -14,6 +15,7 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+  ...marketActions,
   ...payActions,
   ...pickersActions,
   ...klineActions,
