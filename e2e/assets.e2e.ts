@@ -60,6 +60,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId(AssetsTestIDs.annalFigures).waitFor();
       expectTrue((await text(page, AssetsTestIDs.annalBalance)) === '0.800000', 'the BTC balance shows');
       await page.getByTestId(AssetsTestIDs.annalAction(2)).waitFor();
+      // The bar slides up into the window.
+      await page.waitForFunction((id) => {
+        const bar = document.querySelector(`[data-testid="${id}"]`);
+        return bar !== null && bar.getBoundingClientRect().bottom <= window.innerHeight + 1;
+      }, AssetsTestIDs.annalBar);
       await page.getByTestId(AssetsTestIDs.annalRow(0)).click();
       const address = page.getByTestId(AssetsTestIDs.financeRow('order_address'));
       await address.getByText(/0x[0-9a-f]{40}/).waitFor();

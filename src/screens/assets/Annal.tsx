@@ -206,6 +206,8 @@ export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureCompon
           ItemLayout={LEDGER_ROW_HEIGHT}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent
+          // A ledger whose last list was empty shows its empty view, not the loading view, while it loads.
+          isLoadingComponent={false}
           initialNumToRender={LEDGER_PAGE_SIZE}
           onRefresh={this.getListData}
           onLoader={this.getListData}
