@@ -53,6 +53,9 @@ test('the overview opens under the overlay with four skeletons and "$0.00", then
   expect(value(3, 'coin_money')).toBe('0.00');
   const [request] = await sent('view_wallet_all');
   expect(request).toMatchObject({ nowpage: '1', pagesize: '20' });
+  expect(screen.queryByTestId(AssetsTestIDs.unitArrow('overview'))).toBeNull();
+  fireEvent.press(screen.getByTestId(AssetsTestIDs.logo));
+  expect(navigate).toHaveBeenCalledWith('User');
 });
 
 test('the rows switch panes by position: each pane is made once, and the fourth is not open', async () => {
@@ -143,3 +146,23 @@ test.each<[string, Fault]>([
     await waitFor(() => expect(value(0, 'coin_sum')).not.toBe('0.00'));
   },
 );
+
+test('a reply of its own: the title takes its unit, the unit after the total shows its arrow, rows keep "(USD)"', async () => {
+  const list = ['A', 'B', 'C', 'D', 'E'].map((code) => ({
+    code,
+    coin_sum: '9',
+    coin_sum_lock: '9',
+    coin_money: '9',
+  }));
+  const data = [{ money_unit: 'EUR', wallet_money: 12.5, wallet_money_unit: 'USDT', money1_a: '1.5', list }];
+  await fixture().setFault('view_wallet_all', { body: JSON.stringify({ code: 5000, msg: 'ok', data }) });
+  draw();
+  await screen.findByTestId(AssetsTestIDs.accountRow(4));
+  expect(screen.getByTestId(AssetsTestIDs.title('overview'))).toHaveTextContent(/\(EUR\)/);
+  expect(screen.getByTestId(AssetsTestIDs.total('overview'))).toHaveTextContent('$12.5');
+  expect(screen.getByTestId(AssetsTestIDs.unitArrow('overview'))).toHaveTextContent(/^USDTicon icon-down3/);
+  expect(screen.getAllByText('Available(USD)').length).toBeGreaterThan(0);
+  expect([value(0, 'coin_sum'), value(1, 'coin_sum'), value(4, 'coin_sum')]).toEqual(['1.5', '0.00', '9']);
+  fireEvent.press(screen.getByTestId(AssetsTestIDs.accountRow(4)));
+  expect(Toast.shown.at(-1)).toMatchObject({ text: GOD.fn.lang('system.no_open') });
+});
