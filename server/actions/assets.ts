@@ -17,6 +17,7 @@ import {
   type LedgerLine,
   type WalletBook,
 } from '../state';
+import { coinIconAddress, coinIconPng } from './markets';
 import type { ActionContext, ActionTable } from './types';
 
 export const WALLET_KINDS = ['coin', 'stock', 'money'] as const;
@@ -155,8 +156,9 @@ function usd(coin: string, amount: BigNumber.Value): BigNumber {
   return new BigNumber(amount).times(PRICES[coin] ?? '0');
 }
 
-function coinIcon(url: string): string {
-  return `${url}${OSS_PATH}/media/square.png`;
+/** The market's round icon of a coin it lists, else the image host's square picture. */
+function coinIcon(url: string, code: string): string {
+  return coinIconPng(`${code}.png`) ? coinIconAddress(url, code) : `${url}${OSS_PATH}/media/square.png`;
 }
 
 function pageOf(fields: Readonly<Record<string, string>>, fallbackSize: number): [number, number] | null {
@@ -296,7 +298,7 @@ function walletList(kind: WalletKind): Handler {
     const totals = totalsOf(book, kind);
     const rows: Json[] = Object.entries(book.balances[kind] ?? {}).map(([code, balance]) => ({
       code,
-      coin_ico: coinIcon(url),
+      coin_ico: coinIcon(url, code),
       coin_sum: fixed(new BigNumber(balance.active).plus(balance.lock)),
       code_name: said.available,
       coin_money: balance.active,
@@ -377,7 +379,7 @@ export const assetsActions: ActionTable = {
     }));
     return success([
       {
-        coin_img: coinIcon(url),
+        coin_img: coinIcon(url, coin),
         coin_type: coin,
         newCoinSum: fixed(active.plus(lock)),
         wallet_money_unit: '$',
@@ -419,7 +421,7 @@ export const assetsActions: ActionTable = {
         coinArray: MOVABLE_COINS.map((code) => ({
           coin: code,
           coin_name: code,
-          coin_ico: coinIcon(url),
+          coin_ico: coinIcon(url, code),
           coin_full_name: COIN_NAMES[code] ?? code,
         })),
         process_number: book.processNumber,
