@@ -38,6 +38,8 @@ export interface FixtureState {
   nextUserId: number;
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
+  /** The feed's likes: post number to the ids of the users who like it. */
+  feedLikes: Map<string, Set<string>>;
 }
 
 export interface SeedOptions {
@@ -71,6 +73,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.accounts.clear();
   state.sessions.clear();
   state.objects.clear();
+  state.feedLikes.clear();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -79,7 +82,14 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
 
 export function createState(options: SeedOptions = {}): FixtureState {
   return seedState(
-    { accounts: new Map(), sessions: new Map(), objects: new Map(), nextUserId: 0, fixedLoginCode: null },
+    {
+      accounts: new Map(),
+      sessions: new Map(),
+      objects: new Map(),
+      nextUserId: 0,
+      fixedLoginCode: null,
+      feedLikes: new Map(),
+    },
     options,
   );
 }

@@ -1,11 +1,18 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions } from './account';
 import { coreActions } from './core';
+import { dynamicActions } from './dynamic';
 import { kitActions } from './kit';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
-export const ACTIONS: ActionTable = { ...coreActions, ...accountActions, ...shell2Actions, ...kitActions };
+export const ACTIONS: ActionTable = {
+  ...coreActions,
+  ...accountActions,
+  ...shell2Actions,
+  ...kitActions,
+  ...dynamicActions,
+};
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
 export function findAction(table: ActionTable, action: string): ActionHandler | null {
