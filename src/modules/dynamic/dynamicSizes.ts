@@ -18,10 +18,14 @@ export function cellSide(contentWidth: number = contentW): number {
 }
 
 /** The box of a single picture or a video cover of the given size, kept between 100 and the media limit. */
-export function mediaBox(size: ImageSize, contentWidth: number = contentW): ImageSize {
-  const scaled = scaleChatImageSize(mediaLimit, size.width, size.height, LEAST_SIDE, mediaLimit);
+export function mediaBox(
+  size: ImageSize,
+  contentWidth: number = contentW,
+  limit: number = mediaLimit,
+): ImageSize {
+  const scaled = scaleChatImageSize(limit, size.width, size.height, LEAST_SIDE, limit);
   const cell = cellSide(contentWidth);
-  const clamp = (side: number) => Math.min(Math.max(side === 0 ? cell : side, LEAST_SIDE), mediaLimit);
+  const clamp = (side: number) => Math.min(Math.max(side === 0 ? cell : side, LEAST_SIDE), limit);
   return { width: clamp(scaled.width), height: clamp(scaled.height) };
 }
 
@@ -31,11 +35,15 @@ export type GridLayout =
   | { kind: 'grid'; height: number; cell: number; count: number; perRow: number };
 
 /** How the picture grid stands for n pictures: nothing, one picture in its box, or rows of three cells. */
-export function gridLayout(images: readonly unknown[], contentWidth: number = contentW): GridLayout {
+export function gridLayout(
+  images: readonly unknown[],
+  contentWidth: number = contentW,
+  limit: number = mediaLimit,
+): GridLayout {
   const count = images.length;
   if (count === 0) return { kind: 'none', height: 0 };
   if (count === 1) {
-    const box = mediaBox(imageUriSize(images[0]), contentWidth);
+    const box = mediaBox(imageUriSize(images[0]), contentWidth, limit);
     return { kind: 'single', height: box.height + 2 * CELL_MARGIN, box };
   }
   const cell = cellSide(contentWidth);

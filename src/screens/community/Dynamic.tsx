@@ -56,7 +56,7 @@ export class Dynamic extends Component<ScreenProps> implements ScreenHooks {
     if (GOD.fn.isLogin()) this.props.navigation.navigate('DynamicRelease');
   };
 
-  private readonly menu = <MenuPanel onEntry={this.openEntry} />;
+  private readonly menu = (<MenuPanel onEntry={this.openEntry} />);
 
   override render(): ReactNode {
     const { navigation, route } = this.props;
@@ -68,10 +68,18 @@ export class Dynamic extends Component<ScreenProps> implements ScreenHooks {
           barFlex={[1, 0, 1]}
           rightBar={
             <View style={styles.rightBar}>
-              <Pressable testID={DynamicTestIDs.ownPage} style={styles.headerButton} onPress={this.openOwnPage}>
+              <Pressable
+                testID={DynamicTestIDs.ownPage}
+                style={styles.headerButton}
+                onPress={this.openOwnPage}
+              >
                 <Icon name="icon-circle1" size={24} color={ICON_COLOUR} />
               </Pressable>
-              <Pressable testID={DynamicTestIDs.camera} style={styles.headerButton} onPress={this.openComposer}>
+              <Pressable
+                testID={DynamicTestIDs.camera}
+                style={styles.headerButton}
+                onPress={this.openComposer}
+              >
                 <Icon name="icon-camera5" size={22} color={ICON_COLOUR} />
               </Pressable>
             </View>

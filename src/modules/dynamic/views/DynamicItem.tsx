@@ -102,14 +102,7 @@ function DynamicItemBody({ item, index, headerOnPress, userOnPress, commentOnPre
         </Pressable>
       </View>
       <View style={styles.content}>
-        {content !== '' ? (
-          <TextFold
-            text={content}
-            numberOfLines={3}
-            copy
-            style={styles.text}
-          />
-        ) : null}
+        {content !== '' ? <TextFold text={content} numberOfLines={3} copy style={styles.text} /> : null}
         {readText(item.url_link) !== '' ? <LinkCard item={item} index={index} /> : null}
         <ImageView item={item} index={index} />
         {video && cover ? (

@@ -48,11 +48,7 @@ function VideoItemBody({ data, onPress, onLongPress, contentWidth = contentW, te
       <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none">
         <Icon name="icon-df-play" size={40} color="#fff" />
       </View>
-      <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,.2)']}
-        style={styles.band}
-        pointerEvents="none"
-      >
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,.2)']} style={styles.band} pointerEvents="none">
         {duration !== '' ? (
           <Text testID={testID ? `${testID}-duration` : undefined} style={styles.duration}>
             {duration}
