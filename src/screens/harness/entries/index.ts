@@ -2,6 +2,7 @@
  * Every area's harness entries. An area keeps its entries in a module of its own beside this one and adds
  * one line here.
  */
+import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
@@ -13,4 +14,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...dialogsEntries,
   ...mediaEntries,
   ...mediaViewsEntries,
+  ...communityEntries,
 ];
