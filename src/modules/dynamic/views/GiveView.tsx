@@ -1,5 +1,5 @@
 /** The like control of a post: the thumb and the count, switched at once, told to the server after the taps stop. */
-import { memo, useEffect, useRef, useState } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
@@ -18,35 +18,46 @@ export interface GiveViewProps {
 const LIKED_COLOUR = '#f1b90c';
 const PLAIN_COLOUR = '#737373';
 
-function GiveViewBody({ item, index, sender }: GiveViewProps) {
-  const toggle = useRef<LikeToggle | null>(null);
-  const [state, setState] = useState<LikeState>(() => {
-    toggle.current = new LikeToggle(item, sender, (next) => setState(next));
-    return toggle.current.state;
+class GiveViewBody extends Component<GiveViewProps, LikeState> {
+  private mounted = false;
+  private readonly toggle = new LikeToggle(this.props.item, this.props.sender, (next) => {
+    if (this.mounted) this.setState(next);
   });
 
-  useEffect(() => {
-    toggle.current?.setItem(item);
-  }, [item]);
+  override state: LikeState = this.toggle.state;
 
-  useEffect(() => () => toggle.current?.dispose(), []);
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
 
-  const liked = state.po_is_like === 1;
-  const colour = liked ? LIKED_COLOUR : PLAIN_COLOUR;
-  return (
-    <Pressable
-      testID={DynamicTestIDs.like(index)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
-      style={styles.area}
-      onPress={() => toggle.current?.tap()}
-    >
-      <Icon name={liked ? 'icon-zan-full' : 'icon-zan'} size={14} color={colour} />
-      <Text testID={DynamicTestIDs.likeCount(index)} style={[styles.count, { color: colour }]}>
-        {state.po_like > 0 ? String(state.po_like) : GOD.fn.lang('DynamicItem.t_2')}
-      </Text>
-    </Pressable>
-  );
+  override componentDidUpdate(before: GiveViewProps): void {
+    if (before.item !== this.props.item) this.toggle.setItem(this.props.item);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.toggle.dispose();
+  }
+
+  override render(): ReactNode {
+    const { index } = this.props;
+    const liked = this.state.po_is_like === 1;
+    const colour = liked ? LIKED_COLOUR : PLAIN_COLOUR;
+    return (
+      <Pressable
+        testID={DynamicTestIDs.like(index)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: liked }}
+        style={styles.area}
+        onPress={() => this.toggle.tap()}
+      >
+        <Icon name={liked ? 'icon-zan-full' : 'icon-zan'} size={14} color={colour} />
+        <Text testID={DynamicTestIDs.likeCount(index)} style={[styles.count, { color: colour }]}>
+          {this.state.po_like > 0 ? String(this.state.po_like) : GOD.fn.lang('DynamicItem.t_2')}
+        </Text>
+      </Pressable>
+    );
+  }
 }
 
 /** Redraws for its own state and for a new record, not for a redraw of the row around it. */
