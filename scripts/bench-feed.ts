@@ -6,7 +6,8 @@
  * (median, 95th percentile, worst, share over 25 ms), the time from the tap to the first drawn page, and
  * the JS heap in use after the scroll (after a garbage collection). Run with `npm run bench:feed`.
  *
- * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default).
+ * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
+ * BENCH_PORT fixes the fixture server's port, which an earlier build has built in.
  */
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -22,10 +23,16 @@ import { CommunityHarnessIDs } from '../src/screens/harness/entries/communityHar
 
 const root = resolve(__dirname, '..');
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-/** Pixels scrolled per frame: about 2.4 screens a second at 60 Hz, a brisk flick-free scroll. */
-const STEP_PX = 26;
+/** Pixels scrolled per frame: about 2.7 screens a second at 60 Hz, a brisk flick-free scroll. */
+const STEP_PX = 30;
 const SCROLL_LIMIT_MS = 120000;
 const DROPPED_MS = 25;
+
+interface ScrollResult {
+  frames: number[];
+  reachedEnd: boolean;
+  rows: number;
+}
 
 const print = (line: string) => process.stdout.write(line + '\n');
 
@@ -40,7 +47,7 @@ async function main(): Promise<number> {
     print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     return 2;
   }
-  const port = await freePort();
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const apiHost = `http://127.0.0.1:${port}`;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const env = { EXPO_PUBLIC_KIT_HARNESS: '1' };
@@ -59,15 +66,15 @@ async function main(): Promise<number> {
     await openHarnessEntry(page, site.url, CommunityHarnessIDs.entry);
 
     const rowSelector = `[data-testid="${DynamicTestIDs.row(0)}"]`;
-    await page.evaluate((selector: string) => {
+    await page.evaluate(`(() => {
       const seen = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
+        if (!document.querySelector('${rowSelector}')) return;
         seen.disconnect();
-        requestAnimationFrame(() => Reflect.set(window, '__feedDrawnAt', performance.now()));
+        requestAnimationFrame(() => { window.__feedDrawnAt = performance.now(); });
       });
       seen.observe(document, { childList: true, subtree: true });
-      Reflect.set(window, '__feedTapAt', performance.now());
-    }, rowSelector);
+      window.__feedTapAt = performance.now();
+    })()`);
     await page.getByTestId(CommunityHarnessIDs.open).click();
     await page.waitForFunction(() => typeof Reflect.get(window, '__feedDrawnAt') === 'number', undefined, {
       timeout: 30000,
@@ -78,39 +85,29 @@ async function main(): Promise<number> {
     await page.waitForTimeout(500);
 
     const lastRow = `[data-testid="${DynamicTestIDs.row(FEED_POST_COUNT - 1)}"]`;
-    const result = await page.evaluate(
-      ({ listId, last, step, limit }) =>
-        new Promise<{ frames: number[]; reachedEnd: boolean; rows: number }>((done) => {
-          const list = document.querySelector(`[data-testid="${listId}"]`);
-          if (!(list instanceof HTMLElement)) {
-            done({ frames: [], reachedEnd: false, rows: 0 });
-            return;
-          }
-          const frames: number[] = [];
-          const started = performance.now();
-          let before = 0;
-          let settledFrames = 0;
-          const tick = (now: number) => {
-            if (before !== 0) frames.push(now - before);
-            before = now;
-            list.scrollTop += step;
-            const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-            const reachedEnd = document.querySelector(last) !== null && atBottom;
-            settledFrames = reachedEnd ? settledFrames + 1 : 0;
-            if (settledFrames > 30 || now - started > limit) {
-              done({
-                frames,
-                reachedEnd,
-                rows: document.querySelectorAll('[data-testid^="dynamic-row-"]').length,
-              });
-              return;
-            }
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      { listId: DynamicTestIDs.view, last: lastRow, step: STEP_PX, limit: SCROLL_LIMIT_MS },
-    );
+    // Handed over as text: the script runner wraps named functions in a helper the page does not have.
+    const scroll = `new Promise((done) => {
+      const list = document.querySelector('[data-testid="${DynamicTestIDs.view}"]');
+      if (!(list instanceof HTMLElement)) return done({ frames: [], reachedEnd: false, rows: 0 });
+      const frames = [];
+      const started = performance.now();
+      let before = 0;
+      const tick = (now) => {
+        if (before !== 0) frames.push(now - before);
+        before = now;
+        list.scrollTop += ${STEP_PX};
+        const last = document.querySelector('${lastRow}');
+        const reachedEnd =
+          last !== null && last.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
+        if (reachedEnd || now - started > ${SCROLL_LIMIT_MS}) {
+          const rows = document.querySelectorAll('[data-testid^="dynamic-row-"]').length;
+          return done({ frames, reachedEnd, rows });
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })`;
+    const result = await page.evaluate<ScrollResult>(scroll);
 
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');

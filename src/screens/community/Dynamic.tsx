@@ -98,7 +98,10 @@ export class Dynamic extends Component<ScreenProps> implements ScreenHooks {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GOD.Theme.mainBg },
+  // In the browser the stack lets a card grow with its content to scroll the document; the feed must
+  // scroll itself instead, or it lays out every row and keeps asking for pages. Filling the frame
+  // absolutely keeps the card at the window's height.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: GOD.Theme.mainBg },
   rightBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
   headerButton: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   menu: {

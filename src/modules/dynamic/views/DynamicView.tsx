@@ -25,6 +25,7 @@ import {
 } from '@/modules/dynamic/dynamicViewLogic';
 import { DynamicItem } from '@/modules/dynamic/views/DynamicItem';
 import { PlaceholderDynamicItem } from '@/modules/dynamic/views/PlaceholderDynamicItem';
+import { turnOffScrollAnchoring } from '@/modules/dynamic/views/scrollAnchor';
 
 export interface DynamicViewProps {
   navigation: NavigationProp<ParamListBase>;
@@ -65,6 +66,8 @@ export class DynamicView extends Component<DynamicViewProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    const scroller: unknown = this.list?.getRef()?.getScrollableNode();
+    turnOffScrollAnchoring(scroller);
     this.getListData(null);
   }
 
