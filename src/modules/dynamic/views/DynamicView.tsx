@@ -142,6 +142,9 @@ export class DynamicView extends Component<DynamicViewProps> {
         placeholderTag={this.tag}
         ItemLayout={FEED_ROW_HEIGHT}
         flash={false}
+        // Rows are heavy (pictures, folded text, icons): a few per frame keeps scrolling at the frame rate.
+        maxToRenderPerBatch={2}
+        windowSize={7}
         onRefresh={this.getListData}
         onLoader={this.getListData}
         LoadingComponent={loadingView}
