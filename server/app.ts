@@ -3,11 +3,13 @@
  * uploads, and loopback-only control routes through which tests inject faults and read what was sent.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
+import { answerPlaceSuggestion, PLACE_SUGGESTION_ACTION, PLACE_SUGGESTION_PATH } from './placeSuggestion';
 import { refusal, ReplyCode, type ApiReply } from './reply';
 import { RequestJournal } from './requestJournal';
 import { HOST, SIGN_BOUND, SIGN_KEY } from './settings';
@@ -263,6 +265,31 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     sendJson(res, fault?.codeAsText ? { ...reply, code: String(reply.code) } : reply);
   }
 
+  async function handlePlaceSuggestion(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: URL,
+  ): Promise<void> {
+    if (req.method !== 'GET') return sendText(res, 405, 'GET only');
+    // The access key is a secret of the deployment: it is journalled as present or not, never as sent.
+    const fields: [string, string][] = [...target.searchParams].map(([name, value]) => [
+      name,
+      name === 'ak' ? (value === '' ? '' : '(given)') : value,
+    ]);
+    journal.add({
+      action: PLACE_SUGGESTION_ACTION,
+      method: 'GET',
+      fields,
+      contentType: header(req, 'content-type'),
+      accept: header(req, 'accept'),
+      size: 0,
+    });
+    log(`action ${PLACE_SUGGESTION_ACTION}`);
+    const fault = faults.take(PLACE_SUGGESTION_ACTION);
+    if (fault && (await applyFault(fault, req, res)) === 'answered') return;
+    sendJson(res, answerPlaceSuggestion(target.searchParams));
+  }
+
   async function handleObjectPut(req: IncomingMessage, res: ServerResponse, target: URL): Promise<void> {
     const body = await readBody(req, OBJECT_LIMIT_BYTES);
     const contentType = header(req, 'content-type').trim();
@@ -377,10 +404,21 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       return send(res, 204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': allowHeaders });
     }
     if (path === API_PATH) return handleApi(req, res, target);
+    if (path === PLACE_SUGGESTION_PATH) return handlePlaceSuggestion(req, res, target);
     if (path.startsWith(`${OSS_PATH}/`)) {
       if (req.method === 'PUT') return handleObjectPut(req, res, target);
       if (req.method === 'GET' || req.method === 'HEAD') return handleObjectGet(req, res, target);
       return sendText(res, 405, 'GET or PUT only');
+    }
+    if (path.startsWith(COIN_ICON_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const picture = coinIconPng(path.slice(COIN_ICON_PATH.length));
+      if (picture === null) return sendText(res, 404, 'No such coin');
+      return send(
+        res,
+        200,
+        { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        picture,
+      );
     }
     if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = seededFile(path.slice(FILES_PATH.length + 1));

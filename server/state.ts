@@ -31,6 +31,14 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
+/** The market figures' step and each user's own selection of coins (see actions/markets.ts). */
+export interface MarketState {
+  /** Loads of "market_list" so far; the figures are those of this step. */
+  step: number;
+  /** Each user's own selection, by user id (signed in) or device (guest). */
+  favourites: Map<string, string[]>;
+}
+
 export interface FixtureState {
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
@@ -40,6 +48,7 @@ export interface FixtureState {
   fixedLoginCode: string | null;
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
+  markets: MarketState;
 }
 
 export interface SeedOptions {
@@ -77,6 +86,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
+  state.markets = { step: 0, favourites: new Map() };
   return state;
 }
 
@@ -89,6 +99,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       feedLikes: new Map(),
+      markets: { step: 0, favourites: new Map() },
     },
     options,
   );

@@ -3,6 +3,10 @@ import { accountActions } from './account';
 import { coreActions } from './core';
 import { dynamicActions } from './dynamic';
 import { kitActions } from './kit';
+import { marketActions } from './markets';
+import { klineActions } from './kline';
+import { payActions } from './pay';
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -12,6 +16,10 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...dynamicActions,
+  ...marketActions,
+  ...payActions,
+  ...pickersActions,
+  ...klineActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

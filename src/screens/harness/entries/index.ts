@@ -4,8 +4,11 @@
  */
 import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
+import { payEntries } from '@/screens/harness/entries/pay';
+import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
 // One line per area, so that areas added side by side meet only at the list's end.
@@ -14,5 +17,8 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...dialogsEntries,
   ...mediaEntries,
   ...mediaViewsEntries,
+  ...payEntries,
+  ...scanPickEntries,
+  ...klineEntries,
   ...communityEntries,
 ];
