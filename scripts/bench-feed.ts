@@ -20,26 +20,14 @@ import { startFixtureServer } from '../server/spawn';
 import { FEED_POST_COUNT } from '../server/actions/dynamic';
 import { DynamicTestIDs } from '../src/modules/dynamic/dynamicTestIDs';
 import { CommunityHarnessIDs } from '../src/screens/harness/entries/communityHarnessIDs';
+import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';
 
 const root = resolve(__dirname, '..');
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 /** Pixels scrolled per frame: about 2.7 screens a second at 60 Hz, a brisk flick-free scroll. */
-const STEP_PX = 30;
-const SCROLL_LIMIT_MS = 120000;
-const DROPPED_MS = 25;
-
-interface ScrollResult {
-  frames: number[];
-  reachedEnd: boolean;
-  rows: number;
-}
+const STEP_PX = Number(process.env.BENCH_SCROLL_PX ?? 30);
 
 const print = (line: string) => process.stdout.write(line + '\n');
-
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 async function main(): Promise<number> {
   const executablePath = findChromium();
@@ -62,6 +50,7 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await context.addInitScript(NAME_HELPER_SCRIPT);
     const page = await context.newPage();
     await openHarnessEntry(page, site.url, CommunityHarnessIDs.entry);
 
@@ -84,52 +73,31 @@ async function main(): Promise<number> {
     );
     await page.waitForTimeout(500);
 
-    const lastRow = `[data-testid="${DynamicTestIDs.row(FEED_POST_COUNT - 1)}"]`;
-    // Handed over as text: the script runner wraps named functions in a helper the page does not have.
-    const scroll = `new Promise((done) => {
-      const list = document.querySelector('[data-testid="${DynamicTestIDs.view}"]');
-      if (!(list instanceof HTMLElement)) return done({ frames: [], reachedEnd: false, rows: 0 });
-      const frames = [];
-      const started = performance.now();
-      let before = 0;
-      const tick = (now) => {
-        if (before !== 0) frames.push(now - before);
-        before = now;
-        list.scrollTop += ${STEP_PX};
-        const last = document.querySelector('${lastRow}');
-        const reachedEnd =
-          last !== null && last.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
-        if (reachedEnd || now - started > ${SCROLL_LIMIT_MS}) {
-          const rows = document.querySelectorAll('[data-testid^="dynamic-row-"]').length;
-          return done({ frames, reachedEnd, rows });
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })`;
-    const result = await page.evaluate<ScrollResult>(scroll);
+    await markScroller(page, DynamicTestIDs.view);
+    const scrolled = await scrollThrough(page, STEP_PX, byTestID(DynamicTestIDs.row(FEED_POST_COUNT - 1)));
+    const rows = await page
+      .locator('[data-testid^="dynamic-row-"]')
+      .evaluateAll(
+        (found) =>
+          found.filter((node) => /^dynamic-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
+      );
+    const reachedEnd = (await page.getByTestId(DynamicTestIDs.row(FEED_POST_COUNT - 1)).count()) === 1;
 
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
     const heap = await session.send('Runtime.getHeapUsage');
     const pages = (await server.requests('link_po')).length;
 
-    const sorted = [...result.frames].sort((a, b) => a - b);
-    const dropped = result.frames.filter((ms) => ms > DROPPED_MS).length;
     print(`community feed in headless Chromium at 375x667, ${STEP_PX} px a frame`);
-    print(
-      `scrolled to post ${FEED_POST_COUNT}: ${result.reachedEnd ? 'yes' : 'no'} ` +
-        `(${pages} pages asked, ${result.rows} rows drawn at the end)`,
-    );
-    print(
-      `frames: ${result.frames.length}, median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
-        `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${(sorted.at(-1) ?? NaN).toFixed(1)} ms, ` +
-        `over ${DROPPED_MS} ms ${((100 * dropped) / Math.max(1, result.frames.length)).toFixed(1)} % (${dropped})`,
+    report('idle page', await idleFrames(page));
+    report(
+      `feed scrolled to post ${FEED_POST_COUNT} (${pages} pages asked, ${rows} rows drawn at the end)`,
+      scrolled,
     );
     print(`first drawn page after the tap: ${firstPageMs.toFixed(0)} ms`);
     print(`JS heap in use after the scroll: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB`);
     await context.close();
-    return result.reachedEnd ? 0 : 1;
+    return reachedEnd ? 0 : 1;
   } finally {
     await browser.close();
     await site.close();

@@ -16,7 +16,6 @@ import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 import { Dynamic } from '@/screens/community/Dynamic';
 import { placeholderScreen } from '@/screens/placeholder';
-import { en } from '@/i18n/en';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 
@@ -79,15 +78,15 @@ function backToCommunity(): void {
 
 test('signed out: the feed and the menu show; every entry and the camera ask to sign in', async () => {
   await openCommunity();
-  expect(screen.getByText(en.dynamic.t_1)).toBeOnTheScreen();
+  expect(screen.getByText(GOD.fn.lang('dynamic.t_1'))).toBeOnTheScreen();
   const asks = [...[0, 1, 2, 3].map((index) => DynamicTestIDs.menuEntry(index)), DynamicTestIDs.camera];
   for (const testID of asks) {
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(current()?.name).toBe('Login');
     backToCommunity();
   }
-  expect(screen.queryAllByText(en.system.not_login_tips).length).toBeGreaterThan(0);
-  expect(screen.queryByText(en.dynamic.t_26)).toBeNull();
+  expect(screen.queryAllByText(GOD.fn.lang('system.not_login_tips')).length).toBeGreaterThan(0);
+  expect(screen.queryByText(GOD.fn.lang('dynamic.t_26'))).toBeNull();
   // The own page asks nothing first: signed out it is the page of an empty user id.
   fireEvent.press(screen.getByTestId(DynamicTestIDs.ownPage, { includeHiddenElements: true }));
   expect(current()).toMatchObject({ name: 'OthersHome', params: { user_id: '' } });
@@ -97,7 +96,7 @@ test('signed in: chat only shows the coming-soon message; the other entries open
   signInUser('S-1', '10001');
   await openCommunity();
   fireEvent.press(screen.getByTestId(DynamicTestIDs.menuEntry(0)));
-  await screen.findByText(en.dynamic.t_26);
+  await screen.findByText(GOD.fn.lang('dynamic.t_26'));
   expect(current()?.name).toBe('Dynamic');
   const routes: string[] = [];
   for (const index of [1, 2, 3]) {
