@@ -10,6 +10,7 @@ import { MEDIA_PICTURES, MEDIA_PREFIX, MEDIA_VIDEO } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import { DEMO_USER_ID, type FixtureState } from '../state';
+import { wholeNumber } from './kit';
 import type { ActionTable } from './types';
 
 export const FEED_POST_COUNT = 200;
@@ -145,12 +146,6 @@ function postRecord(
     record.po_video_time = post.video.seconds;
   }
   return record;
-}
-
-function wholeNumber(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d{1,6}$/.test(text)) return null;
-  return Number(text);
 }
 
 export const dynamicActions: ActionTable = {
