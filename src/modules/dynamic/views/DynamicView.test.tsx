@@ -19,9 +19,10 @@ const navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> = { navigate }
 
 let feed: DynamicView | null = null;
 
-function renderFeed(): void {
+function renderFeed(onSuccess?: () => void): void {
   render(
     <DynamicView
+      onSuccess={onSuccess}
       ref={(view) => {
         feed = view;
       }}
@@ -70,6 +71,23 @@ test('a next page still on its way when a focus reload starts is not appended to
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(rows()).toBe(10);
   expect(screen.queryByTestId(ListTestIDs.footerRefreshing)).toBeNull();
+});
+
+test('the late reply of a reload that a newer reload overtook is dropped', async () => {
+  const onSuccess = jest.fn();
+  renderFeed(onSuccess);
+  await waitFor(() => expect(rows()).toBe(10));
+  act(() => feed?.onListenerFocus());
+  await fixture().setFault('link_po', { delayMs: 800 });
+  for (const _reload of [1, 2]) {
+    DynamicFlags.update_dynamic = true;
+    act(() => feed?.onListenerFocus());
+  }
+  await waitFor(async () => expect(await sentPages()).toEqual(['1', '1', '1']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  // The first page and the newer reload; the overtaken reply reaches neither the list nor the page.
+  expect(onSuccess).toHaveBeenCalledTimes(2);
+  expect(rows()).toBe(10);
 });
 
 test('a first page that brings no reply ends the load: the skeleton rows give way to the empty view', async () => {
