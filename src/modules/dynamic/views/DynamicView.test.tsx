@@ -79,10 +79,12 @@ test('the late reply of a reload that a newer reload overtook is dropped', async
   await waitFor(() => expect(rows()).toBe(10));
   act(() => feed?.onListenerFocus());
   await fixture().setFault('link_po', { delayMs: 800 });
-  for (const _reload of [1, 2]) {
+  const reloadOnFocus = () => {
     DynamicFlags.update_dynamic = true;
     act(() => feed?.onListenerFocus());
-  }
+  };
+  reloadOnFocus();
+  reloadOnFocus();
   await waitFor(async () => expect(await sentPages()).toEqual(['1', '1', '1']));
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   // The first page and the newer reload; the overtaken reply reaches neither the list nor the page.
