@@ -1,0 +1,29 @@
+/**
+ * The browser fetches a screen group when the first of its routes opens: each `import()` below becomes a
+ * file of its own in the exported build, so the start page loads only what the first screen needs.
+ */
+import type { GroupLoader, GroupName, ScreenGroups } from '@/screens/groupTypes';
+
+type Loaders = { [G in GroupName]: () => Promise<ScreenGroups[G]> };
+
+const LOADERS: Loaders = {
+  home: () => import('@/screens/home'),
+  account: () => import('@/screens/account'),
+  trade: () => import('@/screens/trade'),
+  assets: () => import('@/screens/assets'),
+  otc: () => import('@/screens/otc'),
+  ecology: () => import('@/screens/ecology'),
+  community: () => import('@/screens/community'),
+};
+
+const loaded: Partial<ScreenGroups> = {};
+
+export const screenGroups: GroupLoader = {
+  peek: <G extends GroupName>(group: G) => loaded[group] ?? null,
+  // A failed fetch is not kept: the next visit to one of the group's routes fetches it again.
+  load: <G extends GroupName>(group: G): Promise<ScreenGroups[G]> =>
+    LOADERS[group]().then((table) => {
+      loaded[group] = table;
+      return table;
+    }),
+};
