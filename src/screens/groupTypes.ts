@@ -3,6 +3,7 @@ import type * as AccountGroup from '@/screens/account';
 import type * as AssetsGroup from '@/screens/assets';
 import type * as CommunityGroup from '@/screens/community';
 import type * as EcologyGroup from '@/screens/ecology';
+import type * as HarnessGroup from '@/screens/harness/KitHarness';
 import type * as HomeGroup from '@/screens/home';
 import type * as OtcGroup from '@/screens/otc';
 import type * as TradeGroup from '@/screens/trade';
@@ -15,6 +16,8 @@ export interface ScreenGroups {
   otc: typeof OtcGroup;
   ecology: typeof EcologyGroup;
   community: typeof CommunityGroup;
+  /** The kit harness of test builds. */
+  harness: typeof HarnessGroup;
 }
 
 export type GroupName = keyof ScreenGroups;

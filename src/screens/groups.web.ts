@@ -14,6 +14,7 @@ const LOADERS: Loaders = {
   otc: () => import('@/screens/otc'),
   ecology: () => import('@/screens/ecology'),
   community: () => import('@/screens/community'),
+  harness: () => import('@/screens/harness/KitHarness'),
 };
 
 const loaded: Partial<ScreenGroups> = {};

@@ -31,7 +31,7 @@ type ScreenName<G extends GroupName> = {
   string;
 
 /** A group's screen, fetched with its group. */
-function fromGroup<G extends GroupName>(group: G, name: ScreenName<G>): LazyScreen {
+export function fromGroup<G extends GroupName>(group: G, name: ScreenName<G>): LazyScreen {
   const pick = (table: ScreenGroups[G]): ScreenComponent | null => {
     const found: unknown = Reflect.get(table, name);
     return isScreenComponent(found) ? found : null;
