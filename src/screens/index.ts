@@ -9,7 +9,8 @@
  * fetches it as a file of its own when the first of its routes opens (`groups.web.ts`), the phone has
  * them all in its one bundle (`groups.native.ts`). So nothing outside `src/screens/<subsystem>/` imports
  * a subsystem's index or its screens: such an import pulls them into the start bundle. Only the Home tab
- * is drawn at start and is imported here directly.
+ * is drawn at start and is imported here directly. Request aliases and interval registrations belong in
+ * the core or a module that the app loads at start, never in a screen's file, which may come late.
  */
 import type { LazyScreen, ScreenComponent } from '@/core/navigation/WrappedContainer';
 import { isScreenComponent } from '@/core/navigation/WrappedContainer';
