@@ -12,7 +12,7 @@
  * default); BENCH_RUNS the number of counted pairs (7 by default).
  */
 import type { StdioOptions } from 'node:child_process';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -173,8 +173,11 @@ async function main(): Promise<number> {
   print(row(`JS fetched by +${SETTLE_MS} ms, gzip`, pick(bare, 'jsGzip'), pick(app, 'jsGzip'), kib));
   print(
     `first drawn Home tab, range: bare ${ms(Math.min(...drawnBare))}–${ms(Math.max(...drawnBare))}, ` +
-      `app ${ms(Math.min(...drawnApp))}–${ms(Math.max(...drawnApp))}`,
+      `app ${ms(Math.min(...drawnApp))}–${ms(Math.max(...drawnApp))}; ` +
+      `best against best ${(Math.min(...drawnApp) / Math.min(...drawnBare)).toFixed(2)}`,
   );
+  // Other work on the machine slows the app's longer start more than the bare one's: say how busy it was.
+  print(`load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   print(
     `font bytes fetched by +${SETTLE_MS} ms (Arabic start): app ${kib(pick(app, 'fontBytes'))}, ` +
       `bare app ${kib(pick(bare, 'fontBytes'))}`,
