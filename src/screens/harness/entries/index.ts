@@ -4,6 +4,7 @@
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { mediaEntries } from '@/screens/harness/entries/media';
+import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
 // One line per area, so that areas added side by side meet only at the list's end.
@@ -11,4 +12,5 @@ import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...dialogsEntries,
   ...mediaEntries,
+  ...mediaViewsEntries,
 ];
