@@ -57,12 +57,22 @@ function standOnGuard(): void {
   pushGuard();
 }
 
+function onPageShow(event: PageTransitionEvent): void {
+  if (event.persisted) standOnGuard();
+}
+
 export function installBrowserBack(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
   installed = true;
   standOnGuard();
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('pageshow', (event) => {
-    if (event.persisted) standOnGuard();
-  });
+  window.addEventListener('pageshow', onPageShow);
+}
+
+/** Lets the browser's Back button go its own way again; for tests. */
+export function uninstallBrowserBack(): void {
+  if (!installed) return;
+  installed = false;
+  window.removeEventListener('popstate', onPopState);
+  window.removeEventListener('pageshow', onPageShow);
 }
