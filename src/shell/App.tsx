@@ -3,7 +3,7 @@
  * before anything is drawn: the global object, the texts, the overlay host, the feed module's request
  * aliases and every screen (through the root); then the text defaults and the fonts.
  */
-import 'react-native-gesture-handler';
+import '@/shell/gestureSetup';
 import 'react-native-reanimated';
 import '@/core';
 import '@/i18n';

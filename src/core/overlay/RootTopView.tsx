@@ -8,8 +8,8 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { GestureRoot } from '@/core/overlay/GestureRoot';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -101,7 +101,7 @@ export function RootTopView({ children, initialMetrics = initialWindowMetrics }:
   const root = useRootTransform();
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+      <GestureRoot style={styles.fill} pointerEvents="box-none">
         <KeyboardProvider statusBarTranslucent>
           <SafeAreaProvider initialMetrics={initialMetrics}>
             <InsetsReader>
@@ -134,7 +134,7 @@ export function RootTopView({ children, initialMetrics = initialWindowMetrics }:
             </InsetsReader>
           </SafeAreaProvider>
         </KeyboardProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
