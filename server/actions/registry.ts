@@ -2,10 +2,21 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { klineActions } from './kline';
+import { payActions } from './pay';
+import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
 
-export const ACTIONS: ActionTable = { ...coreActions, ...accountActions, ...shell2Actions, ...kitActions };
+export const ACTIONS: ActionTable = {
+  ...coreActions,
+  ...accountActions,
+  ...shell2Actions,
+  ...kitActions,
+  ...payActions,
+  ...pickersActions,
+  ...klineActions,
+};
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
 export function findAction(table: ActionTable, action: string): ActionHandler | null {
