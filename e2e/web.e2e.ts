@@ -54,26 +54,29 @@ const fonts = (urls: string[]) => urls.filter((url) => /\.(woff2?|ttf|otf)$/.tes
 
 export const tests: E2ETest[] = [
   {
-    name: 'the export holds several JS files and the start page fetches only the start one',
+    name: 'the export holds several JS files and the start page fetches only the start ones',
     async run({ page, appUrl }) {
       const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) =>
         name.endsWith('.js'),
       );
-      expectTrue(files.length > 1, `more than one JS file in dist/: ${files.length}`);
-      const start = /src="([^"]+\.js)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1];
-      expectTrue(start !== undefined, 'index.html names its script');
+      // The page names its start files; the bundler may add a runtime and a file of the modules that
+      // several later files share (the test build's harness shares kit pieces with the screens).
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      const start = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+      expectTrue(start.length > 0, 'index.html names its scripts');
+      expectTrue(files.length > start.length + 1, `more JS files than the start ones: ${files.length}`);
       const urls = recordRequests(page);
       await open(page, appUrl);
       await page.waitForTimeout(1000);
       const scripts = urls.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname);
       expectTrue(
-        scripts.length === 1 && scripts[0] === start,
-        `the start page fetched ${scripts.join(', ')}, not only ${start}`,
+        JSON.stringify([...scripts].sort()) === JSON.stringify([...start].sort()),
+        `the start page fetched ${scripts.join(', ')}, not only ${start.join(', ')}`,
       );
       // A screen group arrives when its first route opens.
       await openLogin(page);
       expectTrue(
-        urls.filter((url) => url.endsWith('.js')).length > 1,
+        urls.filter((url) => url.endsWith('.js')).length > start.length,
         'the login route fetched its screen group',
       );
     },

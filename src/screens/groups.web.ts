@@ -14,7 +14,12 @@ const LOADERS: Loaders = {
   otc: () => import('@/screens/otc'),
   ecology: () => import('@/screens/ecology'),
   community: () => import('@/screens/community'),
-  harness: () => import('@/screens/harness/KitHarness'),
+  // Read here, where the build writes the value in, so that a release build drops the harness's file
+  // altogether; the bundler would otherwise move what it shares with the screens into the start files.
+  harness:
+    process.env.EXPO_PUBLIC_KIT_HARNESS === '1'
+      ? () => import('@/screens/harness/KitHarness')
+      : () => Promise.reject(new Error('the kit harness is not part of this build')),
 };
 
 const loaded: Partial<ScreenGroups> = {};
