@@ -8,8 +8,8 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { GestureRoot } from '@/core/overlay/GestureRoot';
+import { KeyboardRoot } from '@/core/overlay/KeyboardRoot';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -102,7 +102,7 @@ export function RootTopView({ children, initialMetrics = initialWindowMetrics }:
   return (
     <Provider store={appStore}>
       <GestureRoot style={styles.fill} pointerEvents="box-none">
-        <KeyboardProvider statusBarTranslucent>
+        <KeyboardRoot statusBarTranslucent>
           <SafeAreaProvider initialMetrics={initialMetrics}>
             <InsetsReader>
               <SiblingHost>
@@ -133,7 +133,7 @@ export function RootTopView({ children, initialMetrics = initialWindowMetrics }:
               </SiblingHost>
             </InsetsReader>
           </SafeAreaProvider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </GestureRoot>
     </Provider>
   );
