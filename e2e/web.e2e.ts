@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page, Request } from 'playwright-core';
+import { NavigationTestIDs } from '../src/core/navigation/navigationTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
@@ -25,6 +26,13 @@ function recordRequests(page: Page): string[] {
 async function open(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId(TestIDs.tabButton('Home')).waitFor({ timeout: 15000 });
+}
+
+/** The Markets tab drawn: its frame, with its screen group arrived. */
+async function marketsDrawn(page: Page): Promise<void> {
+  await page.getByTestId(TestIDs.tabButton('Entire')).click();
+  await page.getByTestId(NavigationTestIDs.frame('Entire')).waitFor();
+  await page.getByTestId(NavigationTestIDs.loading).waitFor({ state: 'detached' });
 }
 
 async function isSelected(page: Page, route: string): Promise<boolean> {
@@ -86,8 +94,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl }) {
       let urls = recordRequests(page);
       await open(page, appUrl);
-      await page.getByTestId(TestIDs.tabButton('Entire')).click();
-      await page.getByTestId(TestIDs.placeholder('Entire')).waitFor();
+      await marketsDrawn(page);
       await page.waitForTimeout(800);
       const arabic = fonts(urls);
       expectTrue(arabic.length > 0, 'the Arabic start fetched its fonts');
@@ -101,8 +108,7 @@ export const tests: E2ETest[] = [
       const english = await page.context().newPage();
       urls = recordRequests(english);
       await open(english, appUrl);
-      await english.getByTestId(TestIDs.tabButton('Entire')).click();
-      await english.getByTestId(TestIDs.placeholder('Entire')).waitFor();
+      await marketsDrawn(english);
       await english.waitForTimeout(800);
       expectTrue(
         !fonts(urls).some((url) => url.includes('noto-sans-sc')),
@@ -167,8 +173,7 @@ export const tests: E2ETest[] = [
     name: "the tab's title is the app's name and a reload starts on Home",
     async run({ page, appUrl }) {
       await open(page, appUrl);
-      await page.getByTestId(TestIDs.tabButton('Entire')).click();
-      await page.getByTestId(TestIDs.placeholder('Entire')).waitFor();
+      await marketsDrawn(page);
       expectTrue((await page.title()) === 'AppKesta', `title on Markets: ${await page.title()}`);
       await openLogin(page);
       expectTrue((await page.title()) === 'AppKesta', `title on the login: ${await page.title()}`);

@@ -28,6 +28,7 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
+import { NavigationTestIDs } from '@/core/navigation/navigationTestIDs';
 import { takeHardwareBack, type BackKeyRegistration } from '@/core/overlay/hardwareBack';
 
 /** true: padding as high as the bottom inset; a number: that padding; a colour: a border as high as the inset. */
@@ -93,13 +94,12 @@ export function isScreenComponent(value: unknown): value is ScreenComponent {
   return typeof value === 'function';
 }
 
-/** The view shown while a screen's code is on its way, and the one offering to fetch it again. */
-export const LAZY_LOADING_TEST_ID = 'screen-loading';
-export const LAZY_RETRY_TEST_ID = 'screen-load-retry';
+export const LAZY_LOADING_TEST_ID = NavigationTestIDs.loading;
+export const LAZY_RETRY_TEST_ID = NavigationTestIDs.retry;
 
 /** The view that frames the screen of a route, for tests. */
 export function wrapperTestID(routeName: string): string {
-  return `screen-frame-${routeName}`;
+  return NavigationTestIDs.frame(routeName);
 }
 
 /** The six tab names, recorded by the navigator. */
