@@ -1,5 +1,6 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions } from './account';
+import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
@@ -7,6 +8,7 @@ import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
+import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
 export const ACTIONS: ActionTable = {
@@ -14,10 +16,12 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+  ...verifyActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,
   ...klineActions,
+  ...assetsActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
