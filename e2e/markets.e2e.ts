@@ -47,7 +47,9 @@ export const tests: E2ETest[] = [
 
       // Scroll to the end of the rows until the ranking has come to its end.
       const list = ranking(page, 0).getByTestId(MarketTestIDs.qoutesList(0));
-      for (let step = 0; step < 60; step++) {
+      // Bounded by time, not by steps: on a busy machine each page takes longer to arrive.
+      const deadline = Date.now() + 90_000;
+      while (Date.now() < deadline) {
         if (await ranking(page, 0).getByTestId(ListTestIDs.footerNoMore).count()) break;
         await list.hover();
         await page.mouse.wheel(0, 20000);
