@@ -41,7 +41,8 @@ async function main(): Promise<number> {
   const apiPort = await freePort();
   const apiHost = `http://127.0.0.1:${apiPort}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const env = { EXPO_PUBLIC_KEEP_CONSOLE: '1' };
+    // A test build: it keeps the console and registers the kit harness screen (see kitHarness.ts).
+    const env = { EXPO_PUBLIC_KEEP_CONSOLE: '1', EXPO_PUBLIC_KIT_HARNESS: '1' };
     if (!exportWeb({ root, outputDir: 'dist', apiHost, stdio: 'inherit', env })) {
       console.error('The web build failed.');
       return 1;

@@ -61,3 +61,9 @@ export const UPLOAD_TIMEOUT_MS = whole(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS
  * for the local run, so that errors stay visible while developing.
  */
 export const KEEP_CONSOLE = text(process.env.EXPO_PUBLIC_KEEP_CONSOLE, '') === '1';
+
+/**
+ * EXPO_PUBLIC_KIT_HARNESS=1 registers the kit harness screen, from which browser tests open kit pieces on
+ * their own. Only the end-to-end build sets it; a release build never does.
+ */
+export const KIT_HARNESS = text(process.env.EXPO_PUBLIC_KIT_HARNESS, '') === '1';

@@ -14,12 +14,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { initialAuthState, type AuthState } from '@/core/startup/authReducer';
 import { STACK_ROUTES } from '@/screens';
+import { harnessRoutes, installKitHarnessOpener } from '@/screens/harness';
 import { BottomTabScreenGroup } from '@/shell/BottomTabScreenGroup';
 
 const Stack = createStackNavigator();
 
 // Each route is wrapped once, when the navigator loads, so that its screens keep one component type.
-const WRAPPED_ROUTES = STACK_ROUTES.map(([name, screen]) => ({ name, component: WrappedContainer(screen) }));
+// Test builds add the kit harness after the app's own routes.
+const WRAPPED_ROUTES = [...STACK_ROUTES, ...harnessRoutes()].map(([name, screen]) => ({
+  name,
+  component: WrappedContainer(screen),
+}));
+installKitHarnessOpener();
 
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
