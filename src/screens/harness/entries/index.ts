@@ -3,6 +3,7 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { platformEntries } from '@/screens/harness/entries/platform';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
-export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries];
+export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries, ...platformEntries];
