@@ -55,3 +55,15 @@ jest.mock('react-native-webview', () => {
   };
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Files live in the inspectable in-memory file system in tests; downloads use the fetch a test gives it.
+jest.mock('@/core/device/files', () => jest.requireActual('@/core/device/files/fake'));
+
+// Runtime permissions answer from an inspectable fake in tests.
+jest.mock('@/core/device/permissions', () => jest.requireActual('@/core/device/permissions/fake'));
+
+// The pickers, editors, view capture and album answer from an inspectable fake in tests.
+jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/fake'));
+
+// Sounds are recorded by an inspectable fake in tests.
+jest.mock('@/core/device/sound', () => jest.requireActual('@/core/device/sound/fake'));

@@ -4,6 +4,7 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ACTIONS, findAction } from './actions/registry';
+import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
 import { refusal, ReplyCode, type ApiReply } from './reply';
@@ -288,21 +289,19 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     sendText(res, 200, '');
   }
 
-  function handleObjectGet(res: ServerResponse, target: URL): void {
+  function handleObjectGet(req: IncomingMessage, res: ServerResponse, target: URL): void {
     const stored = state.objects.get(target.pathname.slice(OSS_PATH.length + 1));
-    if (!stored) return sendText(res, 404, 'No such object');
-    send(
+    sendDownload(
       res,
-      200,
+      stored ? { bytes: stored.bytes, contentType: stored.contentType } : null,
+      target.searchParams,
       {
         ...CORS_HEADERS,
-        'Content-Type': stored.contentType,
-        'Content-Length': String(stored.bytes.length),
         // Uploaded bytes are served under their uploader's content type: never let them run as a page here.
         'X-Content-Type-Options': 'nosniff',
         'Content-Security-Policy': "default-src 'none'; sandbox",
       },
-      stored.bytes,
+      req.method === 'HEAD',
     );
   }
 
@@ -378,8 +377,12 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (path === API_PATH) return handleApi(req, res, target);
     if (path.startsWith(`${OSS_PATH}/`)) {
       if (req.method === 'PUT') return handleObjectPut(req, res, target);
-      if (req.method === 'GET' || req.method === 'HEAD') return handleObjectGet(res, target);
+      if (req.method === 'GET' || req.method === 'HEAD') return handleObjectGet(req, res, target);
       return sendText(res, 405, 'GET or PUT only');
+    }
+    if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = seededFile(path.slice(FILES_PATH.length + 1));
+      return sendDownload(res, file, target.searchParams, { ...CORS_HEADERS }, req.method === 'HEAD');
     }
     return sendText(res, 404, 'Not found');
   }

@@ -1,7 +1,6 @@
 /**
  * The library index: every library of the core under its own name, so that screens reach them through the
- * kit's one import. It passes things on and holds no code of its own. The file utilities join it with the
- * media work.
+ * kit's one import. It passes things on and holds no code of its own.
  */
 import * as utils from '@/core/utils';
 
@@ -16,5 +15,6 @@ export { HookStore } from '@/core/store/HookStore';
 export { ChainStore } from '@/core/store/ChainStore';
 export { Http } from '@/core/http/Http';
 export { MimeTypes } from '@/core/http/MimeTypes';
+export { FSUtils } from '@/core/files/FSUtils';
 export * from '@/core/utils';
 export { utils };

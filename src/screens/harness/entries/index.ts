@@ -3,7 +3,14 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { mediaEntries } from '@/screens/harness/entries/media';
 import { platformEntries } from '@/screens/harness/entries/platform';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
-export const HARNESS_ENTRIES: readonly HarnessEntry[] = [...dialogsEntries, ...platformEntries];
+// One line per area, so that areas added side by side meet only at the list's end.
+// prettier-ignore
+export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
+  ...dialogsEntries,
+  ...mediaEntries,
+  ...platformEntries,
+];
