@@ -38,6 +38,7 @@ export { Grid, type GridProps } from '@/kit/base/layout/Grid';
 export { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 export { Icon, type IconProps } from '@/icons';
 export { ImageRadiusView, type ImageRadiusViewProps } from '@/kit/base/layout/ImageRadiusView';
+export { MediaPicker, type PickedAsset, type PickOptions } from '@/kit/media/MediaPicker';
 export { Input, type InputProps, type InputReporter } from '@/kit/base/forms/Input';
 export { KeyboardSpace, type KeyboardSpaceProps } from '@/kit/base/platform/KeyboardSpace';
 export { Line, type LineProps } from '@/kit/base/layout/Line';
@@ -94,3 +95,5 @@ export { MallSearchPop, MallSearchPopView, type MallSearchPopOptions } from '@/k
 export { PopSearch, PopSearchView, type PopSearchOptions } from '@/kit/base/lists/PopSearch';
 // 11. The device's safe-area insets.
 export * from 'react-native-safe-area-context';
+// 16. The sound effects.
+export * from '@/kit/media/sounds';

@@ -54,6 +54,8 @@ import * as ProgressModule from '@/kit/display/Progress';
 import * as QRCodeModule from '@/kit/display/QRCode';
 import * as SliderModule from '@/kit/display/Slider';
 import * as TextFoldModule from '@/kit/display/TextFold';
+import * as MediaPickerModule from '@/kit/media/MediaPicker';
+import * as sounds from '@/kit/media/sounds';
 import * as AcceptModule from '@/shell/Accept';
 import * as GodComponentModule from '@/shell/GodComponent';
 import * as UpgradeModule from '@/shell/Upgrade';
@@ -88,6 +90,7 @@ const NAMED: readonly (readonly [string, Members])[] = [
   ['GStyleSheet', GStyleSheetModule],
   ['Icon', icons],
   ['ImageRadiusView', ImageRadiusViewModule],
+  ['MediaPicker', MediaPickerModule],
   ['Input', InputModule],
   ['KeyboardSpace', KeyboardSpaceModule],
   ['Line', LineModule],
@@ -168,6 +171,7 @@ const SOURCES: readonly SourceRow[] = [
       'Db',
       'storage',
       'DbStore',
+      'FSUtils',
       'anyParams',
       'anyRequest',
       'getParse',
@@ -240,6 +244,7 @@ const SOURCES: readonly SourceRow[] = [
     members: namedMembers(safeArea),
     names: Object.keys(namedMembers(safeArea)),
   },
+  { order: 16, source: 'the sound index', members: namedMembers(sounds), names: ['SoundPlay'] },
 ];
 
 /**
@@ -334,6 +339,7 @@ describe('the whole name space', () => {
       SelectListViewModule,
       MallSearchPopModule,
       PopSearchModule,
+      MediaPickerModule,
     ];
     for (const module of modules) {
       const fallback = Object.entries(module).find(([name]) => name === 'default')?.[1];
