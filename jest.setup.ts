@@ -67,3 +67,13 @@ jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/f
 
 // Sounds are recorded by an inspectable fake in tests.
 jest.mock('@/core/device/sound', () => jest.requireActual('@/core/device/sound/fake'));
+
+// expo-video has no jest leg (its player class needs the native module): the video surface is a plain view
+// that shows the address it plays.
+jest.mock('@/kit/media/VideoSurface', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const VideoSurface = ({ uri, testID }: { uri: string; testID?: string }) =>
+    React.createElement(Text, { testID }, `playing ${uri}`);
+  return { __esModule: true, VideoSurface, default: VideoSurface };
+});

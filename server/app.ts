@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
+import { seededMediaObject } from './mediaFiles';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
 import { refusal, ReplyCode, type ApiReply } from './reply';
@@ -290,10 +291,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
   }
 
   function handleObjectGet(req: IncomingMessage, res: ServerResponse, target: URL): void {
-    const stored = state.objects.get(target.pathname.slice(OSS_PATH.length + 1));
+    const key = target.pathname.slice(OSS_PATH.length + 1);
+    const stored = state.objects.get(key);
     sendDownload(
       res,
-      stored ? { bytes: stored.bytes, contentType: stored.contentType } : null,
+      stored ? { bytes: stored.bytes, contentType: stored.contentType } : seededMediaObject(key),
       target.searchParams,
       {
         ...CORS_HEADERS,

@@ -10,7 +10,6 @@ import type { DebouncedFunc } from 'lodash';
 import { Component, isValidElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Image,
   Keyboard,
   Pressable,
   SectionList,
@@ -28,6 +27,7 @@ import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import type { InputProps } from '@/kit/base/forms/Input';
 import { TColor } from '@/kit/base/style/TColor';
+import { ImageUri } from '@/kit/media/ImageUri';
 import { PickerSearchField } from '@/kit/base/pickers/PickerSearchField';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import {
@@ -258,7 +258,7 @@ export class SelectListView<R extends ListRow> extends Component<
     const picture = readRow(row, this.props.options.icon ?? '', position);
     if (isValidElement(picture)) return picture;
     if (typeof picture === 'string' && picture !== '') {
-      return <Image source={{ uri: picture }} style={styles.picture} />;
+      return <ImageUri source={{ uri: picture }} style={styles.picture} />;
     }
     return null;
   }

@@ -4,6 +4,7 @@
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { mediaEntries } from '@/screens/harness/entries/media';
+import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { platformEntries } from '@/screens/harness/entries/platform';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
@@ -12,5 +13,6 @@ import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...dialogsEntries,
   ...mediaEntries,
+  ...mediaViewsEntries,
   ...platformEntries,
 ];
