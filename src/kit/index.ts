@@ -11,6 +11,10 @@
  *
  * Adding a source: put its line at its place in the order and its row in the test's table.
  */
+// A named member that a source offers too is meant: the named export shadows the source's (the language's
+// rule for `export *`), which the lint rule reports as a duplicate. The type checker still refuses two
+// sources that disagree, and kitIndex.test.ts checks every name.
+/* eslint-disable import/export */
 
 // The search pages register their hot-word request when their module loads.
 import '@/kit/base/lists/MallSearchPop';
@@ -38,6 +42,9 @@ export { Grid, type GridProps } from '@/kit/base/layout/Grid';
 export { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 export { Icon, type IconProps } from '@/icons';
 export { ImageRadiusView, type ImageRadiusViewProps } from '@/kit/base/layout/ImageRadiusView';
+export { ImageSelect, type ImageSelectProps } from '@/kit/media/ImageSelect';
+export { ImageUri, type ImageUriProps, type ImageUriSource } from '@/kit/media/ImageUri';
+export { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 export { MediaPicker, type PickedAsset, type PickOptions } from '@/kit/media/MediaPicker';
 export { Input, type InputProps, type InputReporter } from '@/kit/base/forms/Input';
 export { KeyboardSpace, type KeyboardSpaceProps } from '@/kit/base/platform/KeyboardSpace';
@@ -71,10 +78,8 @@ export * from '@/kit/display/animationKit';
 // 3. The button family.
 export * from '@/kit/display/buttonKit';
 // 4. The core's libraries, the utilities and the event emitter. The safe-area module (11) has a rectangle
-// type of the same shape and name: naming the utilities' one settles it, which the lint rule cannot see.
-// eslint-disable-next-line import/export
+// type of the same shape and name: naming the utilities' one settles it.
 export * from '@/core/libs';
-// eslint-disable-next-line import/export
 export type { Rect } from '@/core/libs';
 // 5. The object-store kinds.
 export * from '@/core/http/OssTypes';
@@ -95,5 +100,11 @@ export { MallSearchPop, MallSearchPopView, type MallSearchPopOptions } from '@/k
 export { PopSearch, PopSearchView, type PopSearchOptions } from '@/kit/base/lists/PopSearch';
 // 11. The device's safe-area insets.
 export * from 'react-native-safe-area-context';
+// 14. The video pop-up player (the player itself is the index's default member and stays there).
+export * from '@/kit/media/videoKit';
+// 15. The image views, the picture grid, the zoom gallery and the media picker.
+export * from '@/kit/media/imageKit';
 // 16. The sound effects.
 export * from '@/kit/media/sounds';
+// 17. The avatar.
+export * from '@/kit/media/avatarKit';

@@ -54,8 +54,14 @@ import * as ProgressModule from '@/kit/display/Progress';
 import * as QRCodeModule from '@/kit/display/QRCode';
 import * as SliderModule from '@/kit/display/Slider';
 import * as TextFoldModule from '@/kit/display/TextFold';
+import * as avatarKit from '@/kit/media/avatarKit';
+import * as imageKit from '@/kit/media/imageKit';
+import * as ImageSelectModule from '@/kit/media/ImageSelect';
+import * as ImageUriModule from '@/kit/media/ImageUri';
+import * as ImageZoomViewerModule from '@/kit/media/ImageZoomViewer';
 import * as MediaPickerModule from '@/kit/media/MediaPicker';
 import * as sounds from '@/kit/media/sounds';
+import * as videoKit from '@/kit/media/videoKit';
 import * as AcceptModule from '@/shell/Accept';
 import * as GodComponentModule from '@/shell/GodComponent';
 import * as UpgradeModule from '@/shell/Upgrade';
@@ -90,6 +96,9 @@ const NAMED: readonly (readonly [string, Members])[] = [
   ['GStyleSheet', GStyleSheetModule],
   ['Icon', icons],
   ['ImageRadiusView', ImageRadiusViewModule],
+  ['ImageSelect', ImageSelectModule],
+  ['ImageUri', ImageUriModule],
+  ['ImageZoomViewer', ImageZoomViewerModule],
   ['MediaPicker', MediaPickerModule],
   ['Input', InputModule],
   ['KeyboardSpace', KeyboardSpaceModule],
@@ -244,7 +253,15 @@ const SOURCES: readonly SourceRow[] = [
     members: namedMembers(safeArea),
     names: Object.keys(namedMembers(safeArea)),
   },
+  { order: 14, source: 'the video index', members: namedMembers(videoKit), names: ['VideoPopPlay'] },
+  {
+    order: 15,
+    source: 'the media index',
+    members: namedMembers(imageKit),
+    names: ['ImageRadiusView', 'ImageSelect', 'ImageUri', 'ImageZoomViewer', 'MediaPicker'],
+  },
   { order: 16, source: 'the sound index', members: namedMembers(sounds), names: ['SoundPlay'] },
+  { order: 17, source: 'the avatar index', members: namedMembers(avatarKit), names: ['Avatar'] },
 ];
 
 /**
@@ -340,6 +357,7 @@ describe('the whole name space', () => {
       MallSearchPopModule,
       PopSearchModule,
       MediaPickerModule,
+      videoKit,
     ];
     for (const module of modules) {
       const fallback = Object.entries(module).find(([name]) => name === 'default')?.[1];
@@ -352,6 +370,11 @@ describe('the whole name space', () => {
     expect(kit.scaleSize).toBe(utils.scaleSize);
     expect(kit.scaleSize).not.toBe(GStyleSheetModule.scaleSize);
     expect(kit.GStyleSheet.scaleSize).toBe(GStyleSheetModule.scaleSize);
+  });
+
+  test('ImageUri is the media index’s remote image view; the video player stays out', () => {
+    expect(kit.ImageUri).toBe(imageKit.ImageUri);
+    expect(Object.values(barrel)).not.toContain(videoKit.default);
   });
 
   test('the palette is offered only as TColor', () => {
