@@ -8,6 +8,7 @@ import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
+import { answerPlaceSuggestion, PLACE_SUGGESTION_ACTION, PLACE_SUGGESTION_PATH } from './placeSuggestion';
 import { refusal, ReplyCode, type ApiReply } from './reply';
 import { RequestJournal } from './requestJournal';
 import { HOST, SIGN_BOUND, SIGN_KEY } from './settings';
@@ -263,6 +264,31 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     sendJson(res, fault?.codeAsText ? { ...reply, code: String(reply.code) } : reply);
   }
 
+  async function handlePlaceSuggestion(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: URL,
+  ): Promise<void> {
+    if (req.method !== 'GET') return sendText(res, 405, 'GET only');
+    // The access key is a secret of the deployment: it is journalled as present or not, never as sent.
+    const fields: [string, string][] = [...target.searchParams].map(([name, value]) => [
+      name,
+      name === 'ak' ? (value === '' ? '' : '(given)') : value,
+    ]);
+    journal.add({
+      action: PLACE_SUGGESTION_ACTION,
+      method: 'GET',
+      fields,
+      contentType: header(req, 'content-type'),
+      accept: header(req, 'accept'),
+      size: 0,
+    });
+    log(`action ${PLACE_SUGGESTION_ACTION}`);
+    const fault = faults.take(PLACE_SUGGESTION_ACTION);
+    if (fault && (await applyFault(fault, req, res)) === 'answered') return;
+    sendJson(res, answerPlaceSuggestion(target.searchParams));
+  }
+
   async function handleObjectPut(req: IncomingMessage, res: ServerResponse, target: URL): Promise<void> {
     const body = await readBody(req, OBJECT_LIMIT_BYTES);
     const contentType = header(req, 'content-type').trim();
@@ -377,6 +403,7 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       return send(res, 204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': allowHeaders });
     }
     if (path === API_PATH) return handleApi(req, res, target);
+    if (path === PLACE_SUGGESTION_PATH) return handlePlaceSuggestion(req, res, target);
     if (path.startsWith(`${OSS_PATH}/`)) {
       if (req.method === 'PUT') return handleObjectPut(req, res, target);
       if (req.method === 'GET' || req.method === 'HEAD') return handleObjectGet(req, res, target);

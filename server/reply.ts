@@ -5,7 +5,8 @@ export type Json = string | number | boolean | null | Json[] | { [key: string]: 
 export interface ApiReply {
   code: number;
   msg: string;
-  data: Json[];
+  /** A list for most actions; a few (the region tree) answer a record. */
+  data: Json[] | { [key: string]: Json };
 }
 
 /**
@@ -23,7 +24,7 @@ export const ReplyCode = {
   unknownAction: 4104,
 } as const;
 
-export function success(data: Json[], msg = 'success'): ApiReply {
+export function success(data: ApiReply['data'], msg = 'success'): ApiReply {
   return { code: ReplyCode.success, msg, data };
 }
 

@@ -30,16 +30,16 @@ export const SIGN_KEY = text(
 /** The seven-digit bound from which the hidden random number of `request_time` is subtracted. */
 export const SIGN_BOUND = whole(process.env.EXPO_PUBLIC_SIGN_BOUND, 9876543);
 
-/** Access key of the map provider's place-suggestion web service (32 letters and digits). */
-export const MAP_SERVICE_KEY = text(
-  process.env.EXPO_PUBLIC_MAP_SERVICE_KEY,
-  'Kq3Tz8Lm2Vx7Rb4Nc9Hw1Pd6Fs5Jg0Ya',
-);
+/**
+ * Access key of the place-suggestion web service; empty by default, since the fixture server's own
+ * route needs none. It travels only in the service's query.
+ */
+export const MAP_SERVICE_KEY = text(process.env.EXPO_PUBLIC_MAP_SERVICE_KEY, '');
 
-/** Address of the place-suggestion web service. */
+/** Address of the place-suggestion web service; by default the fixture server's route of it. */
 export const MAP_SERVICE_URL = text(
   process.env.EXPO_PUBLIC_MAP_SERVICE_URL,
-  'https://api.map.baidu.com/place/v2/suggestion',
+  `${API_HOST_SETTING}/place/v2/suggestion`,
 );
 
 /** Map SDK keys for the two phone platforms (32 lower-case hex digits each); nothing reads them. */

@@ -19,7 +19,7 @@ import {
   type EncodedFields,
   type Fields,
 } from '@/core/http/commonData';
-import { urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
+import { plainAddress, urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
 import { upload, type UploadArguments } from '@/core/http/OSS';
 import {
   useSharedRequest,
@@ -82,6 +82,11 @@ export interface RequestOptions<R = unknown> {
   isAutoSuccessMessage?: boolean;
   isAutoErrorMessage?: boolean;
   astrict?: boolean;
+  /**
+   * The address is a full address as it stands and is never read as an endpoint address, also when it
+   * holds "@": for addresses that carry outside text, such as a typed search.
+   */
+  plainAddress?: boolean;
 }
 
 const CODE = Object.freeze({ failCode: 503, successCode: 5000, signOutCode: Object.freeze([4000, 401]) });
@@ -109,6 +114,7 @@ function defaults<R>(): LaidOptions<R> {
     isAutoSuccessMessage: false,
     isAutoErrorMessage: false,
     astrict: false,
+    plainAddress: false,
   };
 }
 
@@ -220,7 +226,10 @@ export class Http {
   ): Promise<RequestOutcome<R>> {
     const opts = layOptions(options);
     const method = String(opts.method || 'POST').toUpperCase();
-    const resolved = urlResolver(address);
+    const resolved = opts.plainAddress === true ? plainAddress(address) : urlResolver(address);
+    // What the debug messages show: a plain address carries outside values (an access key, typed text)
+    // in its query, which a message must not put on screen.
+    const shown = opts.plainAddress === true ? resolved.url.split('?')[0] : resolved.url;
     const alias = resolved.api_alias;
     const fail = () => {
       if (typeof opts.fail === 'function') opts.fail();
@@ -251,7 +260,7 @@ export class Http {
         const last = Http.ASTRICT_TIME[alias];
         if (last !== undefined && now - last <= interval) {
           if (opts.isToast !== false && opts.astrict === true && now - last <= 1000) {
-            Http.TOAST(GOD.fn.lang('system.frequent_operation_tips'), 'info', resolved.url);
+            Http.TOAST(GOD.fn.lang('system.frequent_operation_tips'), 'info', shown);
           }
           GOD.fn.loading.hide();
           return BASE_RESULT;
@@ -269,18 +278,18 @@ export class Http {
     } catch {
       release();
       fail();
-      if (opts.isToast !== false) Http.TOAST(networkMessage(-500), 'error', resolved.url);
+      if (opts.isToast !== false) Http.TOAST(networkMessage(-500), 'error', shown);
       return { ...BASE_RESULT, returns: null };
     }
 
     try {
-      if (!Http._status([alias, resolved.url], answer.status, 'Network Error', opts.isToast !== false)) {
+      if (!Http._status([alias, shown], answer.status, 'Network Error', opts.isToast !== false)) {
         fail();
         GOD.fn.loading.hide();
         return { ...BASE_RESULT, request: answer, response: answer, returns: null };
       }
 
-      const reply = Http._fmtResultData(resolved, answer, opts.isToast !== false);
+      const reply = Http._fmtResultData({ ...resolved, url: shown }, answer, opts.isToast !== false);
       if (reply === false) {
         release();
         return BASE_RESULT;
@@ -288,7 +297,7 @@ export class Http {
 
       if (opts.isCheckOut === true && opts.signOutCode.includes(reply.code)) {
         const code = Number.isNaN(reply.code) ? -500 : reply.code;
-        Http.TOAST(`(${code}) ${reply.msg || 'Error'}`, 'error', resolved.url);
+        Http.TOAST(`(${code}) ${reply.msg || 'Error'}`, 'error', shown);
         void Http.async_outLogin();
         release();
         return BASE_RESULT;
@@ -300,8 +309,8 @@ export class Http {
         const given = await opts.success(reply, { response: answer, success, request: answer });
         returns = given === undefined ? null : given;
       }
-      if (opts.isAutoSuccessMessage && success) Http.TOAST(reply.msg || 'Success', 'success', resolved.url);
-      if (opts.isAutoErrorMessage && !success) Http.TOAST(reply.msg || 'Error', 'error', resolved.url);
+      if (opts.isAutoSuccessMessage && success) Http.TOAST(reply.msg || 'Success', 'success', shown);
+      if (opts.isAutoErrorMessage && !success) Http.TOAST(reply.msg || 'Error', 'error', shown);
       return { success, request: answer, response: answer, data: reply, returns };
     } catch {
       fail();

@@ -66,6 +66,11 @@ const EMPTY: Omit<ResolvedAddress, 'url'> = {
   action: '',
 };
 
+/** A full address taken as it stands, whatever it holds: for addresses built from outside text. */
+export function plainAddress(url: string): ResolvedAddress {
+  return { ...EMPTY, url: String(url ?? '') };
+}
+
 export function urlResolver(address: string): ResolvedAddress {
   const text = String(address ?? '');
   if (!text.includes('@')) return { ...EMPTY, url: text };

@@ -6,6 +6,7 @@ import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { platformEntries } from '@/screens/harness/entries/platform';
+import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
 // One line per area, so that areas added side by side meet only at the list's end.
@@ -15,4 +16,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...mediaEntries,
   ...mediaViewsEntries,
   ...platformEntries,
+  ...scanPickEntries,
 ];

@@ -1,0 +1,2 @@
+/** The scanner as the kit's import point takes it: `QRScanner` alone. */
+export { QRScanner } from '@/kit/media/scanner/QRScanner';
