@@ -98,8 +98,12 @@ export * from '@/kit/base/platform/platformKit';
 // 9. The search pages with history, until the pop-up index that gathers them with the payment pop-ups.
 export { MallSearchPop, MallSearchPopView, type MallSearchPopOptions } from '@/kit/base/lists/MallSearchPop';
 export { PopSearch, PopSearchView, type PopSearchOptions } from '@/kit/base/lists/PopSearch';
+// 10. The QR scanner.
+export * from '@/kit/media/scanner';
 // 11. The device's safe-area insets.
 export * from 'react-native-safe-area-context';
+// 13. The calling-code picker.
+export * from '@/kit/media/region';
 // 14. The video pop-up player (the player itself is the index's default member and stays there).
 export * from '@/kit/media/videoKit';
 // 15. The image views, the picture grid, the zoom gallery and the media picker.

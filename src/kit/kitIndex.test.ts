@@ -60,6 +60,8 @@ import * as ImageSelectModule from '@/kit/media/ImageSelect';
 import * as ImageUriModule from '@/kit/media/ImageUri';
 import * as ImageZoomViewerModule from '@/kit/media/ImageZoomViewer';
 import * as MediaPickerModule from '@/kit/media/MediaPicker';
+import * as region from '@/kit/media/region';
+import * as scanner from '@/kit/media/scanner';
 import * as sounds from '@/kit/media/sounds';
 import * as videoKit from '@/kit/media/videoKit';
 import * as AcceptModule from '@/shell/Accept';
@@ -247,12 +249,14 @@ const SOURCES: readonly SourceRow[] = [
     },
     names: ['MallSearchPop', 'MallSearchPopView', 'PopSearch', 'PopSearchView'],
   },
+  { order: 10, source: 'the scanner index', members: namedMembers(scanner), names: ['QRScanner'] },
   {
     order: 11,
     source: 'the safe-area insets',
     members: namedMembers(safeArea),
     names: Object.keys(namedMembers(safeArea)),
   },
+  { order: 13, source: 'the calling-code picker', members: namedMembers(region), names: ['Region'] },
   { order: 14, source: 'the video index', members: namedMembers(videoKit), names: ['VideoPopPlay'] },
   {
     order: 15,
@@ -370,6 +374,11 @@ describe('the whole name space', () => {
     expect(kit.scaleSize).toBe(utils.scaleSize);
     expect(kit.scaleSize).not.toBe(GStyleSheetModule.scaleSize);
     expect(kit.GStyleSheet.scaleSize).toBe(GStyleSheetModule.scaleSize);
+  });
+
+  test('the scanner index gives QRScanner and nothing else', () => {
+    expect(Object.keys(namedMembers(scanner))).toEqual(['QRScanner']);
+    expect(kit.QRScanner).toBe(scanner.QRScanner);
   });
 
   test('ImageUri is the media index’s remote image view; the video player stays out', () => {
