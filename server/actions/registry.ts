@@ -2,6 +2,8 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { klineActions } from './kline';
+import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
 import type { ActionHandler, ActionTable } from './types';
@@ -11,7 +13,9 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+  ...payActions,
   ...pickersActions,
+  ...klineActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

@@ -5,8 +5,7 @@ export { Home2 } from '@/screens/home/Home2';
 
 // Placeholder screen: replaced by the home and markets screens issue.
 export const Entire = placeholderScreen('Entire', { SAFE_VIEW: false, tab: true });
-// Placeholder screen: replaced by the home and markets screens issue.
-export const StockChart = placeholderScreen('StockChart');
+export { StockChart } from '@/screens/home/StockChart';
 // Placeholder screen: replaced by the home and markets screens issue.
 export const Notice = placeholderScreen('Notice');
 // Placeholder screen: replaced by the home and markets screens issue.

@@ -3,8 +3,10 @@
  * one line here.
  */
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
+import { payEntries } from '@/screens/harness/entries/pay';
 import { platformEntries } from '@/screens/harness/entries/platform';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
@@ -16,5 +18,7 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...mediaEntries,
   ...mediaViewsEntries,
   ...platformEntries,
+  ...payEntries,
   ...scanPickEntries,
+  ...klineEntries,
 ];

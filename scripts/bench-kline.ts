@@ -1,0 +1,218 @@
+/**
+ * Drawing cost of the K-line page in the web build: builds it against a fixture server that sends 1,000
+ * candles, opens the page in headless Chromium at 375x667, and prints
+ * - the time from the press that opens the page to the first frame with the charts drawn;
+ * - the frame times while the price chart is dragged back and forth across the whole range, and while
+ *   the wheel zooms it in and out between 10 and 150 visible candles, each for a fixed time (median,
+ *   95th percentile, worst, and the share of frames over 25 ms);
+ * - the time from a poll's reply to the frame that shows its redraw.
+ * Run with `npm run bench:kline`; BENCH_SKIP_BUILD=1 reuses an earlier build (made by this script: the
+ * build holds the fixture server's port), BENCH_DIST names its folder (dist/ by default).
+ */
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { exportWeb } from '../e2e/exportWeb';
+import { freePort } from '../e2e/freePort';
+import { openHarnessEntry } from '../e2e/kitHarness';
+import { serveDist } from '../e2e/staticServer';
+import { startFixtureServer } from '../server/spawn';
+import { ChartTestIDs } from '../src/kit/display/chart/chartTestIDs';
+import { KlineHarnessIDs } from '../src/screens/harness/entries/klineHarnessIDs';
+import { StockChartTestIDs } from '../src/screens/home/stockChartTestIDs';
+
+const CANDLES = 1000;
+const PAN_MS = 8000;
+const ZOOM_MS = 6000;
+const DROPPED_MS = 25;
+const POLL_MS = 2500;
+const root = resolve(__dirname, '..');
+const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+const print = (line: string) => process.stdout.write(line + '\n');
+
+const PRICE = `[data-testid="${StockChartTestIDs.priceChart}"]`;
+const PRICE_LEGEND = `[data-testid="${ChartTestIDs.legend(StockChartTestIDs.priceChart)}"]`;
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+function describe(name: string, frames: number[]): void {
+  const dropped = frames.filter((ms) => ms > DROPPED_MS).length;
+  print(
+    `${name}: ${frames.length} frames, median ${percentile(frames, 0.5).toFixed(1)} ms, ` +
+      `p95 ${percentile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms, ` +
+      `over ${DROPPED_MS} ms ${((dropped / frames.length) * 100).toFixed(1)} % (${dropped})`,
+  );
+}
+
+// Page-side helpers go in as source text: the runner's transform would give a passed function helpers
+// that the page does not have.
+const START_FRAMES = `(() => {
+  window.__frames = [];
+  window.__sampling = true;
+  requestAnimationFrame((first) => {
+    let last = first;
+    const loop = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__sampling) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+})()`;
+
+async function stopFrames(page: Page): Promise<number[]> {
+  await page.evaluate('window.__sampling = false');
+  const frames: unknown = await page.evaluate('window.__frames');
+  return Array.isArray(frames) ? frames.map(Number) : [];
+}
+
+async function priceDrawing(page: Page): Promise<string> {
+  const text: unknown = await page.evaluate(
+    `Array.from(document.querySelectorAll('${PRICE} path')).map((p) => p.getAttribute('d')).join('|')`,
+  );
+  return String(text);
+}
+
+/** Drags across the whole range, turning at each end, for PAN_MS. */
+async function pan(page: Page): Promise<{ frames: number[]; strokes: number; turns: number }> {
+  const box = await page.locator(PRICE).boundingBox();
+  if (!box) throw new Error('no price chart');
+  const y = box.y + box.height / 2;
+  let direction = 1;
+  let strokes = 0;
+  let turns = 0;
+  await page.evaluate(START_FRAMES);
+  const end = Date.now() + PAN_MS;
+  while (Date.now() < end) {
+    const before = await priceDrawing(page);
+    const from = direction > 0 ? box.x + 40 : box.x + box.width - 40;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 30; step++) await page.mouse.move(from + direction * step * 10, y);
+    await page.mouse.up();
+    strokes++;
+    if ((await priceDrawing(page)) === before) {
+      direction = -direction;
+      turns++;
+    }
+  }
+  return { frames: await stopFrames(page), strokes, turns };
+}
+
+/** Wheel turns in until 10 candles show, then out until 150, for ZOOM_MS. */
+async function zoom(page: Page): Promise<number[]> {
+  const box = await page.locator(PRICE).boundingBox();
+  if (!box) throw new Error('no price chart');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(START_FRAMES);
+  const end = Date.now() + ZOOM_MS;
+  // 20 notches of 120 pixels change the visible count by a factor of about 36: from either limit to the other.
+  while (Date.now() < end) {
+    for (let notch = 0; notch < 20; notch++) await page.mouse.wheel(0, -120);
+    for (let notch = 0; notch < 20; notch++) await page.mouse.wheel(0, 120);
+  }
+  return stopFrames(page);
+}
+
+async function openPage(page: Page, appUrl: string): Promise<number> {
+  await openHarnessEntry(page, appUrl, 'stockChart');
+  await page.evaluate(`(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('${PRICE_LEGEND}') || !document.querySelector('${PRICE} path')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => { window.__chartsDrawnAt = performance.now(); });
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  })()`);
+  const pressedAt = Number(await page.evaluate('performance.now()'));
+  await page.getByTestId(KlineHarnessIDs.open('BTC')).click();
+  await page.waitForFunction('typeof window.__chartsDrawnAt === "number"', undefined, { timeout: 30000 });
+  return Number(await page.evaluate('window.__chartsDrawnAt')) - pressedAt;
+}
+
+/** From the end of a poll's reply to the frame after the price chart changed. */
+async function pollRedraw(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__pollRedraw = null;
+    const replies = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name.includes('action=kline')) replies.push(entry.responseEnd);
+    }).observe({ type: 'resource' });
+    const chart = document.querySelector('${PRICE}');
+    const watch = new MutationObserver(() => {
+      const reply = replies[replies.length - 1];
+      if (reply === undefined || window.__pollRedraw !== null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => { window.__pollRedraw = performance.now() - reply; });
+    });
+    watch.observe(chart, { attributes: true, childList: true, subtree: true });
+  })()`);
+  await page.waitForFunction('typeof window.__pollRedraw === "number"', undefined, { timeout: POLL_MS * 4 });
+  return Number(await page.evaluate('window.__pollRedraw'));
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    return 2;
+  }
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const apiHost = `http://127.0.0.1:${port}`;
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    const env = { EXPO_PUBLIC_KIT_HARNESS: '1' };
+    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'], env })) {
+      print('The web build failed.');
+      return 1;
+    }
+  }
+  const server = await startFixtureServer({ PORT: String(port), KLINE_CANDLES: String(CANDLES) });
+  const site = await serveDist(dist);
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await context.newPage();
+    const drawnMs = await openPage(page, site.url);
+    await page.waitForTimeout(500);
+    const panned = await pan(page);
+    const zoomFrames = await zoom(page);
+    await context.close();
+
+    // The poll: a page whose stored settings poll every POLL_MS, left alone.
+    const polling = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const pollPage = await polling.newPage();
+    await pollPage.addInitScript(
+      `localStorage.setItem('db.storage\\\\systemConfig', '{"stock_update_time":${POLL_MS}}')`,
+    );
+    await openPage(pollPage, site.url);
+    const redraws = [await pollRedraw(pollPage), await pollRedraw(pollPage), await pollRedraw(pollPage)];
+    await polling.close();
+
+    print(`K-line page with ${CANDLES} candles in headless Chromium at 375x667`);
+    print(`first drawn charts: ${drawnMs.toFixed(0)} ms from the press that opens the page`);
+    describe(
+      `panning (${PAN_MS / 1000} s, ${panned.strokes} drags of 300 px, ${panned.turns} turns at an end)`,
+      panned.frames,
+    );
+    describe(`zooming (${ZOOM_MS / 1000} s)`, zoomFrames);
+    print(
+      `poll redraw: ${redraws.map((ms) => `${ms.toFixed(0)} ms`).join(', ')} from the reply to the drawn frame`,
+    );
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.stop();
+  }
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    print(String(error instanceof Error ? (error.stack ?? error.message) : error));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,34 @@
+/**
+ * The pop-up kit index: the kit's sheets and pop-ups that screens reach through the kit's import point,
+ * in the order of their modules. Modules still to come add their members in their place.
+ */
+export { CheckVerify } from '@/kit/pay/CheckVerify';
+export { MallSearchPop } from '@/kit/base/lists/MallSearchPop';
+export { MallSearchPopView } from '@/kit/base/lists/MallSearchPopView';
+export { PopKeyboard } from '@/kit/pay/PopKeyboard';
+export { PopKeyboardHeight, PopKeyboardItemHeigh } from '@/kit/pay/keypadLogic';
+export { PopKeyboardView } from '@/kit/pay/PopKeyboardView';
+export { PopKeyboardInput } from '@/kit/pay/PopKeyboardInput';
+export { PasswordView } from '@/kit/pay/PasswordView';
+export { PopPassword } from '@/kit/pay/PopPassword';
+export { PopPay } from '@/kit/pay/PopPay';
+export { PopPayView } from '@/kit/pay/PopPayView';
+export { PopSearch } from '@/kit/base/lists/PopSearch';
+export { PopSearchView } from '@/kit/base/lists/PopSearchView';
+
+export type { CheckVerifyOptions } from '@/kit/pay/CheckVerify';
+export type { PopKeyboardOptions } from '@/kit/pay/PopKeyboard';
+export type { PopKeyboardViewProps } from '@/kit/pay/PopKeyboardView';
+export type { PopKeyboardInputProps, PopKeyboardInputHandle } from '@/kit/pay/PopKeyboardInput';
+export type { PasswordViewProps, PasswordViewHandle } from '@/kit/pay/PasswordView';
+export type { PopPasswordOptions } from '@/kit/pay/PopPassword';
+export type { PopPayOptions } from '@/kit/pay/PopPay';
+export type {
+  PopPayHandle,
+  PopPayItem,
+  PopPaySelectEntry,
+  PopPayStep,
+  PopPayStepEvent,
+  PopPayTypeArgs,
+} from '@/kit/pay/popPayModel';
+export type { MachineCallbackOptions } from '@/kit/pay/machineResult';
