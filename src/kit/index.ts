@@ -95,9 +95,8 @@ export {
 export * from '@/kit/base/containerKit';
 // 8. The popover list picker and the carousel.
 export * from '@/kit/base/platform/platformKit';
-// 9. The search pages with history, until the pop-up index that gathers them with the payment pop-ups.
-export { MallSearchPop, MallSearchPopView, type MallSearchPopOptions } from '@/kit/base/lists/MallSearchPop';
-export { PopSearch, PopSearchView, type PopSearchOptions } from '@/kit/base/lists/PopSearch';
+// 9. The payment, password and code pop-ups, the delivery-address sheet and the search pages.
+export * from '@/kit/pay';
 // 10. The QR scanner.
 export * from '@/kit/media/scanner';
 // 11. The device's safe-area insets.

@@ -64,6 +64,7 @@ import * as region from '@/kit/media/region';
 import * as scanner from '@/kit/media/scanner';
 import * as sounds from '@/kit/media/sounds';
 import * as videoKit from '@/kit/media/videoKit';
+import * as popupKit from '@/kit/pay';
 import * as AcceptModule from '@/shell/Accept';
 import * as GodComponentModule from '@/shell/GodComponent';
 import * as UpgradeModule from '@/shell/Upgrade';
@@ -240,14 +241,26 @@ const SOURCES: readonly SourceRow[] = [
   },
   {
     order: 9,
-    source: 'the search pages',
-    members: {
-      MallSearchPop: MallSearchPopModule.MallSearchPop,
-      MallSearchPopView: MallSearchPopModule.MallSearchPopView,
-      PopSearch: PopSearchModule.PopSearch,
-      PopSearchView: PopSearchModule.PopSearchView,
-    },
-    names: ['MallSearchPop', 'MallSearchPopView', 'PopSearch', 'PopSearchView'],
+    source: 'the pop-up index',
+    members: namedMembers(popupKit),
+    names: [
+      'CheckVerify',
+      'PopKeyboard',
+      'PopKeyboardView',
+      'PopKeyboardHeight',
+      'PopKeyboardItemHeigh',
+      'PopKeyboardInput',
+      'PasswordView',
+      'PopPassword',
+      'PopPay',
+      'PopPayView',
+      'PopDeliveryAddressPicker',
+      'DeliveryAddressView',
+      'MallSearchPop',
+      'MallSearchPopView',
+      'PopSearch',
+      'PopSearchView',
+    ],
   },
   { order: 10, source: 'the scanner index', members: namedMembers(scanner), names: ['QRScanner'] },
   {
