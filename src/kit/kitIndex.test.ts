@@ -269,6 +269,7 @@ const SOURCES: readonly SourceRow[] = [
     members: namedMembers(safeArea),
     names: Object.keys(namedMembers(safeArea)),
   },
+  // 12, the verification index, comes with the verification work.
   { order: 13, source: 'the calling-code picker', members: namedMembers(region), names: ['Region'] },
   { order: 14, source: 'the video index', members: namedMembers(videoKit), names: ['VideoPopPlay'] },
   {
