@@ -101,8 +101,8 @@ export * from '@/kit/pay';
 export * from '@/kit/media/scanner';
 // 11. The device's safe-area insets.
 export * from 'react-native-safe-area-context';
-// 12. The verification index (face and human verification, the permission checks and panel) joins here
-// with the verification work.
+// 12. Face and human verification, the permission checks and their panel.
+export * from '@/kit/pay/verification';
 // 13. The calling-code picker.
 export * from '@/kit/media/region';
 // 14. The video pop-up player (the player itself is the index's default member and stays there).

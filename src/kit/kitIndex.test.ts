@@ -65,6 +65,7 @@ import * as scanner from '@/kit/media/scanner';
 import * as sounds from '@/kit/media/sounds';
 import * as videoKit from '@/kit/media/videoKit';
 import * as popupKit from '@/kit/pay';
+import * as verificationKit from '@/kit/pay/verification';
 import * as AcceptModule from '@/shell/Accept';
 import * as GodComponentModule from '@/shell/GodComponent';
 import * as UpgradeModule from '@/shell/Upgrade';
@@ -254,6 +255,11 @@ const SOURCES: readonly SourceRow[] = [
       'PopPassword',
       'PopPay',
       'PopPayView',
+      'PassCheckLevel',
+      'PayCheck',
+      'PopH5Pay',
+      'PopQrCodePay',
+      'PopQrCodePayView',
       'PopDeliveryAddressPicker',
       'DeliveryAddressView',
       'MallSearchPop',
@@ -269,7 +275,21 @@ const SOURCES: readonly SourceRow[] = [
     members: namedMembers(safeArea),
     names: Object.keys(namedMembers(safeArea)),
   },
-  // 12, the verification index, comes with the verification work.
+  {
+    order: 12,
+    source: 'the verification index',
+    members: namedMembers(verificationKit),
+    names: [
+      'FaceId',
+      'Machine',
+      'MachineView',
+      'MachineCallbackOptionsDefault',
+      'MachineWrapHeight1',
+      'MachineWrapHeight2',
+      'PermissionsView',
+      'AppPermissions',
+    ],
+  },
   { order: 13, source: 'the calling-code picker', members: namedMembers(region), names: ['Region'] },
   { order: 14, source: 'the video index', members: namedMembers(videoKit), names: ['VideoPopPlay'] },
   {
