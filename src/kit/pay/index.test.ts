@@ -1,6 +1,7 @@
 import * as PopupKit from '@/kit/pay';
 import { MallSearchPop } from '@/kit/base/lists/MallSearchPop';
 import { PopSearchView } from '@/kit/base/lists/PopSearchView';
+import { PopDeliveryAddressPicker } from '@/kit/media/address/PopDeliveryAddressPicker';
 import { PopKeyboardHeight } from '@/kit/pay/keypadLogic';
 import { PassCheckLevel } from '@/kit/pay/PassCheckLevel';
 import { PayCheck } from '@/kit/pay/PayCheck';
@@ -40,6 +41,7 @@ test('the pop-up kit index passes on the members of its modules', () => {
   expect(PopupKit.MallSearchPop).toBe(MallSearchPop);
   expect(PopupKit.PopSearchView).toBe(PopSearchView);
   expect(PopupKit.PopKeyboardHeight).toBe(PopKeyboardHeight);
+  expect(PopupKit.PopDeliveryAddressPicker).toBe(PopDeliveryAddressPicker);
   expect(PopupKit.PayCheck).toBe(PayCheck);
   expect(PopupKit.PopH5Pay).toBe(PopH5Pay);
   expect(PopupKit.PopQrCodePayView).toBe(PopQrCodePayView);

@@ -52,6 +52,26 @@ test('plays by itself at its interval, round and round, the active dot following
   expect(onIndexChanged.mock.calls.map(([index]) => index)).toEqual([1, 2, 0, 1]);
 });
 
+test('a screen that redraws around it (a poll) neither holds it back nor starts its count again', () => {
+  const { rerender } = renderSwiper({ autoPlay: true, autoPlayInterval: 5000 });
+  // Each redraw hands over a new drawing function, as a screen's render does.
+  const redraw = (tick: number) =>
+    rerender(
+      <Swiper<string>
+        data={BANNERS}
+        renderItem={({ item, index }) => <Text>{`${index}:${item}:${tick}`}</Text>}
+        style={{ height: 100 }}
+        autoPlay
+        autoPlayInterval={5000}
+      />,
+    );
+  for (let second = 1; second <= 10; second += 1) {
+    advance(1000);
+    redraw(second);
+  }
+  expect(activeDot()).toBe(2);
+});
+
 test('the dots take the colours and styles given, the active one its own', () => {
   renderSwiper({
     dotColor: '#444444',

@@ -3,7 +3,7 @@
  * by itself if asked, with a row of pagination dots whose active one follows the slide on show. The box
  * takes its size from `style`; the slides are measured to it.
  */
-import { useCallback, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -29,6 +29,7 @@ export interface SwiperPagination {
 
 export interface SwiperProps<T> {
   data?: readonly T[];
+  /** Draws a slide from its record alone: slides are drawn again when `data` is a new list. */
   renderItem: (slide: SwiperSlide<T>) => ReactElement;
   loop?: boolean;
   autoPlay?: boolean;
@@ -112,6 +113,47 @@ function Dots({ count, shown, style, pagination, dotColor, activeDotColor }: Dot
   );
 }
 
+interface SwiperTrackProps {
+  slides: unknown[];
+  drawSlide: (info: CarouselRenderItemInfo<unknown>) => ReactElement;
+  width: number;
+  start: number;
+  loop: boolean;
+  autoPlay: boolean;
+  autoPlayInterval: number;
+  onSnapToItem: (index: number) => void;
+}
+
+// Drawn again only when one of its settings changes, never for a redraw of the screen around it.
+const SwiperTrack = memo(function SwiperTrack({
+  slides,
+  drawSlide,
+  width,
+  start,
+  loop,
+  autoPlay,
+  autoPlayInterval,
+  onSnapToItem,
+}: SwiperTrackProps) {
+  const style = useMemo(() => ({ width, flex: 1 }), [width]);
+  return (
+    <Carousel<unknown>
+      testID={ids.swiperCarousel}
+      style={style}
+      itemSize={width}
+      data={slides}
+      defaultIndex={start}
+      loop={loop}
+      autoplay={autoPlay}
+      autoplayInterval={autoPlayInterval}
+      animation={SLIDE_ANIMATION}
+      snapMode="page"
+      onSnapToItem={onSnapToItem}
+      renderItem={drawSlide}
+    />
+  );
+});
+
 export function Swiper<T>({
   data,
   renderItem,
@@ -152,30 +194,27 @@ export function Swiper<T>({
     [count, shown, reportRef],
   );
 
-  const slideWidth = width > 0 ? width : WINDOW_WIDTH;
-  const carouselStyle = useMemo(() => ({ width: slideWidth, flex: 1 }), [slideWidth]);
+  // A redraw of the screen (a poll every few seconds) hands over a new drawing function each time; the
+  // track keeps one for its life, so that the carousel neither redraws nor starts its auto-play anew.
+  const renderRef = useLatest(renderItem);
   const drawSlide = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<T>) => renderItem({ item, index }),
-    [renderItem],
+    ({ index }: CarouselRenderItemInfo<unknown>) => renderRef.current({ item: slides[index], index }),
+    [renderRef, slides],
   );
 
   return (
     <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
       {count > 0 ? (
-        <Carousel<T>
-          testID={ids.swiperCarousel}
-          style={carouselStyle}
-          itemSize={slideWidth}
-          data={slides}
-          defaultIndex={start}
+        <SwiperTrack
+          slides={slides}
+          drawSlide={drawSlide}
+          width={width > 0 ? width : WINDOW_WIDTH}
+          start={start}
           // One slide never moves on its own, nor loops round to itself.
           loop={loop && count > 1}
-          autoplay={autoPlay && count > 1}
-          autoplayInterval={autoPlayInterval}
-          animation={SLIDE_ANIMATION}
-          snapMode="page"
+          autoPlay={autoPlay && count > 1}
+          autoPlayInterval={autoPlayInterval}
           onSnapToItem={onSnapToItem}
-          renderItem={drawSlide}
         />
       ) : null}
       {showsPagination && count > 1 ? (

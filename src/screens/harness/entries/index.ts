@@ -9,6 +9,7 @@ import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { otcEntries } from '@/screens/harness/entries/otc';
 import { payEntries } from '@/screens/harness/entries/pay';
+import { platformEntries } from '@/screens/harness/entries/platform';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import { verifyEntries } from '@/screens/harness/entries/verify';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
@@ -19,6 +20,7 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...dialogsEntries,
   ...mediaEntries,
   ...mediaViewsEntries,
+  ...platformEntries,
   ...payEntries,
   ...scanPickEntries,
   ...klineEntries,
