@@ -1,6 +1,7 @@
 import * as PopupKit from '@/kit/pay';
 import { MallSearchPop } from '@/kit/base/lists/MallSearchPop';
 import { PopSearchView } from '@/kit/base/lists/PopSearchView';
+import { PopDeliveryAddressPicker } from '@/kit/media/address/PopDeliveryAddressPicker';
 import { PopKeyboardHeight } from '@/kit/pay/keypadLogic';
 import { PopPay } from '@/kit/pay/PopPay';
 
@@ -21,6 +22,8 @@ test('the pop-up kit index passes on the members of its modules', () => {
       'PopPassword',
       'PopPay',
       'PopPayView',
+      'PopDeliveryAddressPicker',
+      'DeliveryAddressView',
       'PopSearch',
       'PopSearchView',
     ].sort(),
@@ -29,4 +32,5 @@ test('the pop-up kit index passes on the members of its modules', () => {
   expect(PopupKit.MallSearchPop).toBe(MallSearchPop);
   expect(PopupKit.PopSearchView).toBe(PopSearchView);
   expect(PopupKit.PopKeyboardHeight).toBe(PopKeyboardHeight);
+  expect(PopupKit.PopDeliveryAddressPicker).toBe(PopDeliveryAddressPicker);
 });

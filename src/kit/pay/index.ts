@@ -13,6 +13,8 @@ export { PasswordView } from '@/kit/pay/PasswordView';
 export { PopPassword } from '@/kit/pay/PopPassword';
 export { PopPay } from '@/kit/pay/PopPay';
 export { PopPayView } from '@/kit/pay/PopPayView';
+export { PopDeliveryAddressPicker } from '@/kit/media/address/PopDeliveryAddressPicker';
+export { DeliveryAddressView } from '@/kit/media/address/DeliveryAddressView';
 export { PopSearch } from '@/kit/base/lists/PopSearch';
 export { PopSearchView } from '@/kit/base/lists/PopSearchView';
 
@@ -32,3 +34,4 @@ export type {
   PopPayTypeArgs,
 } from '@/kit/pay/popPayModel';
 export type { MachineCallbackOptions } from '@/kit/pay/machineResult';
+export type { DeliveryAddressCallback, DeliveryAddressRow } from '@/kit/media/address/DeliveryAddressView';

@@ -7,8 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { Icon } from '@/icons';
-import { GodComponent } from '@/shell/GodComponent';
+import { GodComponent, Icon } from '@/kit';
 import { PlaceholderFrame, placeholderStyles as rowStyles } from '@/screens/placeholder';
 import { TestIDs } from '@/testIDs';
 

@@ -7,7 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import { GodComponent } from '@/shell/GodComponent';
+import { GodComponent } from '@/kit';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { PlaceholderFrame } from '@/screens/placeholder';
 import { TestIDs } from '@/testIDs';

@@ -7,6 +7,7 @@ import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { payEntries } from '@/screens/harness/entries/pay';
+import { platformEntries } from '@/screens/harness/entries/platform';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
@@ -16,6 +17,7 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...dialogsEntries,
   ...mediaEntries,
   ...mediaViewsEntries,
+  ...platformEntries,
   ...payEntries,
   ...scanPickEntries,
   ...klineEntries,

@@ -1,0 +1,20 @@
+/** Test IDs of the kit's platform components, for component tests and browser tests alike. */
+export const platformTestIDs = {
+  popoverPicker: 'kit-popover-picker',
+  popoverPickerItem: (index: number) => `kit-popover-picker-item-${index}`,
+  popoverPickerTick: (index: number) => `kit-popover-picker-tick-${index}`,
+  swiper: 'kit-swiper',
+  swiperCarousel: 'kit-swiper-carousel',
+  swiperPagination: 'kit-swiper-pagination',
+  swiperDot: (index: number) => `kit-swiper-dot-${index}`,
+  tabs: 'kit-tabs',
+  tabsBar: 'kit-tabs-bar',
+  tabsLabel: (index: number) => `kit-tabs-label-${index}`,
+  tabsUnderline: (index: number) => `kit-tabs-underline-${index}`,
+  tabsPage: (index: number) => `kit-tabs-page-${index}`,
+  countdown: 'kit-countdown',
+  flex: 'kit-flex',
+  switch: 'kit-switch',
+  keyboardSpace: 'kit-keyboard-space',
+  keyboardSpaceGap: 'kit-keyboard-space-gap',
+} as const;
