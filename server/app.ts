@@ -3,6 +3,7 @@
  * uploads, and loopback-only control routes through which tests inject faults and read what was sent.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
@@ -408,6 +409,16 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       if (req.method === 'PUT') return handleObjectPut(req, res, target);
       if (req.method === 'GET' || req.method === 'HEAD') return handleObjectGet(req, res, target);
       return sendText(res, 405, 'GET or PUT only');
+    }
+    if (path.startsWith(COIN_ICON_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const picture = coinIconPng(path.slice(COIN_ICON_PATH.length));
+      if (picture === null) return sendText(res, 404, 'No such coin');
+      return send(
+        res,
+        200,
+        { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        picture,
+      );
     }
     if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = seededFile(path.slice(FILES_PATH.length + 1));

@@ -31,6 +31,14 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
+/** The market figures' step and each user's own selection of coins (see actions/markets.ts). */
+export interface MarketState {
+  /** Loads of "market_list" so far; the figures are those of this step. */
+  step: number;
+  /** Each user's own selection, by user id (signed in) or device (guest). */
+  favourites: Map<string, string[]>;
+}
+
 export interface FixtureState {
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
@@ -38,6 +46,7 @@ export interface FixtureState {
   nextUserId: number;
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
+  markets: MarketState;
 }
 
 export interface SeedOptions {
@@ -74,12 +83,20 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
+  state.markets = { step: 0, favourites: new Map() };
   return state;
 }
 
 export function createState(options: SeedOptions = {}): FixtureState {
   return seedState(
-    { accounts: new Map(), sessions: new Map(), objects: new Map(), nextUserId: 0, fixedLoginCode: null },
+    {
+      accounts: new Map(),
+      sessions: new Map(),
+      objects: new Map(),
+      nextUserId: 0,
+      fixedLoginCode: null,
+      markets: { step: 0, favourites: new Map() },
+    },
     options,
   );
 }

@@ -2,6 +2,7 @@
 import { accountActions } from './account';
 import { coreActions } from './core';
 import { kitActions } from './kit';
+import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
@@ -13,6 +14,7 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+  ...marketActions,
   ...payActions,
   ...pickersActions,
   ...klineActions,

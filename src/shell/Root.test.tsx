@@ -14,6 +14,7 @@ import { App } from '@/shell/App';
 import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { TABS } from '@/shell/tabs';
+import { MarketTestIDs } from '@/screens/home/marketTestIDs';
 import { TestIDs } from '@/testIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
@@ -39,6 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 const tab = (route: string) => screen.getByTestId(TestIDs.tabButton(route), { includeHiddenElements: true });
 const shown = (name: string) =>
   screen.queryAllByTestId(TestIDs.placeholder(name), { includeHiddenElements: true }).length > 0;
+const marketsShown = () =>
+  screen.queryAllByTestId(MarketTestIDs.entire, { includeHiddenElements: true }).length > 0;
 
 async function speak(code: string): Promise<void> {
   GOD.defaultLanguage = code;
@@ -157,11 +160,11 @@ describe('navigation keys', () => {
     await signInSaved();
     await start();
     fireEvent.press(tab('Entire'));
-    await waitFor(() => expect(shown('Entire')).toBe(true));
+    await waitFor(() => expect(marketsShown()).toBe(true));
     navigate('Notice');
     await waitFor(() => expect(GOD.routeName).toBe('Notice'));
     act(() => GodContext.ContextRef.signIn());
-    await waitFor(() => expect(shown('Entire')).toBe(false));
+    await waitFor(() => expect(marketsShown()).toBe(false));
     expect(shown('Notice')).toBe(true);
     act(() => GOD.navigationRef.current?.goBack());
     await waitFor(() => expect(GOD.routeName).toBe('Home'));

@@ -3,8 +3,7 @@ import { placeholderScreen } from '@/screens/placeholder';
 
 export { Home2 } from '@/screens/home/Home2';
 
-// Placeholder screen: replaced by the home and markets screens issue.
-export const Entire = placeholderScreen('Entire', { SAFE_VIEW: false, tab: true });
+export { Entire } from '@/screens/home/Entire';
 export { StockChart } from '@/screens/home/StockChart';
 // Placeholder screen: replaced by the home and markets screens issue.
 export const Notice = placeholderScreen('Notice');

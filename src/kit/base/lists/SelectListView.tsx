@@ -7,7 +7,7 @@
  * the index is built again for every result, so that a letter always points into the list shown.
  */
 import type { DebouncedFunc } from 'lodash';
-import { Component, isValidElement, type ReactNode } from 'react';
+import { Component, isValidElement, memo, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -95,6 +95,22 @@ export interface SelectListViewProps<R extends ListRow> {
   onClose: () => void;
 }
 
+interface ShownRowProps {
+  row: unknown;
+  index: number;
+  draw: (row: unknown, index: number) => ReactNode;
+  /** Changes whenever the page draws again, so that a choice or a new result reaches every row. */
+  token: number;
+}
+
+/**
+ * A row as the list cell shows it. The web's list cells draw again at every scroll step; a row whose row,
+ * position and page drawing are unchanged keeps what it drew.
+ */
+const ShownRow = memo(function ShownRow({ row, index, draw }: ShownRowProps) {
+  return <>{draw(row, index)}</>;
+});
+
 function isSection<R extends ListRow>(entry: R | ListSection<R>): entry is ListSection<R> {
   return Array.isArray(Reflect.get(entry, 'data'));
 }
@@ -137,6 +153,7 @@ export class SelectListView<R extends ListRow> extends Component<
   private searchSeq = 0;
   private lastText: string | null = null;
   private unmounted = false;
+  private drawToken = 0;
 
   constructor(props: SelectListViewProps<R>) {
     super(props);
@@ -247,10 +264,13 @@ export class SelectListView<R extends ListRow> extends Component<
     }
     // Without a current choice nothing is ticked, also not the rows that lack the key field.
     const ticked = selectValue !== undefined && this.identity(row) === selectValue;
+    // The arrow of every row is two borders, not a vector icon: long lists mount rows as they scroll.
     return ticked ? (
       <Icon name="icon-df-success1" size={16} color={GOD.Theme.theme} />
     ) : (
-      <Icon name="icon-df-right" size={14} color={colors.itemRightIcon} />
+      <View style={styles.arrowBox}>
+        <View style={[styles.arrow, { borderColor: colors.itemRightIcon }]} />
+      </View>
     );
   }
 
@@ -258,7 +278,9 @@ export class SelectListView<R extends ListRow> extends Component<
     const picture = readRow(row, this.props.options.icon ?? '', position);
     if (isValidElement(picture)) return picture;
     if (typeof picture === 'string' && picture !== '') {
-      return <ImageUri source={{ uri: picture }} style={styles.picture} />;
+      // Sized by `size`, not by a style width: a 20-point picture shows no placeholder logo, which would
+      // cost a vector drawing in every row of a long list and could not be seen at that size.
+      return <ImageUri source={{ uri: picture }} size={20} style={styles.picture} />;
     }
     return null;
   }
@@ -348,13 +370,16 @@ export class SelectListView<R extends ListRow> extends Component<
           }}
           data={shown.rows}
           initialNumToRender={INITIAL_ROWS}
+          windowSize={7}
           keyExtractor={(_row, position) => String(position)}
           getItemLayout={(_rows, position) => ({
             length: itemLayout,
             offset: itemLayout * position,
             index: position,
           })}
-          renderItem={({ item, index }: ListRenderItemInfo<R>) => <>{this.renderRow(item, index)}</>}
+          renderItem={({ item, index }: ListRenderItemInfo<R>) => (
+            <ShownRow row={item} index={index} draw={this.drawRow} token={this.drawToken} />
+          )}
         />
       );
     }
@@ -384,7 +409,9 @@ export class SelectListView<R extends ListRow> extends Component<
             )}
           </View>
         )}
-        renderItem={({ item, index }) => <>{this.renderRow(item, index)}</>}
+        renderItem={({ item, index }) => (
+          <ShownRow row={item} index={index} draw={this.drawRow} token={this.drawToken} />
+        )}
       />
     );
   }
@@ -408,7 +435,16 @@ export class SelectListView<R extends ListRow> extends Component<
     );
   }
 
+  /** The rows come back from the list as they were given: the page's own rows. */
+  private readonly drawRow = (row: unknown, index: number): ReactNode =>
+    this.isOwnRow(row) ? this.renderRow(row, index) : null;
+
+  private isOwnRow(row: unknown): row is R {
+    return typeof row === 'object' && row !== null;
+  }
+
   override render(): ReactNode {
+    this.drawToken += 1;
     const {
       title = 'Search...',
       value = '',
@@ -492,7 +528,16 @@ const styles = StyleSheet.create({
   },
   itemLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   itemRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  picture: { width: 20, height: 20, marginRight: 8 },
+  picture: { marginRight: 8 },
+  arrowBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 7,
+    height: 7,
+    marginLeft: -3,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    transform: [{ rotate: '45deg' }],
+  },
   leftText: { fontSize: 15, color: colors.leftText },
   rightText: { fontSize: 13, color: colors.rightText, marginRight: 6 },
   sectionHeader: {

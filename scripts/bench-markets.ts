@@ -1,0 +1,221 @@
+/**
+ * Scrolling cost of the market lists: builds the web app against a fixture server (500 seeded coins) on a
+ * free loopback port and, in headless Chromium at 375x667, scrolls
+ *  - the Markets tab's first ranking, paged to its 500 rows, from top to bottom;
+ *  - the coin search's 500 rows from top to bottom;
+ * and prints, for each, the frame times measured with requestAnimationFrame (median, 95th percentile,
+ * worst) and the share of dropped frames (over 25 ms, one and a half 60 Hz intervals), and the time from
+ * the tap that opens the coin search to its first drawn rows. An idle page measures 16.7 ms a frame.
+ * Run with `npm run bench:markets`.
+ *
+ * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
+ * BENCH_SCROLL_PX sets the distance scrolled per frame (default 40 px, 2,400 px a second); BENCH_SHOTS
+ * names a folder for screenshots of the two lists. A reused build must have been made for the same port
+ * (BENCH_PORT).
+ */
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { exportWeb } from '../e2e/exportWeb';
+import { freePort } from '../e2e/freePort';
+import { serveDist } from '../e2e/staticServer';
+import { startFixtureServer } from '../server/spawn';
+import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
+import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
+import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
+import { TestIDs } from '../src/testIDs';
+
+const root = resolve(__dirname, '..');
+const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 40);
+const DROPPED_MS = 25;
+const ROWS = 500;
+const SHOTS = process.env.BENCH_SHOTS ?? '';
+
+const print = (line: string) => process.stdout.write(line + '\n');
+const byTestID = (id: string) => `[data-testid="${id}"]`;
+
+interface Frames {
+  frames: number[];
+  distance: number;
+}
+
+function percentile(sorted: number[], share: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+function report(name: string, { frames, distance }: Frames): void {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const dropped = frames.filter((ms) => ms > DROPPED_MS).length;
+  print(
+    `${name}: ${frames.length} frames over ${distance} px; frame median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
+      `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
+      `dropped (> ${DROPPED_MS} ms) ${((dropped / Math.max(1, frames.length)) * 100).toFixed(2)} % (${dropped})`,
+  );
+}
+
+/** The scrolling element at or inside the element with the test ID. */
+async function markScroller(page: Page, testID: string): Promise<void> {
+  await page.waitForSelector(byTestID(testID));
+  await page.evaluate((selector: string) => {
+    const start = document.querySelector(selector);
+    if (!start) throw new Error(`no ${selector}`);
+    const all = [start, ...Array.from(start.querySelectorAll('*'))];
+    const scroller = all.find((node) => {
+      const style = getComputedStyle(node);
+      return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+    });
+    if (!scroller) throw new Error(`nothing scrolls in ${selector}`);
+    document
+      .querySelectorAll('[data-bench-scroller]')
+      .forEach((node) => node.removeAttribute('data-bench-scroller'));
+    scroller.setAttribute('data-bench-scroller', '1');
+  }, byTestID(testID));
+}
+
+/** Scrolls the marked element from its top to its bottom, a fixed distance each frame, timing the frames. */
+async function scrollThrough(page: Page): Promise<Frames> {
+  await page.evaluate(() => {
+    const scroller = document.querySelector('[data-bench-scroller]');
+    if (scroller) scroller.scrollTop = 0;
+  });
+  await page.waitForTimeout(800);
+  return page.evaluate(
+    (px: number) =>
+      new Promise<{ frames: number[]; distance: number }>((done) => {
+        const scroller = document.querySelector('[data-bench-scroller]');
+        if (!scroller) throw new Error('no scroller');
+        const frames: number[] = [];
+        let last: number | null = null;
+        const step = (now: number) => {
+          if (last !== null) frames.push(now - last);
+          last = now;
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          if (scroller.scrollTop >= end - 1) {
+            done({ frames, distance: Math.round(scroller.scrollTop) });
+            return;
+          }
+          scroller.scrollTop = Math.min(end, scroller.scrollTop + px);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    SCROLL_PX,
+  );
+}
+
+/** Pages the marked list to its end: scrolls to the bottom until the end-of-list footer shows. */
+async function pageToEnd(page: Page, lastRow: string): Promise<void> {
+  const deadline = Date.now() + 120000;
+  while (Date.now() < deadline) {
+    const done = await page.evaluate(
+      ({ footer, row }: { footer: string; row: string }) => {
+        const scroller = document.querySelector('[data-bench-scroller]');
+        if (!scroller) throw new Error('no scroller');
+        scroller.scrollTop = scroller.scrollHeight;
+        return document.querySelector(footer) !== null && document.querySelector(row) !== null;
+      },
+      { footer: byTestID(ListTestIDs.footerNoMore), row: byTestID(lastRow) },
+    );
+    if (done) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the ranking did not page to its end in time');
+}
+
+async function idleFrames(page: Page): Promise<Frames> {
+  return page.evaluate(
+    () =>
+      new Promise<{ frames: number[]; distance: number }>((done) => {
+        const frames: number[] = [];
+        let last: number | null = null;
+        const step = (now: number) => {
+          if (last !== null) frames.push(now - last);
+          last = now;
+          if (frames.length >= 120) done({ frames, distance: 0 });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    return 2;
+  }
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+  const apiHost = `http://127.0.0.1:${port}`;
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'] })) {
+      print('The web build failed.');
+      return 1;
+    }
+  }
+  const server = await startFixtureServer({ PORT: String(port) });
+  const site = await serveDist(dist);
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    // tsx names the functions it compiles through a helper that the page does not have.
+    await context.addInitScript('window.__name = (value) => value;');
+    const page = await context.newPage();
+    page.on('pageerror', (error) => print(`page error: ${error.message}`));
+    await page.goto(site.url);
+    await page.click(byTestID(TestIDs.tabButton('Entire')), { timeout: 30000 });
+    await page.waitForSelector(byTestID(MarketTestIDs.item(0)), { timeout: 30000 });
+
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'markets.png') });
+    print(`market lists in headless Chromium at 375x667, ${SCROLL_PX} px a frame`);
+    report('idle page', await idleFrames(page));
+
+    await markScroller(page, MarketTestIDs.qoutesList(0));
+    await pageToEnd(page, MarketTestIDs.item(ROWS - 1));
+    report(`ranking list (${ROWS} rows)`, await scrollThrough(page));
+
+    await page.evaluate(() => {
+      const mark = () => Reflect.set(window, '__searchTappedAt', performance.now());
+      document.addEventListener('pointerdown', mark, { capture: true, once: true });
+    });
+    await page.evaluate(
+      (row: string) => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector(row)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => Reflect.set(window, '__searchDrawnAt', performance.now()));
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      },
+      byTestID(`${PickerTestIDs.selectListRow}0`),
+    );
+    await page.click(byTestID(MarketTestIDs.entireSearch));
+    await page.waitForFunction(() => typeof Reflect.get(window, '__searchDrawnAt') === 'number', undefined, {
+      timeout: 30000,
+    });
+    const openMs = await page.evaluate(
+      () => Number(Reflect.get(window, '__searchDrawnAt')) - Number(Reflect.get(window, '__searchTappedAt')),
+    );
+    await page.waitForTimeout(1000);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'coin-search.png') });
+    await markScroller(page, PickerTestIDs.selectListList);
+    report(`coin search (${ROWS} rows)`, await scrollThrough(page));
+    print(`coin search: ${openMs.toFixed(0)} ms from the tap to its first drawn rows`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.stop();
+  }
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    print(String(error instanceof Error ? (error.stack ?? error.message) : error));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,98 @@
+/**
+ * One coin's market figures as the server sends them. The figures are texts ready to show: the app never
+ * computes or formats them, so a row is read once per reply and drawn as it stands.
+ */
+import { GOD } from '@/core/GOD';
+
+export interface MarketRow extends Record<string, unknown> {
+  code: string;
+  code_pair: string;
+  code_name: string;
+  code_obj: string;
+  code_exchange: string;
+  code_point: string;
+  /** 1 a rise, 0 a fall; a number or a numeric text. */
+  code_applies: string | number;
+  code_applies_sum: string;
+  code_24h: string;
+  coin_ico_show: string;
+  coin_ico: string;
+  coin_money: string;
+}
+
+const TEXT_FIELDS = [
+  'code',
+  'code_pair',
+  'code_name',
+  'code_obj',
+  'code_exchange',
+  'code_point',
+  'code_applies_sum',
+  'code_24h',
+  'coin_ico_show',
+  'coin_ico',
+  'coin_money',
+] as const;
+
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A server record as a row: texts kept as sent, numbers as their text, anything else "". */
+export function toMarketRow(value: unknown): MarketRow | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record: Record<string, unknown> = { ...value };
+  const applies = record.code_applies;
+  const row: MarketRow = {
+    ...record,
+    code: '',
+    code_pair: '',
+    code_name: '',
+    code_obj: '',
+    code_exchange: '',
+    code_point: '',
+    code_applies: typeof applies === 'number' || typeof applies === 'string' ? applies : 0,
+    code_applies_sum: '',
+    code_24h: '',
+    coin_ico_show: '',
+    coin_ico: '',
+    coin_money: '',
+  };
+  for (const name of TEXT_FIELDS) row[name] = shown(record[name]);
+  return row;
+}
+
+/** The rows of a list value; anything but a list gives none, and entries that are not records are left out. */
+export function toMarketRows(value: unknown): MarketRow[] {
+  if (!Array.isArray(value)) return [];
+  const rows: MarketRow[] = [];
+  for (const entry of value) {
+    const row = toMarketRow(entry);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+/** The direction's badge colour, read at draw time so that the red-for-rise choice applies at once. */
+export function badgeColor(applies: unknown): string {
+  // A missing value counts as a fall; an empty text is the number 0 too.
+  const direction = Number(applies ?? 0);
+  if (direction === 1) return GOD.Theme.BUY_COLOR;
+  if (direction === 0) return GOD.Theme.SALE_COLOR;
+  return '#999999';
+}
+
+/** The icon address: `coin_ico_show` wins over `coin_ico`; "" for none. */
+export function iconOf(row: Pick<MarketRow, 'coin_ico_show' | 'coin_ico'>): string {
+  return row.coin_ico_show || row.coin_ico || '';
+}
+
+/** The spot trading tab's route and its parameters for a coin. */
+export const SPOT_ROUTE = 'AcquisitionHall';
+
+/** Rows that came through `toMarketRow` (the lists hold them as plain values). */
+export function isMarketRow(value: unknown): value is MarketRow {
+  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'code') === 'string';
+}
