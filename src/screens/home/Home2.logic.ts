@@ -6,15 +6,11 @@
 import type { ApiReply } from '@/core/http/Http';
 
 /** A row still waiting for its first reply: drawn as a skeleton, takes no tap. */
-export interface PlaceholderRow {
-  isPlaceholder: true;
-}
-
 export type HomeRow = Record<string, unknown>;
 
 /** One list of five placeholder rows serves every list of the dashboard before its first reply. */
 export const PLACEHOLDER_ROWS: readonly HomeRow[] = Object.freeze(
-  Array.from({ length: 5 }, (): PlaceholderRow => Object.freeze({ isPlaceholder: true })),
+  Array.from({ length: 5 }, (): HomeRow => Object.freeze({ isPlaceholder: true })),
 );
 
 /** The content fields of the dashboard, each of the kind its first value has. */
