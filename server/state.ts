@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import { seedHomeState, type HomeState } from './actions/home';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -47,6 +48,7 @@ export interface FixtureState {
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
   markets: MarketState;
+  home: HomeState;
 }
 
 export interface SeedOptions {
@@ -84,6 +86,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
   state.markets = { step: 0, favourites: new Map() };
+  state.home = seedHomeState();
   return state;
 }
 
@@ -96,6 +99,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       markets: { step: 0, favourites: new Map() },
+      home: seedHomeState(),
     },
     options,
   );

@@ -1,6 +1,7 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions } from './account';
 import { coreActions } from './core';
+import { homeActions } from './home';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -18,6 +19,7 @@ export const ACTIONS: ActionTable = {
   ...payActions,
   ...pickersActions,
   ...klineActions,
+  ...homeActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
