@@ -20,7 +20,7 @@ const results = join(root, 'e2e', 'results');
 async function loadTests(): Promise<E2ETest[]> {
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
-    // E2E_ONLY=markets runs the files whose names hold that word, while a change is being worked on.
+    // E2E_ONLY=verify runs the files whose names hold that text, while working on one area.
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   const tests: E2ETest[] = [];

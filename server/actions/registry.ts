@@ -8,6 +8,7 @@ import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
+import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
 export const ACTIONS: ActionTable = {
@@ -16,6 +17,7 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...marketActions,
+  ...verifyActions,
   ...payActions,
   ...pickersActions,
   ...klineActions,

@@ -9,6 +9,7 @@ import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { payEntries } from '@/screens/harness/entries/pay';
 import { platformEntries } from '@/screens/harness/entries/platform';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
+import { verifyEntries } from '@/screens/harness/entries/verify';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
 // One line per area, so that areas added side by side meet only at the list's end.
@@ -21,4 +22,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...payEntries,
   ...scanPickEntries,
   ...klineEntries,
+  ...verifyEntries,
 ];
