@@ -55,7 +55,11 @@ export function PackStatusView({
               <Icon name="icon-diy-logo" size={54} inspect={false} />
             </View>
           ) : (
-            <ImageUri source={{ uri: red_ico }} style={{ width: circle, height: circle }} radius={circle / 2} />
+            <ImageUri
+              source={{ uri: red_ico }}
+              style={{ width: circle, height: circle }}
+              radius={circle / 2}
+            />
           )}
         </View>
         <Text style={styles.name}>{item.red_name ?? ''}</Text>
