@@ -3,7 +3,6 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
-import { seedHomeState, type HomeState } from './actions/home';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -38,6 +37,19 @@ export interface MarketState {
   step: number;
   /** Each user's own selection, by user id (signed in) or device (guest). */
   favourites: Map<string, string[]>;
+}
+
+/** The home red packet's switches (see actions/home.ts); tests set them through the control route "home". */
+export interface HomeState {
+  /** Whether a red packet waits: "main" reports it and "red_add" takes it. */
+  openBuy: boolean;
+  /** Whether a claim books a financial record (answers an `OrderNumber`) or not. */
+  claimBooksRecord: boolean;
+  claims: number;
+}
+
+export function seedHomeState(): HomeState {
+  return { openBuy: false, claimBooksRecord: true, claims: 0 };
 }
 
 export interface FixtureState {

@@ -2,32 +2,19 @@
  * The Home tab's actions and the notice centre's: "main" (the dashboard: total, banners, feed cards, five
  * rankings and four news lists; the rankings and the total move with every load), "red_add" (claims the
  * waiting red packet), "view_infomation_list" and "view_infomation_info" (the articles of four kinds) and
- * "view_page" (the about and contact pages). The article and page addresses are served by this server
+ * the about and contact pages that "view_page" (in shell2.ts) names. The article and page addresses are served by this server
  * under `SITE_PATH` (see `renderSitePage`).
  */
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
 import { marketRow, ranking } from './markets';
 import { refusal, ReplyCode, success, type Json } from '../reply';
-import type { FixtureState } from '../state';
+import type { FixtureState, HomeState } from '../state';
 import type { ActionContext, ActionTable } from './types';
 
 export const SITE_PATH = '/site/';
 const RANKING_ROWS = 10;
 const HOME_NEWS_ROWS = 5;
-
-/** The red packet's switches; tests set them through the control route "home". */
-export interface HomeState {
-  /** Whether a red packet waits: "main" reports it and "red_add" takes it. */
-  openBuy: boolean;
-  /** Whether a claim books a financial record (answers an `OrderNumber`) or not. */
-  claimBooksRecord: boolean;
-  claims: number;
-}
-
-export function seedHomeState(): HomeState {
-  return { openBuy: false, claimBooksRecord: true, claims: 0 };
-}
 
 /** Lays the control route's switches over the state; the reason when the body is not one. */
 export function setHomeSwitches(state: FixtureState, input: unknown): string | null {
@@ -217,14 +204,13 @@ export const homeActions: ActionTable = {
       },
     ]);
   },
-
-  view_page: ({ fields, url }) => {
-    const name = fields.page ?? '';
-    const page = Object.prototype.hasOwnProperty.call(SITE_PAGES, name) ? SITE_PAGES[name] : null;
-    if (!page) return refusal(ReplyCode.refused, 'No such page');
-    return success([{ page_url: `${url}${SITE_PATH}page/${name}`, title: page.title }]);
-  },
 };
+
+/** The record "view_page" answers for one of the server pages, or null for another name. */
+export function sitePageRecord(name: string, url: string): Record<string, Json> | null {
+  if (!Object.prototype.hasOwnProperty.call(SITE_PAGES, name)) return null;
+  return { page: name, page_url: `${url}${SITE_PATH}page/${name}`, title: SITE_PAGES[name].title };
+}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

@@ -105,7 +105,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   private packKey: OverlayKey | null = null;
   /** Height of the top block: the news bar's block starts there. */
   private tabsTop2 = 0;
-  /** Offset of the ranking block in the scroll content, and of its bar in the block. */
+  /** Offset of the ranking block in the scroll content (the height of what lies above it), and of its bar in the block. */
   private rankingBlockTop = 0;
   private rankingBarTop = 0;
 
@@ -245,8 +245,10 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
     this.tabsTop2 = event.nativeEvent.layout.height || 0;
   };
 
-  private readonly onLayoutRankingBlock = (event: LayoutChangeEvent): void => {
-    this.rankingBlockTop = event.nativeEvent.layout.y || 0;
+  // The blocks above the ranking block are measured by their height: a browser reports a view's layout
+  // again when its size changes, not when it only moves (as the ranking block does under a feed carousel).
+  private readonly onLayoutAboveRanking = (event: LayoutChangeEvent): void => {
+    this.rankingBlockTop = event.nativeEvent.layout.height || 0;
   };
 
   private readonly onLayoutRankingBar = (event: LayoutChangeEvent): void => {
@@ -486,34 +488,36 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
             scrollEventThrottle={16}
           >
             <View onLayout={this.onLayoutTop2}>
-              {this.renderAssets()}
-              <View style={styles.banners} testID={HomeTestIDs.banners}>
-                {s.bannerArray.length > 0 ? (
-                  <Swiper
-                    data={s.bannerArray}
-                    renderItem={this.renderBanner}
-                    loop
-                    autoPlay
-                    autoPlayInterval={BANNER_INTERVAL_MS}
-                    showsPagination
-                    style={styles.fill}
-                  />
+              <View onLayout={this.onLayoutAboveRanking}>
+                {this.renderAssets()}
+                <View style={styles.banners} testID={HomeTestIDs.banners}>
+                  {s.bannerArray.length > 0 ? (
+                    <Swiper
+                      data={s.bannerArray}
+                      renderItem={this.renderBanner}
+                      loop
+                      autoPlay
+                      autoPlayInterval={BANNER_INTERVAL_MS}
+                      showsPagination
+                      style={styles.fill}
+                    />
+                  ) : null}
+                </View>
+                <HomeMenu loading={s.loading} onOpen={this.openMenu} />
+                {s.is_open_dynamic === 1 ? (
+                  <View style={styles.feeds}>
+                    <Swiper
+                      data={s.poArray}
+                      renderItem={this.renderFeedCard}
+                      loop
+                      autoPlay
+                      autoPlayInterval={BANNER_INTERVAL_MS}
+                      style={styles.fill}
+                    />
+                  </View>
                 ) : null}
               </View>
-              <HomeMenu loading={s.loading} onOpen={this.openMenu} />
-              {s.is_open_dynamic === 1 ? (
-                <View style={styles.feeds}>
-                  <Swiper
-                    data={s.poArray}
-                    renderItem={this.renderFeedCard}
-                    loop
-                    autoPlay
-                    autoPlayInterval={BANNER_INTERVAL_MS}
-                    style={styles.fill}
-                  />
-                </View>
-              ) : null}
-              <View onLayout={this.onLayoutRankingBlock} style={[styles.rankingBlock, styles.hairline]}>
+              <View style={[styles.rankingBlock, styles.hairline]}>
                 <View onLayout={this.onLayoutRankingBar}>{rankingBar(HomeTestIDs.rankingBar)}</View>
               </View>
               <View style={styles.columns}>
