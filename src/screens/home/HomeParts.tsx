@@ -19,7 +19,7 @@ function TabLabel({ title, selected, onPress, testID, minWidth }: TabLabelProps)
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.tab, minWidth ? { minWidth } : styles.newsTab]}
