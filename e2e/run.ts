@@ -23,7 +23,7 @@ const LATEST_ANSWER = { code: 5000, msg: 'It is already the latest version', dat
 async function loadTests(): Promise<E2ETest[]> {
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
-    // E2E_ONLY=verify runs the files whose names hold that text, while working on one area.
+    // E2E_ONLY=markets runs the files whose names hold that word, while a change is being worked on.
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   const tests: E2ETest[] = [];

@@ -5,20 +5,16 @@
  * sheet asks for a masked password, the web payment page forwards its messages, and the QR card's code
  * reads back and is saved as a PNG.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import jsQR from 'jsqr';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { systemTexts } from '../src/i18n/ar/system';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { VerifyTestIDs } from '../src/kit/pay/verification/verifyTestIDs';
 import { VerifyHarnessEntries, VerifyHarnessIDs } from '../src/screens/harness/entries/verifyHarnessIDs';
-import { findChromium } from './chromium';
-import { writeQRVideo } from './fakeCameraVideo';
-import { expectTrue, type E2EContext, type E2ETest } from './harness';
+import { withFakeCamera } from './fakeCameraBrowser';
+import { expectTrue, type E2ETest } from './harness';
 import { harnessLog, openHarnessEntry, waitForLogLine } from './kitHarness';
 
 const texts = systemTexts.system;
@@ -35,37 +31,6 @@ async function messageShown(page: Page, text: string): Promise<void> {
     .filter({ hasText: text })
     .first()
     .waitFor({ timeout: 10000 });
-}
-
-/** The face view needs a camera: its own browser with Chromium's fake camera, allowed for the app. */
-async function withFakeCamera(context: E2EContext, run: (page: Page) => Promise<void>): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), 'face-e2e-'));
-  const video = join(folder, 'face.y4m');
-  writeQRVideo(video, null);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
-  try {
-    const browserContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    await browserContext.grantPermissions(['camera'], { origin: new URL(context.appUrl).origin });
-    const page = await browserContext.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await run(page);
-    if (errors.length) throw new Error(`page error: ${errors.map((error) => error.message).join('; ')}`);
-  } finally {
-    await browser.close();
-    rmSync(folder, { recursive: true, force: true });
-  }
 }
 
 export const tests: E2ETest[] = [
@@ -121,7 +86,7 @@ export const tests: E2ETest[] = [
   {
     name: 'face verification stores the photo under face2, turns green on success and red with a retry on a refusal',
     async run(context) {
-      await withFakeCamera(context, async (page) => {
+      await withFakeCamera(context, { allowed: true, shows: null }, async (page) => {
         await openHarnessEntry(page, context.appUrl, VerifyHarnessEntries.face);
         await page.getByTestId(VerifyHarnessIDs.faceRefused).click();
         const button = page.getByTestId(VerifyTestIDs.faceIdButton);

@@ -20,6 +20,9 @@ import { Overlay } from '@/kit/base/overlay/Overlay';
 import { OverlaySingleton } from '@/kit/base/overlay/OverlaySingleton';
 import { VerifyTestIDs } from '@/kit/pay/verification/verifyTestIDs';
 
+// The header's light texts need the app's dark bar: on the light page behind it they would not show.
+const HEADER_BACKGROUND = GOD.Theme.mainBg;
+
 const COVER_FADE_MS = 300;
 
 export interface PopH5PaySource {
@@ -73,7 +76,7 @@ export function PopH5PayView({ host, title, closeTitle, callback }: PopH5PayView
   return (
     <View testID={VerifyTestIDs.h5Pay} style={styles.page}>
       <HeaderBar
-        theme="transparent"
+        theme={HEADER_BACKGROUND}
         leftBar={false}
         barFlex={[1, 1, 1]}
         centerTitle={title}

@@ -16,6 +16,9 @@ import { MediaPicker } from '@/kit/media/MediaPicker';
 import { allowedPayApps } from '@/kit/pay/qrPayApps';
 import { VerifyTestIDs } from '@/kit/pay/verification/verifyTestIDs';
 
+// The header's light texts need the app's dark bar: on the light page behind it they would not show.
+const HEADER_BACKGROUND = GOD.Theme.mainBg;
+
 export interface PopQrCodePayOptions {
   code?: string;
   order?: string;
@@ -63,7 +66,7 @@ export function PopQrCodePayView({
   return (
     <View testID={VerifyTestIDs.qrPay} style={styles.page}>
       <HeaderBar
-        theme="transparent"
+        theme={HEADER_BACKGROUND}
         leftBar={false}
         centerTitle="lang.system.poppay.qr_title"
         rightBar={

@@ -37,7 +37,7 @@ export function WebPage({
     [],
   );
 
-  if (!isWebAddress(url)) return <View style={[styles.page, style]} testID={testID} />;
+  if (!isWebAddress(url)) return <View style={style ?? styles.page} testID={testID} />;
 
   const shouldStart = (request: WebViewNavigation): boolean => {
     if (!isWebAddress(request.url)) {
@@ -74,7 +74,7 @@ export function WebPage({
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      style={[styles.page, style]}
+      style={style ?? styles.page}
     />
   );
 }

@@ -63,7 +63,7 @@ export function WebPage({ ref, url, onMessage, onLoadEnd, onLoadError, style, te
   }, [shown, events]);
 
   return (
-    <View style={[styles.page, style]} testID={testID}>
+    <View style={style ?? styles.page} testID={testID}>
       {shown === '' ? null : (
         <iframe
           ref={frame}

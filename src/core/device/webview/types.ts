@@ -35,6 +35,7 @@ export interface WebPageProps {
   scrollEnabled?: boolean;
   /** Shares cookies with the app's other web views (the phone's setting; a browser always does). */
   sharedCookies?: boolean;
+  /** The page's area; without one it fills its parent (flex 1). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

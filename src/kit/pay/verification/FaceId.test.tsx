@@ -64,23 +64,20 @@ async function openStreaming(...args: Parameters<typeof FaceId.open>): Promise<v
   await act(() => new Promise((done) => setTimeout(done, 300)));
 }
 
-test('the photo is stored under face2 and verified; success turns green and reaches the caller a second later', async () => {
+test('the photo is stored under face2 and verified, and the success reaches the caller once the pop-up has gone', async () => {
   const callback = jest.fn();
   const fail = jest.fn();
   await openStreaming({ scene: 'withdraw', baseImgsrc: 'kept' }, callback, { fail });
   expect(FaceId.open({}, jest.fn())).toBe(false);
 
   fireEvent.press(button());
-  await waitFor(() => expect(button()).toHaveTextContent(GOD.fn.lang('system.faceid.t10')));
-  expect(button()).toBeDisabled();
-  await waitFor(() => expect(button()).toHaveTextContent(GOD.fn.lang('system.faceid.t12')));
-  expect(statusLine()).toHaveStyle({ color: '#33A788' });
-  expect(statusLine()).toHaveTextContent('Face verified');
   await waitFor(
     () =>
       expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 5000, msg: 'Face verified' })),
-    { timeout: 3000 },
+    { timeout: 5000 },
   );
+  // The pop-up has gone by the time the caller hears of the success.
+  expect(screen.queryByTestId(VerifyTestIDs.faceId)).toBeNull();
   expect(fail).not.toHaveBeenCalled();
   expect(fakeMedia.calls.compress.at(-1)?.[1]).toMatchObject({ maxWidth: 1200, maxHeight: 1200 });
 
@@ -180,11 +177,13 @@ describe('under the fake clock', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(button()).toHaveTextContent(GOD.fn.lang('system.faceid.t10'));
+    expect(button()).toBeDisabled();
     expect(screen.getByTestId(VerifyTestIDs.faceIdRing)).toBeOnTheScreen();
 
     await act(async () => answer?.({ code: 5000, msg: '', data: [] }));
     // A success without a text leaves the status line empty: the button says it is complete.
     expect(statusLine()).toHaveTextContent('');
+    expect(statusLine()).toHaveStyle({ color: '#33A788' });
     expect(button()).toHaveTextContent(GOD.fn.lang('system.faceid.t12'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);

@@ -293,7 +293,7 @@ export function FaceIdCamera({ ref, args, requestData, callback, fail, onClose }
               </Animated.View>
             ) : null}
           </View>
-          <View style={[styles.bottom, { minHeight: strip }]}>
+          <View style={[styles.bottom, { flexBasis: strip }]}>
             <Text testID={VerifyTestIDs.faceIdStatus} style={[styles.status, { color: look.lineColor }]}>
               {text === '' ? '' : GOD.fn.lang(text)}
             </Text>
@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  bottom: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },
+  bottom: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-start' },
   status: { height: 30, lineHeight: 30, fontSize: 14 },
   hints: {
     flexDirection: 'row',

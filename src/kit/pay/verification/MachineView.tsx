@@ -362,7 +362,7 @@ function MachineViewBase({
             onMessage={onMessage}
             onOtherAddress={otherAddress}
             onLoadEnd={onLoadEnd}
-            style={pageSize ? { width: pageSize.width, height: pageSize.height, flex: 0 } : styles.fill}
+            style={pageSize ? { width: pageSize.width, height: pageSize.height } : styles.fill}
           />
         )}
         {loadCover ? (
