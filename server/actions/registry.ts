@@ -1,5 +1,6 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions } from './account';
+import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
 import { kitActions } from './kit';
@@ -22,6 +23,7 @@ export const ACTIONS: ActionTable = {
   ...pickersActions,
   ...klineActions,
   ...homeActions,
+  ...assetsActions,
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
