@@ -23,9 +23,13 @@ export function TabButton({ tab, onPress, onLongPress, 'aria-selected': ariaSele
   const selected = ariaSelected === true;
   const color = selected ? TAB_SELECTED_COLOR : TAB_COLOR;
   const [cellWidth, setCellWidth] = useState(0);
-  const [naturalWidth, setNaturalWidth] = useState(0);
+  // The label's width at the full size, with the text it was measured for.
+  const [natural, setNatural] = useState({ label: '', width: 0 });
   const label = GOD.fn.lang(tab.label);
-  const fontSize = tabLabelSize(naturalWidth, cellWidth);
+  const fontSize = tabLabelSize(natural.label === label ? natural.width : 0, cellWidth);
+  const measureLabel = (event: LayoutChangeEvent) => {
+    if (fontSize === TAB_LABEL_SIZE) setNatural({ label, width: event.nativeEvent.layout.width });
+  };
 
   // Signed out, the gate has shown its warning and opened the login screen; the tab stays as it was.
   const passesGate = () => tab.rule !== 'signedIn' || GOD.fn.isLogin(true);
@@ -47,26 +51,26 @@ export function TabButton({ tab, onPress, onLongPress, 'aria-selected': ariaSele
       onPress={press}
       onLongPress={longPress}
       style={styles.cell}
-      onLayout={(event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.icon}>
         <Icon name={tab.icon} size={tab.iconSize} color={color} />
       </View>
-      <Text
-        testID={TestIDs.tabLabel(tab.route)}
-        numberOfLines={1}
-        style={[styles.label, { color, fontSize }]}
+      <View
+        style={styles.labelRow}
+        onLayout={(event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width)}
       >
-        {label}
-      </Text>
-      {/* The label's own width at the full size, measured where nothing narrows it. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
-          style={[styles.label, styles.measured]}
-          onLayout={(event: LayoutChangeEvent) => setNaturalWidth(event.nativeEvent.layout.width)}
-        >
-          {label}
-        </Text>
+        {/* Wider than the cell, so that the label keeps its own width and can be measured; the cell
+            clips what lies outside it, and a label that would not fit is drawn smaller. */}
+        <View style={styles.labelSpan} pointerEvents="none">
+          <Text
+            testID={TestIDs.tabLabel(tab.route)}
+            numberOfLines={1}
+            onLayout={measureLabel}
+            style={[styles.label, { color, fontSize }]}
+          >
+            {label}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -77,6 +81,6 @@ const styles = StyleSheet.create({
   // The icon takes what the label leaves of the cell, so that both stay inside the bar.
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 1 },
   label: { fontSize: TAB_LABEL_SIZE, lineHeight: 18 },
-  measure: { position: 'absolute', top: 0, left: 0, width: 2000, flexDirection: 'row', opacity: 0 },
-  measured: { flexShrink: 0 },
+  labelRow: { alignSelf: 'stretch', height: 18 },
+  labelSpan: { position: 'absolute', top: 0, bottom: 0, left: -500, right: -500, alignItems: 'center' },
 });
