@@ -3,9 +3,11 @@ import { accountActions } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
+import { dynamicActions } from './dynamic';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
+import { otcActions } from './otc';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
@@ -18,11 +20,13 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...verifyActions,
+  ...dynamicActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,
   ...klineActions,
   ...homeActions,
+  ...otcActions,
   ...assetsActions,
 };
 

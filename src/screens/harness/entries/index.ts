@@ -2,10 +2,12 @@
  * Every area's harness entries. An area keeps its entries in a module of its own beside this one and adds
  * one line here.
  */
+import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
+import { otcEntries } from '@/screens/harness/entries/otc';
 import { payEntries } from '@/screens/harness/entries/pay';
 import { platformEntries } from '@/screens/harness/entries/platform';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
@@ -22,5 +24,7 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...payEntries,
   ...scanPickEntries,
   ...klineEntries,
+  ...otcEntries,
   ...verifyEntries,
+  ...communityEntries,
 ];
