@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { systemTexts } from '../src/i18n/ar/system';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
+import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
 
@@ -54,7 +55,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(DialogTestIDs.row(picker, 1)).waitFor({ state: 'visible' });
       await page.getByTestId(DialogTestIDs.row(picker, 1)).click();
       await page.getByTestId(DialogTestIDs.row(picker, 1)).waitFor({ state: 'detached' });
-      await page.getByTestId(TestIDs.placeholder('Home2')).waitFor();
+      await page.getByTestId(HomeTestIDs.home).waitFor();
       await page.locator(testId(OverlayTestIDs.loadingBox)).waitFor({ state: 'detached' });
       expectTrue((await seen(page)).includes(OverlayTestIDs.loadingBox), 'the loading box was drawn');
     },

@@ -17,6 +17,9 @@ import { startFixtureServer } from '../server/spawn';
 const root = resolve(__dirname, '..');
 const results = join(root, 'e2e', 'results');
 
+/** "update_version" answering that the app is up to date. */
+const LATEST_ANSWER = { code: 5000, msg: 'It is already the latest version', data: [] };
+
 async function loadTests(): Promise<E2ETest[]> {
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -77,6 +80,9 @@ async function main(): Promise<number> {
       page.on('pageerror', (error) => pageErrors.push(error));
       try {
         await server.reset();
+        // The Home tab runs the update check at start; its dialog would lie over every road. A test of the
+        // update check sets its own answer, which replaces this one.
+        await server.setFault('update_version', { body: JSON.stringify(LATEST_ANSWER) }, 1000);
         await test.run({ page, appUrl: site.url, server, pageErrors });
         if (pageErrors.length) throw new Error(`page error: ${pageErrors.map((e) => e.message).join('; ')}`);
         passed++;

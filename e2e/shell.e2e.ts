@@ -10,6 +10,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
+import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
 
@@ -81,7 +82,7 @@ export const tests: E2ETest[] = [
     name: 'the app starts on the Home tab in Arabic with the six tabs in bar order',
     async run({ page, appUrl }) {
       await open(page, appUrl);
-      await page.getByTestId(TestIDs.placeholder('Home2')).waitFor();
+      await page.getByTestId(HomeTestIDs.home).waitFor();
       const expected = LABEL_KEYS.map((key) => textOf(ar, key));
       const shown = await labels(page);
       expectTrue(JSON.stringify(shown) === JSON.stringify(expected), `tab labels ${shown.join(' | ')}`);

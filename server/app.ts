@@ -4,6 +4,7 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
+import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
@@ -363,6 +364,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
         faults.set(action, parsed, times);
         return sendJson(res, { ok: true }, 200, false);
       }
+      case 'POST home': {
+        const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
       case 'POST reset':
         reset();
         return sendJson(res, { ok: true }, 200, false);
@@ -410,6 +416,10 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       if (req.method === 'PUT') return handleObjectPut(req, res, target);
       if (req.method === 'GET' || req.method === 'HEAD') return handleObjectGet(req, res, target);
       return sendText(res, 405, 'GET or PUT only');
+    }
+    if (path.startsWith(SITE_PATH) && req.method === 'GET') {
+      const page = renderSitePage(path);
+      if (page !== null) return send(res, 200, { 'Content-Type': 'text/html; charset=utf-8' }, page);
     }
     if (path.startsWith(COIN_ICON_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       const picture = coinIconPng(path.slice(COIN_ICON_PATH.length));

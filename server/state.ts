@@ -88,6 +88,19 @@ export interface MarketState {
   favourites: Map<string, string[]>;
 }
 
+/** The home red packet's switches (see actions/home.ts); tests set them through the control route "home". */
+export interface HomeState {
+  /** Whether a red packet waits: "main" reports it and "red_add" takes it. */
+  openBuy: boolean;
+  /** Whether a claim books a financial record (answers an `OrderNumber`) or not. */
+  claimBooksRecord: boolean;
+  claims: number;
+}
+
+export function seedHomeState(): HomeState {
+  return { openBuy: false, claimBooksRecord: true, claims: 0 };
+}
+
 export interface FixtureState {
   accounts: Map<string, Account>;
   sessions: Map<string, Session>;
@@ -102,6 +115,7 @@ export interface FixtureState {
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
   markets: MarketState;
+  home: HomeState;
 }
 
 export interface SeedOptions {
@@ -142,6 +156,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.fixedLoginCode = options.fixedLoginCode ?? null;
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
+  state.home = seedHomeState();
   return state;
 }
 
@@ -157,6 +172,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       wallets: new Map(),
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
+      home: seedHomeState(),
     },
     options,
   );

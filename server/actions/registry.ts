@@ -2,6 +2,7 @@
 import { accountActions } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
@@ -24,6 +25,7 @@ export const ACTIONS: ActionTable = {
   ...payActions,
   ...pickersActions,
   ...klineActions,
+  ...homeActions,
   ...otcActions,
   ...assetsActions,
 };

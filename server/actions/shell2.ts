@@ -1,12 +1,13 @@
 /**
  * Actions of the app shell: the update check ("update_version") and the agreement pages of the consent
- * screen ("view_page").
+ * screen and the about and contact pages ("view_page").
  *
  * "update_version" offers `LATEST_VERSION` to any client that reports an older `app_version` and answers
  * 5000 otherwise. Tests that need another answer (a forced update, an old version, a bad address) set it
  * through the fault route: `setFault('update_version', { body: JSON.stringify(updateVersionAnswer({...})) })`.
  */
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
+import { sitePageRecord } from './home';
 import type { ActionTable } from './types';
 
 /** Code of an answer that carries the update record (5000 means "nothing to update"). */
@@ -70,8 +71,10 @@ export const shell2Actions: ActionTable = {
     return updateVersionAnswer();
   },
 
-  view_page: ({ fields }) => {
+  view_page: ({ fields, url }) => {
     const page = fields.page ?? '';
+    const sitePage = sitePageRecord(page, url);
+    if (sitePage !== null) return success([sitePage]);
     const address = Object.prototype.hasOwnProperty.call(AGREEMENT_PAGES, page)
       ? AGREEMENT_PAGES[page]
       : null;

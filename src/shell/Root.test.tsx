@@ -14,6 +14,7 @@ import { App } from '@/shell/App';
 import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { TABS } from '@/shell/tabs';
+import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
 import { TestIDs } from '@/testIDs';
 
@@ -40,6 +41,8 @@ afterEach(() => jest.restoreAllMocks());
 const tab = (route: string) => screen.getByTestId(TestIDs.tabButton(route), { includeHiddenElements: true });
 const shown = (name: string) =>
   screen.queryAllByTestId(TestIDs.placeholder(name), { includeHiddenElements: true }).length > 0;
+const screenShown = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 const marketsShown = () =>
   screen.queryAllByTestId(MarketTestIDs.entire, { includeHiddenElements: true }).length > 0;
 
@@ -150,7 +153,7 @@ describe('navigation keys', () => {
       GodContext.ContextRef.signIn(() => GOD.navigationRef.current?.navigate('Index', { screen: 'Home' })),
     );
     await waitFor(() => {
-      expect(shown('Notice')).toBe(false);
+      expect(screenShown(HomeTestIDs.notice)).toBe(false);
       expect(shown('Login')).toBe(false);
     });
     expect(GOD.routeName).toBe('Home');
@@ -165,7 +168,7 @@ describe('navigation keys', () => {
     await waitFor(() => expect(GOD.routeName).toBe('Notice'));
     act(() => GodContext.ContextRef.signIn());
     await waitFor(() => expect(marketsShown()).toBe(false));
-    expect(shown('Notice')).toBe(true);
+    expect(screenShown(HomeTestIDs.notice)).toBe(true);
     act(() => GOD.navigationRef.current?.goBack());
     await waitFor(() => expect(GOD.routeName).toBe('Home'));
     expect(tab('Home')).toBeSelected();
@@ -184,7 +187,7 @@ describe('navigation keys', () => {
     await start();
     navigate(name);
     expect(GOD.routeName).toBe('Home');
-    expect(shown('Home2')).toBe(true);
+    expect(screenShown(HomeTestIDs.home)).toBe(true);
   });
 });
 

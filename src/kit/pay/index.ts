@@ -37,6 +37,7 @@ export type {
   PopPayStepEvent,
   PopPayTypeArgs,
 } from '@/kit/pay/popPayModel';
+export type { DeliveryAddressCallback, DeliveryAddressRow } from '@/kit/media/address/DeliveryAddressView';
 export type { MachineCallbackOptions } from '@/kit/pay/verification/machineLogic';
 export type { PassCheckLevelProps, PassCheckLevelHandle } from '@/kit/pay/PassCheckLevel';
 export type { PayCheckItem, PayCheckOptions, PayCheckCallback } from '@/kit/pay/PayCheck';

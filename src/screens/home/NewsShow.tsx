@@ -1,42 +1,46 @@
-// Placeholder view: replaced by the Home tab issue (the article view of the notice centre).
-/**
- * The article view that the K-line page shows in a panel from the right, until the notice centre's own
- * lands: the header's back arrow and the button close the panel through `onClose`, and the body names the
- * article that the row points at.
- */
+/** The article view for a panel (the K-line page's news): the article and one button, closed by `onClose`. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { StockChartTestIDs } from '@/screens/home/stockChartTestIDs';
+import { ArticleBody, ArticleScreen, articleButtonStyles as styles } from '@/screens/home/ArticleView';
+import { HomeTestIDs } from '@/screens/home/homeTestIDs';
+import { articleNumber } from '@/screens/home/notice.logic';
 
 export interface NewsShowProps {
-  data?: { number?: string; title?: string } | null;
+  data?: { number?: string } | null;
   onClose?: () => void;
+  /** When the panel is opened over a screen: its route `number` and its back step. */
+  route?: { params?: object };
+  navigation?: { goBack: () => void };
 }
 
-export function NewsShow({ data, onClose }: NewsShowProps): ReactNode {
-  const close = () => onClose?.();
-  return (
-    <View style={[styles.page, { backgroundColor: GOD.Theme.mainBg }]} testID={StockChartTestIDs.newsShow}>
-      <HeaderBar centerTitle={data?.title ?? ''} leftOnPress={close} />
-      <View style={styles.body}>
-        <Text style={{ color: GOD.Theme.text2 }}>{data?.number ?? ''}</Text>
+export class NewsShow extends ArticleScreen<NewsShowProps> {
+  protected number(): string {
+    return articleNumber(this.props.data, Reflect.get(this.props.route?.params ?? {}, 'number'));
+  }
+
+  private readonly close = (): void => this.props.onClose?.();
+
+  private readonly done = (): void => {
+    if (this.props.onClose) this.props.onClose();
+    else this.props.navigation?.goBack();
+  };
+
+  override render(): ReactNode {
+    const theme = GOD.Theme;
+    return (
+      <View testID={HomeTestIDs.newsShow} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
+        <HeaderBar leftOnPress={this.close} />
+        <ArticleBody article={this.state} />
+        <Pressable
+          testID={HomeTestIDs.newsShowButton}
+          onPress={this.done}
+          style={[styles.wide, { backgroundColor: theme.theme }]}
+        >
+          <Text style={styles.buttonText}>{GOD.fn.lang('Announcement.t_2')}</Text>
+        </Pressable>
       </View>
-      <Pressable
-        testID={StockChartTestIDs.newsShowButton}
-        onPress={close}
-        style={[styles.button, { backgroundColor: GOD.Theme.theme }]}
-      >
-        <Text style={styles.buttonText}>{GOD.fn.lang('Announcement.t_2')}</Text>
-      </Pressable>
-    </View>
-  );
+    );
+  }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { height: 45, alignItems: 'center', justifyContent: 'center', margin: 15, borderRadius: 4 },
-  buttonText: { color: '#fff', fontSize: 15 },
-});

@@ -1,3 +1,5 @@
+import { HomeTestIDs } from '@/screens/home/homeTestIDs';
+
 /** Test IDs of the K-line page, used by the page, its component tests and the browser tests alike. */
 export const StockChartTestIDs = {
   page: 'stock-chart',
@@ -41,6 +43,6 @@ export const StockChartTestIDs = {
   intro: 'stock-chart-intro',
   introRow: (index: number) => `stock-chart-intro-${index}`,
   emptyView: 'stock-chart-empty',
-  newsShow: 'news-show',
-  newsShowButton: 'news-show-button',
+  newsShow: HomeTestIDs.newsShow,
+  newsShowButton: HomeTestIDs.newsShowButton,
 } as const;

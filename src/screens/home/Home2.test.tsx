@@ -1,0 +1,148 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GOD } from '@/core/GOD';
+import { WrappedContainer } from '@/core/navigation/WrappedContainer';
+import { RootTopView } from '@/core/overlay/RootTopView';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { Home2 } from '@/screens/home/Home2';
+import { HomeTestIDs } from '@/screens/home/homeTestIDs';
+import { MarketTestIDs } from '@/screens/home/marketTestIDs';
+
+jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
+
+const fixture = withFixtureServer();
+configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
+const Stack = createStackNavigator();
+const HomeScreen = WrappedContainer(Home2);
+
+function Other() {
+  return <Text>other</Text>;
+}
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function open() {
+  render(
+    <RootTopView initialMetrics={null}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          {['Other', 'Annal', 'FinanceDetails', 'Assets', 'Entire', 'Login', 'NoticeShow'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Other} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootTopView>,
+  );
+}
+
+// Small replies: under jest, undici stalls on reply bodies of more than a few kilobytes.
+function mainBody(record: Record<string, unknown>): string {
+  return JSON.stringify({ code: 5000, msg: '', data: [record] });
+}
+
+const row = (code: string) => ({ code, code_exchange: '1.00', code_applies: 1, code_applies_sum: '+1%' });
+
+async function answerMain(record: Record<string, unknown>, times = 1): Promise<void> {
+  await fixture().setFault('main', { body: mainBody(record) }, times);
+}
+
+const mainCount = async () => (await fixture().requests('main')).length;
+
+beforeEach(() => {
+  GOD.sysconfig.is_show_update = false;
+  GOD.sysconfig.home_update_time = 400;
+});
+
+test('skeletons first, then a full load; ticks replace only the rankings and the total while Home is shown', async () => {
+  await answerMain({
+    ad_txt: 'Slogan one',
+    StockArray1: [row('BTC')],
+    newsArray1: [{ title: 'First news', content: '', time: '', number: 'N1' }],
+  });
+  open();
+  expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(5);
+  expect(screen.getAllByTestId(HomeTestIDs.menuSkeleton).length).toBe(10);
+  await screen.findByText('BTC');
+  expect(screen.getByText('Slogan one')).toBeOnTheScreen();
+  expect(screen.getByText('First news')).toBeOnTheScreen();
+  expect(screen.queryByTestId(HomeTestIDs.menuSkeleton)).toBeNull();
+
+  await answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50);
+  await screen.findByText('ETH', {}, { timeout: 3000 });
+  expect(screen.getByText('Slogan one')).toBeOnTheScreen();
+
+  // Behind another screen the poller sends nothing.
+  act(() => navigation.navigate('Other'));
+  await act(() => new Promise((done) => setTimeout(done, 200)));
+  const away = await mainCount();
+  await act(() => new Promise((done) => setTimeout(done, 1200)));
+  expect(await mainCount()).toBe(away);
+
+  // Back on Home: a full load at the focus, then the ticks again.
+  act(() => navigation.goBack());
+  await screen.findByText('Slogan two');
+  await waitFor(async () => expect(await mainCount()).toBeGreaterThan(away + 1));
+});
+
+test('a refused "@main" shows its message and keeps the placeholders', async () => {
+  await fixture().setFault('main', { code: 5001, msg: 'Busy now' }, 50);
+  open();
+  await screen.findByText('Busy now');
+  expect(screen.getAllByTestId(HomeTestIDs.menuSkeleton).length).toBe(10);
+  expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(5);
+});
+
+test('signed out, a menu entry warns and asks for the login screen; More and a news row open their routes', async () => {
+  await answerMain({ newsArray1: [{ title: 'A news', number: 'N7' }] });
+  open();
+  await screen.findByText('A news');
+  // The gate warns and asks the app's navigator for the login screen; the tab's own stack stays.
+  fireEvent.press(screen.getByTestId(HomeTestIDs.menu(1)));
+  await screen.findByText(GOD.fn.lang('system.not_login_tips'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  fireEvent.press(screen.getByTestId(HomeTestIDs.newsItem(0)));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ number: 'N7' }));
+  act(() => navigation.goBack());
+  fireEvent.press(screen.getByTestId(HomeTestIDs.more));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Entire'));
+});
+
+describe('the red packet', () => {
+  async function openPack() {
+    await answerMain({ is_open_buy: '1', red_title: 'Lucky you' }, 1);
+    open();
+    await screen.findByText('Lucky you');
+  }
+
+  test.each([
+    [{ OrderNumber: 'F42' }, 'FinanceDetails', { number: 'F42' }],
+    [{ OrderNumber: '' }, 'Assets', undefined],
+  ])('a claim answered %j lands on %s', async (record, route, params) => {
+    await openPack();
+    await fixture().setFault('red_add', {
+      body: JSON.stringify({ code: 5000, msg: 'Claimed', data: [record] }),
+    });
+    fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    if (route === 'FinanceDetails') {
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).toBe('Annal');
+    }
+    await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).toBeNull());
+  });
+
+  test('a refused claim keeps the card open; the close icon closes it', async () => {
+    await openPack();
+    await fixture().setFault('red_add', { code: 5001, msg: 'Already claimed' });
+    fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
+    await screen.findByText('Already claimed');
+    expect(screen.getByTestId(HomeTestIDs.pack)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(HomeTestIDs.packClose));
+    await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).toBeNull());
+  });
+});
