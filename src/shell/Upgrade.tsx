@@ -25,13 +25,9 @@ import { TColor } from '@/kit/base/style/TColor';
 /** The code of an answer that carries an update record; 5000 means there is nothing to update. */
 export const UPDATE_ANSWER_CODE = 6000;
 
-export const UpgradeTestIDs = {
-  view: 'upgrade-view',
-  version: 'upgrade-version',
-  content: 'upgrade-content',
-  skip: 'upgrade-skip',
-  main: 'upgrade-main',
-} as const;
+import { UpgradeTestIDs } from '@/shell/upgradeTestIDs';
+
+export { UpgradeTestIDs };
 
 export interface UpgradeInfo {
   /** The package address. */

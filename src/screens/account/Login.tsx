@@ -270,7 +270,7 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
             style={styles.agreement}
             onPress={this.toggleAgreement}
           >
-            <View testID={AccountTestIDs.loginAgreementTick} accessibilityState={{ checked: isContent }}>
+            <View testID={AccountTestIDs.loginAgreementTick} aria-checked={isContent}>
               <Icon
                 name="icon-df-diy-checked"
                 size={16}
