@@ -101,6 +101,8 @@ export class LoginLogs extends Component<ScreenProps> {
           ref={(list) => {
             this.list = list;
           }}
+          testID={AccountTestIDs.loginLogsList}
+          style={styles.fill}
           renderItem={this._renderItem}
           onRefresh={() => this._getListData(true)}
           onLoader={() => this._getListData(false)}

@@ -32,6 +32,7 @@ export const AccountTestIDs = {
   bindEmailInput: 'bind-email-input',
 
   loginLogs: 'login-logs',
+  loginLogsList: 'login-logs-list',
   loginLogsRow: (index: number) => `login-logs-row-${index}`,
 
   user: 'user-menu',
