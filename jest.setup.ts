@@ -68,6 +68,8 @@ jest.mock('@/core/device/media', () => jest.requireActual('@/core/device/media/f
 // Sounds are recorded by an inspectable fake in tests.
 jest.mock('@/core/device/sound', () => jest.requireActual('@/core/device/sound/fake'));
 
+// Web pages are played by an inspectable fake in tests.
+jest.mock('@/core/device/webview', () => jest.requireActual('@/core/device/webview/fake'));
 // expo-video has no jest leg (its player class needs the native module): the video surface is a plain view
 // that shows the address it plays.
 jest.mock('@/kit/media/VideoSurface', () => {

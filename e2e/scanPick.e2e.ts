@@ -2,69 +2,20 @@
  * The QR scanner on Chromium's fake camera, and the country-code, region, place and delivery-address
  * pickers, each opened from the kit harness against the fixture server.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
 import { MediaTestIDs } from '../src/kit/media/mediaTestIDs';
 import { ScanPickTestIDs } from '../src/kit/media/scanPickTestIDs';
 import {
   ScanPickHarnessEntries,
   ScanPickHarnessIDs,
 } from '../src/screens/harness/entries/scanPickHarnessIDs';
-import { findChromium } from './chromium';
-import { writeQRPicture, writeQRVideo } from './fakeCameraVideo';
-import { expectTrue, type E2EContext, type E2ETest } from './harness';
+import { withFakeCamera } from './fakeCameraBrowser';
+import { writeQRPicture } from './fakeCameraVideo';
+import { expectTrue, type E2ETest } from './harness';
 import { openHarnessEntry, waitForLogLine } from './kitHarness';
 
 const LIVE_TEXT = 'https://appkesta.test/reg?invest_code=7788';
 const ALBUM_TEXT = 'USDT:TQ9vqk1Album';
-
-/** Runs the test on a browser of its own whose camera shows a QR code (or a white wall), allowed or not. */
-async function withFakeCamera(
-  context: E2EContext,
-  camera: { allowed: boolean; shows: string | null | readonly string[] },
-  run: (page: Page, folder: string) => Promise<void>,
-): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), 'scan-e2e-'));
-  const video = join(folder, 'qr.y4m');
-  writeQRVideo(video, camera.shows);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
-  try {
-    const browserContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    if (camera.allowed)
-      await browserContext.grantPermissions(['camera'], { origin: new URL(context.appUrl).origin });
-    // Notes every sound the page starts, so a test can tell that the scan sound played.
-    await browserContext.addInitScript(`(() => {
-      const played = [];
-      window.__playedSounds = played;
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function () {
-        played.push(this.currentSrc || this.src);
-        return play.call(this);
-      };
-    })()`);
-    const page = await browserContext.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await run(page, folder);
-    if (errors.length) throw new Error(`page error: ${errors.map((error) => error.message).join('; ')}`);
-  } finally {
-    await browser.close();
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
 
 export const tests: E2ETest[] = [
   {

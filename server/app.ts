@@ -9,6 +9,7 @@ import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
+import { PAGE_HEADERS, PAGES_PREFIX, renderPage } from './pages';
 import { answerPlaceSuggestion, PLACE_SUGGESTION_ACTION, PLACE_SUGGESTION_PATH } from './placeSuggestion';
 import { refusal, ReplyCode, type ApiReply } from './reply';
 import { RequestJournal } from './requestJournal';
@@ -423,6 +424,10 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = seededFile(path.slice(FILES_PATH.length + 1));
       return sendDownload(res, file, target.searchParams, { ...CORS_HEADERS }, req.method === 'HEAD');
+    }
+    if (path.startsWith(PAGES_PREFIX) && req.method === 'GET') {
+      const page = renderPage(path, target.searchParams, state);
+      if (page !== null) return send(res, 200, { ...PAGE_HEADERS }, page);
     }
     return sendText(res, 404, 'Not found');
   }

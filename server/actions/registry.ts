@@ -7,6 +7,7 @@ import { klineActions } from './kline';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
+import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
 export const ACTIONS: ActionTable = {
@@ -14,6 +15,7 @@ export const ACTIONS: ActionTable = {
   ...accountActions,
   ...shell2Actions,
   ...kitActions,
+  ...verifyActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,

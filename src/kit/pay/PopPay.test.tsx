@@ -4,7 +4,6 @@ import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
-import { MachineCallbackOptionsDefault } from '@/kit/pay/machineResult';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStep, PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
@@ -176,17 +175,12 @@ test('while the handler waits behind the loading overlay a further digit sends n
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
-test('a verification step: the box comes instead of the handler; its confirm hands the empty result, cancel returns', () => {
+test('a verification step: the box comes instead of the handler', () => {
   const onPress = jest.fn();
   open([{ type: ['password', 'Pay', 'USDT'], onPress, machine: true }]);
   typeDigits('123456');
   expect(screen.getByTestId(PayTestIDs.popPayMachine)).toBeOnTheScreen();
   expect(onPress).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId(PayTestIDs.popPayMachineConfirm));
-  expect(onPress.mock.calls[0][0]).toMatchObject({ value: '123456', token: MachineCallbackOptionsDefault });
-  fireEvent.press(screen.getByTestId(PayTestIDs.popPayMachineCancel));
-  expect(screen.queryByTestId(PayTestIDs.popPayMachine)).toBeNull();
-  expect(dots(0)).toBe(6);
 });
 
 test('the statics step and clean reach the open sheet and do nothing without one', () => {

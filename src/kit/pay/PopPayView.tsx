@@ -14,7 +14,13 @@ import { TColor } from '@/kit/base/style/TColor';
 import { useOverlayView } from '@/kit/base/overlay/OverlayView';
 import { PopKeyboardItemHeigh, PopKeyboardHeight } from '@/kit/pay/keypadLogic';
 import { PopKeyboardView } from '@/kit/pay/PopKeyboardView';
-import { PopPayMachine, type PopPayConfig, type PopPayStep } from '@/kit/pay/popPayModel';
+import { PopPayMachine, type PopPayConfig, type PopPayMessage, type PopPayStep } from '@/kit/pay/popPayModel';
+import {
+  MachineView,
+  type MachineButtonArgs,
+  type MachineResetReason,
+  type MachineViewHandle,
+} from '@/kit/pay/verification/MachineView';
 import { SelectListPage, StepPage } from '@/kit/pay/popPayParts';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 
@@ -49,31 +55,68 @@ export function cardWidth(version: number): number {
   return version === 2 ? GOD.WIN_WIDTH : GOD.WIN_WIDTH * 0.9;
 }
 
+/** A reason for the box's reset, from what a step handler passed to the sheet. */
+function resetReason(argument: PopPayMessage): MachineResetReason {
+  if (typeof argument === 'string') return argument;
+  if (typeof argument === 'number') return String(argument);
+  if (argument && typeof argument === 'object' && !Array.isArray(argument)) {
+    return { msg: Reflect.get(argument, 'msg'), data: Reflect.get(argument, 'data') };
+  }
+  return '';
+}
+
 /**
- * The verification box. Placeholder: the human-verification work replaces this empty place with its
- * `MachineView`; until then the confirm button answers the empty result.
+ * The verification box: the human-verification view over the step pages, starting by itself, with the
+ * sheet's own cancel and confirm buttons in place of the view's button.
  */
 function MachineBox({ machine }: { machine: PopPayMachine }) {
+  const view = useRef<MachineViewHandle>(null);
+  const [measured, setMeasured] = useState(false);
+  const width = cardWidth(machine.version);
   const rowStyle = machine.version === 1 ? styles.machineRowCard : styles.machineRowSheet;
+
+  useEffect(() => {
+    const control = { reset: (argument?: PopPayMessage) => view.current?.reset(resetReason(argument)) };
+    return machine.attachMachineBox(control);
+  }, [machine]);
+
+  const buttons = ({ callback, isStart }: MachineButtonArgs) => (
+    <View style={[styles.machineRow, rowStyle]}>
+      <Pressable
+        testID={PayTestIDs.popPayMachineCancel}
+        style={[styles.machineButton, styles.machineCancel]}
+        onPress={() => machine.closeMachine()}
+      >
+        <Text style={styles.machineLabel}>{GOD.fn.lang('system.machine.t10')}</Text>
+      </Pressable>
+      <Pressable
+        testID={PayTestIDs.popPayMachineConfirm}
+        style={[styles.machineButton, styles.machineConfirm, isStart ? null : styles.machineDim]}
+        onPress={() => callback()}
+      >
+        <Text style={styles.machineLabel}>{GOD.fn.lang('system.machine.t5')}</Text>
+      </Pressable>
+    </View>
+  );
+
   return (
-    <View style={[StyleSheet.absoluteFill, styles.machine]} testID={PayTestIDs.popPayMachine}>
-      <View style={styles.machinePlace} />
-      <View style={[styles.machineRow, rowStyle]}>
-        <Pressable
-          testID={PayTestIDs.popPayMachineCancel}
-          style={[styles.machineButton, styles.machineCancel]}
-          onPress={() => machine.closeMachine()}
-        >
-          <Text style={styles.machineLabel}>{GOD.fn.lang('system.machine.t10')}</Text>
-        </Pressable>
-        <Pressable
-          testID={PayTestIDs.popPayMachineConfirm}
-          style={[styles.machineButton, styles.machineConfirm]}
-          onPress={() => machine.callbackMachine(false)}
-        >
-          <Text style={styles.machineLabel}>{GOD.fn.lang('system.machine.t5')}</Text>
-        </Pressable>
-      </View>
+    <View style={[StyleSheet.absoluteFill, styles.machine, { width }]} testID={PayTestIDs.popPayMachine}>
+      <MachineView
+        ref={view}
+        version={0}
+        autoStart
+        showClose
+        autoLoading={false}
+        boxHeight={machine.machineHeight}
+        button={buttons}
+        style={[styles.machineView, { width }, measured ? null : styles.machineFill]}
+        close={() => machine.closeMachine()}
+        callback={(result) => machine.callbackMachine(result)}
+        onEnd={(report) => {
+          setMeasured(true);
+          machine.machineMeasured(report.height);
+        }}
+      />
       <View style={{ height: GOD.SAFE_INSETS.bottom }} />
     </View>
   );
@@ -308,6 +351,9 @@ const styles = StyleSheet.create({
   machineButton: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   machineCancel: { backgroundColor: '#333b46' },
   machineConfirm: { backgroundColor: GOD.Theme.theme },
+  machineDim: { opacity: 0.4 },
+  machineView: { borderRadius: 0 },
+  machineFill: { flex: 1, height: undefined },
   machineLabel: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
 });
 

@@ -2,7 +2,11 @@ import * as PopupKit from '@/kit/pay';
 import { MallSearchPop } from '@/kit/base/lists/MallSearchPop';
 import { PopSearchView } from '@/kit/base/lists/PopSearchView';
 import { PopKeyboardHeight } from '@/kit/pay/keypadLogic';
+import { PassCheckLevel } from '@/kit/pay/PassCheckLevel';
+import { PayCheck } from '@/kit/pay/PayCheck';
+import { PopH5Pay } from '@/kit/pay/PopH5Pay';
 import { PopPay } from '@/kit/pay/PopPay';
+import { PopQrCodePayView } from '@/kit/pay/PopQrCodePay';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
@@ -12,6 +16,11 @@ test('the pop-up kit index passes on the members of its modules', () => {
       'CheckVerify',
       'MallSearchPop',
       'MallSearchPopView',
+      'PassCheckLevel',
+      'PayCheck',
+      'DeliveryAddressView',
+      'PopDeliveryAddressPicker',
+      'PopH5Pay',
       'PopKeyboard',
       'PopKeyboardHeight',
       'PopKeyboardItemHeigh',
@@ -21,6 +30,8 @@ test('the pop-up kit index passes on the members of its modules', () => {
       'PopPassword',
       'PopPay',
       'PopPayView',
+      'PopQrCodePay',
+      'PopQrCodePayView',
       'PopSearch',
       'PopSearchView',
     ].sort(),
@@ -29,4 +40,8 @@ test('the pop-up kit index passes on the members of its modules', () => {
   expect(PopupKit.MallSearchPop).toBe(MallSearchPop);
   expect(PopupKit.PopSearchView).toBe(PopSearchView);
   expect(PopupKit.PopKeyboardHeight).toBe(PopKeyboardHeight);
+  expect(PopupKit.PayCheck).toBe(PayCheck);
+  expect(PopupKit.PopH5Pay).toBe(PopH5Pay);
+  expect(PopupKit.PopQrCodePayView).toBe(PopQrCodePayView);
+  expect(PopupKit.PassCheckLevel).toBe(PassCheckLevel);
 });

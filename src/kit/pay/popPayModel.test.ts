@@ -1,6 +1,6 @@
 import { Loading } from '@/core/overlay/Loading';
 import { resetCore } from '@/core/testing/resetCore';
-import { MachineCallbackOptionsDefault } from '@/kit/pay/machineResult';
+import { MachineCallbackOptionsDefault } from '@/kit/pay/verification/machineLogic';
 import {
   PopPayMachine,
   initTypeArgs,

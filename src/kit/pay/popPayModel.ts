@@ -13,7 +13,7 @@ import {
   MachineWrapHeight1,
   MachineWrapHeight2,
   type MachineCallbackOptions,
-} from '@/kit/pay/machineResult';
+} from '@/kit/pay/verification/machineLogic';
 
 /** The digits a keypad step takes. */
 export const PAY_CODE_LENGTH = 6;
@@ -510,6 +510,14 @@ export class PopPayMachine {
   store(key: string, value: unknown): PopPayStore {
     this.storeRecord[key] = value;
     return this.storeRecord;
+  }
+
+  /** The verification box on screen takes the sheet's resets; answers the call that lets it go. */
+  attachMachineBox(control: MachineBoxControl): () => void {
+    this.machineBox = control;
+    return () => {
+      if (this.machineBox === control) this.machineBox = null;
+    };
   }
 
   openMachine(): void {

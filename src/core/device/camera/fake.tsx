@@ -68,6 +68,13 @@ export const fakeCamera = {
     fakeCamera.values.permission = permission;
     listeners.forEach((listener) => listener(permission));
   },
+  /** The mounted preview reports that it shows the picture; false when none is mounted. */
+  ready(): boolean {
+    const preview = fakeCamera.preview;
+    if (!preview) return false;
+    preview.onReady?.();
+    return true;
+  },
   /** A frame with these codes reaches the mounted, active preview; false when none would read it. */
   emit(scan: CodeScan): boolean {
     const preview = fakeCamera.preview;

@@ -75,7 +75,7 @@ const DEVICES: readonly CameraDeviceInfo[] = [
 ];
 
 function NativePreview(props: CameraPreviewProps) {
-  const { ref, device, active, codeTypes, torch, zoom, onCodes, onError, style, testID } = props;
+  const { ref, device, active, codeTypes, torch, zoom, onCodes, onError, onReady, style, testID } = props;
   const camera = useRef<CameraView | null>(null);
   const layout = useRef({ width: 0, height: 0 });
   const gathered = useRef<{ codes: ScannedCode[]; timer: ReturnType<typeof setTimeout> | null }>({
@@ -150,6 +150,7 @@ function NativePreview(props: CameraPreviewProps) {
       barcodeScannerSettings={{ barcodeTypes: barcodeTypes(codeTypes) }}
       onBarcodeScanned={active ? onBarcodeScanned : undefined}
       onMountError={(event) => onError?.(event.message)}
+      onCameraReady={() => onReady?.()}
     />
   );
 }

@@ -233,6 +233,7 @@ function WebPreview(props: CameraPreviewProps) {
         autoPlay
         muted
         playsInline
+        onPlaying={() => latest.current.onReady?.()}
         style={{ width: '100%', height: '100%', objectFit: 'cover' }}
       />
     </View>

@@ -71,6 +71,8 @@ export interface CameraPreviewProps {
   lowLightBoost: boolean;
   onCodes: (scan: CodeScan) => void;
   onError?: (reason: string) => void;
+  /** The preview has started showing the camera's picture. */
+  onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -239,7 +239,7 @@ const palette = {
     titleBox: BOX,
     iconTextWrap: BOX,
     iconText: DIM_TEXT,
-    circleColor: FRAME,
+    circleColor: '#0F1219',
     closeIconColor: ICON,
   },
   TimePicker: {

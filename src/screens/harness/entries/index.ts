@@ -8,6 +8,7 @@ import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
 import { payEntries } from '@/screens/harness/entries/pay';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
+import { verifyEntries } from '@/screens/harness/entries/verify';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
 // One line per area, so that areas added side by side meet only at the list's end.
@@ -19,4 +20,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...payEntries,
   ...scanPickEntries,
   ...klineEntries,
+  ...verifyEntries,
 ];
