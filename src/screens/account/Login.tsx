@@ -7,7 +7,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import { Http, type ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { OverlayKey } from '@/core/overlay/TopView';
@@ -18,12 +18,9 @@ import { SLView } from '@/kit/base/layout/SLView';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import { CountDownButton } from '@/kit/display/CountDownButton';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { askLoginCode } from '@/screens/account/askLoginCode';
 import {
-  buildLoginInfo,
-  codeRequestFields,
   codeRequestWarning,
   LOGIN_LOCAL,
   loginAgreement,
@@ -103,43 +100,14 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
       GOD.fn.msg(warning, 'warning');
       return;
     }
-    const phone = this.state.username;
-    PopPay.open([
-      {
-        type: ['button', 'Login.t_18', phone, '', '', '', 'Login.t_22'],
-        onPress: (event) => this.requestCode(event, phone),
-      },
-    ]);
+    askLoginCode(this.state.username, this.state.local, (info) => {
+      this.countdown.current?.start();
+      this.info = info;
+      this.is_set_trade_password = info.is_set_trade_password;
+      if (info.is_set_trade_password === PHASE_NEW_ACCOUNT) this.showNext();
+      else this.setState({ isOk: true });
+    });
   };
-
-  private requestCode({ token, that }: PopPayStepEvent, phone: string): Promise<unknown> {
-    GOD.fn.loading.show();
-    const release = () => {
-      GOD.fn.loading.hide();
-      Http.stopAstrict('@login');
-    };
-    return postOrNoReply(
-      '@login',
-      codeRequestFields(token, phone, this.state.local),
-      (reply: ApiReply) => {
-        if (reply.code !== 5000) {
-          that.error(reply);
-          GOD.fn.loading.hide();
-          GOD.fn.msg(reply.msg, 'error');
-        } else {
-          PopPay.close();
-          const info = buildLoginInfo(reply, phone, this.state.local);
-          this.countdown.current?.start();
-          this.info = info;
-          this.is_set_trade_password = info.is_set_trade_password;
-          if (info.is_set_trade_password === PHASE_NEW_ACCOUNT) this.showNext();
-          else this.setState({ isOk: true });
-        }
-        release();
-      },
-      release,
-    );
-  }
 
   onSubmit = (): void => {
     const step = loginStep({ ...this.state, phase: this.is_set_trade_password });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import { Http, type ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { QueryRecord } from '@/core/utils/readers';
@@ -25,12 +25,9 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { CountDownButton } from '@/kit/display/CountDownButton';
 import { QRScanner } from '@/kit/media/scanner';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { askLoginCode } from '@/screens/account/askLoginCode';
 import {
-  buildLoginInfo,
-  codeRequestFields,
   inviterFromScan,
   knownInviter,
   registrationFields,
@@ -105,38 +102,12 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
   };
 
   getVerify = (): void => {
-    PopPay.open([
-      {
-        type: ['button', 'Login.t_18', this.phone, '', '', '', 'Login.t_22'],
-        onPress: (event) => this.requestCode(event),
-      },
-    ]);
+    askLoginCode(this.phone, this.location, (info) => {
+      // The fresh session replaces the form's own record only; the login screen keeps its own.
+      this.info = info;
+      this.countdown.current?.start();
+    });
   };
-
-  private requestCode({ token, that }: PopPayStepEvent): Promise<unknown> {
-    GOD.fn.loading.show();
-    const release = () => {
-      GOD.fn.loading.hide();
-      Http.stopAstrict('@login');
-    };
-    return postOrNoReply(
-      '@login',
-      codeRequestFields(token, this.phone, this.location),
-      (reply: ApiReply) => {
-        if (reply.code !== 5000) {
-          that.error(reply);
-          GOD.fn.loading.hide();
-          GOD.fn.msg(reply.msg, 'error');
-        } else {
-          PopPay.close();
-          this.info = buildLoginInfo(reply, this.phone, this.location);
-          this.countdown.current?.start();
-        }
-        release();
-      },
-      release,
-    );
-  }
 
   onSubmit = (): void => {
     const warning = registrationWarning(this.state);
