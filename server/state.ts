@@ -41,6 +41,54 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
+/** One balance of one coin in one account: amounts as plain decimal texts. */
+export interface WalletBalance {
+  active: string;
+  lock: string;
+}
+
+/** One line of a coin's ledger in one account. */
+export interface LedgerLine {
+  number: string;
+  walletType: string;
+  coin: string;
+  name: string;
+  /** Signed amount text, e.g. "+12.5" or "-3". */
+  amount: string;
+  /** 1 for money in, 0 for money out. */
+  sz: number;
+  time: string;
+  note: string;
+  type: string;
+  state: string;
+  address: string;
+  fee: string;
+  txid: string;
+}
+
+/** One move between the user's own accounts. */
+export interface AccountMove {
+  from: string;
+  to: string;
+  coin: string;
+  amount: string;
+  runState: number;
+  time: string;
+}
+
+/** A user's accounts (see actions/assets.ts), made on the user's first wallet request. */
+export interface WalletBook {
+  /** account kind ("coin", "stock", "money") → coin code → balance */
+  balances: Record<string, Record<string, WalletBalance>>;
+  /** Newest first. */
+  ledger: LedgerLine[];
+  /** Newest first. */
+  moves: AccountMove[];
+  /** The number the next move must carry; null until the move form has been loaded. */
+  processNumber: string | null;
+  nextNumber: number;
+}
+
 /** The market figures' step and each user's own selection of coins (see actions/markets.ts). */
 export interface MarketState {
   /** Loads of "market_list" so far; the figures are those of this step. */
@@ -56,6 +104,8 @@ export interface FixtureState {
   nextUserId: number;
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
+  /** Each user's accounts, by user id. */
+  wallets: Map<string, WalletBook>;
   markets: MarketState;
 }
 
@@ -108,6 +158,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
+  state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   return state;
 }
@@ -120,6 +171,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       objects: new Map(),
       nextUserId: 0,
       fixedLoginCode: null,
+      wallets: new Map(),
       markets: { step: 0, favourites: new Map() },
     },
     options,

@@ -174,3 +174,23 @@ export function withInProcessServer(): () => string {
   };
   return url;
 }
+
+/** Signs the demo account in with a fixed code; answers the sign-in record (session, user id, e-mail). */
+export async function signInDemo(
+  baseUrl: string,
+  email = 'demo@appkesta.test',
+): Promise<Record<string, unknown>> {
+  const code = '246802';
+  await control(baseUrl, 'login-code', { code });
+  const asked = payload(await postAction(baseUrl, 'login', { phone: email, local: '86', type: 'phone' }));
+  const checked = await postAction(baseUrl, 'login_check', {
+    phone: email,
+    session_id: String(asked.session_id),
+    user_id: String(asked.username),
+    phone_code: code,
+    trade_password: '',
+    local: '86',
+  });
+  await control(baseUrl, 'login-code', { code: null });
+  return payload(checked);
+}

@@ -1,5 +1,6 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions, accountPageActions, withAgreementPage } from './account';
+import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
@@ -20,6 +21,7 @@ export const ACTIONS: ActionTable = {
   ...payActions,
   ...pickersActions,
   ...klineActions,
+  ...assetsActions,
   ...accountPageActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };

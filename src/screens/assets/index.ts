@@ -1,10 +1,8 @@
 /** The assets and funds screens that the navigator registers. */
 import { placeholderScreen } from '@/screens/placeholder';
 
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const AssetsPage = placeholderScreen('AssetsPage', { SAFE_VIEW: false, tab: true });
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const Annal = placeholderScreen('Annal');
+export { AssetsPage } from '@/screens/assets/AssetsPage';
+export { Annal } from '@/screens/assets/Annal';
 // Placeholder screen: replaced by the assets and funds screens issue.
 export const Recharge = placeholderScreen('Recharge');
 // Placeholder screen: replaced by the assets and funds screens issue.
@@ -19,11 +17,7 @@ export const AddressList = placeholderScreen('AddressList');
 export const AddAddress = placeholderScreen('AddAddress');
 // Placeholder screen: replaced by the assets and funds screens issue.
 export const WithdrawalRecord = placeholderScreen('WithdrawalRecord');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const FinanceDetails = placeholderScreen('FinanceDetails');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const AssetsTransfer = placeholderScreen('AssetsTransfer');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const AssetsTransferRecord = placeholderScreen('AssetsTransferRecord');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const TransactionDetails = placeholderScreen('TransactionDetails');
+export { FinanceDetails } from '@/screens/assets/FinanceDetails';
+export { AssetsTransfer } from '@/screens/assets/AssetsTransfer';
+export { AssetsTransferRecord } from '@/screens/assets/AssetsTransferRecord';
+export { TransactionDetails } from '@/screens/assets/TransactionDetails';

@@ -1,0 +1,105 @@
+/** The user's past moves between own accounts, 15 a page, each state in the colour of its `run_state`. */
+import { memo, PureComponent, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { anyParams } from '@/core/utils/readers';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
+import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
+import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
+import { loadListPage } from '@/screens/assets/loadListPage';
+
+export const RECORD_PAGE_SIZE = 15;
+export const RECORD_ROW_HEIGHT = 92;
+const LIST_PATH = 'data.0.stockListArray';
+
+const RecordRow = memo(function RecordRow({ row, index }: { row: TransferEntry; index: number }) {
+  const columns: [string, string][] = [
+    ['AssetsTransferRecord.t_2', row.forward],
+    ['AssetsTransferRecord.t_3', row.coin_type],
+    ['AssetsTransferRecord.t_4', row.time],
+  ];
+  return (
+    <View testID={AssetsTestIDs.recordRow(index)} style={styles.row}>
+      <View style={styles.top}>
+        <Text style={styles.money} numberOfLines={1}>{`${row.name}${row.money}`}</Text>
+        <Text testID={AssetsTestIDs.recordState(index)} style={{ color: runStateColor(row.run_state) }}>
+          {row.run_state_show}
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        {columns.map(([label, value], column) => (
+          <View key={label} style={styles.column}>
+            <Text style={[styles.label, column === 2 ? styles.right : null]}>{GOD.fn.lang(label)}</Text>
+            <Text style={[styles.value, column === 2 ? styles.right : null]} numberOfLines={1}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+export class AssetsTransferRecord<P extends AssetsScreenProps = ScreenProps> extends PureComponent<P> {
+  private list: RefreshList | null = null;
+
+  override componentDidMount(): void {
+    this._getListData(null);
+  }
+
+  _getListData = (mode: RefreshMode): void =>
+    loadListPage(this.list, mode, {
+      action: '@view_stock_change_list',
+      pageSize: RECORD_PAGE_SIZE,
+      listPath: () => LIST_PATH,
+      fields: { coin_type: textOf(anyParams(this.props.route.params, 'coin', '')) },
+      overlay: true,
+    });
+
+  private readonly renderRow = ({ item, index }: RowInfo): ReactNode => (
+    <RecordRow row={transferEntry(item)} index={index} />
+  );
+
+  override render(): ReactNode {
+    return (
+      <View style={assetsStyles.screen}>
+        <HeaderBar navigation={this.props.navigation} centerTitle="lang.AssetsTransferRecord.t_1" />
+        <RefreshList
+          ref={(list) => {
+            this.list = list;
+          }}
+          testID={AssetsTestIDs.recordList}
+          renderItem={this.renderRow}
+          ItemLayout={RECORD_ROW_HEIGHT}
+          ListEmptyComponent
+          initialNumToRender={RECORD_PAGE_SIZE}
+          onRefresh={this._getListData}
+          onLoader={this._getListData}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    height: RECORD_ROW_HEIGHT,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,.06)',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  money: { color: GOD.Theme.text, fontSize: 15, flex: 1, marginRight: 10 },
+  columns: { flexDirection: 'row', marginTop: 12 },
+  column: { flex: 1 },
+  label: { color: GOD.Theme.text2, fontSize: 12 },
+  value: { color: GOD.Theme.text, fontSize: 12, marginTop: 4 },
+  right: { textAlign: 'right' },
+});
+
+export default AssetsTransferRecord;

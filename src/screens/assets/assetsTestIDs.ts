@@ -1,0 +1,56 @@
+/** Test IDs of the Assets tab, the coin ledger, the record details and the moves between own accounts. */
+export const AssetsTestIDs = {
+  tab: (index: number) => `assets-tab-${index}`,
+  logo: 'assets-logo',
+  pane: (index: number) => `assets-pane-${index}`,
+
+  overviewList: 'assets-overview-list',
+  total: (pane: string) => `assets-total-${pane}`,
+  title: (pane: string) => `assets-title-${pane}`,
+  unitArrow: (pane: string) => `assets-unit-arrow-${pane}`,
+  button: (pane: string, index: number) => `assets-button-${pane}-${index}`,
+  accountRow: (index: number) => `assets-account-${index}`,
+  accountValue: (index: number, field: string) => `assets-account-${index}-${field}`,
+  accountSkeleton: 'assets-account-skeleton',
+
+  paneList: (pane: string) => `assets-list-${pane}`,
+  subTotal: (pane: string, field: string) => `assets-subtotal-${pane}-${field}`,
+  subTab: (index: number) => `assets-subtab-${index}`,
+  coinRow: (pane: string, index: number) => `assets-coin-${pane}-${index}`,
+  coinSkeleton: 'assets-coin-skeleton',
+  positionRow: 'assets-position-row',
+  contractItem: 'assets-contract-item',
+
+  annalList: 'annal-list',
+  annalBalance: 'annal-balance',
+  annalFigures: 'annal-figures',
+  annalSkeleton: 'annal-skeleton',
+  annalRow: (index: number) => `annal-row-${index}`,
+  annalAmount: (index: number) => `annal-amount-${index}`,
+  annalRowSkeleton: 'annal-row-skeleton',
+  annalBar: 'annal-bar',
+  annalAction: (index: number) => `annal-action-${index}`,
+
+  financeMoney: 'finance-money',
+  financeRow: (field: string) => `finance-row-${field}`,
+  financeScroll: 'finance-scroll',
+  financeRecords: 'finance-records',
+
+  transactionCard: 'transaction-card',
+
+  transferFrom: 'transfer-from',
+  transferTo: 'transfer-to',
+  transferSwap: 'transfer-swap',
+  transferCoin: 'transfer-coin',
+  transferAmount: 'transfer-amount',
+  transferMax: 'transfer-max',
+  transferAvailable: 'transfer-available',
+  transferTips: 'transfer-tips',
+  transferSubmit: 'transfer-submit',
+  transferHistory: 'transfer-history',
+  transferScroll: 'transfer-scroll',
+
+  recordList: 'transfer-record-list',
+  recordRow: (index: number) => `transfer-record-${index}`,
+  recordState: (index: number) => `transfer-record-state-${index}`,
+} as const;
