@@ -72,6 +72,12 @@ export class User extends Component<ScreenProps, UserState> implements ScreenHoo
   }
 
   getData = (done?: () => void): void => {
+    // Signed out there is no profile: the server would answer with the sign-out code, whose handling
+    // resets the navigator and takes this screen away from under the user.
+    if (textOf(GOD.userinfo.session_id) === '') {
+      done?.();
+      return;
+    }
     void postOrNoReply(
       '@user_info_show',
       {},
