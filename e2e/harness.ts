@@ -18,3 +18,13 @@ export interface E2ETest {
 export function expectTrue(condition: unknown, message: string): void {
   if (!condition) throw new Error(message);
 }
+
+/** Polls the check every 100 ms until it answers true; fails naming what it waited for. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

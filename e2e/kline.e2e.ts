@@ -9,7 +9,7 @@ import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { ChartTestIDs } from '../src/kit/display/chart/chartTestIDs';
 import { KlineHarnessIDs } from '../src/screens/harness/entries/klineHarnessIDs';
 import { StockChartTestIDs as IDs } from '../src/screens/home/stockChartTestIDs';
-import { expectTrue, type E2ETest } from './harness';
+import { expectTrue, waitUntil, type E2ETest } from './harness';
 import { openHarnessEntry } from './kitHarness';
 import type { FixtureServerHandle } from '../server/spawn';
 
@@ -46,15 +46,6 @@ async function drawing(chart: Locator): Promise<string> {
       .map((path) => path.getAttribute('d') ?? '')
       .join('|'),
   );
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 export const tests: E2ETest[] = [

@@ -8,7 +8,7 @@ import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { MediaTestIDs } from '../src/kit/media/mediaTestIDs';
 import { MediaViewsHarnessIDs } from '../src/screens/harness/entries/mediaViewsHarnessIDs';
-import { expectTrue, type E2ETest } from './harness';
+import { expectTrue, waitUntil, type E2ETest } from './harness';
 import { openHarnessEntry, waitForLogLine } from './kitHarness';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -26,15 +26,6 @@ async function heightOf(page: Page, id: string): Promise<number> {
 async function pageLeft(page: Page, index: number): Promise<number> {
   const box = await page.locator(testId(MediaTestIDs.zoomPage(index))).boundingBox();
   return box ? Math.round(box.x) : Number.NaN;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting until ${what}`);
 }
 
 const picture = (name: string, width: number, height: number) => ({

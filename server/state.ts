@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { OtcTables } from './actions/otc';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -104,6 +105,8 @@ export interface FixtureState {
   nextUserId: number;
   /** When set, every code request answers this code instead of a fresh one (for tests). */
   fixedLoginCode: string | null;
+  /** The OTC market's adverts, orders and pending sell codes; null until first used after a reset. */
+  otc: OtcTables | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
   markets: MarketState;
@@ -155,6 +158,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.accounts.clear();
   state.sessions.clear();
   state.objects.clear();
+  state.otc = null;
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -171,6 +175,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       objects: new Map(),
       nextUserId: 0,
       fixedLoginCode: null,
+      otc: null,
       wallets: new Map(),
       markets: { step: 0, favourites: new Map() },
     },

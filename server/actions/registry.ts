@@ -5,6 +5,7 @@ import { coreActions } from './core';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
+import { otcActions } from './otc';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
@@ -21,6 +22,7 @@ export const ACTIONS: ActionTable = {
   ...payActions,
   ...pickersActions,
   ...klineActions,
+  ...otcActions,
   ...assetsActions,
   ...accountPageActions,
   view_page: withAgreementPage(shell2Actions.view_page),

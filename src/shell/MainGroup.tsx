@@ -11,6 +11,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { isStillRoute } from '@/core/navigation/stillReplace';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { initialAuthState, type AuthState } from '@/core/startup/authReducer';
 import { STACK_ROUTES } from '@/screens';
@@ -27,10 +28,26 @@ const WRAPPED_ROUTES = [...STACK_ROUTES, ...harnessRoutes()].map(([name, screen]
 }));
 installKitHarnessOpener();
 
+// In a browser the stack lets a screen grow past the window for the page to scroll; a screen here is
+// bounded by the window as on the phone and scrolls its own lists, which otherwise never reach their end.
+const CARD_STYLE: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: CARD_STYLE,
   ...TransitionPresets.SlideFromRightIOS,
 };
+
+// Without the preset: its own card interpolator would still slide the card in.
+const STILL_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: CARD_STYLE,
+  animation: 'none',
+};
+
+function stackOptions({ route }: { route: { key: string; name: string } }): StackNavigationOptions {
+  return isStillRoute(route) ? STILL_OPTIONS : STACK_OPTIONS;
+}
 
 // The tab group reads the auth state from here rather than from the screen's props, so that a new state
 // reaches it at once even while other screens cover "Index" and the stack does not draw it again.
@@ -49,7 +66,7 @@ export interface MainGroupProps {
 export function MainGroup({ authState }: MainGroupProps) {
   return (
     <AuthStateContext.Provider value={authState}>
-      <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator initialRouteName="Index" screenOptions={stackOptions}>
         <Stack.Group navigationKey={authState.navigationKey}>
           <Stack.Screen name="Index" component={IndexScreen} />
           {WRAPPED_ROUTES.map(({ name, component }) => (

@@ -74,3 +74,15 @@ test('close while nothing is shown leaves the flag false', () => {
   act(() => CheckVerify.close());
   expect(CheckVerify.isOpen).toBe(false);
 });
+
+test('onClose runs once the sheet has gone, by its cancel or by a close from the caller', () => {
+  const onClose = jest.fn();
+  open(jest.fn(), { onClose });
+  fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyCancel));
+  settle();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  open(jest.fn(), { onClose });
+  act(() => CheckVerify.close());
+  settle();
+  expect(onClose).toHaveBeenCalledTimes(2);
+});

@@ -20,9 +20,11 @@ export interface CheckVerifyOptions {
   placeholder?: string;
   /** The address line above the field. */
   email?: string;
+  /** Called once the sheet has gone, by whatever road, so that the caller can drop what it kept for it. */
+  onClose?: () => void;
 }
 
-export interface CheckVerifyViewProps extends Required<CheckVerifyOptions> {
+export interface CheckVerifyViewProps extends Required<Omit<CheckVerifyOptions, 'onClose'>> {
   callback: (code: string) => void;
 }
 
@@ -76,11 +78,12 @@ export function CheckVerifyView({ title, placeholder, email, callback }: CheckVe
 export class CheckVerify extends OverlaySingleton {
   static open(callback: (code: string) => void, options: CheckVerifyOptions = {}): OverlayKey | false {
     return this.openView((bind) => {
-      const settings: Required<CheckVerifyOptions> = {
+      const { onClose, ...given } = options;
+      const settings: Required<Omit<CheckVerifyOptions, 'onClose'>> = {
         title: GOD.fn.lang('system.check_verify.cvt_1'),
         placeholder: GOD.fn.lang('system.check_verify.cvt_2'),
         email: '',
-        ...options,
+        ...given,
       };
       return (
         <Overlay.PullView
@@ -92,7 +95,10 @@ export class CheckVerify extends OverlaySingleton {
           testID={`${PayTestIDs.checkVerify}-overlay`}
           ref={bind.ref}
           onCloseRequest={() => Keyboard.dismiss()}
-          onDisappearCompleted={bind.onDisappearCompleted}
+          onDisappearCompleted={() => {
+            bind.onDisappearCompleted();
+            onClose?.();
+          }}
         >
           <CheckVerifyView {...settings} callback={callback} />
         </Overlay.PullView>

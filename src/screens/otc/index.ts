@@ -1,12 +1,10 @@
 /** The OTC fiat trading screens that the navigator registers. */
 import { placeholderScreen } from '@/screens/placeholder';
 
+export { OptionalBuy, OptionalSell } from '@/screens/otc/OptionalBuy';
+
 // Placeholder screen: replaced by the OTC trading screens issue.
 export const OtcOrder = placeholderScreen('OtcOrder');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const OptionalBuy = placeholderScreen('OptionalBuy');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const OptionalSell = placeholderScreen('OptionalSell');
 // Placeholder screen: replaced by the OTC trading screens issue.
 export const OrderDetails = placeholderScreen('OrderDetails');
 // Placeholder screen: replaced by the OTC trading screens issue.

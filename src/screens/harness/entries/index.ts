@@ -6,6 +6,7 @@ import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
+import { otcEntries } from '@/screens/harness/entries/otc';
 import { payEntries } from '@/screens/harness/entries/pay';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
 import { verifyEntries } from '@/screens/harness/entries/verify';
@@ -20,5 +21,6 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...payEntries,
   ...scanPickEntries,
   ...klineEntries,
+  ...otcEntries,
   ...verifyEntries,
 ];
