@@ -12,13 +12,24 @@ export interface WebExport {
   env?: Record<string, string>;
 }
 
+/**
+ * How every web export is made, the same as `npm run build:web`: offline, and with the bundler's tree
+ * shaking, which leaves out the exports that nothing imports (a fifth of the start bundle).
+ */
+export const WEB_EXPORT_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 /** Answers whether the build succeeded. */
 export function exportWeb({ root, outputDir, apiHost, stdio, env = {} }: WebExport): boolean {
   // --clear: Metro caches transformed files with the EXPO_PUBLIC_* values inlined at the time.
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_HOST: apiHost, ...env },
+    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_API_HOST: apiHost, ...env },
   });
   return result.status === 0;
 }

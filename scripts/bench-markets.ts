@@ -20,6 +20,7 @@ import { exportWeb } from '../e2e/exportWeb';
 import { freePort } from '../e2e/freePort';
 import { serveDist } from '../e2e/staticServer';
 import { startFixtureServer } from '../server/spawn';
+import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';
 import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
 import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
 import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
@@ -28,82 +29,10 @@ import { TestIDs } from '../src/testIDs';
 const root = resolve(__dirname, '..');
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 40);
-const DROPPED_MS = 25;
 const ROWS = 500;
 const SHOTS = process.env.BENCH_SHOTS ?? '';
 
 const print = (line: string) => process.stdout.write(line + '\n');
-const byTestID = (id: string) => `[data-testid="${id}"]`;
-
-interface Frames {
-  frames: number[];
-  distance: number;
-}
-
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
-
-function report(name: string, { frames, distance }: Frames): void {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const dropped = frames.filter((ms) => ms > DROPPED_MS).length;
-  print(
-    `${name}: ${frames.length} frames over ${distance} px; frame median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
-      `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
-      `dropped (> ${DROPPED_MS} ms) ${((dropped / Math.max(1, frames.length)) * 100).toFixed(2)} % (${dropped})`,
-  );
-}
-
-/** The scrolling element at or inside the element with the test ID. */
-async function markScroller(page: Page, testID: string): Promise<void> {
-  await page.waitForSelector(byTestID(testID));
-  await page.evaluate((selector: string) => {
-    const start = document.querySelector(selector);
-    if (!start) throw new Error(`no ${selector}`);
-    const all = [start, ...Array.from(start.querySelectorAll('*'))];
-    const scroller = all.find((node) => {
-      const style = getComputedStyle(node);
-      return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
-    });
-    if (!scroller) throw new Error(`nothing scrolls in ${selector}`);
-    document
-      .querySelectorAll('[data-bench-scroller]')
-      .forEach((node) => node.removeAttribute('data-bench-scroller'));
-    scroller.setAttribute('data-bench-scroller', '1');
-  }, byTestID(testID));
-}
-
-/** Scrolls the marked element from its top to its bottom, a fixed distance each frame, timing the frames. */
-async function scrollThrough(page: Page): Promise<Frames> {
-  await page.evaluate(() => {
-    const scroller = document.querySelector('[data-bench-scroller]');
-    if (scroller) scroller.scrollTop = 0;
-  });
-  await page.waitForTimeout(800);
-  return page.evaluate(
-    (px: number) =>
-      new Promise<{ frames: number[]; distance: number }>((done) => {
-        const scroller = document.querySelector('[data-bench-scroller]');
-        if (!scroller) throw new Error('no scroller');
-        const frames: number[] = [];
-        let last: number | null = null;
-        const step = (now: number) => {
-          if (last !== null) frames.push(now - last);
-          last = now;
-          const end = scroller.scrollHeight - scroller.clientHeight;
-          if (scroller.scrollTop >= end - 1) {
-            done({ frames, distance: Math.round(scroller.scrollTop) });
-            return;
-          }
-          scroller.scrollTop = Math.min(end, scroller.scrollTop + px);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    SCROLL_PX,
-  );
-}
 
 /** Pages the marked list to its end: scrolls to the bottom until the end-of-list footer shows. */
 async function pageToEnd(page: Page, lastRow: string): Promise<void> {
@@ -122,23 +51,6 @@ async function pageToEnd(page: Page, lastRow: string): Promise<void> {
     await page.waitForTimeout(250);
   }
   throw new Error('the ranking did not page to its end in time');
-}
-
-async function idleFrames(page: Page): Promise<Frames> {
-  return page.evaluate(
-    () =>
-      new Promise<{ frames: number[]; distance: number }>((done) => {
-        const frames: number[] = [];
-        let last: number | null = null;
-        const step = (now: number) => {
-          if (last !== null) frames.push(now - last);
-          last = now;
-          if (frames.length >= 120) done({ frames, distance: 0 });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
 }
 
 async function main(): Promise<number> {
@@ -160,8 +72,7 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    // tsx names the functions it compiles through a helper that the page does not have.
-    await context.addInitScript('window.__name = (value) => value;');
+    await context.addInitScript(NAME_HELPER_SCRIPT);
     const page = await context.newPage();
     page.on('pageerror', (error) => print(`page error: ${error.message}`));
     await page.goto(site.url);
@@ -174,7 +85,7 @@ async function main(): Promise<number> {
 
     await markScroller(page, MarketTestIDs.qoutesList(0));
     await pageToEnd(page, MarketTestIDs.item(ROWS - 1));
-    report(`ranking list (${ROWS} rows)`, await scrollThrough(page));
+    report(`ranking list (${ROWS} rows)`, await scrollThrough(page, SCROLL_PX));
 
     await page.evaluate(() => {
       const mark = () => Reflect.set(window, '__searchTappedAt', performance.now());
@@ -201,7 +112,7 @@ async function main(): Promise<number> {
     await page.waitForTimeout(1000);
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'coin-search.png') });
     await markScroller(page, PickerTestIDs.selectListList);
-    report(`coin search (${ROWS} rows)`, await scrollThrough(page));
+    report(`coin search (${ROWS} rows)`, await scrollThrough(page, SCROLL_PX));
     print(`coin search: ${openMs.toFixed(0)} ms from the tap to its first drawn rows`);
     await context.close();
   } finally {

@@ -1,12 +1,18 @@
 /**
- * Start-up cost of the web build: builds it against a fixture server on a free loopback port, loads it in
- * headless Chromium five times, each in a fresh profile, and prints the median time from navigation to the
- * first frame that shows the Home tab, the JS heap in use after start (after a garbage collection), and
- * the size of the JS bundle, raw and gzipped. Run with `npm run bench:startup`.
+ * Start-up cost of the web build against a floor: builds the app against a fixture server on a free
+ * loopback port and the bare Expo web app of scripts/bench/bare (the same packages, a stack holding six
+ * plain tabs), then alternates cold starts of the two in headless Chromium at 375x667, each in a fresh
+ * browser context: a warm-up pair that is not counted, then RUNS pairs. It prints the medians of both
+ * and the ratios app / bare app of the time from navigation to the first frame that shows the Home tab,
+ * the JS heap in use after start (after a garbage collection), and the JS fetched until one second after
+ * that frame, raw and gzipped; apart, the font bytes fetched by then (the app starts in Arabic). Run with
+ * `npm run bench:startup`.
  *
- * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default).
+ * BENCH_SKIP_BUILD=1 reuses the earlier builds; BENCH_DIST names the app build's folder (dist/ by
+ * default); BENCH_RUNS the number of counted pairs (7 by default).
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import type { StdioOptions } from 'node:child_process';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -17,39 +23,52 @@ import { serveDist } from '../e2e/staticServer';
 import { startFixtureServer } from '../server/spawn';
 import { TestIDs } from '../src/testIDs';
 
-const RUNS = 5;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const root = resolve(__dirname, '..');
+const bareRoot = join(__dirname, 'bench', 'bare');
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+const bareDist = join(tmpdir(), 'appkesta-bench-bare');
 
 const print = (line: string) => process.stdout.write(line + '\n');
 
-function build(apiHost: string): boolean {
-  return exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-function bundleFiles(): string[] {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(folder, name));
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const HOME_SELECTOR = `[data-testid="${TestIDs.tabButton('Home')}"]`;
+/** How long after the first drawn Home tab the fetched bytes are still counted. */
+const SETTLE_MS = 1000;
 
-/** One cold start: ms from navigation to the first frame with the Home tab, and the heap in use then. */
-async function coldStart(browser: Browser, url: string): Promise<{ drawnMs: number; heapBytes: number }> {
+interface StartFigures {
+  drawnMs: number;
+  heapBytes: number;
+  jsRaw: number;
+  jsGzip: number;
+  fontBytes: number;
+}
+
+function isFont(url: string): boolean {
+  return /\.(woff2?|ttf|otf)$/.test(new URL(url).pathname);
+}
+
+function isScript(url: string): boolean {
+  return new URL(url).pathname.endsWith('.js');
+}
+
+/** One cold start in a fresh context: the first drawn Home tab, the heap then, and what was fetched. */
+async function coldStart(browser: Browser, url: string): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
+    let counting = true;
+    const bodies: Promise<{ url: string; body: Buffer | null }>[] = [];
+    page.on('response', (response) => {
+      if (!counting) return;
+      const address = response.url();
+      if (!isFont(address) && !isScript(address)) return;
+      bodies.push(
+        response.body().then(
+          (body) => ({ url: address, body }),
+          () => ({ url: address, body: null }),
+        ),
+      );
+    });
     await page.addInitScript((selector: string) => {
       const seen = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
@@ -64,14 +83,39 @@ async function coldStart(browser: Browser, url: string): Promise<{ drawnMs: numb
     });
     const drawnMs = await page.evaluate(() => Number(Reflect.get(window, '__homeDrawnAt')));
     // Let the start-up finish its own work (fonts, the splash timer) before the heap is weighed.
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(SETTLE_MS);
+    counting = false;
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
     const heap = await session.send('Runtime.getHeapUsage');
-    return { drawnMs, heapBytes: heap.usedSize };
+    const figures: StartFigures = { drawnMs, heapBytes: heap.usedSize, jsRaw: 0, jsGzip: 0, fontBytes: 0 };
+    for (const { url: address, body } of await Promise.all(bodies)) {
+      if (!body) continue;
+      if (isFont(address)) {
+        figures.fontBytes += body.length;
+      } else {
+        figures.jsRaw += body.length;
+        figures.jsGzip += gzipSync(body, { level: 9 }).length;
+      }
+    }
+    return figures;
   } finally {
     await context.close();
   }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function row(label: string, bare: number, app: number, format: (value: number) => string): string {
+  const ratio = bare > 0 ? (app / bare).toFixed(2) : '–';
+  return `${label.padEnd(34)} ${format(bare).padStart(11)} ${format(app).padStart(11)} ${ratio.padStart(6)}`;
 }
 
 async function main(): Promise<number> {
@@ -82,40 +126,61 @@ async function main(): Promise<number> {
   }
   const port = await freePort();
   const apiHost = `http://127.0.0.1:${port}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1' && !build(apiHost)) {
-    print('The web build failed.');
-    return 1;
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    const stdio: StdioOptions = ['ignore', 'ignore', 'inherit'];
+    if (!exportWeb({ root, outputDir: dist, apiHost, stdio })) {
+      print('The web build failed.');
+      return 1;
+    }
+    if (!exportWeb({ root: bareRoot, outputDir: bareDist, apiHost, stdio })) {
+      print('The bare app build failed.');
+      return 1;
+    }
   }
 
   const server = await startFixtureServer({ PORT: String(port) });
   const site = await serveDist(dist);
+  const bareSite = await serveDist(bareDist);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  const drawn: number[] = [];
-  const heaps: number[] = [];
+  const app: StartFigures[] = [];
+  const bare: StartFigures[] = [];
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const { drawnMs, heapBytes } = await coldStart(browser, site.url);
-      drawn.push(drawnMs);
-      heaps.push(heapBytes);
+    // The first pair warms the machine and is not counted.
+    for (let pair = 0; pair <= RUNS; pair++) {
+      const floor = await coldStart(browser, bareSite.url);
+      const ours = await coldStart(browser, site.url);
+      if (pair === 0) continue;
+      bare.push(floor);
+      app.push(ours);
     }
   } finally {
     await browser.close();
     await site.close();
+    await bareSite.close();
     await server.stop();
   }
 
-  const files = bundleFiles();
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-
-  print(`cold starts: ${RUNS} in headless Chromium at 375x667`);
+  const pick = (runs: StartFigures[], key: keyof StartFigures) => median(runs.map((run) => run[key]));
+  const drawnApp = app.map((run) => run.drawnMs);
+  const drawnBare = bare.map((run) => run.drawnMs);
+  print(`cold starts: ${RUNS} of each, alternating, after a warm-up pair, in headless Chromium at 375x667`);
   print(
-    `first drawn Home tab: median ${median(drawn).toFixed(0)} ms ` +
-      `(best ${Math.min(...drawn).toFixed(0)} ms, worst ${Math.max(...drawn).toFixed(0)} ms)`,
+    `${'median'.padEnd(34)} ${'bare app'.padStart(11)} ${'this app'.padStart(11)} ${'ratio'.padStart(6)}`,
   );
-  print(`JS heap in use after start: median ${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
+  print(row('first drawn Home tab', pick(bare, 'drawnMs'), pick(app, 'drawnMs'), ms));
+  print(row('JS heap after start', pick(bare, 'heapBytes'), pick(app, 'heapBytes'), mib));
+  print(row(`JS fetched by +${SETTLE_MS} ms, raw`, pick(bare, 'jsRaw'), pick(app, 'jsRaw'), kib));
+  print(row(`JS fetched by +${SETTLE_MS} ms, gzip`, pick(bare, 'jsGzip'), pick(app, 'jsGzip'), kib));
   print(
-    `web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`,
+    `first drawn Home tab, range: bare ${ms(Math.min(...drawnBare))}–${ms(Math.max(...drawnBare))}, ` +
+      `app ${ms(Math.min(...drawnApp))}–${ms(Math.max(...drawnApp))}; ` +
+      `best against best ${(Math.min(...drawnApp) / Math.min(...drawnBare)).toFixed(2)}`,
+  );
+  // Other work on the machine slows the app's longer start more than the bare one's: say how busy it was.
+  print(`load average while measured: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
+  print(
+    `font bytes fetched by +${SETTLE_MS} ms (Arabic start): app ${kib(pick(app, 'fontBytes'))}, ` +
+      `bare app ${kib(pick(bare, 'fontBytes'))}`,
   );
   return 0;
 }

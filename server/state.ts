@@ -109,6 +109,8 @@ export interface FixtureState {
   otc: OtcTables | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
+  /** The feed's likes: post number to the ids of the users who like it. */
+  feedLikes: Map<string, Set<string>>;
   markets: MarketState;
 }
 
@@ -159,6 +161,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.sessions.clear();
   state.objects.clear();
   state.otc = null;
+  state.feedLikes.clear();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -177,6 +180,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       fixedLoginCode: null,
       otc: null,
       wallets: new Map(),
+      feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
     },
     options,

@@ -10,6 +10,8 @@ export const TestIDs = {
   tabLabel: (route: string) => `tab-${route}-label`,
   /** The body of a screen that stands in for one still to come. */
   placeholder: (screen: string) => `screen-${screen}`,
+  /** Drawn by a stand-in screen once it has heard its first focus. */
+  placeholderFocused: (screen: string) => `screen-${screen}-focused`,
   homeUserEntry: 'home-user-entry',
   userSettingsRow: 'user-settings-row',
   loginLanguage: 'login-language',

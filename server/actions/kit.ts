@@ -33,7 +33,8 @@ export const DEMO_LIST_TOTAL = 23;
 const DEMO_LIST_MAX_TOTAL = 500;
 const DEMO_LIST_MAX_PAGE_SIZE = 100;
 
-function wholeNumber(text: string | undefined, fallback: number): number | null {
+/** A form field of up to six digits as a number, the fallback when it is absent, null when it is no such text. */
+export function wholeNumber(text: string | undefined, fallback: number): number | null {
   if (text === undefined || text === '') return fallback;
   if (!/^\d{1,6}$/.test(text)) return null;
   return Number(text);

@@ -2,6 +2,7 @@
 import { accountActions, accountPageActions, withAgreementPage } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { dynamicActions } from './dynamic';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -18,6 +19,7 @@ export const ACTIONS: ActionTable = {
   ...shell2Actions,
   ...kitActions,
   ...verifyActions,
+  ...dynamicActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,

@@ -10,6 +10,8 @@ export type MessageForm = boolean | ({ toast?: boolean; duration?: number } & Re
 export interface NavigatorLike {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
+  /** Whether any navigator in the tree has a screen to go back to. */
+  canGoBack?: () => boolean;
 }
 
 export interface NavigationHandle {

@@ -36,7 +36,9 @@ export function initEngine(): void {
 
 /** Adds a catalog; a section already held for the language is replaced whole by the one given. */
 export function addCatalog(code: string, catalog: TextCatalog): void {
-  engine.addResourceBundle(code, NAMESPACE, catalog, false, true);
+  // The engine would keep a deep copy of every catalog; nothing changes a catalog once added, so the
+  // engine shares it instead, which halves what the texts weigh in memory.
+  engine.addResourceBundle(code, NAMESPACE, catalog, false, true, { silent: false, skipCopy: true });
 }
 
 export function translate(

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedProps, type EntryOrExitLayoutType } from 'react-native-reanimated';
 import { SvgXml, type XmlProps } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
 
 import {
   appendIcons,
@@ -22,6 +21,7 @@ import {
   type IconSizeInput,
   replaceStr,
 } from './iconMarkup';
+import { SvgCssRenderer } from './SvgCssRenderer';
 import type { IconColor, IconOther, IconReplace } from './types';
 
 export interface IconProps extends IconSizeInput, IconMarkupInput {
@@ -67,7 +67,7 @@ function ignoreRenderError(): void {
 
 function PictureView({ width, height, xml, svgProps }: PictureProps): ReactNode {
   // Class rules of a style element only apply through the CSS-aware renderer; plain markup skips its cost.
-  const Renderer = xml.includes('<style') ? SvgCss : SvgXml;
+  const Renderer = xml.includes('<style') ? SvgCssRenderer : SvgXml;
   return <Renderer width={width} height={height} xml={xml} onError={ignoreRenderError} {...svgProps} />;
 }
 

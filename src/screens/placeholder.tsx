@@ -50,13 +50,24 @@ export function PlaceholderFrame({ name, navigation, header, children }: Placeho
 export function placeholderScreen(name: string, options: PlaceholderOptions = {}): PlaceholderScreen {
   const isTab = options.tab === true;
 
-  class Placeholder extends Component<ScreenProps> {
+  class Placeholder extends Component<ScreenProps, { focused: boolean }> {
     static displayName = name;
     static SAFE_VIEW = options.SAFE_VIEW;
     static STATUS_BAR_THEME = options.STATUS_BAR_THEME;
 
+    override state = { focused: false };
+
+    // Shows that the wrapper's hooks reach the screen, its first focus included, on every road.
+    onListenerDidFocus(): void {
+      if (!this.state.focused) this.setState({ focused: true });
+    }
+
     override render(): ReactNode {
-      return <PlaceholderFrame name={name} navigation={isTab ? null : this.props.navigation} />;
+      return (
+        <PlaceholderFrame name={name} navigation={isTab ? null : this.props.navigation}>
+          {this.state.focused ? <View testID={TestIDs.placeholderFocused(name)} /> : null}
+        </PlaceholderFrame>
+      );
     }
   }
 

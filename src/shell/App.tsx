@@ -3,7 +3,7 @@
  * before anything is drawn: the global object, the texts, the overlay host, the feed module's request
  * aliases and every screen (through the root); then the text defaults and the fonts.
  */
-import 'react-native-gesture-handler';
+import '@/shell/gestureSetup';
 import 'react-native-reanimated';
 import '@/core';
 import '@/i18n';
@@ -17,12 +17,12 @@ import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { loadAppFonts } from '@/shell/appFonts';
 import { AppReducer, initialAppLoadingState } from '@/shell/AppReducer';
+import { installBrowserBack } from '@/shell/browserBack';
 import { FONT_REGULAR, GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { TestIDs } from '@/testIDs';
 
-/** The registered application name, also the name shown for the app. */
-export const APP_NAME = 'AppKesta';
+export { APP_NAME } from '@/shell/appName';
 
 LaunchSplash.hold();
 
@@ -36,6 +36,7 @@ GodComponent.setDefaultProps(Text, { style: { fontFamily: FONT_REGULAR }, allowF
 GodComponent.setDefaultProps(TextInput, { allowFontScaling: false });
 
 void loadAppFonts();
+installBrowserBack();
 
 export function App() {
   const [state, dispatch] = useReducer(AppReducer, initialAppLoadingState);

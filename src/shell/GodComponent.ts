@@ -15,6 +15,7 @@ import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
+import { withFontFallback } from '@/shell/fontStack';
 import { replaceComponent } from '@/shell/replaceComponent';
 
 export const FONT_REGULAR = 'AlibabaPuHuiTi_3_55_Regular';
@@ -92,10 +93,11 @@ export function applyFontRule(style: unknown): unknown {
 
 function drawProps(props: PropsRecord, entry: DefaultsEntry): PropsRecord {
   const given = entry.transform ? entry.transform(props) : props;
-  const style = applyFontRule(given.style);
+  const style = withFontFallback(applyFontRule(given.style));
+  const defaultStyle = withFontFallback(entry.defaults.style);
   // The element's style stands after the defaults' so its fields win; a list keeps the platform's
   // pre-compiled style sheets, where flattening into one record would lose them on the web.
-  const merged = style === undefined || style === null ? entry.defaults.style : [entry.defaults.style, style];
+  const merged = style === undefined || style === null ? defaultStyle : [defaultStyle, style];
   return { ...entry.defaults, ...given, style: merged };
 }
 

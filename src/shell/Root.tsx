@@ -18,11 +18,15 @@ import { initialAuthState, reducer } from '@/core/startup/authReducer';
 import { checkLogin } from '@/core/startup/checkLogin';
 import { getRequest } from '@/core/startup/serverAddress';
 import { Accept } from '@/shell/Accept';
+import { APP_NAME } from '@/shell/appName';
 import { makeContextHandle } from '@/shell/contextHandle';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { MainGroup } from '@/shell/MainGroup';
 import { StartupRetry } from '@/shell/StartupRetry';
 import { TestIDs } from '@/testIDs';
+
+// The browser tab shows the app's name, never a route's.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 /** One function for the container's ref: a new one at each drawing would unbind and bind it every time. */
 function bindNavigation(container: NavigationContainerRef<ParamListBase> | null): void {
@@ -69,7 +73,11 @@ export function Root(): ReactNode {
   }
   if (!GOD.is_accept) return <Accept />;
   return (
-    <NavigationContainer ref={bindNavigation} theme={GOD.Theme.dark ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      ref={bindNavigation}
+      theme={GOD.Theme.dark ? DarkTheme : DefaultTheme}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <MainGroup authState={state} />
     </NavigationContainer>
   );

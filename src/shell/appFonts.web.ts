@@ -1,52 +1,88 @@
 /**
- * The browser registers the font families with expo-font (the Latin file) and lays the Arabic and Chinese
- * files under the same family names, each for its own characters only. A browser fetches such a file
- * only when a text on the page needs one of its characters, so the large Chinese file costs nothing
- * until Chinese is shown.
+ * The browser draws the app's font families from woff2 slices declared with their Unicode ranges, so it
+ * fetches only the slices whose characters are on screen. The Chinese slices are many, and their ranges
+ * alone weigh more than most screens: a stand-in face that covers the Chinese characters and fails at
+ * once, without a fetch, tells when the first of them is drawn, and only then is their table fetched.
  */
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
-import { APP_FONT_FAMILIES, SCRIPT_RANGES, type FontModule } from '@/shell/appFontFiles';
+import { WEB_FONT_FACES } from '@/shell/webFonts/faces';
+import { CJK_TRIGGER_RANGE, fontFaceRules } from '@/shell/webFonts/fontFaceRules';
+import type { WebFontFace } from '@/shell/webFonts/types';
 
-const SCRIPT_STYLE_ID = 'app-script-fonts';
+const FACES_STYLE_ID = 'app-font-faces';
+const CJK_STYLE_ID = 'app-font-faces-cjk';
 
-function scriptFaceRule(family: string, file: FontModule, unicodeRange: string): string {
-  const uri = Asset.fromModule(file).uri;
-  return (
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});` +
-    `unicode-range:${unicodeRange};font-display:swap}`
-  );
+// Not a font: the stand-in fails as soon as the browser asks it for a character, and fetches nothing.
+const NO_FONT = 'url(data:font/woff2;base64,AA==)';
+
+function uriOf(face: WebFontFace): string {
+  return Asset.fromModule(face.file).uri;
 }
 
-function addScriptFaces(): void {
-  if (document.getElementById(SCRIPT_STYLE_ID)) return;
-  const rules: string[] = [];
-  for (const [family, files] of Object.entries(APP_FONT_FAMILIES)) {
-    if (files.arabic !== undefined) rules.push(scriptFaceRule(family, files.arabic, SCRIPT_RANGES.arabic));
-    if (files.cjk !== undefined) rules.push(scriptFaceRule(family, files.cjk, SCRIPT_RANGES.cjk));
-  }
+function styleElement(id: string, rules: string): HTMLStyleElement {
   const style = document.createElement('style');
-  style.id = SCRIPT_STYLE_ID;
-  style.appendChild(document.createTextNode(rules.join('\n')));
-  document.head.appendChild(style);
+  style.id = id;
+  style.appendChild(document.createTextNode(rules));
+  return style;
+}
+
+let cjkLoading: Promise<boolean> | null = null;
+
+/** Declares the Chinese slices, once; answers false when their table could not be fetched. */
+export function loadCjkFaces(): Promise<boolean> {
+  if (cjkLoading) return cjkLoading;
+  cjkLoading = import('@/shell/webFonts/cjkFaces').then(
+    ({ CJK_FONT_FACES }) => {
+      if (document.getElementById(CJK_STYLE_ID)) return true;
+      const style = styleElement(CJK_STYLE_ID, fontFaceRules(CJK_FONT_FACES, uriOf));
+      // Declared before the other faces, so that a character that both cover keeps the Latin face.
+      document.head.insertBefore(style, document.getElementById(FACES_STYLE_ID));
+      return true;
+    },
+    () => {
+      cjkLoading = null;
+      return false;
+    },
+  );
+  return cjkLoading;
+}
+
+function watchForCjk(families: readonly string[]): void {
+  if (typeof FontFace === 'undefined' || !document.fonts) {
+    void loadCjkFaces();
+    return;
+  }
+  for (const family of families) {
+    const standIn = new FontFace(family, NO_FONT, { unicodeRange: CJK_TRIGGER_RANGE });
+    const arrived = () => {
+      document.fonts.delete(standIn);
+      void loadCjkFaces();
+    };
+    standIn.loaded.then(arrived, arrived);
+    document.fonts.add(standIn);
+  }
 }
 
 let loading: Promise<boolean> | null = null;
 
-/** Registers the families once; answers false when the browser refused a file. Texts draw meanwhile. */
+/** Declares the families once; texts draw in the generic sans-serif face until their slices arrive. */
 export function loadAppFonts(): Promise<boolean> {
   if (loading) return loading;
   loading = (async () => {
     try {
       if (typeof document === 'undefined') return false;
-      addScriptFaces();
-      const latin: Record<string, FontModule> = {};
-      for (const [family, files] of Object.entries(APP_FONT_FAMILIES)) latin[family] = files.latin;
-      await Font.loadAsync(latin);
+      if (!document.getElementById(FACES_STYLE_ID)) {
+        document.head.appendChild(styleElement(FACES_STYLE_ID, fontFaceRules(WEB_FONT_FACES, uriOf)));
+        watchForCjk([...new Set(WEB_FONT_FACES.map((face) => face.family))].filter(isTextFamily));
+      }
       return true;
     } catch {
       return false;
     }
   })();
   return loading;
+}
+
+function isTextFamily(family: string): boolean {
+  return !family.startsWith('DINPro');
 }

@@ -7,7 +7,7 @@ import {
   type AppStateStatus,
   type StatusBarStyle,
 } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -16,11 +16,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { GOD } from '@/core/GOD';
 import {
+  LAZY_LOADING_TEST_ID,
+  LAZY_RETRY_TEST_ID,
   WrappedContainer,
   currentStatusBarStyle,
   wrapperTestID,
   type ScreenComponent,
   type ScreenEvent,
+  type LazyScreen,
   type ScreenHooks,
   type ScreenProps,
 } from '@/core/navigation/WrappedContainer';
@@ -47,7 +50,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(routes: [string, ScreenComponent][]) {
+function mount(routes: [string, ScreenComponent | LazyScreen][]) {
   const wrapped = routes.map(([name, screenClass]) => [name, WrappedContainer(screenClass)] as const);
   render(
     <NavigationContainer ref={navigation}>
@@ -307,5 +310,86 @@ describe('the hardware back key', () => {
     pressBack();
     expect(presses).toEqual([]);
     expect(GOD.routeName).toBe('Keeper');
+  });
+});
+
+describe('a screen whose code arrives after its route opens', () => {
+  /** A lazy screen whose fetches the test answers one by one. */
+  function later(found: ScreenComponent) {
+    const fetches: { resolve: (screen: ScreenComponent) => void; reject: (error: Error) => void }[] = [];
+    let arrived: ScreenComponent | null = null;
+    const lazy: LazyScreen = {
+      peek: () => arrived,
+      load: () =>
+        new Promise<ScreenComponent>((resolve, reject) => {
+          fetches.push({
+            resolve: (screen) => {
+              arrived = screen;
+              resolve(screen);
+            },
+            reject,
+          });
+        }),
+    };
+    const arrive = async () => {
+      await act(async () => fetches[fetches.length - 1].resolve(found));
+    };
+    const fail = async () => {
+      await act(async () => fetches[fetches.length - 1].reject(new Error('offline')));
+    };
+    return { lazy, arrive, fail, fetches };
+  }
+
+  test('it draws a loading view, then hears its first focus once drawn, as an eager screen does', async () => {
+    const calls: string[] = [];
+    const { lazy, arrive } = later(probe(calls, { onListenerBackHandler: () => true }));
+    mount([
+      ['First', Named],
+      ['Later', lazy],
+    ]);
+    go('Later');
+    expect(GOD.routeName).toBe('Later');
+    expect(screen.getByTestId(LAZY_LOADING_TEST_ID)).toBeTruthy();
+    expect(calls).toEqual([]);
+    await arrive();
+    expect(screen.queryByTestId(LAZY_LOADING_TEST_ID)).toBeNull();
+    expect(screen.getByText('Later')).toBeTruthy();
+    expect(calls).toEqual(['Later didFocus false', 'Later focus false']);
+    // Its back handling is in place: the press is consumed and the screen stays.
+    pressBack();
+    expect(GOD.routeName).toBe('Later');
+  });
+
+  test('a screen left before its code arrived hears no focus; the next visit draws it at once', async () => {
+    const calls: string[] = [];
+    const { lazy, arrive, fetches } = later(probe(calls));
+    mount([
+      ['First', Named],
+      ['Later', lazy],
+    ]);
+    go('Later');
+    back();
+    await arrive();
+    expect(calls).toEqual([]);
+    go('Later');
+    expect(fetches).toHaveLength(1);
+    expect(screen.queryByTestId(LAZY_LOADING_TEST_ID)).toBeNull();
+    expect(calls).toEqual(['Later didFocus false', 'Later focus false']);
+  });
+
+  test('a failed fetch offers to try again, and a tap fetches anew', async () => {
+    const calls: string[] = [];
+    const { lazy, arrive, fail, fetches } = later(probe(calls));
+    mount([
+      ['First', Named],
+      ['Later', lazy],
+    ]);
+    go('Later');
+    await fail();
+    expect(screen.getByTestId(LAZY_RETRY_TEST_ID)).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId(LAZY_RETRY_TEST_ID)));
+    expect(fetches).toHaveLength(2);
+    await arrive();
+    expect(calls).toEqual(['Later didFocus false', 'Later focus false']);
   });
 });

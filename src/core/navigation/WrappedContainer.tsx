@@ -14,9 +14,12 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  ActivityIndicator,
   AppState,
+  Pressable,
   StatusBar,
   StyleSheet,
+  Text,
   View,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -25,6 +28,7 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
+import { NavigationTestIDs } from '@/core/navigation/navigationTestIDs';
 import { takeHardwareBack, type BackKeyRegistration } from '@/core/overlay/hardwareBack';
 
 /** true: padding as high as the bottom inset; a number: that padding; a colour: a border as high as the inset. */
@@ -64,9 +68,38 @@ export interface ScreenHooks {
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
+/**
+ * A screen whose code may arrive after its route opens: the browser build loads each screen group on the
+ * first visit to one of its routes, while the phone has every screen at hand. The wrapper draws a loading
+ * view until `load` answers and then gives the screen every hook an eager one gets, its first focus too.
+ */
+export interface LazyScreen {
+  /** The screen when its code is already here, else null. */
+  peek(): ScreenComponent | null;
+  /** Fetches the screen's code; a failed fetch may be tried again. */
+  load(): Promise<ScreenComponent>;
+}
+
+export function isLazyScreen(value: unknown): value is LazyScreen {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof Reflect.get(value, 'peek') === 'function' &&
+    typeof Reflect.get(value, 'load') === 'function'
+  );
+}
+
+/** Whether a module's export can be drawn as a screen (a class or a function component). */
+export function isScreenComponent(value: unknown): value is ScreenComponent {
+  return typeof value === 'function';
+}
+
+export const LAZY_LOADING_TEST_ID = NavigationTestIDs.loading;
+export const LAZY_RETRY_TEST_ID = NavigationTestIDs.retry;
+
 /** The view that frames the screen of a route, for tests. */
 export function wrapperTestID(routeName: string): string {
-  return `screen-frame-${routeName}`;
+  return NavigationTestIDs.frame(routeName);
 }
 
 /** The six tab names, recorded by the navigator. */
@@ -140,14 +173,24 @@ function EmptyScreen(): ReactNode {
   return <View style={styles.fill} />;
 }
 
-export function WrappedContainer(screen: ScreenComponent | null | undefined): ScreenComponent {
-  if (!screen) return EmptyScreen;
-  const Screen = screen;
-  const statusBarTheme = readStatusBarTheme(Screen);
-  const isClass = isClassScreen(Screen);
+interface WrappedState {
+  /** The screen to draw; null while its code is loading. */
+  Screen: ScreenComponent | null;
+  loadFailed: boolean;
+}
 
-  class Wrapped extends PureComponent<ScreenProps> {
-    static displayName = `Wrapped(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+export function WrappedContainer(screen: ScreenComponent | LazyScreen | null | undefined): ScreenComponent {
+  if (!screen) return EmptyScreen;
+  const lazy = isLazyScreen(screen) ? screen : null;
+  const eager = isLazyScreen(screen) ? null : screen;
+  const traitsOf = (found: ScreenComponent | null) => {
+    const Screen = found ?? EmptyScreen;
+    return { statusBarTheme: readStatusBarTheme(Screen) };
+  };
+  let traits = traitsOf(eager ?? lazy?.peek() ?? null);
+
+  class Wrapped extends PureComponent<ScreenProps, WrappedState> {
+    static displayName = `Wrapped(${eager?.displayName ?? eager?.name ?? 'Screen'})`;
 
     private readonly routeName: string;
     private appState: AppStateStatus | string = initialAppState();
@@ -156,13 +199,18 @@ export function WrappedContainer(screen: ScreenComponent | null | undefined): Sc
     private navigationListeners: (() => void)[] = [];
     private appStateListener: NativeEventSubscription | null = null;
     private backKey: BackKeyRegistration | null = null;
+    private mounted = false;
+    /** A focus that came while the screen's code was still loading; the screen hears it once drawn. */
+    private pendingFocus: ScreenEvent | null = null;
 
     constructor(props: ScreenProps) {
       super(props);
       this.routeName = props.route?.name ?? '';
+      this.state = { Screen: eager ?? lazy?.peek() ?? null, loadFailed: false };
     }
 
     override componentDidMount(): void {
+      this.mounted = true;
       const { navigation } = this.props;
       this.navigationListeners = [
         navigation.addListener('focus', (event) => this.onFocus(event)),
@@ -170,14 +218,37 @@ export function WrappedContainer(screen: ScreenComponent | null | undefined): Sc
         navigation.addListener('beforeRemove', (event) => this.callHook('onListenerBeforeRemove', event)),
       ];
       this.appStateListener = AppState.addEventListener('change', (next) => this.onAppStateChange(next));
+      if (this.state.Screen === null) this.loadScreen();
+    }
+
+    override componentDidUpdate(_props: ScreenProps, previous: WrappedState): void {
+      if (previous.Screen !== null || this.state.Screen === null) return;
+      const focus = this.pendingFocus;
+      this.pendingFocus = null;
+      if (focus && this.props.navigation.isFocused()) this.onFocus(focus);
     }
 
     override componentWillUnmount(): void {
+      this.mounted = false;
       this.navigationListeners.forEach((remove) => remove());
       this.navigationListeners = [];
       this.appStateListener?.remove();
       this.appStateListener = null;
       this.removeBackKey();
+    }
+
+    private loadScreen(): void {
+      if (!lazy) return;
+      this.setState({ loadFailed: false });
+      lazy.load().then(
+        (found) => {
+          traits = traitsOf(found);
+          if (this.mounted) this.setState({ Screen: found });
+        },
+        () => {
+          if (this.mounted) this.setState({ loadFailed: true });
+        },
+      );
     }
 
     /** A method of the screen's instance; none for a screen that is not a class. */
@@ -201,11 +272,16 @@ export function WrappedContainer(screen: ScreenComponent | null | undefined): Sc
 
     private onFocus(event: ScreenEvent): void {
       GOD.routeName = this.routeName;
+      if (this.state.Screen === null) {
+        this.pendingFocus = event;
+        return;
+      }
       const backHandler = this.method('onListenerBackHandler');
       if (backHandler) {
         this.removeBackKey();
         this.backKey = takeHardwareBack(() => backHandler() === true);
       }
+      const { statusBarTheme } = traits;
       if (statusBarTheme && statusBarTheme !== lastStatusBarStyle) setStatusBarStyle(statusBarTheme);
       GOD.im.chatGetMsg();
       this.callHook('onListenerDidFocus', event);
@@ -213,8 +289,14 @@ export function WrappedContainer(screen: ScreenComponent | null | undefined): Sc
     }
 
     private onBlur(event: ScreenEvent): void {
+      if (this.state.Screen === null) {
+        // The screen never heard its focus, so it hears no blur either.
+        this.pendingFocus = null;
+        return;
+      }
       this.removeBackKey();
       const appStyle = GOD.Theme.StatusBarStyle || 'light-content';
+      const { statusBarTheme } = traits;
       if (statusBarTheme && lastStatusBarStyle !== appStyle) setStatusBarStyle(appStyle);
       this.callHook('onListenerDidBlur', event);
       this.callHook('onListenerBlur', event);
@@ -228,11 +310,34 @@ export function WrappedContainer(screen: ScreenComponent | null | undefined): Sc
       this.method('onListenerAppStateChange')?.(this.background);
     }
 
+    private renderLoading(): ReactNode {
+      if (this.state.loadFailed) {
+        return (
+          <Pressable testID={LAZY_RETRY_TEST_ID} style={styles.centred} onPress={() => this.loadScreen()}>
+            <Text style={styles.retryText}>{GOD.fn.lang('system.service_error')}</Text>
+          </Pressable>
+        );
+      }
+      return (
+        <View testID={LAZY_LOADING_TEST_ID} style={styles.centred}>
+          <ActivityIndicator color={GOD.Theme.text2} />
+        </View>
+      );
+    }
+
     override render(): ReactNode {
+      const { Screen } = this.state;
+      if (Screen === null) {
+        return (
+          <View testID={wrapperTestID(this.routeName)} style={[styles.fill, styles.frame]}>
+            {this.renderLoading()}
+          </View>
+        );
+      }
       const bottom = safeViewStyle(readSafeView(Screen), GOD.SAFE_INSETS.bottom);
       return (
         <View testID={wrapperTestID(this.routeName)} style={[styles.fill, styles.frame, bottom]}>
-          {isClass ? (
+          {isClassScreen(Screen) ? (
             createElement(Screen, { ...this.props, ref: this.screenRef })
           ) : (
             <Screen {...this.props} />
@@ -248,6 +353,8 @@ export function WrappedContainer(screen: ScreenComponent | null | undefined): Sc
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { backgroundColor: MAIN_BG, overflow: 'hidden' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retryText: { color: GOD.Theme.text2, fontSize: 14, textAlign: 'center' },
 });
 
 export default WrappedContainer;

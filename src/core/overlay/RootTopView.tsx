@@ -8,8 +8,8 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { GestureRoot } from '@/core/overlay/GestureRoot';
+import { KeyboardRoot } from '@/core/overlay/KeyboardRoot';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -101,8 +101,8 @@ export function RootTopView({ children, initialMetrics = initialWindowMetrics }:
   const root = useRootTransform();
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
-        <KeyboardProvider statusBarTranslucent>
+      <GestureRoot style={styles.fill} pointerEvents="box-none">
+        <KeyboardRoot statusBarTranslucent>
           <SafeAreaProvider initialMetrics={initialMetrics}>
             <InsetsReader>
               <SiblingHost>
@@ -133,8 +133,8 @@ export function RootTopView({ children, initialMetrics = initialWindowMetrics }:
               </SiblingHost>
             </InsetsReader>
           </SafeAreaProvider>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+        </KeyboardRoot>
+      </GestureRoot>
     </Provider>
   );
 }

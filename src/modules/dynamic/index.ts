@@ -9,6 +9,7 @@ import { passBackKey, placeholderScreen } from '@/screens/placeholder';
 GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
 
 export { DYNAMIC_API_URL };
+export { DynamicView, type DynamicViewProps } from '@/modules/dynamic/views/DynamicView';
 
 // Placeholder screen: replaced by the social feed and community screens issue.
 export const DynamicRelease = placeholderScreen('DynamicRelease', { SAFE_VIEW: false, onBack: passBackKey });

@@ -1,8 +1,7 @@
 /** The community screens that the navigator registers; the feed module offers the other feed screens. */
 import { placeholderScreen } from '@/screens/placeholder';
 
-// Placeholder screen: replaced by the social feed and community screens issue.
-export const Dynamic = placeholderScreen('Dynamic', { SAFE_VIEW: false });
+export { Dynamic } from '@/screens/community/Dynamic';
 // Placeholder screen: replaced by the social feed and community screens issue.
 export const VoteCreate = placeholderScreen('VoteCreate');
 // Placeholder screen: replaced by the social feed and community screens issue.

@@ -11,7 +11,7 @@ import { HARNESS_ENTRIES } from '@/screens/harness/entries';
 import { HarnessTestIDs } from '@/screens/harness/harnessTestIDs';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
 
-export const KIT_HARNESS_ROUTE = 'KitHarness';
+export { KIT_HARNESS_OPENER, KIT_HARNESS_ROUTE, openKitHarness } from '@/screens/harness/opener';
 
 function entryParam(params: object | undefined): string | undefined {
   const entry: unknown = params ? Reflect.get(params, 'entry') : undefined;
@@ -68,14 +68,6 @@ export function KitHarness({ navigation, route, entries = HARNESS_ENTRIES }: Kit
     </View>
   );
 }
-
-/** Opens the harness, on one entry when its id is given. */
-export function openKitHarness(entry?: string): void {
-  GOD.navigationRef.current?.navigate(KIT_HARNESS_ROUTE, entry === undefined ? {} : { entry });
-}
-
-/** The name under which a browser test finds `openKitHarness` on the page's window. */
-export const KIT_HARNESS_OPENER = '__openKitHarness';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,19 +2,15 @@
  * The kit harness route, registered only when the build turns it on, and its opener for browser tests.
  */
 import { KIT_HARNESS } from '@/core/settings';
-import type { StackRoute } from '@/screens';
-import {
-  KIT_HARNESS_OPENER,
-  KIT_HARNESS_ROUTE,
-  KitHarness,
-  openKitHarness,
-} from '@/screens/harness/KitHarness';
+import { fromGroup, type StackRoute } from '@/screens';
+import { KIT_HARNESS_OPENER, KIT_HARNESS_ROUTE, openKitHarness } from '@/screens/harness/opener';
 
-export { KIT_HARNESS_OPENER, KIT_HARNESS_ROUTE, openKitHarness } from '@/screens/harness/KitHarness';
+export { KIT_HARNESS_OPENER, KIT_HARNESS_ROUTE, openKitHarness } from '@/screens/harness/opener';
 
 /** The harness's route when it is on; none otherwise. */
 export function harnessRoutes(enabled: boolean = KIT_HARNESS): readonly StackRoute[] {
-  return enabled ? [[KIT_HARNESS_ROUTE, KitHarness]] : [];
+  // A screen group of its own, so that the harness and its kit pieces stay out of the start bundle.
+  return enabled ? [[KIT_HARNESS_ROUTE, fromGroup('harness', 'KitHarness')]] : [];
 }
 
 /** Lets a browser test open the harness: `window.__openKitHarness(entryId)`. Does nothing when it is off. */

@@ -27,7 +27,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -35,6 +34,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { takeHardwareBack } from '@/core/overlay/hardwareBack';
 import { TopView } from '@/core/overlay/TopView';
 import { useOverlaySlot } from '@/kit/base/overlay/overlaySlot';
 import {
@@ -204,11 +204,11 @@ export function OverlayView({
   useEffect(() => {
     // The newest listener is asked first, so the topmost overlay answers the back key; it keeps the
     // key from the screens below even while it is leaving.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = takeHardwareBack(() => {
       requestClose();
       return true;
     });
-    return () => subscription.remove();
+    return () => subscription?.remove();
   }, [requestClose]);
 
   const control = useMemo<OverlayViewControl>(

@@ -2,6 +2,7 @@
  * Every area's harness entries. An area keeps its entries in a module of its own beside this one and adds
  * one line here.
  */
+import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
@@ -23,4 +24,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...klineEntries,
   ...otcEntries,
   ...verifyEntries,
+  ...communityEntries,
 ];

@@ -1,0 +1,228 @@
+/**
+ * The browser build as a web app: the split bundle, the sliced fonts, the first paint, the title and the
+ * browser's Back button running the road of the phone's back key.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { NavigationTestIDs } from '../src/core/navigation/navigationTestIDs';
+import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
+import { TestIDs } from '../src/testIDs';
+import { expectTrue, type E2ETest } from './harness';
+
+const dist = resolve(__dirname, '..', 'dist');
+const APP_BACKGROUND = 'rgb(31, 38, 48)';
+/** The language picker lists the languages in this order. */
+const LANGUAGE_ROWS = { ar: 0, en: 1, zh: 2 } as const;
+const CHINESE_SLICE = /noto-sans-sc-\d+-400-normal[^/]*\.woff2$/;
+
+/** Every request the page makes from now on, by address. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request: Request) => urls.push(request.url()));
+  return urls;
+}
+
+async function open(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId(TestIDs.tabButton('Home')).waitFor({ timeout: 15000 });
+}
+
+/** The Markets tab drawn: its frame, with its screen group arrived. */
+async function marketsDrawn(page: Page): Promise<void> {
+  await page.getByTestId(TestIDs.tabButton('Entire')).click();
+  await page.getByTestId(NavigationTestIDs.frame('Entire')).waitFor();
+  await page.getByTestId(NavigationTestIDs.loading).waitFor({ state: 'detached' });
+}
+
+async function isSelected(page: Page, route: string): Promise<boolean> {
+  return (await page.getByTestId(TestIDs.tabButton(route)).getAttribute('aria-selected')) === 'true';
+}
+
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  // The app answers the press on the history event; give it a frame and the slide to settle.
+  await page.waitForTimeout(400);
+}
+
+/** Opens the login route the way a signed-out user does: a press on the Assets tab. */
+async function openLogin(page: Page): Promise<void> {
+  await page.getByTestId(TestIDs.tabButton('Assets')).click();
+  await page.getByTestId(TestIDs.placeholder('Login')).waitFor();
+}
+
+async function chooseLanguage(page: Page, row: number): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId(TestIDs.loginLanguage).click();
+  await page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, row)).click();
+  await page.getByTestId(TestIDs.placeholder('Login')).waitFor({ state: 'detached' });
+}
+
+const fonts = (urls: string[]) => urls.filter((url) => /\.(woff2?|ttf|otf)$/.test(url.split('?')[0]));
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the export holds several JS files and the start page fetches only the start ones',
+    async run({ page, appUrl }) {
+      const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) =>
+        name.endsWith('.js'),
+      );
+      // The page names its start files; the bundler may add a runtime and a file of the modules that
+      // several later files share (the test build's harness shares kit pieces with the screens).
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      const start = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+      expectTrue(start.length > 0, 'index.html names its scripts');
+      expectTrue(files.length > start.length + 1, `more JS files than the start ones: ${files.length}`);
+      const urls = recordRequests(page);
+      await open(page, appUrl);
+      await page.waitForTimeout(1000);
+      const scripts = urls.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname);
+      expectTrue(
+        JSON.stringify([...scripts].sort()) === JSON.stringify([...start].sort()),
+        `the start page fetched ${scripts.join(', ')}, not only ${start.join(', ')}`,
+      );
+      // A screen group arrives when its first route opens.
+      await openLogin(page);
+      expectTrue(
+        urls.filter((url) => url.endsWith('.js')).length > start.length,
+        'the login route fetched its screen group',
+      );
+    },
+  },
+  {
+    name: 'Home and Markets in Arabic and in English fetch no Chinese slice; a Chinese screen fetches only slices',
+    async run({ page, appUrl }) {
+      let urls = recordRequests(page);
+      await open(page, appUrl);
+      await marketsDrawn(page);
+      await page.waitForTimeout(800);
+      const arabic = fonts(urls);
+      expectTrue(arabic.length > 0, 'the Arabic start fetched its fonts');
+      expectTrue(
+        arabic.every((url) => url.endsWith('.woff2') && !url.includes('noto-sans-sc')),
+        `the Arabic start fetched only non-Chinese slices: ${arabic.join(', ')}`,
+      );
+
+      // English, then a fresh start in English: the picker has shown "简体中文", the new page has not.
+      await chooseLanguage(page, LANGUAGE_ROWS.en);
+      const english = await page.context().newPage();
+      urls = recordRequests(english);
+      await open(english, appUrl);
+      await marketsDrawn(english);
+      await english.waitForTimeout(800);
+      expectTrue(
+        !fonts(urls).some((url) => url.includes('noto-sans-sc')),
+        `the English start fetched no Chinese slice: ${fonts(urls).join(', ')}`,
+      );
+
+      await chooseLanguage(english, LANGUAGE_ROWS.zh);
+      await english.waitForTimeout(1500);
+      const chinese = fonts(urls).filter((url) => url.includes('noto-sans-sc'));
+      expectTrue(chinese.length > 0, 'the Chinese screen fetched Chinese slices');
+      expectTrue(
+        chinese.every((url) => CHINESE_SLICE.test(url)),
+        `only slices, never the whole font: ${chinese.join(', ')}`,
+      );
+      expectTrue(!fonts(urls).some((url) => url.endsWith('.ttf')), 'no TTF file is fetched');
+      await english.close();
+    },
+  },
+  {
+    name: 'browser Back from a pushed screen returns to its tab; a second Back goes on to Home',
+    async run({ page, appUrl }) {
+      await open(page, appUrl);
+      await page.getByTestId(TestIDs.tabButton('AcquisitionHall')).click();
+      await page.getByTestId(TestIDs.placeholder('AcquisitionHall')).waitFor();
+      await openLogin(page);
+      expectTrue(await isSelected(page, 'AcquisitionHall'), 'the spot tab stays selected under the login');
+      await browserBack(page);
+      await page.getByTestId(TestIDs.placeholder('Login')).waitFor({ state: 'detached' });
+      expectTrue(await isSelected(page, 'AcquisitionHall'), 'back on the tab the login came from');
+      await browserBack(page);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        TestIDs.tabButton('Home'),
+      );
+      expectTrue(new URL(page.url()).origin === new URL(appUrl).origin, 'still in the app');
+      // Each press was taken by the app, which kept its history entry for the next one.
+      expectTrue(
+        await page.evaluate(() => Reflect.get(Object(history.state), 'appkesta') === 'guard'),
+        'the app stands on its guard entry again',
+      );
+    },
+  },
+  {
+    name: 'browser Back with the language picker open closes the picker and keeps the screen',
+    async run({ page, appUrl }) {
+      await open(page, appUrl);
+      await openLogin(page);
+      await page.getByTestId(TestIDs.loginLanguage).click();
+      const picker = page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, LANGUAGE_ROWS.en));
+      await picker.waitFor();
+      await browserBack(page);
+      await picker.waitFor({ state: 'detached' });
+      expectTrue(
+        await page.getByTestId(TestIDs.placeholder('Login')).isVisible(),
+        'the login screen stays under the closed picker',
+      );
+      await browserBack(page);
+      await page.getByTestId(TestIDs.placeholder('Login')).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "the tab's title is the app's name and a reload starts on Home",
+    async run({ page, appUrl }) {
+      await open(page, appUrl);
+      await marketsDrawn(page);
+      expectTrue((await page.title()) === 'AppKesta', `title on Markets: ${await page.title()}`);
+      await openLogin(page);
+      expectTrue((await page.title()) === 'AppKesta', `title on the login: ${await page.title()}`);
+      expectTrue(new URL(page.url()).pathname === '/', `the address names no screen: ${page.url()}`);
+      await page.reload();
+      await page.getByTestId(TestIDs.tabButton('Home')).waitFor({ timeout: 15000 });
+      expectTrue(await isSelected(page, 'Home'), 'the reload starts on Home');
+      expectTrue(
+        (await page.getByTestId(TestIDs.placeholder('Login')).count()) === 0,
+        'no screen comes back',
+      );
+    },
+  },
+  {
+    name: "the first paint, before any script has run, is the app's background with its icon",
+    async run({ page, appUrl }) {
+      // The script never arrives: what shows is the page's own HTML.
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(appUrl);
+      const colours = await page.evaluate(() => [
+        getComputedStyle(document.documentElement).backgroundColor,
+        getComputedStyle(document.body).backgroundColor,
+      ]);
+      expectTrue(
+        colours.every((colour) => colour === APP_BACKGROUND),
+        `background before the script: ${colours.join(', ')}`,
+      );
+      const icon = await page.evaluate(() =>
+        document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+      );
+      expectTrue(typeof icon === 'string' && icon !== '', 'the page names an icon');
+      const reply = await page.request.get(new URL(icon ?? '', appUrl).toString());
+      expectTrue(reply.ok() && (await reply.text()).includes('<svg'), 'the icon is served as a picture');
+    },
+  },
+  {
+    name: 'a lazily loaded screen hears its first focus',
+    async run({ page, appUrl }) {
+      await open(page, appUrl);
+      // The tabs outside the start bundle; the first still standing in for its screen shows the hook.
+      for (const route of ['Entire', 'AcquisitionHall', 'ContractHall']) {
+        await page.getByTestId(TestIDs.tabButton(route)).click();
+        const body = page.getByTestId(TestIDs.placeholder(route));
+        await body.waitFor({ timeout: 10000 }).catch(() => undefined);
+        if ((await body.count()) === 0) continue;
+        await page.getByTestId(TestIDs.placeholderFocused(route)).waitFor({ state: 'attached' });
+        return;
+      }
+      throw new Error('no lazily loaded tab stands in for its screen any more: check the hook on another');
+    },
+  },
+];

@@ -1,0 +1,114 @@
+/**
+ * Scrolling the community feed: builds the web bundle (with the kit harness, from which the community
+ * route is opened) against a fixture server on a free loopback port, opens the page in headless Chromium
+ * at 375x667, and scrolls the feed through all 200 seeded posts at a steady pace, loading the pages as a
+ * user's scroll does. Prints the frame times measured with requestAnimationFrame during the scroll
+ * (median, 95th percentile, worst, share over 25 ms), the time from the tap to the first drawn page, and
+ * the JS heap in use after the scroll (after a garbage collection). Run with `npm run bench:feed`.
+ *
+ * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
+ * BENCH_PORT fixes the fixture server's port, which an earlier build has built in.
+ */
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { exportWeb } from '../e2e/exportWeb';
+import { freePort } from '../e2e/freePort';
+import { openHarnessEntry } from '../e2e/kitHarness';
+import { serveDist } from '../e2e/staticServer';
+import { startFixtureServer } from '../server/spawn';
+import { FEED_POST_COUNT } from '../server/actions/dynamic';
+import { DynamicTestIDs } from '../src/modules/dynamic/dynamicTestIDs';
+import { CommunityHarnessIDs } from '../src/screens/harness/entries/communityHarnessIDs';
+import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';
+
+const root = resolve(__dirname, '..');
+const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+/** Pixels scrolled per frame: about 2.7 screens a second at 60 Hz, a brisk flick-free scroll. */
+const STEP_PX = Number(process.env.BENCH_SCROLL_PX ?? 30);
+
+const print = (line: string) => process.stdout.write(line + '\n');
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    return 2;
+  }
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const apiHost = `http://127.0.0.1:${port}`;
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    const env = { EXPO_PUBLIC_KIT_HARNESS: '1' };
+    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'], env })) {
+      print('The web build failed.');
+      return 1;
+    }
+  }
+
+  const server = await startFixtureServer({ PORT: String(port) });
+  const site = await serveDist(dist);
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await context.addInitScript(NAME_HELPER_SCRIPT);
+    const page = await context.newPage();
+    await openHarnessEntry(page, site.url, CommunityHarnessIDs.entry);
+
+    const rowSelector = `[data-testid="${DynamicTestIDs.row(0)}"]`;
+    await page.evaluate(`(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('${rowSelector}')) return;
+        seen.disconnect();
+        requestAnimationFrame(() => { window.__feedDrawnAt = performance.now(); });
+      });
+      seen.observe(document, { childList: true, subtree: true });
+      window.__feedTapAt = performance.now();
+    })()`);
+    await page.getByTestId(CommunityHarnessIDs.open).click();
+    await page.waitForFunction(() => typeof Reflect.get(window, '__feedDrawnAt') === 'number', undefined, {
+      timeout: 30000,
+    });
+    const firstPageMs = await page.evaluate(
+      () => Number(Reflect.get(window, '__feedDrawnAt')) - Number(Reflect.get(window, '__feedTapAt')),
+    );
+    await page.waitForTimeout(500);
+
+    await markScroller(page, DynamicTestIDs.view);
+    const scrolled = await scrollThrough(page, STEP_PX, byTestID(DynamicTestIDs.row(FEED_POST_COUNT - 1)));
+    const rows = await page
+      .locator('[data-testid^="dynamic-row-"]')
+      .evaluateAll(
+        (found) =>
+          found.filter((node) => /^dynamic-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
+      );
+    const reachedEnd = (await page.getByTestId(DynamicTestIDs.row(FEED_POST_COUNT - 1)).count()) === 1;
+
+    const session = await context.newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    const heap = await session.send('Runtime.getHeapUsage');
+    const pages = (await server.requests('link_po')).length;
+
+    print(`community feed in headless Chromium at 375x667, ${STEP_PX} px a frame`);
+    report('idle page', await idleFrames(page));
+    report(
+      `feed scrolled to post ${FEED_POST_COUNT} (${pages} pages asked, ${rows} rows drawn at the end)`,
+      scrolled,
+    );
+    print(`first drawn page after the tap: ${firstPageMs.toFixed(0)} ms`);
+    print(`JS heap in use after the scroll: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB`);
+    await context.close();
+    return reachedEnd ? 0 : 1;
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    print(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,117 @@
+/**
+ * Frame timing for the scrolling benchmarks: the scroller inside a list is marked, then scrolled a fixed
+ * distance each frame while requestAnimationFrame times the frames. Dropped frames are those over 25 ms,
+ * one and a half 60 Hz intervals.
+ */
+import type { Page } from 'playwright-core';
+
+export const DROPPED_MS = 25;
+
+/** tsx names the functions it compiles through a helper that the page does not have: add it as an init script. */
+export const NAME_HELPER_SCRIPT = 'window.__name = (value) => value;';
+
+export interface Frames {
+  frames: number[];
+  distance: number;
+}
+
+export const byTestID = (id: string) => `[data-testid="${id}"]`;
+
+const print = (line: string) => process.stdout.write(line + '\n');
+
+export function percentile(sorted: number[], share: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+export function report(name: string, { frames, distance }: Frames): void {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const dropped = frames.filter((ms) => ms > DROPPED_MS).length;
+  print(
+    `${name}: ${frames.length} frames over ${distance} px; frame median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
+      `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
+      `dropped (> ${DROPPED_MS} ms) ${((dropped / Math.max(1, frames.length)) * 100).toFixed(2)} % (${dropped})`,
+  );
+}
+
+/** Marks the scrolling element at or inside the element with the test ID. */
+export async function markScroller(page: Page, testID: string): Promise<void> {
+  await page.waitForSelector(byTestID(testID));
+  await page.evaluate((selector: string) => {
+    const start = document.querySelector(selector);
+    if (!start) throw new Error(`no ${selector}`);
+    const all = [start, ...Array.from(start.querySelectorAll('*'))];
+    const scroller = all.find((node) => {
+      const style = getComputedStyle(node);
+      return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+    });
+    if (!scroller) throw new Error(`nothing scrolls in ${selector}`);
+    document
+      .querySelectorAll('[data-bench-scroller]')
+      .forEach((node) => node.removeAttribute('data-bench-scroller'));
+    scroller.setAttribute('data-bench-scroller', '1');
+  }, byTestID(testID));
+}
+
+/**
+ * Scrolls the marked element from its top to its bottom, a fixed distance each frame, timing the frames.
+ * With `lastRow`, the bottom counts only once that row is drawn in view: a list that loads its pages as
+ * it is scrolled keeps being scrolled (and timed) while the next page is on its way.
+ */
+export async function scrollThrough(page: Page, px: number, lastRow: string | null = null): Promise<Frames> {
+  await page.evaluate(() => {
+    const scroller = document.querySelector('[data-bench-scroller]');
+    if (scroller) scroller.scrollTop = 0;
+  });
+  await page.waitForTimeout(800);
+  return page.evaluate(
+    ({ step, last: lastSelector }: { step: number; last: string | null }) =>
+      new Promise<{ frames: number[]; distance: number }>((done) => {
+        const scroller = document.querySelector('[data-bench-scroller]');
+        if (!scroller) throw new Error('no scroller');
+        const frames: number[] = [];
+        let last: number | null = null;
+        let travelled = 0;
+        const atEnd = (): boolean => {
+          if (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) return false;
+          if (lastSelector === null) return true;
+          const row = document.querySelector(lastSelector);
+          return (
+            row !== null && row.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1
+          );
+        };
+        const tick = (now: number) => {
+          if (last !== null) frames.push(now - last);
+          last = now;
+          if (atEnd()) {
+            done({ frames, distance: Math.round(travelled) });
+            return;
+          }
+          const before = scroller.scrollTop;
+          scroller.scrollTop = Math.min(scroller.scrollHeight - scroller.clientHeight, before + step);
+          travelled += Math.max(0, scroller.scrollTop - before);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { step: px, last: lastRow },
+  );
+}
+
+/** Frames of a page left alone: the baseline of the machine. */
+export async function idleFrames(page: Page): Promise<Frames> {
+  return page.evaluate(
+    () =>
+      new Promise<{ frames: number[]; distance: number }>((done) => {
+        const frames: number[] = [];
+        let last: number | null = null;
+        const step = (now: number) => {
+          if (last !== null) frames.push(now - last);
+          last = now;
+          if (frames.length >= 120) done({ frames, distance: 0 });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}

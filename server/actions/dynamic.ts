@@ -1,0 +1,181 @@
+/**
+ * The community feed: "link_po" pages through 200 seeded posts (newest first) with 0 to 9 pictures of
+ * several sizes, some videos and some links; "link_po_like" switches the signed-in user's like of a post.
+ *
+ * "link_po" takes `nowpage` (from 1), `pagesize` (1 to 50), `type` (any text: this feed has one kind of
+ * post) and `my_user_id` ("" for everyone's posts, else that author's). Times are relative to the server
+ * clock, from a few seconds to about four weeks ago, some sent as numeric texts as the real server does.
+ */
+import { MEDIA_PICTURES, MEDIA_PREFIX, MEDIA_VIDEO } from '../mediaFiles';
+import { OSS_PATH } from '../objectStore';
+import { refusal, ReplyCode, success, type Json } from '../reply';
+import { DEMO_USER_ID, type FixtureState } from '../state';
+import { wholeNumber } from './kit';
+import type { ActionTable } from './types';
+
+export const FEED_POST_COUNT = 200;
+const MAX_PAGE_SIZE = 50;
+
+interface Author {
+  id: string;
+  name: string;
+  signature: string;
+}
+
+const AUTHORS: readonly Author[] = [
+  { id: DEMO_USER_ID, name: 'demo', signature: 'Trading since the first block' },
+  { id: '20001', name: 'Lina', signature: 'HODL and chill' },
+  { id: '20002', name: '小明', signature: '长期主义者' },
+  { id: '20003', name: 'Omar', signature: '' },
+  { id: '20004', name: 'Kestrel Fan', signature: 'Charts, coffee, candles' },
+  { id: '20005', name: 'Mei', signature: '每天进步一点点' },
+];
+
+const TEXTS: readonly string[] = [
+  'Good morning, community! BTC is holding above the weekly support.',
+  '',
+  '今天的行情真是跌宕起伏，大家注意风险控制。',
+  'Just finished reading the annual report. The growth of the ecology section is impressive, and the new node programme looks promising. Who else is subscribing this round? Share your thoughts below, I would love to hear how you plan your positions for the next quarter.',
+  'New wallpaper from my last trip 📷',
+  'A short one.',
+  '长文测试：社区的每一位成员都在为生态的发展贡献力量。无论是参与投票、提交提案，还是简单地分享自己的交易心得，都让这里变得更好。希望大家继续保持热情，也欢迎新朋友加入我们的讨论。',
+  'Line one\nLine two\nLine three\nLine four\nLine five',
+];
+
+/** Picture files with the size that uploads write into the address, and one address that carries none. */
+const PICTURES: readonly string[] = [
+  `${MEDIA_PICTURES.wide.name}?s=${MEDIA_PICTURES.wide.width}-${MEDIA_PICTURES.wide.height}`,
+  `${MEDIA_PICTURES.tall.name}?s=${MEDIA_PICTURES.tall.width}-${MEDIA_PICTURES.tall.height}`,
+  `${MEDIA_PICTURES.square.name}?s=${MEDIA_PICTURES.square.width}-${MEDIA_PICTURES.square.height}`,
+  MEDIA_PICTURES.square.name,
+];
+
+const LINKS: readonly { url: string; name: string; icon: boolean }[] = [
+  { url: 'https://example.com/kesta/annual-report', name: 'Annual report of the community', icon: true },
+  { url: 'http://example.org/news/market-weekly', name: 'Market weekly: what moved this week', icon: false },
+  // Posts come from other users: an address that is no web page must never reach the system opener.
+  { url: 'intent://scan/#Intent;scheme=zxing;end', name: 'Scan this (not a web link)', icon: false },
+];
+
+export interface SeedPost {
+  number: string;
+  author: Author;
+  content: string;
+  pictures: string[];
+  /** Seconds before the server's now. */
+  age: number;
+  video: { seconds: number } | null;
+  link: (typeof LINKS)[number] | null;
+  asks: number;
+  /** Likes of other, unseeded users. */
+  baseLikes: number;
+  /** The time as a numeric text instead of a number. */
+  timeAsText: boolean;
+}
+
+/** A small deterministic generator, so that every start and reset seeds the same feed. */
+function numberAt(index: number, salt: number): number {
+  let x = (index + 1) * 2654435761 + salt * 40503;
+  x = (x ^ (x >>> 13)) >>> 0;
+  x = Math.imul(x, 1274126177) >>> 0;
+  return (x ^ (x >>> 16)) >>> 0;
+}
+
+function seedPost(index: number): SeedPost {
+  const pictureCount = index % 10 === 9 ? 9 : numberAt(index, 1) % 10;
+  const hasVideo = index % 6 === 4;
+  return {
+    number: String(100000 + FEED_POST_COUNT - index),
+    author: AUTHORS[numberAt(index, 2) % AUTHORS.length],
+    content: TEXTS[index % TEXTS.length],
+    pictures: hasVideo
+      ? []
+      : Array.from({ length: pictureCount }, (_, at) => PICTURES[numberAt(index, 10 + at) % PICTURES.length]),
+    // Newest first: from seconds ago up to about 28 days ago.
+    age: index === 0 ? 10 : Math.round(index * index * 60 + (numberAt(index, 3) % 50)),
+    video: hasVideo ? { seconds: [75, 3725, 0, 12][index % 4] } : null,
+    link: index % 7 === 3 ? LINKS[Math.floor(index / 7) % LINKS.length] : null,
+    asks: numberAt(index, 4) % 4 === 0 ? 0 : numberAt(index, 5) % 40,
+    baseLikes: numberAt(index, 6) % 3 === 0 ? 0 : numberAt(index, 7) % 120,
+    timeAsText: index % 2 === 1,
+  };
+}
+
+export const SEED_POSTS: readonly SeedPost[] = Array.from({ length: FEED_POST_COUNT }, (_, i) => seedPost(i));
+
+function likesOf(state: FixtureState, number: string): Set<string> {
+  let likes = state.feedLikes.get(number);
+  if (!likes) {
+    likes = new Set();
+    state.feedLikes.set(number, likes);
+  }
+  return likes;
+}
+
+function postRecord(
+  post: SeedPost,
+  state: FixtureState,
+  viewer: string | null,
+  base: string,
+  nowS: number,
+): Record<string, Json> {
+  const likes = state.feedLikes.get(post.number);
+  const liked = viewer !== null && likes !== undefined && likes.has(viewer);
+  const time = nowS - post.age;
+  const record: Record<string, Json> = {
+    po_number: post.number,
+    po_user_id: post.author.id,
+    po_user_ico: `${base}${MEDIA_PICTURES.square.name}?s=200-200`,
+    po_uname: post.author.name,
+    signature: post.author.signature,
+    sex: 0,
+    po_content: post.content,
+    url_link: post.link?.url ?? '',
+    url_name: post.link?.name ?? '',
+    url_ico: post.link?.icon ? `${base}${MEDIA_PICTURES.square.name}?s=200-200` : '',
+    po_address: '',
+    po_img_array: post.pictures.map((picture) => base + picture),
+    po_time: post.timeAsText ? String(time) : time,
+    po_ask: post.asks,
+    po_like: String(post.baseLikes + (likes?.size ?? 0)),
+    po_is_like: liked ? 1 : 0,
+  };
+  if (post.video) {
+    record.po_video_url = base + MEDIA_VIDEO;
+    record.po_video_face_url = `${base}${PICTURES[0]}`;
+    record.po_video_time = post.video.seconds;
+  }
+  return record;
+}
+
+export const dynamicActions: ActionTable = {
+  link_po: ({ fields, state, session, url, now }) => {
+    const page = wholeNumber(fields.nowpage, 1);
+    const size = wholeNumber(fields.pagesize, 10);
+    if (page === null || page < 1) return refusal(ReplyCode.refused, 'nowpage must be a whole number from 1');
+    if (size === null || size < 1 || size > MAX_PAGE_SIZE) {
+      return refusal(ReplyCode.refused, `pagesize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+    }
+    const author = (fields.my_user_id ?? '').trim();
+    const posts = author === '' ? SEED_POSTS : SEED_POSTS.filter((post) => post.author.id === author);
+    const base = `${url}${OSS_PATH}/${MEDIA_PREFIX}`;
+    const nowS = Math.floor(now() / 1000);
+    const viewer = session?.userId ?? null;
+    const rows: Json[] = posts
+      .slice((page - 1) * size, page * size)
+      .map((post) => postRecord(post, state, viewer, base, nowS));
+    return success([{ linkPoArray: rows, nowpage: page, total: posts.length }]);
+  },
+
+  link_po_like: ({ fields, state, session }) => {
+    if (!session) return refusal(ReplyCode.refused, 'Please login first');
+    const number = fields.number ?? '';
+    const post = SEED_POSTS.find((seed) => seed.number === number);
+    if (!post) return refusal(ReplyCode.refused, 'The dynamic does not exist or has been deleted');
+    const likes = likesOf(state, number);
+    const liked = !likes.has(session.userId);
+    if (liked) likes.add(session.userId);
+    else likes.delete(session.userId);
+    return success([{ po_is_like: liked ? 1 : 0, po_like: post.baseLikes + likes.size }]);
+  },
+};

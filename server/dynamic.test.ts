@@ -1,0 +1,106 @@
+import { FEED_POST_COUNT, SEED_POSTS } from './actions/dynamic';
+import { createFixtureServer, type FixtureServer } from './app';
+import { DEMO_EMAIL, DEMO_USER_ID } from './state';
+import { control, payload, postAction } from './testClient';
+
+let logs: string[] = [];
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await createFixtureServer({ port: 0, log: (line) => logs.push(line) });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  logs = [];
+  await control(server.url, 'reset', {});
+});
+
+type Row = Record<string, unknown>;
+
+async function page(fields: Record<string, string>, signed: Record<string, string> = {}) {
+  return postAction(server.url, 'link_po', { ...signed, ...fields });
+}
+
+function rowsOf(answer: Awaited<ReturnType<typeof page>>): Row[] {
+  const rows = payload(answer).linkPoArray;
+  return Array.isArray(rows) ? rows : [];
+}
+
+async function signIn(): Promise<Record<string, string>> {
+  await control(server.url, 'login-code', { code: '246810' });
+  const info = payload(
+    await postAction(server.url, 'login', { phone: DEMO_EMAIL, local: '86', type: 'phone' }),
+  );
+  const fields = { session_id: String(info.session_id), user_id: String(info.username) };
+  const checked = await postAction(server.url, 'login_check', {
+    ...fields,
+    phone: DEMO_EMAIL,
+    phone_code: '246810',
+    trade_password: '',
+    name: '',
+    friend: '',
+    local: '86',
+  });
+  expect(checked.reply?.code).toBe(5000);
+  return fields;
+}
+
+describe('link_po', () => {
+  test('pages through all seeded posts, 10 a page, newest first, with no post twice', async () => {
+    const numbers: string[] = [];
+    let last: Row[] = [];
+    for (let nowpage = 1; nowpage <= FEED_POST_COUNT / 10 + 1; nowpage++) {
+      last = rowsOf(await page({ nowpage: String(nowpage), pagesize: '10', type: '', my_user_id: '' }));
+      numbers.push(...last.map((row) => String(row.po_number)));
+    }
+    expect(last).toEqual([]);
+    expect(new Set(numbers).size).toBe(FEED_POST_COUNT);
+    const first = rowsOf(await page({ nowpage: '1', pagesize: '10', type: '', my_user_id: '' }));
+    const times = first.map((row) => Number(row.po_time));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+  });
+
+  test('the seed holds pictures from 0 to 9, videos, web links and a link that is no web page', () => {
+    const counts = new Set(SEED_POSTS.map((post) => post.pictures.length));
+    expect([...counts].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(SEED_POSTS.filter((post) => post.video).length).toBeGreaterThan(10);
+    expect(SEED_POSTS.some((post) => post.link?.url.startsWith('https://'))).toBe(true);
+    expect(SEED_POSTS.some((post) => post.link && !/^https?:/.test(post.link.url))).toBe(true);
+  });
+
+  test('my_user_id keeps one author; a bad page or size is refused', async () => {
+    const own = rowsOf(await page({ nowpage: '1', pagesize: '50', type: '', my_user_id: DEMO_USER_ID }));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((row) => row.po_user_id === DEMO_USER_ID)).toBe(true);
+    expect((await page({ nowpage: '0', pagesize: '10' })).reply?.code).toBe(5001);
+    expect((await page({ nowpage: '1', pagesize: '500' })).reply?.code).toBe(5001);
+  });
+});
+
+describe('link_po_like', () => {
+  test('switches the signed-in user like of a post back and forth; the feed shows it', async () => {
+    const signed = await signIn();
+    const [post] = rowsOf(await page({ nowpage: '1', pagesize: '10' }, signed));
+    const before = Number(post.po_like);
+    expect(post.po_is_like).toBe(0);
+    const like = { number: String(post.po_number), dynamic_user: String(post.po_user_id) };
+
+    const liked = await postAction(server.url, 'link_po_like', { ...signed, ...like });
+    expect(payload(liked)).toEqual({ po_is_like: 1, po_like: before + 1 });
+    const [shown] = rowsOf(await page({ nowpage: '1', pagesize: '10' }, signed));
+    expect(shown).toMatchObject({ po_is_like: 1, po_like: String(before + 1) });
+    // A guest sees the count, not the like.
+    expect(rowsOf(await page({ nowpage: '1', pagesize: '10' }))[0].po_is_like).toBe(0);
+
+    const unliked = await postAction(server.url, 'link_po_like', { ...signed, ...like });
+    expect(payload(unliked)).toEqual({ po_is_like: 0, po_like: before });
+  });
+
+  test('a guest and an unknown post are refused', async () => {
+    const guest = await postAction(server.url, 'link_po_like', { number: SEED_POSTS[0].number });
+    expect(guest.reply).toEqual({ code: 5001, msg: 'Please login first', data: [] });
+    const signed = await signIn();
+    const unknown = await postAction(server.url, 'link_po_like', { ...signed, number: '1' });
+    expect(unknown.reply?.code).toBe(5001);
+  });
+});

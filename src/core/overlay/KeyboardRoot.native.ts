@@ -1,0 +1,2 @@
+/** The keyboard library's provider, above every screen. */
+export { KeyboardProvider as KeyboardRoot } from 'react-native-keyboard-controller';

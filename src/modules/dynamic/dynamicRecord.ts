@@ -1,0 +1,80 @@
+/**
+ * A post as the server sends it, and the reading rules that every view of a post keeps: counts and times
+ * arrive as numbers or numeric texts, an absent count is 0, and a picture field that is not a list holds
+ * no pictures. The views read the row as it came; only the post details fill in defaults.
+ */
+import { dynamicTimer } from '@/core/utils/time';
+
+export interface DynamicRecord {
+  readonly po_number?: unknown;
+  readonly po_user_id?: unknown;
+  readonly po_user_ico?: unknown;
+  readonly po_uname?: unknown;
+  readonly po_signature?: unknown;
+  readonly signature?: unknown;
+  readonly sex?: unknown;
+  readonly po_content?: unknown;
+  readonly url_link?: unknown;
+  readonly url_name?: unknown;
+  readonly url_ico?: unknown;
+  readonly po_address?: unknown;
+  readonly po_img_array?: unknown;
+  readonly po_time?: unknown;
+  readonly po_ask?: unknown;
+  readonly po_like?: unknown;
+  readonly po_is_like?: unknown;
+  readonly po_video_url?: unknown;
+  readonly po_video_face_url?: unknown;
+  readonly po_video_time?: unknown;
+  readonly time_day?: unknown;
+  readonly time_month?: unknown;
+}
+
+export function isDynamicRecord(value: unknown): value is DynamicRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A number or a numeric text as a number; anything else (absent, "", "abc") counts as 0. */
+export function readCount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** A text field as shown: a number as its decimal text, anything else as "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The post's picture addresses: the list as the post holds it, nothing for anything but a list. */
+const NO_IMAGES: readonly unknown[] = Object.freeze([]);
+
+export function readImages(record: DynamicRecord): readonly unknown[] {
+  return Array.isArray(record.po_img_array) ? record.po_img_array : NO_IMAGES;
+}
+
+/** The relative time of a post in the feed's fixed Chinese words. */
+export function postTimeText(record: DynamicRecord): string {
+  return dynamicTimer(readCount(record.po_time));
+}
+
+/** The video of a post, shown only when both its address and its cover are given. */
+export function postVideo(record: DynamicRecord): { uri: string; thumb: string; duration: number } | null {
+  const uri = readText(record.po_video_url);
+  const thumb = readText(record.po_video_face_url);
+  if (uri === '' || thumb === '') return null;
+  return { uri, thumb, duration: readCount(record.po_video_time) };
+}
+
+/**
+ * Only web pages go to the system opener: a post's link is written by another user, and any other scheme
+ * (intent:, market:, tel:, file:, javascript:) would open an app or act on the phone.
+ */
+export function isWebLink(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^\s/?#]+/i.test(address.trim());
+}

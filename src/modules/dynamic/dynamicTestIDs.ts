@@ -1,0 +1,26 @@
+/** Test IDs of the feed module, shared by its components, their tests and the browser tests. */
+export const DynamicTestIDs = {
+  view: 'dynamic-view',
+  row: (index: number) => `dynamic-row-${index}`,
+  skeleton: (index: number) => `dynamic-skeleton-${index}`,
+  avatar: (index: number) => `dynamic-avatar-${index}`,
+  author: (index: number) => `dynamic-author-${index}`,
+  link: (index: number) => `dynamic-link-${index}`,
+  grid: (index: number) => `dynamic-grid-${index}`,
+  picture: (index: number, at: number) => `dynamic-picture-${index}-${at}`,
+  video: (index: number) => `dynamic-video-${index}`,
+  videoDuration: (index: number) => `dynamic-video-duration-${index}`,
+  time: (index: number) => `dynamic-time-${index}`,
+  comment: (index: number) => `dynamic-comment-${index}`,
+  share: (index: number) => `dynamic-share-${index}`,
+  like: (index: number) => `dynamic-like-${index}`,
+  likeCount: (index: number) => `dynamic-like-count-${index}`,
+  loadingView: 'dynamic-view-loading',
+  emptyView: 'dynamic-view-empty',
+
+  page: 'dynamic-page',
+  ownPage: 'dynamic-own-page',
+  camera: 'dynamic-camera',
+  menu: 'dynamic-menu',
+  menuEntry: (index: number) => `dynamic-menu-${index}`,
+} as const;

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CacheHookStore } from '@/core/store/CacheHookStore';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
+import { GOD } from '@/core/GOD';
+import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
+import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
+import { DynamicView } from '@/modules/dynamic/views/DynamicView';
+
+jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
+
+const fixture = withFixtureServer();
+
+const navigate = jest.fn();
+/** Only `navigate` is reached by the list's rows. */
+const navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> = { navigate };
+
+let feed: DynamicView | null = null;
+
+function renderFeed(onSuccess?: () => void): void {
+  render(
+    <DynamicView
+      onSuccess={onSuccess}
+      ref={(view) => {
+        feed = view;
+      }}
+      // The list reads nothing else of the handle.
+      navigation={Object.assign(Object.create(null), navigation)}
+      type=""
+    />,
+  );
+}
+
+const rows = () => screen.queryAllByTestId(/^dynamic-row-\d+$/).length;
+const sentPages = async () =>
+  (await fixture().requests('link_po')).map((request) => Object.fromEntries(request.fields).nowpage);
+
+beforeEach(() => {
+  // The core's reset puts the built-in table back; the feed merges its own at start.
+  GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
+  CacheHookStore.reset();
+  DynamicFlags.update_dynamic = false;
+  navigate.mockReset();
+});
+
+test('skeleton rows first, then the first page of 10; a row opens the author and the details', async () => {
+  renderFeed();
+  expect(screen.getAllByTestId(/^dynamic-skeleton-\d+$/)).toHaveLength(10);
+  await waitFor(() => expect(rows()).toBe(10));
+  fireEvent.press(screen.getByTestId(DynamicTestIDs.author(0)));
+  expect(navigate).toHaveBeenLastCalledWith('OthersHome', { user_id: expect.any(String) }, { pop: true });
+  fireEvent.press(screen.getByTestId(DynamicTestIDs.share(0)));
+  expect(navigate).toHaveBeenLastCalledWith('DynamicDetails', {
+    number: '100200',
+    data: expect.objectContaining({ po_number: '100200' }),
+  });
+});
+
+test('a next page still on its way when a focus reload starts is not appended to the fresh page', async () => {
+  renderFeed();
+  await waitFor(() => expect(rows()).toBe(10));
+  act(() => feed?.onListenerFocus());
+  await fixture().setFault('link_po', { delayMs: 800 });
+  fireEvent(screen.getByTestId(DynamicTestIDs.view), 'onEndReached', { distanceFromEnd: 0 });
+  DynamicFlags.update_dynamic = true;
+  act(() => feed?.onListenerFocus());
+  expect(DynamicFlags.update_dynamic).toBe(false);
+  await waitFor(async () => expect(await sentPages()).toEqual(['1', '2', '1']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  expect(rows()).toBe(10);
+  expect(screen.queryByTestId(ListTestIDs.footerRefreshing)).toBeNull();
+});
+
+test('the late reply of a reload that a newer reload overtook is dropped', async () => {
+  const onSuccess = jest.fn();
+  renderFeed(onSuccess);
+  await waitFor(() => expect(rows()).toBe(10));
+  act(() => feed?.onListenerFocus());
+  await fixture().setFault('link_po', { delayMs: 800 });
+  const reloadOnFocus = () => {
+    DynamicFlags.update_dynamic = true;
+    act(() => feed?.onListenerFocus());
+  };
+  reloadOnFocus();
+  reloadOnFocus();
+  await waitFor(async () => expect(await sentPages()).toEqual(['1', '1', '1']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  // The first page and the newer reload; the overtaken reply reaches neither the list nor the page.
+  expect(onSuccess).toHaveBeenCalledTimes(2);
+  expect(rows()).toBe(10);
+});
+
+test('a first page that brings no reply ends the load: the skeleton rows give way to the empty view', async () => {
+  await fixture().setFault('link_po', { status: 500 });
+  renderFeed();
+  await screen.findByTestId(DynamicTestIDs.emptyView);
+  expect(screen.queryAllByTestId(/^dynamic-skeleton-\d+$/)).toHaveLength(0);
+});

@@ -1,0 +1,164 @@
+/**
+ * The feed list: posts 10 a page with skeleton rows while the first page loads, pull-down refresh, the
+ * next page at the end and an empty view. The embedding screen forwards its focus through
+ * `onListenerFocus` and may take the page-level fields of each reply through `onSuccess`.
+ */
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { GOD } from '@/core/GOD';
+import type { ApiReply } from '@/core/http/Http';
+import { NO_REPLY, postOrNoReply } from '@/core/http/noReply';
+import { Icon } from '@/icons';
+import { RefreshList, type RefreshListProps, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
+import {
+  FEED_LIST_PATH,
+  FEED_PAGE_SIZE,
+  FEED_ROW_HEIGHT,
+  FEED_SKELETON_ROWS,
+  FeedFocusRule,
+  FeedLoads,
+  feedCacheTag,
+  feedRequestFields,
+} from '@/modules/dynamic/dynamicViewLogic';
+import { DynamicItem } from '@/modules/dynamic/views/DynamicItem';
+import { PlaceholderDynamicItem } from '@/modules/dynamic/views/PlaceholderDynamicItem';
+import { turnOffScrollAnchoring } from '@/modules/dynamic/views/scrollAnchor';
+
+export interface DynamicViewProps {
+  navigation: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+  /** Sent as the request's `type`; also names the skeleton cache tag. */
+  type?: string | number | null;
+  /** Sent as `my_user_id`; "" (everyone's posts) when absent. */
+  thatUserId?: string | number | null;
+  onSuccess?: (reply: ApiReply) => void;
+  /** Laid over the list's own props, last. */
+  refreshListProps?: Partial<RefreshListProps>;
+}
+
+const SUCCESS_CODE = 5000;
+
+function StateView({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.stateView, { marginTop: GOD.WIN_HEIGHT / 5 }]}>
+      <Icon name="icon-df-diy-empty-ufo" size={80} color="rgba(255,255,255,.15)" />
+      <Text style={styles.stateText}>{GOD.fn.lang(text)}</Text>
+    </View>
+  );
+}
+
+const loadingView = <StateView text="DynamicView.t_1" testID={DynamicTestIDs.loadingView} />;
+const emptyView = <StateView text="DynamicView.t_2" testID={DynamicTestIDs.emptyView} />;
+
+function renderSkeleton({ index }: RowInfo): ReactNode {
+  return <PlaceholderDynamicItem index={index} />;
+}
+
+export class DynamicView extends Component<DynamicViewProps> {
+  private list: RefreshList | null = null;
+  private mounted = false;
+  private readonly focus = new FeedFocusRule();
+  private readonly loads = new FeedLoads();
+  private readonly tag = feedCacheTag(this.props.type);
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const scroller: unknown = this.list?.getRef()?.getScrollableNode();
+    turnOffScrollAnchoring(scroller);
+    this.getListData(null);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The embedding screen's focus: the first only marks it; a later one may reload from page 1. */
+  onListenerFocus(): void {
+    if (this.focus.onFocus(this.props.route?.params)) this.list?.onHeaderRefresh(true);
+  }
+
+  getListData = (mode: boolean | null): void => {
+    const list = this.list;
+    if (!list) return;
+    const load = this.loads.begin(mode);
+    const fields = list.begin(
+      mode,
+      FEED_PAGE_SIZE,
+      feedRequestFields(this.props.type ?? 0, this.props.thatUserId),
+    );
+    // A reply of a load that a newer first page overtook belongs to a list no longer shown.
+    const current = () => this.mounted && this.loads.isCurrent(load);
+    void postOrNoReply(
+      '@link_po',
+      fields,
+      (reply) => {
+        GOD.fn.loading.hide();
+        if (!current()) return;
+        list.end(reply, mode, FEED_LIST_PATH);
+        if (reply.code === SUCCESS_CODE) this.props.onSuccess?.(reply);
+      },
+      () => {
+        if (current()) list.end(NO_REPLY, mode, FEED_LIST_PATH);
+      },
+    );
+  };
+
+  private openUser = (item: DynamicRecord): void => {
+    // The older form of opening: a user page already in the stack comes back with the new user.
+    this.props.navigation.navigate('OthersHome', { user_id: readText(item.po_user_id) }, { pop: true });
+  };
+
+  private openDetails = (item: DynamicRecord): void => {
+    this.props.navigation.navigate('DynamicDetails', { number: readText(item.po_number), data: item });
+  };
+
+  private renderRow = ({ item, index }: RowInfo): ReactNode => {
+    if (!isDynamicRecord(item)) return null;
+    return (
+      <DynamicItem
+        item={item}
+        index={index}
+        headerOnPress={this.openUser}
+        userOnPress={this.openUser}
+        commentOnPress={this.openDetails}
+      />
+    );
+  };
+
+  override render(): ReactNode {
+    return (
+      <RefreshList
+        ref={(list) => {
+          this.list = list;
+        }}
+        testID={DynamicTestIDs.view}
+        style={styles.list}
+        renderItem={this.renderRow}
+        placeholderItem={renderSkeleton}
+        placeholder={FEED_SKELETON_ROWS}
+        placeholderTag={this.tag}
+        ItemLayout={FEED_ROW_HEIGHT}
+        flash={false}
+        // Rows are heavy (pictures, folded text, icons): a few per frame keeps scrolling at the frame rate.
+        maxToRenderPerBatch={2}
+        windowSize={7}
+        onRefresh={this.getListData}
+        onLoader={this.getListData}
+        LoadingComponent={loadingView}
+        ListEmptyComponent={emptyView}
+        {...this.props.refreshListProps}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: GOD.Theme.mainBg },
+  stateView: { alignItems: 'center', justifyContent: 'center' },
+  stateText: { marginTop: 10, fontSize: 13, color: 'rgba(235,236,240,.4)' },
+});
+
+export default DynamicView;
