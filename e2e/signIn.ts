@@ -29,6 +29,15 @@ export async function passUpdateOffer(page: Page): Promise<void> {
   await page.getByTestId(UpgradeTestIDs.view).waitFor({ state: 'detached' });
 }
 
+const offerPassed = new WeakSet<Page>();
+
+/** Passes the update offer on the first login screen of the page's run only; later ones have none. */
+export async function passUpdateOfferOnce(page: Page): Promise<void> {
+  if (offerPassed.has(page)) return;
+  offerPassed.add(page);
+  await passUpdateOffer(page);
+}
+
 /** The back arrow or close icon of the screen in front (the screens under it stay in the page). */
 export function visibleHeaderLeft(page: Page) {
   return page.getByTestId(headerTestIDs.left).filter({ visible: true }).last();
