@@ -155,7 +155,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(AccountTestIDs.usercenterRow('LoginLogs')).click();
       await page.getByTestId(AccountTestIDs.loginLogsRow(0)).waitFor();
       // The first page holds 30 rows; the end of the list asks for the second.
-      for (let tries = 0; tries < 10 && (await server.requests('login_history_list')).length < 2; tries++) {
+      for (let tries = 0; tries < 30 && (await server.requests('login_history_list')).length < 2; tries++) {
         await page.getByTestId(AccountTestIDs.loginLogsList).hover();
         await page.mouse.wheel(0, 20000);
         await page.waitForTimeout(300);

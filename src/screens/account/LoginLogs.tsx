@@ -88,7 +88,7 @@ export class LoginLogs extends Component<ScreenProps> {
   override render(): ReactNode {
     const theme = GOD.Theme;
     return (
-      <View testID={AccountTestIDs.loginLogs} style={[styles.page, { backgroundColor: theme.mainBg }]}>
+      <View testID={AccountTestIDs.loginLogs} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
         <HeaderBar navigation={this.props.navigation} centerTitle="lang.LoginLogs.txt_1" />
         <View style={[styles.row, { backgroundColor: theme.mainBg, borderBottomColor: theme.touchBg }]}>
           {COLUMNS.map(({ field, title, flex, align }) => (
@@ -118,10 +118,6 @@ export class LoginLogs extends Component<ScreenProps> {
 export default LoginLogs;
 
 const styles = StyleSheet.create({
-  // In the browser the stack lets a card grow with its content and scroll the document; the list must
-  // scroll itself, or it lays out every row at once and never reaches its end. Filling the frame
-  // absolutely keeps the card at the window's height.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   row: {
     height: ROW_HEIGHT,
