@@ -9,6 +9,7 @@ import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
+import { passUpdateOffer } from './signIn';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -50,6 +51,7 @@ export const tests: E2ETest[] = [
 
       // The language picker: an overlay view that closes with the choice, and the loading box of the switch.
       const picker = DialogTestIDs.pullPicker;
+      await passUpdateOffer(page);
       await watchFor(page, [OverlayTestIDs.loadingBox]);
       await page.getByTestId(TestIDs.loginLanguage).click();
       await page.getByTestId(DialogTestIDs.row(picker, 1)).waitFor({ state: 'visible' });

@@ -13,6 +13,7 @@ import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
+import { passUpdateOffer } from './signIn';
 
 const TAB_ROUTES = ['Home', 'Entire', 'AcquisitionHall', 'ContractHall', 'Ecology', 'Assets'] as const;
 const LABEL_KEYS = [
@@ -105,6 +106,8 @@ export const tests: E2ETest[] = [
       for (const route of ['Ecology', 'Assets']) {
         await page.getByTestId(TestIDs.tabButton(route)).click();
         await page.getByTestId(TestIDs.placeholder('Login')).waitFor();
+        // The update check runs on the first login focus of the run only.
+        if (route === 'Ecology') await passUpdateOffer(page);
         expectTrue(
           await page.getByText(textOf(ar, 'system.not_login_tips')).first().isVisible(),
           'the sign-in warning shows',
@@ -121,6 +124,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl }) {
       await open(page, appUrl);
       await page.getByTestId(TestIDs.tabButton('Assets')).click();
+      await passUpdateOffer(page);
       await page.getByTestId(TestIDs.loginLanguage).click();
       await page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, LANGUAGE_ROWS.en)).click();
       await page.getByText(textOf(en, 'system.navigate_txt2'), { exact: true }).waitFor();

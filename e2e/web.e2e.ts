@@ -9,6 +9,7 @@ import { NavigationTestIDs } from '../src/core/navigation/navigationTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
+import { passUpdateOfferOnce } from './signIn';
 
 const dist = resolve(__dirname, '..', 'dist');
 const APP_BACKGROUND = 'rgb(31, 38, 48)';
@@ -49,6 +50,7 @@ async function browserBack(page: Page): Promise<void> {
 async function openLogin(page: Page): Promise<void> {
   await page.getByTestId(TestIDs.tabButton('Assets')).click();
   await page.getByTestId(TestIDs.placeholder('Login')).waitFor();
+  await passUpdateOfferOnce(page);
 }
 
 async function chooseLanguage(page: Page, row: number): Promise<void> {

@@ -184,3 +184,53 @@ describe('sign-in by e-mailed code', () => {
     expect(logs).toEqual(['action login_check']);
   });
 });
+
+describe("the signed-in account's pages", () => {
+  async function signIn(email = DEMO_EMAIL): Promise<Record<string, string>> {
+    const info = payload(await askCode(email));
+    await check(info, loggedCode(email), { trade_password: '135790' });
+    return { session_id: String(info.session_id), user_id: String(info.username) };
+  }
+
+  const post = (action: string, fields: Record<string, string>, session: Record<string, string>) =>
+    postAction(server.url, action, { ...fields, ...session }, { timeS: timeS() });
+
+  test.each(['user_info_show', 'safe_index', 'login_history_list'])(
+    '"%s" without a signed-in session answers 4000',
+    async (action) => {
+      expect((await post(action, {}, {})).reply?.code).toBe(4000);
+      expect(
+        (await post(action, {}, { session_id: 'f'.repeat(32), user_id: DEMO_USER_ID })).reply?.code,
+      ).toBe(4000);
+    },
+  );
+
+  test('each account sees its own profile, address and history; the avatar is a full http address', async () => {
+    const demo = await signIn();
+    logs = [];
+    const other = await signIn('other@appkesta.test');
+    const profile = payload(await post('user_info_show', {}, demo));
+    expect(profile).toEqual(
+      expect.objectContaining({ user_id: DEMO_USER_ID, name: 'demo', grade_name: 'VIP1' }),
+    );
+    expect(String(profile.user_headimg)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/media\//);
+    expect(payload(await post('safe_index', {}, other)).mobile_value).toBe('other@appkesta.test');
+    const history = (session: Record<string, string>, nowpage: string) =>
+      post('login_history_list', { nowpage, pagesize: '30', type: 'news' }, session).then(
+        (answer) => payload(answer).loginListArray,
+      );
+    // The seeded 45 sign-ins and this one: 30, then 16.
+    expect(await history(demo, '1')).toHaveLength(30);
+    expect(await history(demo, '2')).toHaveLength(16);
+    expect(await history(demo, '3')).toEqual([]);
+    expect(await history(other, '1')).toEqual([
+      { time: expect.any(String), ip: '127.0.0.1', local: 'Local', machine: 'Web' },
+    ]);
+  });
+
+  test('the agreement page answers its text in content; other pages go on to the pages handler', async () => {
+    const agreement = payload(await post('view_page', { page: 'agreement' }, {}));
+    expect(String(agreement.content)).toContain('<b>this</b>');
+    expect((await post('view_page', { page: 'nothing-such' }, {})).reply?.code).toBe(5001);
+  });
+});

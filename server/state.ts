@@ -14,6 +14,16 @@ export interface Account {
   tradePasswordDigest: string | null;
   /** The inviter's user id, "" when none. */
   inviter: string;
+  /** The account's sign-ins, newest first. */
+  loginHistory: LoginEntry[];
+}
+
+/** One sign-in as the login history lists it; every field a display text. */
+export interface LoginEntry {
+  time: string;
+  ip: string;
+  local: string;
+  machine: string;
 }
 
 export interface Session {
@@ -140,8 +150,23 @@ function seedAccounts(): Account[] {
       uname: 'demo',
       tradePasswordDigest: secretDigest(DEMO_USER_ID, DEMO_TRADE_PASSWORD),
       inviter: '',
+      loginHistory: seedLoginHistory(),
     },
   ];
+}
+
+const SEED_PLACES = ['Dubai', 'Singapore', '', 'London', 'Hong Kong'];
+const SEED_MACHINES = ['Android', 'Web', 'Android', 'iPhone'];
+
+/** 45 past sign-ins of the demo account, a day apart: a page and a half of the history. */
+function seedLoginHistory(): LoginEntry[] {
+  const start = Date.UTC(2026, 11, 31, 9, 30);
+  return Array.from({ length: 45 }, (_, index) => ({
+    time: new Date(start - index * 86400000).toISOString().slice(0, 19).replace('T', ' '),
+    ip: `203.0.113.${(index * 7) % 250}`,
+    local: SEED_PLACES[index % SEED_PLACES.length],
+    machine: SEED_MACHINES[index % SEED_MACHINES.length],
+  }));
 }
 
 /** Puts the seed into an existing state in place, so that holders of the object see the reset. */
@@ -194,6 +219,7 @@ export function createAccount(state: FixtureState, email: string): Account {
     uname: email.split('@')[0],
     tradePasswordDigest: null,
     inviter: '',
+    loginHistory: [],
   };
   state.accounts.set(userId, account);
   return account;

@@ -1,8 +1,21 @@
-/** Sign-in by e-mailed code: "login" sends a code (to the server's log), "login_check" opens the session. */
+/**
+ * Sign-in by e-mailed code: "login" sends a code (to the server's log), "login_check" opens the session.
+ * The signed-in account's own pages: the profile, the security record, the login history and the
+ * agreement text.
+ */
 import { randomBytes, randomInt } from 'node:crypto';
-import { refusal, ReplyCode, success, type Json } from '../reply';
-import { createAccount, findAccountByEmail, secretDigest, type Account, type FixtureState } from '../state';
-import type { ActionTable } from './types';
+import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
+import { OSS_PATH } from '../objectStore';
+import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
+import {
+  createAccount,
+  DEMO_USER_ID,
+  findAccountByEmail,
+  secretDigest,
+  type Account,
+  type FixtureState,
+} from '../state';
+import type { ActionContext, ActionHandler, ActionTable } from './types';
 
 /** A code opens its session for this long after it was sent. */
 export const LOGIN_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -89,6 +102,112 @@ export const accountActions: ActionTable = {
     }
     session.code = null;
     session.signedIn = true;
+    account.loginHistory.unshift({
+      time: new Date(now()).toISOString().slice(0, 19).replace('T', ' '),
+      ip: '127.0.0.1',
+      local: 'Local',
+      machine: 'Web',
+    });
     return success([loginInfo(account, session.sessionId, fields.local || '86', url)], 'Login successful');
   },
 };
+
+/** An account action without a signed-in session: the real server ends the client's session with 4000. */
+const SIGNED_OUT: ApiReply = refusal(4000, 'Please login first');
+
+/** Runs the handler for the session's own account only. */
+function forAccount(handler: (account: Account, context: ActionContext) => ApiReply): ActionHandler {
+  return (context) => {
+    const account = context.session ? context.state.accounts.get(context.session.userId) : undefined;
+    return account ? handler(account, context) : SIGNED_OUT;
+  };
+}
+
+export const HISTORY_PAGE_SIZE = 30;
+
+/** A whole page number of 1 or more from a form field; anything else is page 1. */
+function pageNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 ? value : fallback;
+}
+
+/** The agreement as plain text: the client shows it as it stands, tags as characters. */
+export const AGREEMENT_TEXT = [
+  '1. These terms govern your use of the KESTA GLOBAL app and its services.',
+  '2. You keep your e-mail address, your verification codes and your payment password to yourself. We never ask for them.',
+  '3. Digital assets move in price; trade only what you can afford to lose.',
+  '4. We process your sign-in records (time, IP address, area and device) to keep your account safe.',
+  '5. Text such as <b>this</b> is shown exactly as written.',
+].join('\n\n');
+
+export const accountPageActions: ActionTable = {
+  user_info_show: forAccount((account, { url }) =>
+    success([
+      {
+        user_id: account.userId,
+        name: account.uname,
+        user_headimg: `${url}${OSS_PATH}/${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}`,
+        mobile: account.email,
+        grade_name: account.userId === DEMO_USER_ID ? 'VIP1' : 'VIP0',
+        tips: 'Digital assets carry risk. Trade responsibly.',
+        signature: '',
+        reg_time: '2026-01-01',
+        reg_ip: 'Local',
+        share_url: `${url}/invite?ID=${account.userId}`,
+        share_str: '',
+        web_url: '',
+        persion_user_id: account.userId,
+        title: 'KESTA',
+        title_sub: '',
+      },
+    ]),
+  ),
+
+  safe_index: forAccount((account) =>
+    success([
+      {
+        is_message: 0,
+        is_message_binding: 0,
+        is_message_txt: '',
+        is_google: 0,
+        is_google_binding: 0,
+        is_google_txt: '',
+        is_email: 1,
+        is_email_binding: 1,
+        is_email_txt: '',
+        is_login_password: 0,
+        is_login_password_binding: 0,
+        is_login_password_txt: '',
+        is_tran_password: account.tradePasswordDigest === null ? 0 : 1,
+        is_tran_password_binding: account.tradePasswordDigest === null ? 0 : 1,
+        is_tran_password_txt: '',
+        is_certification: 0,
+        is_certification_binding: 0,
+        is_certification_txt: '',
+        mobile_value: account.email,
+        email_value: account.email,
+        login_type: 'email',
+      },
+    ]),
+  ),
+
+  login_history_list: forAccount((account, { fields }) => {
+    const page = pageNumber(fields.nowpage, 1);
+    const size = Math.min(pageNumber(fields.pagesize, HISTORY_PAGE_SIZE), 100);
+    const rows = account.loginHistory.slice((page - 1) * size, page * size);
+    const loginListArray: Json[] = rows.map((row) => ({ ...row }));
+    return success([{ loginListArray }]);
+  }),
+};
+
+/** "view_page" answers the agreement itself as text; every other page goes on to the pages' handler. */
+export function withAgreementPage(pages: ActionHandler | undefined): ActionHandler {
+  return (context) => {
+    if ((context.fields.page ?? '') === 'agreement') {
+      return success([
+        { page: 'agreement', title: 'Service and Privacy Protection Agreement', content: AGREEMENT_TEXT },
+      ]);
+    }
+    return pages ? pages(context) : refusal(ReplyCode.refused, 'Unknown page');
+  };
+}

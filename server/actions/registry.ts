@@ -1,5 +1,5 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
-import { accountActions } from './account';
+import { accountActions, accountPageActions, withAgreementPage } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
@@ -28,6 +28,8 @@ export const ACTIONS: ActionTable = {
   ...homeActions,
   ...otcActions,
   ...assetsActions,
+  ...accountPageActions,
+  view_page: withAgreementPage(shell2Actions.view_page),
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

@@ -342,6 +342,8 @@ export class GodCls {
   /** Bound by the root's navigation container; empty while the loading view or consent screen shows. */
   static navigationRef: NavigationHandle = { current: null };
   static routeName = '';
+  /** Asks the security centre to reload its record at its next focus. */
+  static is_update_security: boolean | undefined = undefined;
 
   static userinfo: UserInfo = makeUserInfo();
   static sysconfig: SysConfig = makeSysConfig();

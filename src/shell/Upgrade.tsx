@@ -21,17 +21,12 @@ import { Icon } from '@/icons';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { TColor } from '@/kit/base/style/TColor';
+import { UpgradeTestIDs } from '@/shell/upgradeTestIDs';
 
 /** The code of an answer that carries an update record; 5000 means there is nothing to update. */
 export const UPDATE_ANSWER_CODE = 6000;
 
-export const UpgradeTestIDs = {
-  view: 'upgrade-view',
-  version: 'upgrade-version',
-  content: 'upgrade-content',
-  skip: 'upgrade-skip',
-  main: 'upgrade-main',
-} as const;
+export { UpgradeTestIDs };
 
 export interface UpgradeInfo {
   /** The package address. */

@@ -1,14 +1,16 @@
 /** The account and security screens that the navigator registers. */
 import { placeholderScreen } from '@/screens/placeholder';
 
+export { BindEmail } from '@/screens/account/BindEmail';
 export { Login } from '@/screens/account/Login';
+export { LoginLogs } from '@/screens/account/LoginLogs';
 export { SetPage } from '@/screens/account/SetPage';
 export { User } from '@/screens/account/User';
+export { UserAgreement } from '@/screens/account/UserAgreement';
+export { Usercenter } from '@/screens/account/Usercenter';
 
 // Placeholder screen: replaced by the account and security screens issue.
 export const Authentication = placeholderScreen('Authentication');
-// Placeholder screen: replaced by the account and security screens issue.
-export const Usercenter = placeholderScreen('Usercenter');
 // Placeholder screen: replaced by the account and security screens issue.
 export const Invitation = placeholderScreen('Invitation', { SAFE_VIEW: false });
 // Placeholder screen: replaced by the account and security screens issue.
@@ -23,13 +25,7 @@ export const UpdateMoneyPass = placeholderScreen('UpdateMoneyPass');
 // Placeholder screen: replaced by the account and security screens issue.
 export const Listings = placeholderScreen('Listings');
 // Placeholder screen: replaced by the account and security screens issue.
-export const BindEmail = placeholderScreen('BindEmail');
-// Placeholder screen: replaced by the account and security screens issue.
-export const UserAgreement = placeholderScreen('UserAgreement');
-// Placeholder screen: replaced by the account and security screens issue.
 export const FindMoneyPass = placeholderScreen('FindMoneyPass');
-// Placeholder screen: replaced by the account and security screens issue.
-export const LoginLogs = placeholderScreen('LoginLogs');
 // Placeholder screen: replaced by the account and security screens issue.
 export const FriendsList = placeholderScreen('FriendsList');
 // Placeholder screen: replaced by the account and security screens issue.
