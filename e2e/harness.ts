@@ -13,6 +13,8 @@ export interface E2EContext {
 export interface E2ETest {
   name: string;
   run: (context: E2EContext) => Promise<void>;
+  /** A fault found and not yet mended: the test is skipped and the reason printed on every run. */
+  knownFault?: string;
 }
 
 export function expectTrue(condition: unknown, message: string): void {

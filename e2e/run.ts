@@ -71,8 +71,15 @@ async function main(): Promise<number> {
   });
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   try {
     for (const test of await loadTests()) {
+      if (test.knownFault) {
+        // Counted and named on every run, so that it cannot be forgotten.
+        console.log(`  - ${test.name} (skipped, known fault: ${test.knownFault})`);
+        skipped++;
+        continue;
+      }
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       await context.tracing.start({ screenshots: true, snapshots: true });
       const page = await context.newPage();
@@ -105,7 +112,7 @@ async function main(): Promise<number> {
   }
   if (process.env.E2E_SUMMARY_FILE)
     writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify({ passed, failed }));
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 

@@ -25,7 +25,14 @@ export async function codeFor(server: FixtureServerHandle, email: string, fromLi
  * version: the offer is passed over with its skip button.
  */
 export async function passUpdateOffer(page: Page): Promise<void> {
-  await page.getByTestId(UpgradeTestIDs.skip).click();
+  // The runner makes the fixture answer "up to date" after each reset, unless a test offers an update itself.
+  const skip = page.getByTestId(UpgradeTestIDs.skip);
+  const shown = await skip
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await skip.click();
   await page.getByTestId(UpgradeTestIDs.view).waitFor({ state: 'detached' });
 }
 

@@ -108,7 +108,12 @@ test('cropping takes the centre at the asked proportions and scales it to the as
     status: 'ok',
     value: { uri: 'file:///wide.jpg.edited.jpeg', width: 800, height: 800 },
   });
-  expect(mockEdits[1]).toEqual(['file:///wide.jpg', 'crop 500x500 at 250,0', 'resize 800x800', 'save jpeg 0.9']);
+  expect(mockEdits[1]).toEqual([
+    'file:///wide.jpg',
+    'crop 500x500 at 250,0',
+    'resize 800x800',
+    'save jpeg 0.9',
+  ]);
 });
 
 test('compressing keeps a small picture at its size and bounds a large one', async () => {
