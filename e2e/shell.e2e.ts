@@ -106,12 +106,12 @@ export const tests: E2ETest[] = [
       for (const route of ['Ecology', 'Assets']) {
         await page.getByTestId(TestIDs.tabButton(route)).click();
         await page.getByTestId(TestIDs.placeholder('Login')).waitFor();
-        // The update check runs on the first login focus of the run only.
-        if (route === 'Ecology') await passUpdateOffer(page);
         expectTrue(
           await page.getByText(textOf(ar, 'system.not_login_tips')).first().isVisible(),
           'the sign-in warning shows',
         );
+        // The update check runs on the first login focus of the run only.
+        if (route === 'Ecology') await passUpdateOffer(page);
         expectTrue(await isSelected(page, 'Home'), `Home stays selected after ${route}`);
         // The login header's close icon goes back to the tabs.
         await page.getByTestId(headerTestIDs.left).click();
