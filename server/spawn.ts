@@ -28,6 +28,8 @@ export interface FixtureServerHandle {
   objects(): Promise<StoredObjectInfo[]>;
   /** Fixes the code that every code request answers; null draws a fresh code again. */
   setLoginCode(code: string | null): Promise<void>;
+  /** Sets an account's identity verification state (-1 to 3), the demo account's by default. */
+  setCertification(state: number, userId?: string): Promise<void>;
   /** The lines that the server has printed so far. */
   logs(): string[];
   /** The first printed line from `fromLine` on that matches, waiting for it when need be. */
@@ -220,6 +222,12 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         },
         async setLoginCode(code) {
           await expectOk(callControl(url, 'POST', 'login-code', { code }), 'the login code');
+        },
+        async setCertification(certification, userId) {
+          await expectOk(
+            callControl(url, 'POST', 'certification', { state: certification, userId }),
+            'the verification state',
+          );
         },
         logs: () => [...lines],
         waitForLog,

@@ -1,5 +1,6 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
 import { accountActions, accountPageActions, withAgreementPage } from './account';
+import { accountSecurityActions } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
@@ -29,6 +30,7 @@ export const ACTIONS: ActionTable = {
   ...otcActions,
   ...assetsActions,
   ...accountPageActions,
+  ...accountSecurityActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
