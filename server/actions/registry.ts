@@ -1,6 +1,5 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
-import { accountActions, accountPageActions, withAgreementPage } from './account';
-import { accountSecurityActions } from './account';
+import { accountActions, accountPageActions, accountSecurityActions, withAgreementPage } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';

@@ -2,9 +2,11 @@
 import { placeholderScreen } from '@/screens/placeholder';
 
 export { BindEmail } from '@/screens/account/BindEmail';
+export { FindMoneyPass } from '@/screens/account/FindMoneyPass';
 export { Login } from '@/screens/account/Login';
 export { LoginLogs } from '@/screens/account/LoginLogs';
 export { SetPage } from '@/screens/account/SetPage';
+export { UpdateMoneyPass } from '@/screens/account/UpdateMoneyPass';
 export { User } from '@/screens/account/User';
 export { UserAgreement } from '@/screens/account/UserAgreement';
 export { Usercenter } from '@/screens/account/Usercenter';
@@ -21,11 +23,7 @@ export const CustomerService = placeholderScreen('CustomerService', {
 // Placeholder screen: replaced by the account and security screens issue.
 export const RealAuthentication = placeholderScreen('RealAuthentication');
 // Placeholder screen: replaced by the account and security screens issue.
-export const UpdateMoneyPass = placeholderScreen('UpdateMoneyPass');
-// Placeholder screen: replaced by the account and security screens issue.
 export const Listings = placeholderScreen('Listings');
-// Placeholder screen: replaced by the account and security screens issue.
-export const FindMoneyPass = placeholderScreen('FindMoneyPass');
 // Placeholder screen: replaced by the account and security screens issue.
 export const FriendsList = placeholderScreen('FriendsList');
 // Placeholder screen: replaced by the account and security screens issue.
