@@ -6,6 +6,7 @@ export { BindEmail } from '@/screens/account/BindEmail';
 export { FindMoneyPass } from '@/screens/account/FindMoneyPass';
 export { Login } from '@/screens/account/Login';
 export { LoginLogs } from '@/screens/account/LoginLogs';
+export { PersonalSet } from '@/screens/account/PersonalSet';
 export { RealAuthentication } from '@/screens/account/RealAuthentication';
 export { SetPage } from '@/screens/account/SetPage';
 export { UpdateMoneyPass } from '@/screens/account/UpdateMoneyPass';
@@ -24,5 +25,3 @@ export const CustomerService = placeholderScreen('CustomerService', {
 export const Listings = placeholderScreen('Listings');
 // Placeholder screen: replaced by the account and security screens issue.
 export const FriendsList = placeholderScreen('FriendsList');
-// Placeholder screen: replaced by the account and security screens issue.
-export const PersonalSet = placeholderScreen('PersonalSet');
