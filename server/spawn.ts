@@ -30,6 +30,8 @@ export interface FixtureServerHandle {
   setLoginCode(code: string | null): Promise<void>;
   /** Sets an account's identity verification state (-1 to 3), the demo account's by default. */
   setCertification(state: number, userId?: string): Promise<void>;
+  /** Sets the Home switches: whether a red packet waits, and whether claiming it books a record. */
+  setHomeSwitches(switches: { openBuy?: boolean; claimBooksRecord?: boolean }): Promise<void>;
   /** The lines that the server has printed so far. */
   logs(): string[];
   /** The first printed line from `fromLine` on that matches, waiting for it when need be. */
@@ -228,6 +230,9 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
             callControl(url, 'POST', 'certification', { state: certification, userId }),
             'the verification state',
           );
+        },
+        async setHomeSwitches(switches) {
+          await expectOk(callControl(url, 'POST', 'home', switches), 'the Home switches');
         },
         logs: () => [...lines],
         waitForLog,
