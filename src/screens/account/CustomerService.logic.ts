@@ -85,7 +85,10 @@ export function entryLayout(entry: WorkOrderRecord, before: WorkOrderRecord | nu
  * The viewer's pictures: every picture entry of the thread in order, and the place of the tapped one
  * among them. A picture without a loadable address is not drawn, so it is not in the viewer either.
  */
-export function viewerPictures(list: readonly unknown[], index: number): { images: string[]; position: number } {
+export function viewerPictures(
+  list: readonly unknown[],
+  index: number,
+): { images: string[]; position: number } {
   const images: string[] = [];
   let position = 0;
   list.forEach((item, at) => {
