@@ -62,3 +62,9 @@ export function friendRows(reply: unknown): FriendRecord[] {
       return record;
     });
 }
+
+/** A row as `friendRows` made it: every field a text. */
+export function isFriendRecord(value: unknown): value is FriendRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  return FRIEND_FIELDS.every((name) => typeof Reflect.get(value, name) === 'string');
+}
