@@ -9,6 +9,7 @@ import { ar } from '../src/i18n/ar';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
+import { MediaTestIDs } from '../src/kit/media/mediaTestIDs';
 import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
 import { AccountTeamHarnessIDs } from '../src/screens/harness/entries/accountTeamHarnessIDs';
 import { HOME_MENU } from '../src/screens/home/homeMenu';
@@ -17,7 +18,7 @@ import { TestIDs } from '../src/testIDs';
 import { makePng } from '../server/downloads';
 import { DEMO_USER_ID } from '../server/state';
 import { expectTrue, waitUntil, type E2ETest } from './harness';
-import { signInThroughLogin, visibleHeaderLeft } from './signIn';
+import { signInThroughLogin } from './signIn';
 
 /** A text of the app's starting language by its dotted key. */
 function text(key: string): string {
@@ -91,9 +92,6 @@ export const tests: E2ETest[] = [
       await page.getByTestId(AccountTestIDs.invitationLinkText).getByText(link).waitFor();
       // The sheet comes by itself, a second after the screen.
       await page.getByTestId(AccountTestIDs.shareView).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
-      const read = await readQr(page, AccountTestIDs.invitationQr);
-      expectTrue(read === link, `the QR code reads ${read}`);
       expectTrue(
         (await page.getByTestId(AccountTestIDs.shareLink).innerText()).includes(
           `${link.slice(0, 15)}...${link.slice(-5)}`,
@@ -131,6 +129,9 @@ export const tests: E2ETest[] = [
       // The sheet stays after a save and closes with its icon.
       await page.getByTestId(AccountTestIDs.shareClose).click();
       await page.getByTestId(AccountTestIDs.shareView).waitFor({ state: 'detached' });
+      // The sheet stood over the code; with it closed the code reads back to the link.
+      const read = await readQr(page, AccountTestIDs.invitationQr);
+      expectTrue(read === link, `the QR code reads ${read}`);
     },
   },
   {
@@ -203,9 +204,15 @@ export const tests: E2ETest[] = [
       );
       // The new picture follows the text question within ten minutes: same run, no badge, no time.
       expectTrue(!(await has(AccountTestIDs.serviceEntryBadge(8))), 'the picture continues the run');
+      // The viewer pages through the thread's two pictures, from the one tapped, with its save button.
       await page.getByTestId(AccountTestIDs.servicePicture(8)).click();
-      await page.getByTestId(OverlayTestIDs.toastBox).count();
-      await visibleHeaderLeft(page).waitFor();
+      await page.getByTestId(MediaTestIDs.zoomViewer).waitFor();
+      await page.getByTestId(MediaTestIDs.zoomPage(1)).waitFor({ state: 'attached' });
+      expectTrue(
+        (await page.getByTestId(MediaTestIDs.zoomPage(2)).count()) === 0,
+        'two pictures in the viewer',
+      );
+      await page.getByTestId(MediaTestIDs.zoomMenuButton('save')).waitFor();
     },
   },
   {
