@@ -84,7 +84,11 @@ const ThreadEntry = memo(function ThreadEntry({ entry, before, index, onPicture 
           </View>
         )}
         {isPictureEntry(entry) ? (
-          <Pressable testID={AccountTestIDs.servicePicture(index)} onPress={() => onPicture(index)}>
+          <Pressable
+            testID={AccountTestIDs.servicePicture(index)}
+            disabled={picture === ''}
+            onPress={() => onPicture(index)}
+          >
             {picture !== '' ? (
               <ImageUri source={{ uri: picture }} style={styles.picture} radius={6} />
             ) : (
@@ -126,8 +130,8 @@ export class SubmitSheet extends Component<SubmitSheetProps, SubmitSheetState> {
     this.mounted = false;
   }
 
-  private send = (type: QuestionType): void => {
-    void this.sender.send(this.pending, type, {
+  private send = (type: QuestionType, content: string): void => {
+    void this.sender.send(content, type, {
       setSending: (sending) => {
         if (this.mounted) this.setState({ sending });
       },
@@ -154,9 +158,9 @@ export class SubmitSheet extends Component<SubmitSheetProps, SubmitSheetState> {
   private sendPicture = (): void => {
     MediaPicker.upload(
       (src) => {
-        if (src === '') return;
-        this.pending = src;
-        this.send('img');
+        // The picture goes out under its own key: the typed text stays pending for the send button, so
+        // that a refused picture never leaves its key to be sent later as a text question.
+        if (src !== '') this.send('img', src);
       },
       { config: { path: 'service' } },
     );
@@ -204,7 +208,7 @@ export class SubmitSheet extends Component<SubmitSheetProps, SubmitSheetState> {
             <Pressable
               testID={AccountTestIDs.submitSend}
               style={[styles.sendButton, { backgroundColor: theme.theme }]}
-              onPress={() => this.send('txt')}
+              onPress={() => this.send('txt', this.pending)}
             >
               <Text style={styles.sendText}>
                 {GOD.fn.lang(this.state.sending ? 'CustomerService.t_4' : 'CustomerService.t_5')}

@@ -6,6 +6,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
+import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { SubmitSheet } from '@/screens/account/CustomerService';
 import { FriendsList } from '@/screens/account/FriendsList';
@@ -101,6 +102,46 @@ describe('the question sheet', () => {
       expect.objectContaining({ quetion_content: 'Where is my deposit?', quetion_type: 'txt' }),
     ]);
     expect(Loading.state.visible).toBe(false);
+  });
+
+  test('a refused picture leaves the typed text to the send button, not its key', async () => {
+    // The picker and the upload stand aside: the upload answers a key of nothing stored, which the server refuses.
+    const upload = jest.spyOn(MediaPicker, 'upload').mockImplementation((callback) => {
+      callback(
+        'service/none.png?s=10-10',
+        {
+          uri: '',
+          source: { uri: '' },
+          file: '',
+          name: 'none.png',
+          width: 10,
+          height: 10,
+          type: 'image/png',
+        },
+        {
+          code: 5000,
+          msg: '',
+          data: [],
+        },
+      );
+    });
+    render(rootHost(<SubmitSheet onClose={jest.fn()} onRefresh={jest.fn()} />));
+    fireEvent.changeText(screen.getByTestId(AccountTestIDs.submitText), 'hello');
+    fireEvent.press(screen.getByTestId(AccountTestIDs.submitPicture));
+    await waitFor(async () => expect(await fieldsOf('quetion_add_new')).toHaveLength(1));
+    await waitFor(() => expect(Loading.state.visible).toBe(false));
+    fireEvent.press(screen.getByTestId(AccountTestIDs.submitSend));
+    await waitFor(async () => expect(await fieldsOf('quetion_add_new')).toHaveLength(2));
+    expect(
+      (await fieldsOf('quetion_add_new')).map(({ quetion_content, quetion_type }) => [
+        quetion_content,
+        quetion_type,
+      ]),
+    ).toEqual([
+      ['service/none.png?s=10-10', 'img'],
+      ['hello', 'txt'],
+    ]);
+    upload.mockRestore();
   });
 });
 
