@@ -74,6 +74,20 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
+/** One entry of a user's customer-service thread; `type` "a" question, "b" answer, "c" notice. */
+export interface ServiceEntry {
+  type: 'a' | 'b' | 'c';
+  time: string;
+  content: string;
+  quetion_type: 'txt' | 'img';
+}
+
+/** A coin-listing application as sent: the twelve free fields, in order. */
+export interface ListingApplication {
+  userId: string;
+  words: string[];
+}
+
 /** One balance of one coin in one account: amounts as plain decimal texts. */
 export interface WalletBalance {
   active: string;
@@ -158,6 +172,9 @@ export interface FixtureState {
   feedLikes: Map<string, Set<string>>;
   markets: MarketState;
   home: HomeState;
+  /** Each user's customer-service thread, oldest first; made on the user's first look. */
+  serviceThreads: Map<string, ServiceEntry[]>;
+  listingApplications: ListingApplication[];
 }
 
 export interface SeedOptions {
@@ -218,6 +235,8 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.serviceThreads = new Map();
+  state.listingApplications = [];
   return state;
 }
 
@@ -234,6 +253,8 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      serviceThreads: new Map(),
+      listingApplications: [],
     },
     options,
   );
