@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
+import { setPayeeCheck } from './actions/otcMerchant';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
@@ -366,6 +367,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       }
       case 'POST home': {
         const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
+      case 'POST otc-payee-check': {
+        const why = setPayeeCheck(state, input);
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }
