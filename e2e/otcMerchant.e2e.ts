@@ -336,6 +336,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(platformTestIDs.popoverPickerItem(1)).click();
       await page.getByTestId(IDs.entrustBalance).waitFor({ state: 'detached' });
       await fillAdvert(page, '300', '20', '100');
+      const from = server.logs().length;
       await page.getByTestId(IDs.entrustSubmit).click();
       await pressDigits(page, DEMO_TRADE_PASSWORD);
       await page.getByTestId(OtcTestIDs.market('buy')).waitFor();
@@ -343,7 +344,13 @@ export const tests: E2ETest[] = [
       expectTrue((await page.getByTestId(PayTestIDs.checkVerify).count()) === 0, 'no code sheet');
       const [second] = await fieldsOf(context, 'oto_entrust_submit');
       expectTrue(second?.type === 'buy' && second.RandCard === '', 'sent at once with an empty code');
-      expectTrue(!server.logs().some((line) => line.startsWith('otc advert code')), 'no code was mailed');
+      expectTrue(
+        !server
+          .logs()
+          .slice(from)
+          .some((line) => line.startsWith('otc advert code')),
+        'no code was mailed',
+      );
       await page.getByTestId(OtcTestIDs.sideTitle('sell')).click();
       await page.getByTestId(OtcTestIDs.advert('AD90001')).getByText('Ann Trader').waitFor();
     },

@@ -169,7 +169,9 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
         },
       },
       {
-        type: ['verify', GOD.fn.lang('system.check_verify.cvt_2'), '', '', '', '', ''],
+        // The sheet draws a line only when its step opens with one; the server's message fills it once
+        // this page shows, so it opens as a blank.
+        type: ['verify', GOD.fn.lang('system.check_verify.cvt_2'), ' ', '', '', '', ''],
         onPress: ({ value }: PopPayStepEvent) => this.checkEmailCode(bankNumber, value),
       },
     ]);
