@@ -1,0 +1,142 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GOD } from '@/core/GOD';
+import { WrappedContainer } from '@/core/navigation/WrappedContainer';
+import { RootTopView } from '@/core/overlay/RootTopView';
+import { TopView } from '@/core/overlay/TopView';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
+import '@/i18n';
+import { engine } from '@/i18n/engine';
+import { PayTestIDs } from '@/kit/pay/payTestIDs';
+import { PopPay } from '@/kit/pay/PopPay';
+import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { BindBankCard } from '@/screens/otc/BindBankCard';
+import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+
+jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
+
+const fixture = withFixtureServer();
+configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
+const Stack = createStackNavigator();
+const FormScreen = WrappedContainer(BindBankCard);
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Stand({ route }: { route: { name: string } }) {
+  return <Text testID={`stand-${route.name}`}>{route.name}</Text>;
+}
+
+function open(kind: string, nickname = 'Demo Holder') {
+  render(
+    <RootTopView initialMetrics={null}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 2,
+          routes: [
+            { name: 'BankCardList' },
+            { name: 'PaymentMethods' },
+            { name: 'BindBankCard', params: { number: kind, name: 'Kind', nickname } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="BankCardList" component={Stand} />
+          <Stack.Screen name="PaymentMethods" component={Stand} />
+          <Stack.Screen name="BindBankCard" component={FormScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootTopView>,
+  );
+}
+
+const sent = async (action: string) =>
+  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
+const digits = (text: string) => {
+  for (const digit of text) {
+    fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
+  }
+};
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(async () => {
+  await engine.changeLanguage('en');
+});
+
+beforeEach(async () => {
+  GOD.defaultLanguage = 'en';
+  await signInAtFixture(fixture());
+});
+
+afterEach(() => {
+  PopPay.reset();
+  act(() => TopView.removeAll());
+});
+
+test('rows by kind: a bank card asks its bank, a wallet its picture, PayPal the account alone', () => {
+  const rows = () =>
+    [IDs.bindBankName, IDs.bindBranches, IDs.bindPicture].filter((id) => screen.queryByTestId(id) !== null);
+  open('bank');
+  expect(rows()).toEqual([IDs.bindBankName, IDs.bindBranches]);
+  expect(screen.getByTestId(IDs.bindLocal)).toHaveTextContent(/^\+86/);
+  screen.unmount();
+  open('wechat');
+  expect(rows()).toEqual([IDs.bindPicture]);
+  screen.unmount();
+  open('palpay');
+  expect(rows()).toEqual([]);
+});
+
+test('no name and no number: "Add" opens nothing', () => {
+  open('palpay', '');
+  fireEvent.press(screen.getByTestId(IDs.bindSubmit));
+  expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
+});
+
+test('an answer without bank_is_check leads to the code step; a wrong code keeps it, the right one returns to the list', async () => {
+  await fixture().setLoginCode('135790');
+  await fetch(`${fixture().url}/__control/otc-payee-check`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ bankIsCheck: null }),
+  });
+  open('palpay');
+  fireEvent.changeText(screen.getByTestId(IDs.bindCard), 'me@paypal.test');
+  fireEvent.press(screen.getByTestId(IDs.bindSubmit));
+  await screen.findByTestId(PayTestIDs.popPay);
+  digits(DEMO_TRADE_PASSWORD);
+  await waitFor(() =>
+    expect(screen.getByTestId(PayTestIDs.popPayName(1))).toHaveTextContent(/verification code has been sent/),
+  );
+  const [added] = await sent('add_bank');
+  expect(added).toMatchObject({ bank_type: 'palpay', bank_name: 'palpay', name: 'Demo Holder', imgurl: '' });
+
+  digits('000000');
+  await screen.findByText('Verification code error');
+  expect(screen.getByTestId(PayTestIDs.popPayBox(1, 5))).toHaveTextContent('0');
+  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, 'back')));
+  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, '0')));
+  // A changed sixth digit sends the code again.
+  await waitFor(async () => expect(await sent('add_bank_check')).toHaveLength(2));
+  for (let i = 0; i < 6; i++) {
+    fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, 'back')));
+  }
+  digits('135790');
+  await waitFor(() => expect(routeNames()).toEqual(['BankCardList']));
+  const checks = await sent('add_bank_check');
+  expect(checks.at(-1)).toMatchObject({ number: 'PB00000003', RandCard: '135790' });
+});
+
+test('a refused password empties the step and shows the message on it', async () => {
+  open('bank');
+  fireEvent.changeText(screen.getByTestId(IDs.bindCard), '6222');
+  fireEvent.press(screen.getByTestId(IDs.bindSubmit));
+  await screen.findByTestId(PayTestIDs.popPay);
+  digits('999999');
+  await waitFor(() =>
+    expect(screen.getByTestId(PayTestIDs.popPayError(0))).toHaveTextContent('Wrong payment password'),
+  );
+  expect(screen.queryByTestId(PayTestIDs.popPayDot(0, 0))).toBeNull();
+  expect(routeNames()).toEqual(['BankCardList', 'PaymentMethods', 'BindBankCard']);
+});
