@@ -1,62 +1,32 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
-import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
-import { PopPay } from '@/kit/pay/PopPay';
-import { signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD } from '@/screens/assets/assetsTesting';
 import { Advertiser } from '@/screens/otc/Advertiser';
+import { openStack, pressDigits, withSignedInDemo } from '@/screens/otc/otcMerchantTesting';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
-
-const Stack = createStackNavigator();
-const Screen = WrappedContainer(Advertiser);
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+withSignedInDemo(fixture);
 
 function Form() {
   return <Text testID="entrust">form</Text>;
 }
 
 function open() {
-  render(
-    <RootTopView initialMetrics={null}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Advertiser" component={Screen} />
-          <Stack.Screen name="Entrust" component={Form} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootTopView>,
-  );
+  openStack([
+    { name: 'Advertiser', component: WrappedContainer(Advertiser) },
+    { name: 'Entrust', component: Form },
+  ]);
 }
-
-beforeAll(async () => {
-  await engine.changeLanguage('en');
-});
-
-beforeEach(async () => {
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
-});
-
-afterEach(() => {
-  Confirm.reset();
-  PopPay.reset();
-  act(() => TopView.removeAll());
-});
 
 test('a refused status keeps "--" everywhere: no switch, no action, no header link, no copy', async () => {
   await fixture().setFault('shop_index', { code: 5001, msg: 'Closed' });
@@ -81,9 +51,7 @@ test('a new user may apply; the UID shows the signed-in id; cancelling the switc
   expect(screen.getByTestId(IDs.advertiserRow('online'))).toHaveTextContent(/--$/);
   fireEvent.press(screen.getByTestId(IDs.advertiserAction('apply')));
   await screen.findByTestId(PayTestIDs.popPay);
-  for (const digit of '123456') {
-    fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
-  }
+  pressDigits(DEMO_TRADE_PASSWORD);
   await screen.findByTestId(IDs.advertiserSwitch);
   fireEvent.press(screen.getByTestId(IDs.advertiserSwitch));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));

@@ -23,6 +23,7 @@ import {
   type AdvertiserState,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { WideButton } from '@/screens/otc/otcMerchantParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };
 
@@ -152,16 +153,13 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
     if (action === null) return null;
     const apply = action === 'apply';
     return (
-      <Pressable
+      <WideButton
         testID={IDs.advertiserAction(action)}
-        accessibilityRole="button"
-        style={[styles.action, { backgroundColor: apply ? '#f0ad4e' : '#D0515C' }]}
+        label={apply ? 'otc.Advertiser_txt9' : 'otc.Advertiser_txt11'}
+        color={apply ? '#f0ad4e' : '#D0515C'}
         onPress={apply ? this.entrustRequest : this.otcShopCancel}
-      >
-        <Text style={styles.actionText}>
-          {GOD.fn.lang(apply ? 'otc.Advertiser_txt9' : 'otc.Advertiser_txt11')}
-        </Text>
-      </Pressable>
+        style={styles.action}
+      />
     );
   }
 
@@ -238,6 +236,5 @@ const styles = StyleSheet.create({
   switchText: { color: '#fff', fontSize: 12 },
   content: { marginTop: 20, padding: 12, borderRadius: 6 },
   contentText: { fontSize: 13, lineHeight: 20 },
-  action: { marginTop: 30, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#fff', fontSize: 15 },
+  action: { marginTop: 30 },
 });

@@ -1,62 +1,34 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
-import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
-import { signInAtFixture } from '@/screens/assets/assetsTesting';
 import { BankCardList } from '@/screens/otc/BankCardList';
+import { navigation, openStack, routeNames, withSignedInDemo } from '@/screens/otc/otcMerchantTesting';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
-const Stack = createStackNavigator();
+withSignedInDemo(fixture);
 const ListScreen = WrappedContainer(BankCardList);
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Picked({ route }: { route: { params?: { data?: { bank_number?: string } } } }) {
   return <Text testID="picked">{route.params?.data?.bank_number ?? ''}</Text>;
 }
 
 function open(params?: Record<string, string>) {
-  render(
-    <RootTopView initialMetrics={null}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="BankCardList" component={ListScreen} initialParams={params} />
-          <Stack.Screen name="PaymentMethods" component={Picked} />
-          <Stack.Screen name="Picked" component={Picked} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootTopView>,
-  );
+  openStack([
+    { name: 'BankCardList', component: ListScreen, params },
+    { name: 'PaymentMethods', component: Picked },
+    { name: 'Picked', component: Picked },
+  ]);
 }
 
 const loads = async () => (await fixture().requests('view_bank_list')).length;
 const row = (number: string) => screen.getByTestId(IDs.payeeRow(number));
-
-beforeAll(async () => {
-  await engine.changeLanguage('en');
-});
-
-beforeEach(async () => {
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
-});
-
-afterEach(() => {
-  Confirm.reset();
-  act(() => TopView.removeAll());
-});
 
 test('one load on the first display, one more on each return; an account without a picture shows no QR icon', async () => {
   open();
@@ -112,6 +84,6 @@ test.each([
     expect(await screen.findByTestId('picked')).toHaveTextContent(shown);
   } else {
     await new Promise((done) => setTimeout(done, 100));
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BankCardList']);
+    expect(routeNames()).toEqual(['BankCardList']);
   }
 });

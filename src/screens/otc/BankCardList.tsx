@@ -25,6 +25,7 @@ import {
   type PayeeAccount,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 const ROW_HEIGHT = 96;
 /** One answer holds every account: a size no answer reaches, so a load always ends the list. */
@@ -59,11 +60,7 @@ const PayeeRow = memo(function PayeeRow({ row, onDefault, onDelete, onOpen }: Pa
           style={styles.defaultControl}
           onPress={() => onDefault(row)}
         >
-          {isDefault ? (
-            <View style={[styles.box, { borderColor: theme.theme }]}>
-              <View style={[styles.boxFill, { backgroundColor: theme.theme }]} />
-            </View>
-          ) : null}
+          {isDefault ? <TickBox on size={14} style={styles.tickBox} /> : null}
           <Text style={[styles.defaultText, { color: isDefault ? theme.theme : theme.text2 }]}>
             {GOD.fn.lang(isDefault ? 'otc.otc_t58' : 'otc.otc_t59')}
           </Text>
@@ -204,14 +201,12 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
           isLoadingComponent
           ListEmptyComponent
         />
-        <Pressable
+        <WideButton
           testID={IDs.payeeAdd}
-          accessibilityRole="button"
-          style={[styles.add, { backgroundColor: theme.theme, marginBottom: 10 + GOD.SAFE_INSETS.bottom }]}
+          label="otc.otc_t60"
           onPress={() => this.props.navigation.navigate('PaymentMethods')}
-        >
-          <Text style={styles.addText}>{GOD.fn.lang('otc.otc_t60')}</Text>
-        </Pressable>
+          style={[styles.add, { marginBottom: 10 + GOD.SAFE_INSETS.bottom }]}
+        />
       </View>
     );
   }
@@ -232,12 +227,10 @@ const styles = StyleSheet.create({
   kindIcon: { width: 18, height: 18, marginRight: 8 },
   kindName: { fontSize: 15, fontWeight: '500' },
   defaultControl: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 10 },
-  box: { width: 14, height: 14, borderWidth: 1, borderRadius: 2, marginRight: 6, padding: 2 },
-  boxFill: { flex: 1, borderRadius: 1 },
+  tickBox: { marginRight: 6 },
   defaultText: { fontSize: 13 },
   holder: { fontSize: 12 },
   card: { fontSize: 15, marginTop: 4 },
   qr: { width: 40, height: 36, alignItems: 'flex-end', justifyContent: 'center' },
-  add: { height: 44, marginHorizontal: 15, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#fff', fontSize: 15 },
+  add: { marginHorizontal: 15 },
 });

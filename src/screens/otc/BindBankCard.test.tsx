@@ -1,78 +1,44 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
-import { PopPay } from '@/kit/pay/PopPay';
-import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD } from '@/screens/assets/assetsTesting';
 import { BindBankCard } from '@/screens/otc/BindBankCard';
+import {
+  openStack,
+  pressDigits,
+  routeNames,
+  sentFields,
+  withSignedInDemo,
+} from '@/screens/otc/otcMerchantTesting';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
-const Stack = createStackNavigator();
+withSignedInDemo(fixture);
 const FormScreen = WrappedContainer(BindBankCard);
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Stand({ route }: { route: { name: string } }) {
   return <Text testID={`stand-${route.name}`}>{route.name}</Text>;
 }
 
 function open(kind: string, nickname = 'Demo Holder') {
-  render(
-    <RootTopView initialMetrics={null}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 2,
-          routes: [
-            { name: 'BankCardList' },
-            { name: 'PaymentMethods' },
-            { name: 'BindBankCard', params: { number: kind, name: 'Kind', nickname } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="BankCardList" component={Stand} />
-          <Stack.Screen name="PaymentMethods" component={Stand} />
-          <Stack.Screen name="BindBankCard" component={FormScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootTopView>,
+  openStack(
+    [
+      { name: 'BankCardList', component: Stand },
+      { name: 'PaymentMethods', component: Stand },
+      { name: 'BindBankCard', component: FormScreen, params: { number: kind, name: 'Kind', nickname } },
+    ],
+    ['BankCardList', 'PaymentMethods', 'BindBankCard'],
   );
 }
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
-const digits = (text: string) => {
-  for (const digit of text) {
-    fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
-  }
-};
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-
-beforeAll(async () => {
-  await engine.changeLanguage('en');
-});
-
-beforeEach(async () => {
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
-});
-
-afterEach(() => {
-  PopPay.reset();
-  act(() => TopView.removeAll());
-});
+const sent = (action: string) => sentFields(fixture(), action);
+const digits = pressDigits;
 
 test('rows by kind: a bank card asks its bank, a wallet its picture, PayPal the account alone', () => {
   const rows = () =>

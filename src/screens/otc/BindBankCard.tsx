@@ -34,6 +34,7 @@ import {
   type BindParams,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 interface BindBankCardState {
   form: BindForm;
@@ -275,11 +276,7 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
             onPress={() => this.update({ isDefault: form.isDefault === 'yes' ? 'no' : 'yes' })}
           >
             <Text style={[styles.value, { color: theme.text }]}>{GOD.fn.lang('otc.otc_t54s')}</Text>
-            <View style={[styles.box, { borderColor: theme.theme }]}>
-              {form.isDefault === 'yes' ? (
-                <View style={[styles.boxFill, { backgroundColor: theme.theme }]} />
-              ) : null}
-            </View>
+            <TickBox on={form.isDefault === 'yes'} size={18} />
           </Pressable>
           {rule.picture ? (
             <View style={styles.item}>
@@ -303,14 +300,7 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
               </Pressable>
             </View>
           ) : null}
-          <Pressable
-            testID={IDs.bindSubmit}
-            accessibilityRole="button"
-            style={[styles.submit, { backgroundColor: theme.theme }]}
-            onPress={this.add}
-          >
-            <Text style={styles.submitText}>{GOD.fn.lang('otc.otc_t55')}</Text>
-          </Pressable>
+          <WideButton testID={IDs.bindSubmit} label="otc.otc_t55" onPress={this.add} style={styles.submit} />
         </SLView>
       </View>
     );
@@ -336,8 +326,6 @@ const styles = StyleSheet.create({
   local: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, height: 40 },
   localText: { fontSize: 14, marginRight: 4 },
   defaultRow: { marginTop: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  box: { width: 18, height: 18, borderWidth: 1, borderRadius: 3, padding: 3 },
-  boxFill: { flex: 1, borderRadius: 1 },
   picture: {
     height: 160,
     borderWidth: 1,
@@ -346,6 +334,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  submit: { marginTop: 36, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 15 },
+  submit: { marginTop: 36 },
 });

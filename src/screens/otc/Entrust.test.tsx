@@ -1,30 +1,29 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
-import { RootTopView } from '@/core/overlay/RootTopView';
-import { TopView } from '@/core/overlay/TopView';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
-import { CheckVerify } from '@/kit/pay/CheckVerify';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
-import { PopPay } from '@/kit/pay/PopPay';
-import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD } from '@/screens/assets/assetsTesting';
 import { Entrust } from '@/screens/otc/Entrust';
 import { entrustBody, INITIAL_ENTRUST_FORM } from '@/screens/otc/otcMerchantLogic';
+import {
+  navigation,
+  openStack,
+  pressDigits,
+  routeNames,
+  sentFields,
+  withSignedInDemo,
+} from '@/screens/otc/otcMerchantTesting';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
-const Stack = createStackNavigator();
+withSignedInDemo(fixture);
 const EntrustScreen = WrappedContainer(Entrust);
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Market({ route }: { route: { name: string } }) {
   return <Text testID="market">{route.name}</Text>;
@@ -32,44 +31,15 @@ function Market({ route }: { route: { name: string } }) {
 
 /** The stack as it stands when the form opens: the routes before it, then the form. */
 function open(below: string[]) {
-  render(
-    <RootTopView initialMetrics={null}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [...below, 'Entrust'].map((name) => ({ name })), index: below.length }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OptionalBuy" component={Market} />
-          <Stack.Screen name="OptionalSell" component={Market} />
-          <Stack.Screen name="Advertiser" component={Market} />
-          <Stack.Screen name="Entrust" component={EntrustScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootTopView>,
-  );
+  const market = ['OptionalBuy', 'OptionalSell', 'Advertiser'].map((name) => ({ name, component: Market }));
+  openStack([...market, { name: 'Entrust', component: EntrustScreen }], [...below, 'Entrust']);
 }
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
-const key = (digit: string) =>
-  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
+const sent = (action: string) => sentFields(fixture(), action);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-
-beforeAll(async () => {
-  await engine.changeLanguage('en');
-});
 
 beforeEach(async () => {
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
   await Http.post('@otc_shop_submit', { coin_type: 'USDT', trade_password: DEMO_TRADE_PASSWORD }, () => null);
-});
-
-afterEach(() => {
-  CheckVerify.reset();
-  PopPay.reset();
-  act(() => TopView.removeAll());
 });
 
 async function fillSellAdvert() {
@@ -87,7 +57,7 @@ async function fillSellAdvert() {
 async function passwordThenCode(): Promise<void> {
   fireEvent.press(screen.getByTestId(IDs.entrustSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
-  for (const digit of DEMO_TRADE_PASSWORD) key(digit);
+  pressDigits(DEMO_TRADE_PASSWORD);
   await screen.findByTestId(PayTestIDs.checkVerify);
 }
 
@@ -177,7 +147,7 @@ test('a refused first request keeps the password sheet and its digits', async ()
   await fillSellAdvert();
   fireEvent.press(screen.getByTestId(IDs.entrustSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
-  for (const digit of DEMO_TRADE_PASSWORD) key(digit);
+  pressDigits(DEMO_TRADE_PASSWORD);
   await screen.findByText('Busy market');
   expect(screen.getByTestId(PayTestIDs.popPay)).toBeTruthy();
   expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull();

@@ -53,6 +53,7 @@ import {
   type EntrustTitles,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
 const CODE_LENGTH = 6;
@@ -337,9 +338,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
                 this.setState(({ form }) => ({ form: { ...form, ticks: flipTick(form.ticks, pay.code) } }))
               }
             >
-              <View style={[styles.box, { borderColor: on ? theme.theme : theme.text2 }]}>
-                {on ? <View style={[styles.boxFill, { backgroundColor: theme.theme }]} /> : null}
-              </View>
+              <TickBox on={on} style={styles.tickBox} />
               <Text style={[styles.tickText, { color: theme.text }]}>{pay.name}</Text>
             </Pressable>
           );
@@ -510,14 +509,12 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
               />
             </View>
 
-            <Pressable
+            <WideButton
               testID={IDs.entrustSubmit}
-              accessibilityRole="button"
-              style={[styles.submit, { backgroundColor: theme.theme }]}
+              label="otc.entrust_txt25"
               onPress={this.entrustRequest}
-            >
-              <Text style={styles.submitText}>{GOD.fn.lang('otc.entrust_txt25')}</Text>
-            </Pressable>
+              style={styles.submit}
+            />
           </View>
         </SLView>
         <View style={styles.header} pointerEvents="box-none">
@@ -567,14 +564,12 @@ const styles = StyleSheet.create({
   link: { fontSize: 13, marginRight: 4 },
   ticks: { flexDirection: 'row', flexWrap: 'wrap' },
   tick: { width: '50%', flexDirection: 'row', alignItems: 'center', height: 36 },
-  box: { width: 16, height: 16, borderWidth: 1, borderRadius: 2, padding: 3, marginRight: 8 },
-  boxFill: { flex: 1 },
+  tickBox: { marginRight: 8 },
   tickText: { fontSize: 14 },
   field: { borderRadius: 4, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
   input: { fontSize: 14, height: 44 },
   centred: { textAlign: 'center' },
   code: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
   dash: { marginHorizontal: 10, fontSize: 16 },
-  submit: { marginTop: 36, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 15 },
+  submit: { marginTop: 36 },
 });
