@@ -23,6 +23,7 @@ import {
   type AdvertiserState,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { postWithOverlay } from '@/screens/otc/postWithOverlay';
 import { WideButton } from '@/screens/otc/otcMerchantParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };
@@ -65,25 +66,18 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
     PopPay.open([
       {
         type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-        onPress: ({ value, that }: PopPayStepEvent) => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
-            action,
-            fields(value),
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code === 5000) {
-                PopPay.close();
-                GOD.fn.msg(reply.msg, 'success');
-                this._getListData();
-                return;
-              }
+        onPress: ({ value, that }: PopPayStepEvent) =>
+          postWithOverlay(action, fields(value), {
+            ok: (reply) => {
+              PopPay.close();
+              GOD.fn.msg(reply.msg, 'success');
+              this._getListData();
+            },
+            refused: (reply) => {
               that.clean(true, reply.msg);
               GOD.fn.msg(reply.msg, 'error');
             },
-            () => undefined,
-          );
-        },
+          }),
       },
     ]);
   }

@@ -25,6 +25,7 @@ import {
   type PayeeAccount,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { postWithOverlay } from '@/screens/otc/postWithOverlay';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 const ROW_HEIGHT = 96;
@@ -157,23 +158,19 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
       { text: 'lang.otc.otc_bank_02' },
       {
         text: 'lang.otc.otc_bank_03',
-        onPress: () => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
+        onPress: () =>
+          postWithOverlay(
             action,
             { bank_number: row.bank_number },
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code === 5000) {
+            {
+              // The list's request goes out first, then the message shows.
+              ok: (reply) => {
                 this.getListData(true);
                 GOD.fn.msg(reply.msg, 'success');
-              } else {
-                GOD.fn.msg(reply.msg, 'warning');
-              }
+              },
+              refused: (reply) => GOD.fn.msg(reply.msg, 'warning'),
             },
-            () => undefined,
-          );
-        },
+          ),
       },
     ]);
   }

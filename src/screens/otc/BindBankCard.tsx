@@ -9,7 +9,6 @@ import { Component, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { UploadResultData } from '@/core/http/OSS';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
@@ -34,6 +33,7 @@ import {
   type BindParams,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { postWithOverlay } from '@/screens/otc/postWithOverlay';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 interface BindBankCardState {
@@ -143,17 +143,12 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
       {
         type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
         onPress: ({ value, token, that }: PopPayStepEvent) => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
-            '@add_bank',
-            addBankFields(this.state.form, value, tokenFields(token)),
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code !== 5000) {
-                GOD.fn.msg(reply.msg, 'error');
-                that.clean(true, reply.msg);
-                return;
-              }
+          postWithOverlay('@add_bank', addBankFields(this.state.form, value, tokenFields(token)), {
+            refused: (reply) => {
+              GOD.fn.msg(reply.msg, 'error');
+              that.clean(true, reply.msg);
+            },
+            ok: (reply) => {
               GOD.fn.msg(reply.msg, 'success');
               const answer = readAddBankAnswer(reply);
               bankNumber = answer.bankNumber;
@@ -165,8 +160,7 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
               that.setTypeArgs(1, { name: reply.msg });
               that.step(true);
             },
-            () => undefined,
-          );
+          });
         },
       },
       {
@@ -179,22 +173,18 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   };
 
   checkEmailCode(bankNumber: string, code: string): void {
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    postWithOverlay(
       '@add_bank_check',
       { number: bankNumber, RandCard: code },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          // The code stays in its boxes; a changed sixth digit sends it again.
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        PopPay.close();
-        GOD.fn.msg(reply.msg, 'success');
-        this.backToList();
+      {
+        // The code stays in its boxes; a changed sixth digit sends it again.
+        refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
+        ok: (reply) => {
+          PopPay.close();
+          GOD.fn.msg(reply.msg, 'success');
+          this.backToList();
+        },
       },
-      () => undefined,
     );
   }
 

@@ -53,6 +53,7 @@ import {
   type EntrustTitles,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { postWithOverlay } from '@/screens/otc/postWithOverlay';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
@@ -237,17 +238,10 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
   /** The first request, with the form as it stands when the password is given. */
   private submitStart({ value }: PopPayStepEvent): void {
     const body = entrustBody(this.state.form, this.state.lists, value);
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@oto_entrust_submit_start',
-      body,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          // The sheet keeps its six digits; the next key sends them again.
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
+    postWithOverlay('@oto_entrust_submit_start', body, {
+      // The sheet keeps its six digits; the next key sends them again.
+      refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
+      ok: (reply) => {
         PopPay.close();
         if (!this.mounted) return;
         this.pendingBody = entrustSecondBody(body, reply, '');
@@ -257,8 +251,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
         }
         this.openCodeSheet();
       },
-      () => undefined,
-    );
+    });
   }
 
   private openCodeSheet(): void {
@@ -284,23 +277,19 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
   handleSubmit = (code = ''): void => {
     const kept = this.pendingBody;
     if (kept === null) return;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    postWithOverlay(
       '@oto_entrust_submit',
       { ...kept, RandCard: code },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
-        this.pendingBody = null;
-        CheckVerify.close();
-        const routes = this.props.navigation.getState()?.routes ?? [];
-        this.props.navigation.dispatch(StackActions.popTo(marketRouteToReturn(routes)));
+      {
+        refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
+        ok: (reply) => {
+          GOD.fn.msg(reply.msg, 'success');
+          this.pendingBody = null;
+          CheckVerify.close();
+          const routes = this.props.navigation.getState()?.routes ?? [];
+          this.props.navigation.dispatch(StackActions.popTo(marketRouteToReturn(routes)));
+        },
       },
-      () => undefined,
     );
   };
 
