@@ -167,9 +167,16 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
         <HeaderBar
           navigation={this.props.navigation}
           centerTitle="lang.otc.Advertiser_txt36"
+          // The link's label takes one line beside the title.
+          leftFlex={3}
+          rightFlex={3}
           rightBar={
             merchant ? (
-              <Text testID={IDs.advertiserEntrust} style={[styles.headerLink, { color: theme.theme }]}>
+              <Text
+                testID={IDs.advertiserEntrust}
+                numberOfLines={1}
+                style={[styles.headerLink, { color: theme.theme }]}
+              >
                 {GOD.fn.lang('otc.Advertiser_txt10')}
               </Text>
             ) : null
