@@ -265,8 +265,10 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       },
       {
         email: String(GOD.userinfo.phone ?? ''),
+        // Once the sheet has gone a posting starts again at the password: the kept body is dropped.
         onClose: () => {
           this.codeSheetOpen = false;
+          this.pendingBody = null;
         },
       },
     );
@@ -281,7 +283,11 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       '@oto_entrust_submit',
       { ...kept, RandCard: code },
       {
-        refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
+        refused: (reply) => {
+          GOD.fn.msg(reply.msg, 'error');
+          // A refused buy advert starts again at the password; a sell advert's sheet stays for a new code.
+          if (kept.type === 'buy') this.pendingBody = null;
+        },
         ok: (reply) => {
           GOD.fn.msg(reply.msg, 'success');
           this.pendingBody = null;
