@@ -3,8 +3,8 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
-import type { OtcTables } from './actions/otc';
 import type { OtcMerchantTables } from './actions/otcMerchant';
+import type { OtcTables } from './actions/otc';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -121,14 +121,14 @@ export interface FixtureState {
   fixedLoginCode: string | null;
   /** The OTC market's adverts, orders and pending sell codes; null until first used after a reset. */
   otc: OtcTables | null;
-  /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
-  otcMerchant: OtcMerchantTables | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
   markets: MarketState;
   home: HomeState;
+  /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
+  otcMerchant: OtcMerchantTables | null;
 }
 
 export interface SeedOptions {
@@ -178,7 +178,6 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.sessions.clear();
   state.objects.clear();
   state.otc = null;
-  state.otcMerchant = null;
   state.feedLikes.clear();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
@@ -186,6 +185,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.otcMerchant = null;
   return state;
 }
 
@@ -198,11 +198,11 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       otc: null,
-      otcMerchant: null,
       wallets: new Map(),
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      otcMerchant: null,
     },
     options,
   );
