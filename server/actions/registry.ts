@@ -8,9 +8,9 @@ import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { otcActions } from './otc';
-import { otcMerchantActions } from './otcMerchant';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
+import { otcMerchantActions } from './otcMerchant';
 import { shell2Actions } from './shell2';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
@@ -28,9 +28,9 @@ export const ACTIONS: ActionTable = {
   ...klineActions,
   ...homeActions,
   ...otcActions,
-  ...otcMerchantActions,
   ...assetsActions,
   ...accountPageActions,
+  ...otcMerchantActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
