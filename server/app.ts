@@ -9,6 +9,7 @@ import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
+import { setPayeeCheck } from './actions/otcMerchant';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
 import { PAGE_HEADERS, PAGES_PREFIX, renderPage } from './pages';
@@ -378,6 +379,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       case 'POST reset':
         reset();
         return sendJson(res, { ok: true }, 200, false);
+      case 'POST otc-payee-check': {
+        const why = setPayeeCheck(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
       case 'POST login-code': {
         if (!isRecord(input)) return refuse('body must be a JSON object');
         const { code } = input;

@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 
 export interface Account {
@@ -175,6 +176,8 @@ export interface FixtureState {
   /** Each user's customer-service thread, oldest first; made on the user's first look. */
   serviceThreads: Map<string, ServiceEntry[]>;
   listingApplications: ListingApplication[];
+  /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
+  otcMerchant: OtcMerchantTables | null;
 }
 
 export interface SeedOptions {
@@ -237,6 +240,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.home = seedHomeState();
   state.serviceThreads = new Map();
   state.listingApplications = [];
+  state.otcMerchant = null;
   return state;
 }
 
@@ -255,6 +259,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       home: seedHomeState(),
       serviceThreads: new Map(),
       listingApplications: [],
+      otcMerchant: null,
     },
     options,
   );

@@ -16,6 +16,7 @@ import { klineActions } from './kline';
 import { otcActions } from './otc';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
+import { otcMerchantActions } from './otcMerchant';
 import { shell2Actions } from './shell2';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
@@ -37,6 +38,7 @@ export const ACTIONS: ActionTable = {
   ...accountPageActions,
   ...accountSecurityActions,
   ...accountTeamActions,
+  ...otcMerchantActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
