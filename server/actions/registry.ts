@@ -4,6 +4,7 @@ import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { ecologyActions } from './ecology';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -29,6 +30,7 @@ export const ACTIONS: ActionTable = {
   ...otcActions,
   ...assetsActions,
   ...accountPageActions,
+  ...ecologyActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
