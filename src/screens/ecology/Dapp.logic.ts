@@ -58,12 +58,14 @@ function decodeOnce(text: string): string {
  * other host opens without it. A fragment stays after the query, where the page can still read it.
  */
 export function dappAddress(url: string, isToken: boolean, sessionId: string, hosts: readonly string[]): string {
-  if (!isToken) return url.trim();
-  const host = hostOf(url);
-  if (host === '' || !hosts.includes(host)) return url.trim();
-  const hashAt = url.indexOf('#');
-  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
-  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+  // Trimmed first: a blank at the end would otherwise land inside the address, before the query.
+  const trimmed = url.trim();
+  if (!isToken) return trimmed;
+  const host = hostOf(trimmed);
+  if (host === '' || !hosts.includes(host)) return trimmed;
+  const hashAt = trimmed.indexOf('#');
+  const beforeHash = hashAt >= 0 ? trimmed.slice(0, hashAt) : trimmed;
+  const hash = hashAt >= 0 ? trimmed.slice(hashAt) : '';
   const joined = anyRequest(beforeHash, { token: sessionId }, true);
   return decodeOnce(`${joined}${hash}`).trim();
 }

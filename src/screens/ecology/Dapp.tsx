@@ -75,9 +75,10 @@ export class Dapp extends Component<ScreenProps, DappState> implements ScreenHoo
     this.canGoBack = false;
   };
 
+  // An address that is not a web page cannot load on a retry either: its cover stays.
   onRetry = (): void => {
-    this.setState({ loadError: false });
     if (this.start !== 'web') return;
+    this.setState({ loadError: false });
     this.page.current?.replaceLocation(this.startUrl);
   };
 
