@@ -24,12 +24,18 @@ test('a guest is refused every ecology action', async () => {
 
 test('"rover_index" pages the applications by 20 and carries the hub on every page', async () => {
   const pages = [];
-  for (const nowpage of ['1', '2', '3']) pages.push(payload(await post('rover_index', { nowpage, pagesize: '20' })));
-  expect(pages.map((page) => (Array.isArray(page.applicationArray) ? page.applicationArray.length : -1))).toEqual([
-    20, 20, 6,
-  ]);
+  for (const nowpage of ['1', '2', '3'])
+    pages.push(payload(await post('rover_index', { nowpage, pagesize: '20' })));
+  expect(
+    pages.map((page) => (Array.isArray(page.applicationArray) ? page.applicationArray.length : -1)),
+  ).toEqual([20, 20, 6]);
   for (const page of pages) {
-    expect(page).toMatchObject({ nick_name: 'demo', user_grade: 'V1', is_service: 1, url_tips: expect.any(String) });
+    expect(page).toMatchObject({
+      nick_name: 'demo',
+      user_grade: 'V1',
+      is_service: 1,
+      url_tips: expect.any(String),
+    });
     expect(Array.isArray(page.bannerArray) && page.bannerArray.length).toBe(2);
   }
   const rows = Array.isArray(pages[0].applicationArray) ? pages[0].applicationArray : [];

@@ -50,7 +50,13 @@ function applications(url: string): Json[] {
         coin2: 'KESTA',
       });
     } else if (n === 4) {
-      rows.push({ ...base, app_about: 'Opening soon.', app_mode: 'dapp', app_web_url: '', app_web_title: '' });
+      rows.push({
+        ...base,
+        app_about: 'Opening soon.',
+        app_mode: 'dapp',
+        app_web_url: '',
+        app_web_title: '',
+      });
     } else if (n === 7) {
       rows.push({ ...base, app_about: 'A mode written in capitals.', app_mode: 'DAPP', app_web_url: '' });
     } else {
@@ -105,7 +111,8 @@ function bindInviter({ fields, session, state }: ActionContext) {
   if (!account) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
   const code = (fields.friends_id ?? '').trim();
   if (code === '') return refusal(ReplyCode.refused, 'Please enter the invitation code');
-  if (account.inviter !== '') return refusal(ReplyCode.refused, 'An inviter is already bound to this account');
+  if (account.inviter !== '')
+    return refusal(ReplyCode.refused, 'An inviter is already bound to this account');
   if (code === account.userId) return refusal(ReplyCode.refused, 'You cannot invite yourself');
   if (!/^\d{1,8}$/.test(code)) return refusal(ReplyCode.refused, 'No user has this invitation code');
   account.inviter = code;
@@ -118,7 +125,8 @@ function applyForListing({ fields, session }: ActionContext) {
   if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
   const missing = APPLY_WORDS.filter((name) => fields[name] === undefined);
   if (missing.length > 0) return refusal(ReplyCode.refused, `Missing fields: ${missing.join(', ')}`);
-  if (fields.word4.trim() === '') return refusal(ReplyCode.refused, 'Please enter the full name of the ecology');
+  if (fields.word4.trim() === '')
+    return refusal(ReplyCode.refused, 'Please enter the full name of the ecology');
   return success([], 'Your application has been submitted');
 }
 

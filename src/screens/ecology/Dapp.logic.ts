@@ -57,7 +57,12 @@ function decodeOnce(text: string): string {
  * that between the first and a second "?", and the whole text is percent-decoded once. A page of any
  * other host opens without it. A fragment stays after the query, where the page can still read it.
  */
-export function dappAddress(url: string, isToken: boolean, sessionId: string, hosts: readonly string[]): string {
+export function dappAddress(
+  url: string,
+  isToken: boolean,
+  sessionId: string,
+  hosts: readonly string[],
+): string {
   // Trimmed first: a blank at the end would otherwise land inside the address, before the query.
   const trimmed = url.trim();
   if (!isToken) return trimmed;

@@ -98,10 +98,18 @@ export class Dapp extends Component<ScreenProps, DappState> implements ScreenHoo
     const square = GOD.APP_HEADERBAR_HEIGHT;
     return (
       <View style={styles.left}>
-        <Pressable testID={EcologyTestIDs.dappBack} onPress={this.onBack} style={[styles.square, { width: square, height: square }]}>
+        <Pressable
+          testID={EcologyTestIDs.dappBack}
+          onPress={this.onBack}
+          style={[styles.square, { width: square, height: square }]}
+        >
           <Icon name="icon-left" size={18} color="#ffffff" />
         </Pressable>
-        <Pressable testID={EcologyTestIDs.dappHome} onPress={this.onHome} style={[styles.square, { width: square, height: square }]}>
+        <Pressable
+          testID={EcologyTestIDs.dappHome}
+          onPress={this.onHome}
+          style={[styles.square, { width: square, height: square }]}
+        >
           <Icon name="icon-df-home" size={19} color="#ffffff" />
         </Pressable>
       </View>
@@ -166,7 +174,11 @@ const styles = StyleSheet.create({
   right: { height: '100%', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: '#ffffff' },
   cover: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',

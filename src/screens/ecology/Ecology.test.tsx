@@ -37,11 +37,21 @@ beforeEach(() => navigate.mockClear());
 
 // Small replies: under jest, undici stalls on reply bodies of more than a few kilobytes.
 async function answerHub(record: Record<string, unknown>, times = 1): Promise<void> {
-  await fixture().setFault('rover_index', { body: JSON.stringify({ code: 5000, msg: '', data: [record] }) }, times);
+  await fixture().setFault(
+    'rover_index',
+    { body: JSON.stringify({ code: 5000, msg: '', data: [record] }) },
+    times,
+  );
 }
 
 const ROWS = [
-  { number: 'A1', app_name: 'Swap', app_mode: 'dapp', app_web_url: 'https://swap.example', app_web_title: 'Swap' },
+  {
+    number: 'A1',
+    app_name: 'Swap',
+    app_mode: 'dapp',
+    app_web_url: 'https://swap.example',
+    app_web_title: 'Swap',
+  },
   { number: 'A2', app_name: 'Pair', app_mode: 'double', coin1: 'USDT' },
   { number: 'A3', app_name: 'Soon', app_mode: 'dapp', app_web_url: '' },
   { number: 'A4', app_name: 'Caps', app_mode: 'DAPP', app_web_url: 'https://caps.example' },
@@ -105,14 +115,16 @@ test('a refused first load keeps the menu in its skeletons and shows no avatar o
   expect(screen.queryByTestId(EcologyTestIDs.service)).toBeNull();
 });
 
-test('binding an inviter sends the typed code and shows the server\'s answer', async () => {
+test("binding an inviter sends the typed code and shows the server's answer", async () => {
   await answerHub({ nick_name: 'demo', applicationArray: [] });
   draw();
   fireEvent.press(await screen.findByTestId(EcologyTestIDs.menu(0)));
   fireEvent.changeText(await screen.findByTestId(DialogTestIDs.promptInput), '20002');
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, 1)));
   await waitFor(() => expect(messages()).toContainEqual(['Inviter 20002 bound', 'success']));
-  const sent = (await fixture().requests('user_friends_bind')).map((request) => Object.fromEntries(request.fields));
+  const sent = (await fixture().requests('user_friends_bind')).map((request) =>
+    Object.fromEntries(request.fields),
+  );
   expect(sent.map(({ friends_id }) => friends_id)).toEqual(['20002']);
 
   fireEvent.press(screen.getByTestId(EcologyTestIDs.menu(0)));

@@ -63,7 +63,12 @@ const AppRow = memo(function AppRow({ item, index, onOpen }: AppRowProps) {
       onPress={() => onOpen(item)}
       style={[styles.row, { backgroundColor: theme.touchBg }]}
     >
-      <ImageUri source={{ uri: recordText(item, 'imgsrc') }} style={styles.rowPicture} radius={8} isFastImage />
+      <ImageUri
+        source={{ uri: recordText(item, 'imgsrc') }}
+        style={styles.rowPicture}
+        radius={8}
+        isFastImage
+      />
       <View style={styles.fill}>
         <Text numberOfLines={1} style={[styles.rowName, { color: theme.text }]}>
           {recordText(item, 'app_name')}
@@ -196,7 +201,10 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
     const imgsrc = recordText(item, 'imgsrc');
     if (imgsrc === '') {
       return (
-        <View testID={EcologyTestIDs.bannerLogo} style={[styles.bannerTile, { backgroundColor: GOD.Theme.touchBg }]}>
+        <View
+          testID={EcologyTestIDs.bannerLogo}
+          style={[styles.bannerTile, { backgroundColor: GOD.Theme.touchBg }]}
+        >
           <Icon name="icon-diy-logo" size={60} style={styles.faint} />
         </View>
       );
@@ -244,7 +252,9 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
             onPress={this.onOpenTipsView}
             style={({ pressed }) => [
               styles.enter,
-              { backgroundColor: filled ? (pressed ? '#d9b92c' : '#fcd434') : pressed ? '#12171d' : '#1a1f26' },
+              {
+                backgroundColor: filled ? (pressed ? '#d9b92c' : '#fcd434') : pressed ? '#12171d' : '#1a1f26',
+              },
             ]}
           >
             <Text style={[styles.enterText, { color: filled ? '#1f2630' : theme.text2 }]}>
@@ -263,7 +273,11 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
       <View style={styles.menu}>
         {ECOLOGY_MENU.map((entry, index) =>
           this.state.loading ? (
-            <View key={entry.action} testID={EcologyTestIDs.menuSkeleton} style={[styles.menuEntry, { width }]}>
+            <View
+              key={entry.action}
+              testID={EcologyTestIDs.menuSkeleton}
+              style={[styles.menuEntry, { width }]}
+            >
               <View style={[styles.menuBone, { backgroundColor: theme.touchBg }]} />
               <View style={[styles.menuLabelBone, { backgroundColor: theme.touchBg }]} />
             </View>
@@ -290,11 +304,17 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
       <View>
         <View style={styles.user}>
           <View style={styles.fill}>
-            <Text testID={EcologyTestIDs.greeting} numberOfLines={1} style={[styles.greeting, { color: theme.text }]}>
+            <Text
+              testID={EcologyTestIDs.greeting}
+              numberOfLines={1}
+              style={[styles.greeting, { color: theme.text }]}
+            >
               {`Hi,${s.nick_name}`}
             </Text>
             <Pressable testID={EcologyTestIDs.uid} onPress={this.copyUid} style={styles.uidLine}>
-              <Text style={[styles.uid, { color: theme.text2 }]}>{`UID:${String(GOD.userinfo.username ?? '')}`}</Text>
+              <Text
+                style={[styles.uid, { color: theme.text2 }]}
+              >{`UID:${String(GOD.userinfo.username ?? '')}`}</Text>
               <Icon name="icon-copy" size={12} color={theme.text2} style={styles.copy} />
               <View style={styles.grade}>
                 <Text testID={EcologyTestIDs.grade} style={styles.gradeText}>
@@ -304,7 +324,10 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
             </Pressable>
           </View>
           {s.user_headimg !== '' ? (
-            <Pressable testID={EcologyTestIDs.avatar} onPress={() => this.props.navigation.navigate('PersonalSet')}>
+            <Pressable
+              testID={EcologyTestIDs.avatar}
+              onPress={() => this.props.navigation.navigate('PersonalSet')}
+            >
               <ImageUri source={{ uri: s.user_headimg }} style={styles.avatar} radius={25} />
             </Pressable>
           ) : null}
@@ -357,7 +380,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   faint: { opacity: 0.1 },
   header: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  service: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  service: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   linkBox: {
     flex: 1,
     height: 32,
@@ -368,14 +398,27 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   linkInput: { fontSize: 13, paddingHorizontal: 6 },
-  enter: { height: 32, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
+  enter: {
+    height: 32,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+  },
   enterText: { fontSize: 13, fontWeight: 'bold' },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   greeting: { fontSize: 18, fontWeight: 'bold' },
   uidLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' },
   uid: { fontSize: 12 },
   copy: { marginLeft: 4 },
-  grade: { marginLeft: 8, paddingHorizontal: 6, minWidth: 24, height: 16, borderRadius: 8, backgroundColor: '#F0AD4E' },
+  grade: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    minWidth: 24,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#F0AD4E',
+  },
   gradeText: { fontSize: 10, lineHeight: 16, color: '#1f2630', textAlign: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   banners: { height: BANNER_HEIGHT, marginHorizontal: 15 },

@@ -36,7 +36,12 @@ test('the seven texts go out as typed in their words; the five the form lacks ar
 
 test.each([
   ['above the threshold, clear', 50, { title: '', isScroll: false }, null],
-  ['at the threshold, titled: cleared', 100.9, { title: APPLY_TITLE, isScroll: true }, { title: '', isScroll: false }],
+  [
+    'at the threshold, titled: cleared',
+    100.9,
+    { title: APPLY_TITLE, isScroll: true },
+    { title: '', isScroll: false },
+  ],
   ['just past it: titled', 101, { title: '', isScroll: false }, { title: APPLY_TITLE, isScroll: true }],
   ['further down, already titled', 400, { title: APPLY_TITLE, isScroll: true }, null],
 ])('header on scroll: %s', (_case, offset, current, next) => {

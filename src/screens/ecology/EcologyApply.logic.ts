@@ -2,13 +2,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 export type ApplyValueName =
-  | 'coin_name'
-  | 'coin_contract'
-  | 'company'
-  | 'release_total'
-  | 'market_total'
-  | 'web_site'
-  | 'project_about';
+  'coin_name' | 'coin_contract' | 'company' | 'release_total' | 'market_total' | 'web_site' | 'project_about';
 
 export interface ApplyField {
   name: ApplyValueName;
@@ -20,7 +14,12 @@ export interface ApplyField {
 
 export const APPLY_FIELDS: readonly ApplyField[] = [
   { name: 'coin_name', label: 'EcologyApply.t_9', placeholder: 'EcologyApply.t_21', type: 'email-address' },
-  { name: 'coin_contract', label: 'EcologyApply.t_11', placeholder: 'EcologyApply.t_21', type: 'email-address' },
+  {
+    name: 'coin_contract',
+    label: 'EcologyApply.t_11',
+    placeholder: 'EcologyApply.t_21',
+    type: 'email-address',
+  },
   { name: 'company', label: 'EcologyApply.t_12', placeholder: 'EcologyApply.t_21', type: 'default' },
   { name: 'release_total', label: 'EcologyApply.t_13', placeholder: 'EcologyApply.t_21', type: 'number-pad' },
   { name: 'market_total', label: 'EcologyApply.t_14', placeholder: 'EcologyApply.t_14', type: 'number-pad' },

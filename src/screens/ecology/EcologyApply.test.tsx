@@ -49,12 +49,16 @@ test('Cancel sends nothing; a refused application keeps every text, and a second
   fireEvent.press(screen.getByTestId(EcologyTestIDs.applySubmit));
   await confirmButton();
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
-  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0))).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0))).toBeNull(),
+  );
   expect(await sent()).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId(EcologyTestIDs.applySubmit));
   fireEvent.press(await confirmButton());
-  await waitFor(() => expect(messages()).toContainEqual(['Please enter the full name of the ecology', 'error']));
+  await waitFor(() =>
+    expect(messages()).toContainEqual(['Please enter the full name of the ecology', 'error']),
+  );
   expect(goBack).not.toHaveBeenCalled();
 
   fireEvent.changeText(screen.getByTestId(EcologyTestIDs.applyField('coin_name')), 'Kesta Swap');
@@ -63,9 +67,18 @@ test('Cancel sends nothing; a refused application keeps every text, and a second
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   expect(messages()).toContainEqual(['Your application has been submitted', 'success']);
   // A form body carries a line break as CR LF, as every multipart body does.
-  const [first, second] = (await sent()).map((fields) => ({ ...fields, word12: fields.word12.replace(/\r\n/g, '\n') }));
+  const [first, second] = (await sent()).map((fields) => ({
+    ...fields,
+    word12: fields.word12.replace(/\r\n/g, '\n'),
+  }));
   expect(first).toMatchObject({ word4: '', word8: '12 million', word12: 'line one\nline two' });
-  expect(second).toMatchObject({ word1: '', word4: 'Kesta Swap', word8: '12 million', word11: '', word12: 'line one\nline two' });
+  expect(second).toMatchObject({
+    word1: '',
+    word4: 'Kesta Swap',
+    word8: '12 million',
+    word11: '',
+    word12: 'line one\nline two',
+  });
   expect(Loading.state.visible).toBe(false);
 });
 

@@ -77,7 +77,12 @@ export class EcologyApply extends Component<ScreenProps, ApplyHeader> {
     const { isScroll, title } = this.state;
     return (
       <View testID={EcologyTestIDs.apply} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
-        <SLView testID={EcologyTestIDs.applyScroll} onScroll={this.onScroll} scrollEventThrottle={16} isAutoDismiss>
+        <SLView
+          testID={EcologyTestIDs.applyScroll}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          isAutoDismiss
+        >
           <View style={{ height: this.pictureHeight }}>
             <Image source={TITLE_PICTURE} style={{ width: GOD.WIN_WIDTH, height: this.pictureHeight }} />
             <Text style={[styles.pageTitle, { top: GOD.APP_TOP_HEIGHT + 10, color: theme.text }]}>
@@ -105,7 +110,10 @@ export class EcologyApply extends Component<ScreenProps, ApplyHeader> {
             <Pressable
               testID={EcologyTestIDs.applySubmit}
               onPress={this.onSubmit}
-              style={({ pressed }) => [styles.submit, { backgroundColor: theme.theme, opacity: pressed ? 0.8 : 1 }]}
+              style={({ pressed }) => [
+                styles.submit,
+                { backgroundColor: theme.theme, opacity: pressed ? 0.8 : 1 },
+              ]}
             >
               <Text style={styles.submitText}>{GOD.fn.lang('EcologyApply.t_18')}</Text>
             </Pressable>
@@ -116,7 +124,11 @@ export class EcologyApply extends Component<ScreenProps, ApplyHeader> {
           leftBar={<Icon name="icon-flow" size={24} color={theme.text} />}
           centerBar={
             title !== '' ? (
-              <Text testID={EcologyTestIDs.applyHeaderTitle} numberOfLines={1} style={[styles.headerTitle, { color: theme.text }]}>
+              <Text
+                testID={EcologyTestIDs.applyHeaderTitle}
+                numberOfLines={1}
+                style={[styles.headerTitle, { color: theme.text }]}
+              >
                 {GOD.fn.lang(title)}
               </Text>
             ) : null

@@ -17,10 +17,17 @@ export function TipsView({ url, onClose, onContinue }: TipsViewProps): ReactNode
   const [ticked, setTicked] = useState(false);
   const theme = GOD.Theme;
   return (
-    <View testID={EcologyTestIDs.tips} style={[styles.card, { width: GOD.WIN_WIDTH - 60, backgroundColor: theme.mainBg }]}>
+    <View
+      testID={EcologyTestIDs.tips}
+      style={[styles.card, { width: GOD.WIN_WIDTH - 60, backgroundColor: theme.mainBg }]}
+    >
       <Text style={[styles.title, { color: theme.text }]}>{GOD.fn.lang('Dapp.t_2')}</Text>
       <View style={[styles.link, { backgroundColor: theme.touchBg }]}>
-        <Text testID={EcologyTestIDs.tipsLink} numberOfLines={1} style={[styles.linkText, { color: theme.text }]}>
+        <Text
+          testID={EcologyTestIDs.tipsLink}
+          numberOfLines={1}
+          style={[styles.linkText, { color: theme.text }]}
+        >
           {url}
         </Text>
         <Icon name="icon-df-copy2" size={14} color={theme.text2} />
@@ -72,7 +79,14 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingVertical: 4 },
   checkText: { fontSize: 13, marginLeft: 6 },
   buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+  },
   buttonText: { fontSize: 14 },
   continueText: { color: '#ffffff', fontWeight: 'bold' },
 });

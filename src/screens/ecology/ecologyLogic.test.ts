@@ -32,27 +32,47 @@ test('the mark is keyed on the text exactly as typed', () => {
 });
 
 test.each([
-  ['exact "dapp" with an address', { app_mode: 'dapp', app_web_url: 'https://a.io', app_web_title: 'A' }, {
-    route: 'Dapp',
-    params: { url: 'https://a.io', title: 'A' },
-  }],
-  ['"dapp" without a title', { app_mode: 'dapp', app_web_url: 'https://a.io' }, {
-    route: 'Dapp',
-    params: { url: 'https://a.io', title: '' },
-  }],
-  ['"dapp" with a null title', { app_mode: 'dapp', app_web_url: 'https://a.io', app_web_title: null }, {
-    route: 'Dapp',
-    params: { url: 'https://a.io', title: '' },
-  }],
+  [
+    'exact "dapp" with an address',
+    { app_mode: 'dapp', app_web_url: 'https://a.io', app_web_title: 'A' },
+    {
+      route: 'Dapp',
+      params: { url: 'https://a.io', title: 'A' },
+    },
+  ],
+  [
+    '"dapp" without a title',
+    { app_mode: 'dapp', app_web_url: 'https://a.io' },
+    {
+      route: 'Dapp',
+      params: { url: 'https://a.io', title: '' },
+    },
+  ],
+  [
+    '"dapp" with a null title',
+    { app_mode: 'dapp', app_web_url: 'https://a.io', app_web_title: null },
+    {
+      route: 'Dapp',
+      params: { url: 'https://a.io', title: '' },
+    },
+  ],
   ['"dapp" without an address', { app_mode: 'dapp', app_web_url: '' }, { warning: 'lang.system.no_open' }],
-  ['capitals', { app_mode: 'DAPP', app_web_url: 'https://a.io', number: 7 }, {
-    route: 'MiningEcology',
-    params: { app_mode: 'DAPP', app_web_url: 'https://a.io', number: 7 },
-  }],
-  ['another mode', { app_mode: 'double', number: 'A2', coin1: 'USDT' }, {
-    route: 'MiningEcology',
-    params: { app_mode: 'double', number: 'A2', coin1: 'USDT' },
-  }],
+  [
+    'capitals',
+    { app_mode: 'DAPP', app_web_url: 'https://a.io', number: 7 },
+    {
+      route: 'MiningEcology',
+      params: { app_mode: 'DAPP', app_web_url: 'https://a.io', number: 7 },
+    },
+  ],
+  [
+    'another mode',
+    { app_mode: 'double', number: 'A2', coin1: 'USDT' },
+    {
+      route: 'MiningEcology',
+      params: { app_mode: 'double', number: 'A2', coin1: 'USDT' },
+    },
+  ],
   ['no mode', { number: 'A3' }, { route: 'MiningEcology', params: { number: 'A3' } }],
 ])('a tapped row: %s', (_case, row, action) => {
   expect(ecologyRowAction(row)).toEqual(action);
@@ -62,7 +82,15 @@ test('hub fields: a reply replaces what it sends, keeps what it lacks or sends a
   const first = readEcologyHub(
     {
       code: 5000,
-      data: [{ nick_name: 'demo', user_grade: 3, is_service: '1', bannerArray: [{ imgsrc: 'a.png' }, {}], url_tips: 'tip' }],
+      data: [
+        {
+          nick_name: 'demo',
+          user_grade: 3,
+          is_service: '1',
+          bannerArray: [{ imgsrc: 'a.png' }, {}],
+          url_tips: 'tip',
+        },
+      ],
     },
     initialEcologyHub(),
   );
@@ -74,7 +102,10 @@ test('hub fields: a reply replaces what it sends, keeps what it lacks or sends a
     url_tips: 'tip',
     is_service: 1,
   });
-  const later = readEcologyHub({ code: 5000, data: [{ nick_name: 'new name', bannerArray: 'none', url_tips: null }] }, first);
+  const later = readEcologyHub(
+    { code: 5000, data: [{ nick_name: 'new name', bannerArray: 'none', url_tips: null }] },
+    first,
+  );
   expect(later).toEqual({ ...first, nick_name: 'new name' });
 });
 

@@ -34,7 +34,8 @@ export function initialEcologyHub(): EcologyHub {
 export function readEcologyHub(reply: unknown, current: EcologyHub): EcologyHub {
   const read = getParse([reply, 'data.0', { ...current }]);
   const banners = read.bannerArray.filter(
-    (banner): banner is EcologyRecord => typeof banner === 'object' && banner !== null && !Array.isArray(banner),
+    (banner): banner is EcologyRecord =>
+      typeof banner === 'object' && banner !== null && !Array.isArray(banner),
   );
   return {
     nick_name: read.nick_name,
@@ -82,7 +83,12 @@ export const ECOLOGY_MENU: readonly EcologyMenuEntry[] = [
     action: 'FriendsList',
     color: ['#29313c', '#00a5ff', '#d6dcff'],
   },
-  { icon: 'icon-fenxiang1', title: 'Ecology.t_7', action: 'Invitation', color: ['#00a5ff', '#d6dcff', '#29313c'] },
+  {
+    icon: 'icon-fenxiang1',
+    title: 'Ecology.t_7',
+    action: 'Invitation',
+    color: ['#00a5ff', '#d6dcff', '#29313c'],
+  },
   {
     icon: 'icon-gaishuai',
     title: 'Ecology.t_26a',

@@ -55,7 +55,14 @@ test('an address that is not a web page shows no web view', () => {
 test('the history: every navigation tells whether it can go back; a clear holds until the next load ends', () => {
   const onNavigationChange = jest.fn();
   const handle = createRef<WebPageHandle>();
-  render(<WebPage ref={handle} url="https://a.example/one" onNavigationChange={onNavigationChange} scriptsOpenWindows />);
+  render(
+    <WebPage
+      ref={handle}
+      url="https://a.example/one"
+      onNavigationChange={onNavigationChange}
+      scriptsOpenWindows
+    />,
+  );
   expect(webView().props).toMatchObject({
     javaScriptCanOpenWindowsAutomatically: true,
     setSupportMultipleWindows: false,

@@ -18,8 +18,8 @@ test.each([
 
 test.each([
   'https://a.example/p',
-  "https://a.example/it's\"quoted\"",
-  'https://a.example/p\\\');alert(1);//',
+  'https://a.example/it\'s"quoted"',
+  "https://a.example/p\\');alert(1);//",
   'https://a.example/\u2028line',
   'https://a.example/</script>',
 ])('the location script carries %p as one string literal', (url) => {
