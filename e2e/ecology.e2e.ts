@@ -48,6 +48,14 @@ async function typeLink(page: Page, text: string): Promise<void> {
   await page.getByTestId(EcologyTestIDs.linkEnter).click();
 }
 
+/** Opens the first application and follows its link to the second page. */
+async function openRowOnSecondPage(page: Page): Promise<void> {
+  await page.getByTestId(EcologyTestIDs.row(0)).click();
+  await waitFramePage(page, 'First page');
+  await pageFrame(page).locator('#next').click();
+  await waitFramePage(page, 'Second page');
+}
+
 async function backToEcology(page: Page): Promise<void> {
   await page.getByTestId(EcologyTestIDs.dapp).waitFor({ state: 'detached' });
   await page.getByTestId(EcologyTestIDs.ecology).first().waitFor();
@@ -143,33 +151,23 @@ export const tests: E2ETest[] = [
     async run(context) {
       const { page } = context;
       await openEcology(context);
-      await page.getByTestId(EcologyTestIDs.row(0)).click();
-      await page.getByTestId(EcologyTestIDs.dapp).waitFor();
+      await openRowOnSecondPage(page);
       expectTrue(
         (await page.getByTestId(EcologyTestIDs.dappTitle).innerText()).trim() === 'Kesta Swap 1',
         "the row's title in the header",
       );
-      await waitFramePage(page, 'First page');
-      await pageFrame(page).locator('#next').click();
-      await waitFramePage(page, 'Second page');
       await page.getByTestId(EcologyTestIDs.dappBack).click();
       await waitFramePage(page, 'First page');
       await page.getByTestId(EcologyTestIDs.dappBack).click();
       await backToEcology(page);
 
-      await page.getByTestId(EcologyTestIDs.row(0)).click();
-      await waitFramePage(page, 'First page');
-      await pageFrame(page).locator('#next').click();
-      await waitFramePage(page, 'Second page');
+      await openRowOnSecondPage(page);
       await page.getByTestId(EcologyTestIDs.dappHome).click();
       await waitFramePage(page, 'First page');
       await page.getByTestId(EcologyTestIDs.dappBack).click();
       await backToEcology(page);
 
-      await page.getByTestId(EcologyTestIDs.row(0)).click();
-      await waitFramePage(page, 'First page');
-      await pageFrame(page).locator('#next').click();
-      await waitFramePage(page, 'Second page');
+      await openRowOnSecondPage(page);
       await page.getByTestId(EcologyTestIDs.dappClose).click();
       await backToEcology(page);
       // The app itself is still where it was: the tab history never left it.

@@ -1,5 +1,4 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
@@ -8,11 +7,10 @@ import { Db } from '@/core/store/Db';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
-import { buildLoginInfo, loginCheckFields, storeSession } from '@/screens/account/loginLogic';
 import { Ecology } from '@/screens/ecology/Ecology';
 import { dappIgnoreKey } from '@/screens/ecology/ecologyLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { DEMO_EMAIL } from '../../../server/state';
+import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
@@ -23,12 +21,7 @@ const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null });
 
 beforeEach(async () => {
-  const server = fixture();
-  await server.setLoginCode('112233');
-  const asked = await Http.post('@login', { phone: DEMO_EMAIL, type: 'phone' });
-  const info = buildLoginInfo(asked.data, DEMO_EMAIL, '86');
-  await Http.post('@login_check', loginCheckFields(info, DEMO_EMAIL, '112233'));
-  await storeSession(info);
+  await signInDemoOnFixture(fixture());
   MessageLog.reset();
 });
 
