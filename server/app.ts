@@ -6,6 +6,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { setCertificationState } from './actions/account';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
+import { DAPP_BROKEN_PATH, DAPP_PAGES_PATH, renderDappPage } from './actions/ecology';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
@@ -446,6 +447,15 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = seededFile(path.slice(FILES_PATH.length + 1));
       return sendDownload(res, file, target.searchParams, { ...CORS_HEADERS }, req.method === 'HEAD');
+    }
+    if (path === DAPP_BROKEN_PATH) {
+      // Stands for a page that cannot be reached: the connection ends without any answer.
+      req.socket.destroy();
+      return;
+    }
+    if (path.startsWith(DAPP_PAGES_PATH) && req.method === 'GET') {
+      const page = renderDappPage(path);
+      if (page !== null) return send(res, 200, { ...PAGE_HEADERS }, page);
     }
     if (path.startsWith(PAGES_PREFIX) && req.method === 'GET') {
       const page = renderPage(path, target.searchParams, state);

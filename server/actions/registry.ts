@@ -10,6 +10,7 @@ import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { ecologyActions } from './ecology';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -39,6 +40,7 @@ export const ACTIONS: ActionTable = {
   ...accountSecurityActions,
   ...accountTeamActions,
   ...otcMerchantActions,
+  ...ecologyActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
