@@ -124,8 +124,29 @@ export interface FixtureState {
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
+  /** Comments and replies written through the app, by post number; the seeded ones are not kept here. */
+  feedComments: Map<string, FeedCommentsAdded>;
+  /** Posts their authors deleted. */
+  feedDeleted: Set<string>;
   markets: MarketState;
   home: HomeState;
+}
+
+/** A comment written through the app; its replies sit in `replies`. */
+export interface FeedComment {
+  number: string;
+  userId: string;
+  name: string;
+  content: string;
+  /** Unix seconds. */
+  time: number;
+}
+
+export interface FeedCommentsAdded {
+  /** New comments on the post, newest first. */
+  comments: FeedComment[];
+  /** New replies by the number of the comment they answer, oldest first. */
+  replies: Map<string, FeedComment[]>;
 }
 
 export interface SeedOptions {
@@ -176,6 +197,8 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.objects.clear();
   state.otc = null;
   state.feedLikes.clear();
+  state.feedComments = new Map();
+  state.feedDeleted = new Set();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -196,6 +219,8 @@ export function createState(options: SeedOptions = {}): FixtureState {
       otc: null,
       wallets: new Map(),
       feedLikes: new Map(),
+      feedComments: new Map(),
+      feedDeleted: new Set(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
     },
