@@ -192,6 +192,8 @@ describe('po_ask_list, po_ask_add and po_delete', () => {
     expect(gone).toEqual({ code: 5000, post: undefined, rows: [] });
     const feed = rowsOf(await page({ nowpage: '1', pagesize: '50', type: '', my_user_id: '' }));
     expect(feed.some((row) => row.po_number === own.number)).toBe(false);
-    expect((await postAction(server.url, 'po_delete', { ...signed, number: own.number })).reply?.code).toBe(5001);
+    expect((await postAction(server.url, 'po_delete', { ...signed, number: own.number })).reply?.code).toBe(
+      5001,
+    );
   });
 });

@@ -198,7 +198,8 @@ function seedCommentsOf(post: SeedPost): readonly SeedComment[] {
   for (let at = 0; left > 0; at++) {
     left -= 1;
     // About one comment in four has replies, so that a busy post fills more than one page of comments.
-    const replyCount = numberAt(at, salt + 1) % 4 === 0 ? Math.min(left, 1 + (numberAt(at, salt + 6) % 2)) : 0;
+    const replyCount =
+      numberAt(at, salt + 1) % 4 === 0 ? Math.min(left, 1 + (numberAt(at, salt + 6) % 2)) : 0;
     left -= replyCount;
     comments.push({
       number: `${post.number}${String(at + 1).padStart(3, '0')}`,
@@ -358,7 +359,8 @@ export const dynamicActions: ActionTable = {
     if (!session) return refusal(ReplyCode.refused, 'Please login first');
     const post = livePost(state, fields.number ?? '');
     if (!post) return refusal(ReplyCode.refused, 'The dynamic does not exist or has been deleted');
-    if (post.author.id !== session.userId) return refusal(ReplyCode.refused, 'You can only delete your own posts');
+    if (post.author.id !== session.userId)
+      return refusal(ReplyCode.refused, 'You can only delete your own posts');
     state.feedDeleted.add(post.number);
     return success([], 'Deleted successfully');
   },
