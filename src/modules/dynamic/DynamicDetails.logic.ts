@@ -7,12 +7,7 @@ import dayjs from 'dayjs';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { anyParams } from '@/core/utils/readers';
-import {
-  isDynamicRecord,
-  readCount,
-  readText,
-  type DynamicRecord,
-} from '@/modules/dynamic/dynamicRecord';
+import { isDynamicRecord, readCount, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 
 export const COMMENT_PAGE_SIZE = 20;
 export const COMMENT_LIST_PATH = 'data.0.linkPoArray';
