@@ -171,6 +171,10 @@ export interface FixtureState {
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
+  /** Comments and replies written through the app, by post number; the seeded ones are not kept here. */
+  feedComments: Map<string, FeedCommentsAdded>;
+  /** Posts their authors deleted. */
+  feedDeleted: Set<string>;
   markets: MarketState;
   home: HomeState;
   /** Each user's customer-service thread, oldest first; made on the user's first look. */
@@ -178,6 +182,23 @@ export interface FixtureState {
   listingApplications: ListingApplication[];
   /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
   otcMerchant: OtcMerchantTables | null;
+}
+
+/** A comment written through the app; its replies sit in `replies`. */
+export interface FeedComment {
+  number: string;
+  userId: string;
+  name: string;
+  content: string;
+  /** Unix seconds. */
+  time: number;
+}
+
+export interface FeedCommentsAdded {
+  /** New comments on the post, newest first. */
+  comments: FeedComment[];
+  /** New replies by the number of the comment they answer, oldest first. */
+  replies: Map<string, FeedComment[]>;
 }
 
 export interface SeedOptions {
@@ -232,6 +253,8 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.objects.clear();
   state.otc = null;
   state.feedLikes.clear();
+  state.feedComments = new Map();
+  state.feedDeleted = new Set();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -255,6 +278,8 @@ export function createState(options: SeedOptions = {}): FixtureState {
       otc: null,
       wallets: new Map(),
       feedLikes: new Map(),
+      feedComments: new Map(),
+      feedDeleted: new Set(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
       serviceThreads: new Map(),
