@@ -11,6 +11,7 @@ import { otcActions } from './otc';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
+import { tradeActions } from './trade';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -28,6 +29,7 @@ export const ACTIONS: ActionTable = {
   ...homeActions,
   ...otcActions,
   ...assetsActions,
+  ...tradeActions,
   ...accountPageActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
