@@ -105,7 +105,7 @@ test('an order goes out only with the right password, locks its funds and is lis
   const cancelled = await start();
   expect(rows(cancelled.TradeArray).map((order) => order.order_number_link)).not.toContain(link);
   expect(cancelled.Active_Amount).toBe(before.Active_Amount);
-  expect((await post('trade_undo', { number_link: link })).reply.code).toBe(5001);
+  expect((await post('trade_undo', { number_link: link })).reply?.code).toBe(5001);
 });
 
 test.each([
@@ -123,16 +123,16 @@ test.each([
     trade_password: DEMO_TRADE_PASSWORD,
     ...change,
   });
-  expect(answer.reply.code).toBe(5001);
+  expect(answer.reply?.code).toBe(5001);
 });
 
 test('a guest cannot order or cancel; the star adds and removes the coin', async () => {
-  expect((await postAction(url(), 'trade', { trade_matching: 'BTC/USDT' })).reply.code).toBe(5001);
-  expect((await postAction(url(), 'trade_undo', { number_link: 'L00000001' })).reply.code).toBe(5001);
+  expect((await postAction(url(), 'trade', { trade_matching: 'BTC/USDT' })).reply?.code).toBe(5001);
+  expect((await postAction(url(), 'trade_undo', { number_link: 'L00000001' })).reply?.code).toBe(5001);
 
   expect((await start('XRP/USDT')).is_have_self).toBe(0);
-  expect((await post('add_self', { code: 'XRP' })).reply.code).toBe(5000);
+  expect((await post('add_self', { code: 'XRP' })).reply?.code).toBe(5000);
   expect((await start('XRP/USDT')).is_have_self).toBe(1);
-  expect((await post('delete_self', { code: 'XRP' })).reply.code).toBe(5000);
+  expect((await post('delete_self', { code: 'XRP' })).reply?.code).toBe(5000);
   expect((await start('XRP/USDT')).is_have_self).toBe(0);
 });
