@@ -73,23 +73,34 @@ export interface TradeHallState extends TradeScales {
   estimatePrice: string;
 }
 
-function routeParam(route: ScreenProps['route'] | undefined, name: string): unknown {
+/** What the tab reads of its props: the test screens hand it only these. */
+export interface TradeHallProps {
+  navigation: Pick<ScreenProps['navigation'], 'navigate'>;
+  route?: { params?: object };
+}
+
+type RouteOf = TradeHallProps['route'];
+
+function routeParam(route: RouteOf, name: string): unknown {
   const params: unknown = route?.params;
   return typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
 }
 
-function coinParam(route: ScreenProps['route'] | undefined): string {
+function coinParam(route: RouteOf): string {
   const coin = routeParam(route, 'coinType');
   return typeof coin === 'string' ? coin : '';
 }
 
 /** `isBuy` may be left out (the buy side); 0, false and "" open the sell side. */
-function buyParam(route: ScreenProps['route'] | undefined): boolean {
+function buyParam(route: RouteOf): boolean {
   const value = routeParam(route, 'isBuy');
   return value === undefined || value === null ? true : Boolean(value);
 }
 
-export class AcquisitionHall extends Component<ScreenProps, TradeHallState> implements ScreenHooks {
+export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
+  extends Component<P, TradeHallState>
+  implements ScreenHooks
+{
   static SAFE_VIEW = false;
 
   /** The actions, route names and texts of this tab. */
@@ -112,7 +123,7 @@ export class AcquisitionHall extends Component<ScreenProps, TradeHallState> impl
   private appState: NativeEventSubscription | null = null;
   private mounted = false;
 
-  constructor(props: ScreenProps) {
+  constructor(props: P) {
     super(props);
     this.coinType = coinParam(props.route);
     this.trade_matching = this.coinType === '' ? '' : `${this.coinType}/USDT`;
