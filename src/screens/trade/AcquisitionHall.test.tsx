@@ -7,6 +7,8 @@ import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
+import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
+import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
@@ -237,4 +239,17 @@ test('the star toggles through the server; the K-line and deposit icons open the
   });
   press(TradeTestIDs.deposit);
   expect(navigate).toHaveBeenLastCalledWith('Recharge', { coin: 'BTC' });
+});
+
+test('the offered order-type picker and the empty top panel, which no control opens', async () => {
+  await draw();
+  act(() => hall.current?.openSheet());
+  await until(() => expect(screen.getByText('Market order')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, 1)));
+  await until(() => expect(hall.current?.state.select1).toEqual({ title: 'Market order', index: 1 }));
+
+  act(() => hall.current?.openMore());
+  await until(() => expect(screen.getByTestId(OverlayLayerTestIDs.pullView)).toBeOnTheScreen());
+  act(() => hall.current?.closeMore());
+  await until(() => expect(screen.queryByTestId(OverlayLayerTestIDs.pullView)).toBeNull());
 });

@@ -23,6 +23,7 @@ import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { Box } from '@/kit/base/layout/Box';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
@@ -122,6 +123,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   private readonly poller: TradePoller;
   private appState: NativeEventSubscription | null = null;
   private mounted = false;
+  private moreKey: OverlayKey | null = null;
 
   constructor(props: P) {
     super(props);
@@ -170,6 +172,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     this.mounted = false;
     this.poller.stop();
     this.appState?.remove();
+    this.closeMore();
   }
 
   onListenerDidFocus(): void {
@@ -384,6 +387,21 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
       (key, index) => this.setState({ select1: { title: GOD.fn.lang(key), index } }),
       { itemType: 3, getItemText: (key) => GOD.fn.lang(key) },
     );
+  };
+
+  /** An empty panel from the top, kept for a later menu; no control opens it. */
+  openMore = (): void => {
+    this.closeMore();
+    this.moreKey = Overlay.show(
+      <Overlay.PullView side="top" overlayOpacity={0.6} onDisappearCompleted={() => (this.moreKey = null)}>
+        <View style={[styles.morePanel, { paddingTop: GOD.APP_STATUSBAR_HEIGHT }]} />
+      </Overlay.PullView>,
+    );
+  };
+
+  closeMore = (): void => {
+    if (this.moreKey !== null) Overlay.hide(this.moreKey);
+    this.moreKey = null;
   };
 
   private readonly onBookSuccess = (book: Record<string, unknown>): void => {
@@ -800,5 +818,6 @@ const styles = StyleSheet.create({
   ordersTitle: { fontSize: 16, fontWeight: '500', color: GOD.Theme.text },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyText: { fontSize: 13, color: GOD.Theme.text2, marginTop: 8 },
+  morePanel: { minHeight: 120, backgroundColor: GOD.Theme.mainBg },
   emptyReload: { fontSize: 11, color: GOD.Theme.text2, marginTop: 4 },
 });
