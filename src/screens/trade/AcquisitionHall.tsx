@@ -104,9 +104,17 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
 {
   static SAFE_VIEW = false;
 
-  /** The actions, route names and texts of this tab. */
-  protected readonly desk: TradeDesk = SPOT_DESK;
-  protected readonly OrderCard: (props: OrderCardProps) => ReactNode = AcquisitionHallItem;
+  /**
+   * The actions, route names and texts of this tab. A getter, so that a twin tab's own answer is in place
+   * already while this constructor runs.
+   */
+  protected get desk(): TradeDesk {
+    return SPOT_DESK;
+  }
+
+  protected get OrderCard(): (props: OrderCardProps) => ReactNode {
+    return AcquisitionHallItem;
+  }
 
   coinType: string;
   trade_matching: string;
