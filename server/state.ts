@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
+import type { TradeTables } from './actions/trade';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -167,6 +168,8 @@ export interface FixtureState {
   fixedLoginCode: string | null;
   /** The OTC market's adverts, orders and pending sell codes; null until first used after a reset. */
   otc: OtcTables | null;
+  /** The spot market's open and cancelled orders; null until first used after a reset. */
+  trades: TradeTables | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
@@ -252,6 +255,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.sessions.clear();
   state.objects.clear();
   state.otc = null;
+  state.trades = null;
   state.feedLikes.clear();
   state.feedComments = new Map();
   state.feedDeleted = new Set();
@@ -276,6 +280,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       otc: null,
+      trades: null,
       wallets: new Map(),
       feedLikes: new Map(),
       feedComments: new Map(),

@@ -248,7 +248,7 @@ function ledgerLine(
 }
 
 /** The signed-in user's accounts, made on the first request. */
-function bookOf(state: FixtureState, userId: string): WalletBook {
+export function bookOf(state: FixtureState, userId: string): WalletBook {
   let book = state.wallets.get(userId);
   if (!book) {
     book = seedBook();

@@ -19,6 +19,7 @@ import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { otcMerchantActions } from './otcMerchant';
 import { shell2Actions } from './shell2';
+import { tradeActions } from './trade';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -36,6 +37,7 @@ export const ACTIONS: ActionTable = {
   ...homeActions,
   ...otcActions,
   ...assetsActions,
+  ...tradeActions,
   ...accountPageActions,
   ...accountSecurityActions,
   ...accountTeamActions,
