@@ -6,6 +6,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { ACTIONS, findAction } from './actions/registry';
+import { actAsMerchant } from './actions/otcOrders';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
@@ -366,6 +367,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       }
       case 'POST home': {
         const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
+      case 'POST otc-merchant': {
+        const why = actAsMerchant(state, input, clock());
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }

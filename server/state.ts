@@ -4,6 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 import type { OtcTables } from './actions/otc';
+import type { OtcOrderBook } from './actions/otcOrders';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -120,6 +121,8 @@ export interface FixtureState {
   fixedLoginCode: string | null;
   /** The OTC market's adverts, orders and pending sell codes; null until first used after a reset. */
   otc: OtcTables | null;
+  /** The OTC orders' settlement and chats; null until first used after a reset. */
+  otcOrders: OtcOrderBook | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
@@ -175,6 +178,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.sessions.clear();
   state.objects.clear();
   state.otc = null;
+  state.otcOrders = null;
   state.feedLikes.clear();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
@@ -194,6 +198,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       otc: null,
+      otcOrders: null,
       wallets: new Map(),
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },

@@ -8,6 +8,7 @@ import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { otcActions } from './otc';
+import { otcOrderActions } from './otcOrders';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { shell2Actions } from './shell2';
@@ -27,6 +28,7 @@ export const ACTIONS: ActionTable = {
   ...klineActions,
   ...homeActions,
   ...otcActions,
+  ...otcOrderActions,
   ...assetsActions,
   ...accountPageActions,
   view_page: withAgreementPage(shell2Actions.view_page),
