@@ -2,19 +2,16 @@
 import { placeholderScreen } from '@/screens/placeholder';
 
 export { OptionalBuy, OptionalSell } from '@/screens/otc/OptionalBuy';
+export { OtcOrder } from '@/screens/otc/OtcOrder';
+export { OrderDetails } from '@/screens/otc/OrderDetails';
+export { Dialogue } from '@/screens/otc/Dialogue';
 
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const OtcOrder = placeholderScreen('OtcOrder');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const OrderDetails = placeholderScreen('OrderDetails');
 // Placeholder screen: replaced by the OTC trading screens issue.
 export const BindBankCard = placeholderScreen('BindBankCard');
 // Placeholder screen: replaced by the OTC trading screens issue.
 export const BankCardList = placeholderScreen('BankCardList');
 // Placeholder screen: replaced by the OTC trading screens issue.
 export const PaymentMethods = placeholderScreen('PaymentMethods');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const Dialogue = placeholderScreen('Dialogue', { SAFE_VIEW: '#29313c' });
 // Placeholder screen: replaced by the OTC trading screens issue.
 export const Entrust = placeholderScreen('Entrust');
 // Placeholder screen: replaced by the OTC trading screens issue.
