@@ -33,7 +33,7 @@ export function isOne(value: unknown): boolean {
 }
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const NUM = '\\s*-?\\d+(?:\\.\\d+)?%?\\s*';
+const NUM = '\\s*-?(?:\\d+(?:\\.\\d+)?|\\.\\d+)%?\\s*';
 const FUNCTIONAL = new RegExp(`^(?:rgba?|hsla?)\\((?:${NUM},){2}${NUM}(?:,${NUM})?\\)$`, 'i');
 
 /** The server's colour text when it is a colour (hex or rgb/hsl notation), else "". */
