@@ -21,7 +21,6 @@ import {
   readOrder,
   readPayees,
   stateVisual,
-  validColour,
   voucherLineShown,
   type OtcChatMessage,
 } from '@/screens/otc/otcOrderLogic';
