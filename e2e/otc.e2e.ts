@@ -19,7 +19,8 @@ async function listFields(server: FixtureServerHandle): Promise<Record<string, s
   return (await server.requests('view_oto_list')).map((request) => Object.fromEntries(request.fields));
 }
 
-async function signIn(page: Page, server: FixtureServerHandle): Promise<void> {
+/** The demo sign-in from the harness entry, with the code from the fixture server's log. */
+export async function signIn(page: Page, server: FixtureServerHandle): Promise<void> {
   const from = server.logs().length;
   await page.getByTestId(OtcHarnessIDs.signIn).click();
   const line = await server.waitForLog(/^login code for demo@appkesta\.test: \d{6}$/, 8000, from);

@@ -119,7 +119,7 @@ function tables(state: FixtureState): OtcTables {
   return state.otc;
 }
 
-function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
+export function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
   const page = Number(fields.nowpage);
   const size = Number(fields.pagesize);
   return {

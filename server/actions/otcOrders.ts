@@ -10,7 +10,7 @@
 import { isSafeObjectKey } from '../objectStore';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import { secretDigest, type FixtureState, type Session } from '../state';
-import { findOtcAdvert, merchantName, otcOrders } from './otc';
+import { findOtcAdvert, merchantName, otcOrders, pageOf } from './otc';
 import type { ActionContext, ActionTable } from './types';
 
 export const PAY_MINUTES = 15;
@@ -449,15 +449,6 @@ function payeeRow(payee: OrderPayee, url: string): Record<string, Json> {
     v_bank_number: payee.number,
     v_bank_kaihu: payee.branch,
     v_bank_imgsrc: payee.qr ? pictureUrl(url, SQUARE) : '',
-  };
-}
-
-function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
-  const page = Number(fields.nowpage);
-  const size = Number(fields.pagesize);
-  return {
-    page: Number.isInteger(page) && page >= 1 ? page : 1,
-    size: Number.isInteger(size) && size >= 1 && size <= 100 ? size : 15,
   };
 }
 

@@ -19,6 +19,7 @@ import { MediaPicker } from '@/kit/media/MediaPicker';
 import { avatarLetter, textOf } from '@/screens/otc/otcLogic';
 import { loadOrderPage, PageCounter } from '@/screens/otc/orderPaging';
 import {
+  routeNumber,
   ChatDraft,
   chatPicture,
   chatSign,
@@ -103,9 +104,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
 
   constructor(props: ScreenProps) {
     super(props);
-    const params: unknown = props.route.params;
-    this.number =
-      typeof params === 'object' && params !== null ? textOf(Reflect.get(params, 'number')).trim() : '';
+    this.number = routeNumber(props.route.params);
     this.state = { band: DEFAULT_BAND, text: '', sending: false };
   }
 

@@ -25,6 +25,7 @@ import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { textOf } from '@/screens/otc/otcLogic';
 import {
+  routeNumber,
   chatLinkShown,
   chosenPayeeIndex,
   DeadlineCountdown,
@@ -73,9 +74,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
 
   constructor(props: ScreenProps) {
     super(props);
-    const params: unknown = props.route.params;
-    this.number =
-      typeof params === 'object' && params !== null ? textOf(Reflect.get(params, 'number')).trim() : '';
+    this.number = routeNumber(props.route.params);
     this.state = {
       record: EMPTY_ORDER,
       loaded: false,

@@ -42,6 +42,11 @@ export function validColour(value: unknown): string {
   return HEX.test(text) || FUNCTIONAL.test(text) ? text : '';
 }
 
+/** The order number a route hands the order screens; "" when there is none. */
+export function routeNumber(params: unknown): string {
+  return isRecord(params) ? textOf(params.number).trim() : '';
+}
+
 // The history.
 
 export interface HistoryTab {
