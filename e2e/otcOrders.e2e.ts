@@ -10,6 +10,7 @@ import { makePng } from '../server/downloads';
 import type { FixtureServerHandle } from '../server/spawn';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { platformTestIDs } from '../src/kit/base/platform/platformTestIDs';
+import { otcTexts } from '../src/i18n/ar/otc';
 import { MediaTestIDs } from '../src/kit/media/mediaTestIDs';
 import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { OtcHarnessIDs } from '../src/screens/harness/entries/otcHarnessIDs';
@@ -34,7 +35,7 @@ async function openHistory(page: Page, appUrl: string, server: FixtureServerHand
 
 async function openOrder(page: Page, appUrl: string, server: FixtureServerHandle, number: string) {
   await openHistory(page, appUrl, server);
-  await page.getByTestId(IDs.historyRow(number)).click();
+  await page.getByTestId(IDs.historyList(0)).getByTestId(IDs.historyRow(number)).click();
   await page.getByTestId(IDs.details).waitFor();
   await waitUntil(async () => (await text(page, IDs.stateText)) !== '--', `the order ${number} to load`);
 }
@@ -63,13 +64,14 @@ export const tests: E2ETest[] = [
         'a bought order names the seller',
       );
       await page.getByTestId(platformTestIDs.tabsLabel(3)).click();
-      await page.getByTestId(IDs.historyRow('OTC-H0001')).filter({ visible: true }).waitFor();
+      const completed = page.getByTestId(IDs.historyList(3)).getByTestId(IDs.historyRow('OTC-H0001'));
+      await completed.waitFor();
       const asked = (await server.requests('view_my_oto_list')).map((r) => Object.fromEntries(r.fields));
       expectTrue(
         asked.some((fields) => fields.state === '3' && fields.nowpage === '1'),
         `the completed tab asks state 3: ${JSON.stringify(asked)}`,
       );
-      await page.getByTestId(IDs.historyRow('OTC-H0001')).filter({ visible: true }).click();
+      await completed.click();
       await page.getByTestId(IDs.stateIcon('icon-success2')).waitFor();
     },
   },
@@ -96,7 +98,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(IDs.payeeQr).waitFor();
       await page.getByTestId(IDs.payeeQr).click();
       await page.getByTestId(MediaTestIDs.zoomViewer).waitFor();
-      await page.getByTestId(MediaTestIDs.zoomPageTap(0)).click();
+      await page.locator(`[data-testid="${MediaTestIDs.zoomPage(0)}"]`).click();
       await page.getByTestId(MediaTestIDs.zoomViewer).waitFor({ state: 'detached' });
 
       const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
@@ -121,7 +123,7 @@ export const tests: E2ETest[] = [
       await merchant(server, { number: 'OTC-D0001', act: 'confirm' });
       await visibleHeaderLeft(page).click();
       await page.getByTestId(IDs.details).waitFor({ state: 'detached' });
-      await page.getByTestId(IDs.historyRow('OTC-D0001')).filter({ visible: true }).click();
+      await page.getByTestId(IDs.historyList(0)).getByTestId(IDs.historyRow('OTC-D0001')).click();
       await waitUntil(async () => (await text(page, IDs.stateText)) === 'Completed', 'the completed state');
     },
   },
@@ -129,7 +131,8 @@ export const tests: E2ETest[] = [
     name: "the seller's side confirms the receipt behind the password; cancel and complaint follow the flags",
     async run({ page, appUrl, server }) {
       await openOrder(page, appUrl, server, 'OTC-D0002');
-      expectTrue((await text(page, IDs.sideWord)) === 'Sell', 'the seller sees Sell');
+      // The test build speaks the browser's language, Arabic here.
+      expectTrue((await text(page, IDs.sideWord)) === otcTexts.otc.otc_dt_17, 'the seller sees Sell');
       expectTrue((await text(page, IDs.total)) === '￥1,080.00', 'the yuan sign');
       expectTrue(
         (await page.getByTestId(IDs.action('is_sale_cannel')).count()) === 0 &&
@@ -138,7 +141,7 @@ export const tests: E2ETest[] = [
       );
       await page.getByTestId(IDs.voucherLine).click();
       await page.getByTestId(MediaTestIDs.zoomViewer).waitFor();
-      await page.getByTestId(MediaTestIDs.zoomPageTap(0)).click();
+      await page.locator(`[data-testid="${MediaTestIDs.zoomPage(0)}"]`).click();
       await page.getByTestId(MediaTestIDs.zoomViewer).waitFor({ state: 'detached' });
 
       await page.getByTestId(IDs.action('is_sale_get_money')).click();
