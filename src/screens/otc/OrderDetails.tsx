@@ -260,7 +260,9 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
     const { record } = this.state;
     return (
       <View testID={IDs.chatLink} style={styles.chatLink}>
-        <Text style={styles.chatText}>{GOD.fn.lang('otc.append_62701')}</Text>
+        <Text style={styles.chatText} numberOfLines={1}>
+          {GOD.fn.lang('otc.append_62701')}
+        </Text>
         {record.message > 0 ? (
           <View testID={IDs.chatBadge} style={styles.badge}>
             <Text style={styles.badgeText}>{String(record.message)}</Text>
@@ -312,7 +314,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
         onPress={options.onPress}
         onLongPress={options.onLongPress}
       >
-        <Text style={styles.label}>
+        <Text style={[styles.label, styles.shrink]}>
           {GOD.fn.lang(label)}
           {options.hint ? <Text style={styles.hint}>{GOD.fn.lang(options.hint)}</Text> : null}
         </Text>
@@ -499,7 +501,8 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
           centerTitle=""
           rightBar={chat ? this.renderChatLink() : null}
           rightOnPress={chat ? this.openChat : undefined}
-          rightFlex={2}
+          centerFlex={2}
+          rightFlex={8}
         />
         <SLView testID={IDs.detailsBody} onRefresh={this.onRefresh} wrap={styles.body}>
           {this.renderStateBlock()}
@@ -528,6 +531,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
   body: { paddingBottom: 30 },
   flexOne: { flex: 1 },
+  shrink: { flexShrink: 1 },
   chatLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 12 },
   chatText: { color: GOD.Theme.theme, fontSize: 13 },
   badge: {
