@@ -17,6 +17,38 @@ export interface Account {
   inviter: string;
   /** The account's sign-ins, newest first. */
   loginHistory: LoginEntry[];
+  /** Object key of the avatar; "" for the seeded picture. */
+  headimg: string;
+  signature: string;
+  /** The pending reset of the payment password, null when none was asked. */
+  tradePasswordReset: TradePasswordReset | null;
+  certification: Certification;
+}
+
+/** A reset of the payment password under way: the number "find_init" answered and the code it e-mailed. */
+export interface TradePasswordReset {
+  processNumber: string;
+  /** null once used up by too many wrong codes. */
+  code: string | null;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+/** -1 nothing to show, 0 not verified, 1 under review, 2 refused, 3 verified. */
+export type CertificationState = -1 | 0 | 1 | 2 | 3;
+
+/** The identity verification as submitted; texts "" until the user has submitted documents. */
+export interface Certification {
+  state: CertificationState;
+  name: string;
+  cardNumber: string;
+  isPassport: boolean;
+  cards: string[];
+  time: string;
+}
+
+export function seedCertification(state: CertificationState = 0): Certification {
+  return { state, name: '', cardNumber: '', isPassport: true, cards: [], time: '' };
 }
 
 /** One sign-in as the login history lists it; every field a display text. */
@@ -41,6 +73,20 @@ export interface StoredObject {
   key: string;
   contentType: string;
   bytes: Buffer;
+}
+
+/** One entry of a user's customer-service thread; `type` "a" question, "b" answer, "c" notice. */
+export interface ServiceEntry {
+  type: 'a' | 'b' | 'c';
+  time: string;
+  content: string;
+  quetion_type: 'txt' | 'img';
+}
+
+/** A coin-listing application as sent: the twelve free fields, in order. */
+export interface ListingApplication {
+  userId: string;
+  words: string[];
 }
 
 /** One balance of one coin in one account: amounts as plain decimal texts. */
@@ -129,6 +175,9 @@ export interface FixtureState {
   feedLikes: Map<string, Set<string>>;
   markets: MarketState;
   home: HomeState;
+  /** Each user's customer-service thread, oldest first; made on the user's first look. */
+  serviceThreads: Map<string, ServiceEntry[]>;
+  listingApplications: ListingApplication[];
 }
 
 export interface SeedOptions {
@@ -154,6 +203,10 @@ function seedAccounts(): Account[] {
       tradePasswordDigest: secretDigest(DEMO_USER_ID, DEMO_TRADE_PASSWORD),
       inviter: '',
       loginHistory: seedLoginHistory(),
+      headimg: '',
+      signature: 'Trading since 2026',
+      tradePasswordReset: null,
+      certification: seedCertification(),
     },
   ];
 }
@@ -186,6 +239,8 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.serviceThreads = new Map();
+  state.listingApplications = [];
   return state;
 }
 
@@ -203,6 +258,8 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      serviceThreads: new Map(),
+      listingApplications: [],
     },
     options,
   );
@@ -225,6 +282,10 @@ export function createAccount(state: FixtureState, email: string): Account {
     tradePasswordDigest: null,
     inviter: '',
     loginHistory: [],
+    headimg: '',
+    signature: '',
+    tradePasswordReset: null,
+    certification: seedCertification(),
   };
   state.accounts.set(userId, account);
   return account;

@@ -1,5 +1,11 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
-import { accountActions, accountPageActions, withAgreementPage } from './account';
+import {
+  accountActions,
+  accountPageActions,
+  accountSecurityActions,
+  accountTeamActions,
+  withAgreementPage,
+} from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
@@ -31,6 +37,8 @@ export const ACTIONS: ActionTable = {
   ...otcOrderActions,
   ...assetsActions,
   ...accountPageActions,
+  ...accountSecurityActions,
+  ...accountTeamActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
