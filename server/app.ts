@@ -8,6 +8,7 @@ import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { DAPP_BROKEN_PATH, DAPP_PAGES_PATH, renderDappPage } from './actions/ecology';
 import { ACTIONS, findAction } from './actions/registry';
+import { actAsMerchant } from './actions/otcOrders';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { setPayeeCheck } from './actions/otcMerchant';
@@ -369,6 +370,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       }
       case 'POST home': {
         const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
+      case 'POST otc-merchant': {
+        const why = actAsMerchant(state, input, clock());
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }

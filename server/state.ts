@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 import type { TradeTables } from './actions/trade';
+import type { OtcOrderBook } from './actions/otcOrders';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -170,6 +171,8 @@ export interface FixtureState {
   otc: OtcTables | null;
   /** The spot market's open and cancelled orders; null until first used after a reset. */
   trades: TradeTables | null;
+  /** The OTC orders' settlement and chats; null until first used after a reset. */
+  otcOrders: OtcOrderBook | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
@@ -256,6 +259,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.objects.clear();
   state.otc = null;
   state.trades = null;
+  state.otcOrders = null;
   state.feedLikes.clear();
   state.feedComments = new Map();
   state.feedDeleted = new Set();
@@ -281,6 +285,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       fixedLoginCode: null,
       otc: null,
       trades: null,
+      otcOrders: null,
       wallets: new Map(),
       feedLikes: new Map(),
       feedComments: new Map(),

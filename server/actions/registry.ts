@@ -15,6 +15,7 @@ import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { otcActions } from './otc';
+import { otcOrderActions } from './otcOrders';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { otcMerchantActions } from './otcMerchant';
@@ -36,6 +37,7 @@ export const ACTIONS: ActionTable = {
   ...klineActions,
   ...homeActions,
   ...otcActions,
+  ...otcOrderActions,
   ...assetsActions,
   ...tradeActions,
   ...accountPageActions,
