@@ -188,6 +188,30 @@ export interface FixtureState {
   listingApplications: ListingApplication[];
   /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
   otcMerchant: OtcMerchantTables | null;
+  /** Each user's ecology orders (two-coin and pool), by user id; made on the user's first look. */
+  ecologyOrders: Map<string, EcologyOrderBook>;
+}
+
+/** One ecology order as the queues list it. */
+export interface EcologyOrder {
+  number: string;
+  /** 0 to 4: queuing, in production, paused, cancelled, completed. */
+  state: number;
+  name: string;
+  moneyWait: string;
+  money: string;
+  moneyMax: string;
+  moneyBouns: string;
+  created: string;
+  ends: string;
+  /** The production progress as a fraction; the seed also holds values that are not fractions. */
+  progress: number | string | null;
+}
+
+export interface EcologyOrderBook {
+  double: EcologyOrder[];
+  power: EcologyOrder[];
+  next: number;
 }
 
 /** A comment written through the app; its replies sit in `replies`. */
@@ -272,6 +296,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.serviceThreads = new Map();
   state.listingApplications = [];
   state.otcMerchant = null;
+  state.ecologyOrders = new Map();
   return state;
 }
 
@@ -295,6 +320,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       serviceThreads: new Map(),
       listingApplications: [],
       otcMerchant: null,
+      ecologyOrders: new Map(),
     },
     options,
   );
