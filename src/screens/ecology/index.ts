@@ -4,21 +4,16 @@ import { placeholderScreen } from '@/screens/placeholder';
 export { Dapp } from '@/screens/ecology/Dapp';
 export { Ecology } from '@/screens/ecology/Ecology';
 export { EcologyApply } from '@/screens/ecology/EcologyApply';
+export { EcologyQueue, MiningEcologyQueue } from '@/screens/ecology/EcologyOrderQueue';
+export { EcologyRecord } from '@/screens/ecology/EcologyRecord';
+export { MiningEcology } from '@/screens/ecology/MiningEcology';
 
-// Placeholder screen: replaced by the ecology screens issue.
-export const EcologyRecord = placeholderScreen('EcologyRecord');
-// Placeholder screen: replaced by the ecology screens issue.
-export const EcologyQueue = placeholderScreen('EcologyQueue');
 // Placeholder screen: replaced by the ecology screens issue.
 export const Mining = placeholderScreen('Mining');
 // Placeholder screen: replaced by the ecology screens issue.
 export const Node = placeholderScreen('Node');
 // Placeholder screen: replaced by the ecology screens issue.
 export const Subscription = placeholderScreen('Subscription');
-// Placeholder screen: replaced by the ecology screens issue.
-export const MiningEcology = placeholderScreen('MiningEcology');
-// Placeholder screen: replaced by the ecology screens issue.
-export const MiningEcologyQueue = placeholderScreen('MiningEcologyQueue');
 // Placeholder screen: replaced by the ecology screens issue.
 export const FlashExchange = placeholderScreen('FlashExchange');
 // Placeholder screen: replaced by the ecology screens issue.

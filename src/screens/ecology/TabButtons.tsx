@@ -1,0 +1,44 @@
+/** A wrapping row of tab buttons, four to a line; the selected one in the accent colour. */
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+
+export interface TabButtonsProps {
+  labels: readonly string[];
+  selected: number;
+  /** Also called for the selected tab: a tap on it loads that tab again. */
+  onSelect: (index: number) => void;
+  testID: (index: number) => string;
+}
+
+export const TabButtons = memo(function TabButtons({ labels, selected, onSelect, testID }: TabButtonsProps) {
+  return (
+    <View style={styles.row}>
+      {labels.map((label, index) => {
+        const on = index === selected;
+        return (
+          <View key={index} style={styles.cell}>
+            <Pressable
+              testID={testID(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => onSelect(index)}
+              style={[styles.button, { backgroundColor: on ? GOD.Theme.theme : GOD.Theme.touchBg }]}
+            >
+              <Text style={[styles.text, { color: on ? '#ffffff' : GOD.Theme.text2 }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 11, paddingTop: 12 },
+  cell: { width: '25%', padding: 4 },
+  button: { height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  text: { fontSize: 13 },
+});
