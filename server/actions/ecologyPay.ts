@@ -5,7 +5,7 @@
  * the benefit records "rover_trade_list". Some replies leave fields out or send them as null, as the
  * real server does, so that the screens' keeping of earlier values is exercised.
  */
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type Json } from '../reply';
@@ -169,7 +169,10 @@ function doubleCoin({ fields, session, state, now }: ActionContext) {
   if (main.gt(mainHeld)) return refusal(ReplyCode.refused, `Insufficient ${MAIN_COIN} balance`);
   if (kesta.gt(kestaHeld)) return refusal(ReplyCode.refused, 'Insufficient KESTA balance');
   const spot = wallet.balances.coin;
-  spot[MAIN_COIN] = { active: mainHeld.minus(main).toFixed(6, BigNumber.ROUND_DOWN), lock: spot[MAIN_COIN].lock };
+  spot[MAIN_COIN] = {
+    active: mainHeld.minus(main).toFixed(6, BigNumber.ROUND_DOWN),
+    lock: spot[MAIN_COIN].lock,
+  };
   spot[PRODUCT_COIN] = {
     active: kestaHeld.minus(kesta).toFixed(6, BigNumber.ROUND_DOWN),
     lock: spot[PRODUCT_COIN].lock,

@@ -69,10 +69,7 @@ const OrderCard = memo(function OrderCard({ row, index, variant }: CardProps) {
             {card.moneyWait}
           </Text>
         </View>
-        <Pressable
-          testID={EcologyTestIDs.queueNumber(index)}
-          onPress={() => void GOD.fn.copy(card.number)}
-        >
+        <Pressable testID={EcologyTestIDs.queueNumber(index)} onPress={() => void GOD.fn.copy(card.number)}>
           {line(variant.numberLabel, card.number, EcologyTestIDs.queueField(index, 'number'))}
         </Pressable>
         {line(variant.stateLabel, card.stateShow, EcologyTestIDs.queueState(index), card.stateColor)}

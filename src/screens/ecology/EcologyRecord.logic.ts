@@ -28,7 +28,10 @@ export interface RecordRoute {
 
 /** The route's two fields, read once: "" when absent or null. */
 export function recordRoute(params: unknown): RecordRoute {
-  return { coin_type: textOf(anySafeGet(params, 'coin_type')), from_type: textOf(anySafeGet(params, 'from_type')) };
+  return {
+    coin_type: textOf(anySafeGet(params, 'coin_type')),
+    from_type: textOf(anySafeGet(params, 'from_type')),
+  };
 }
 
 function isEmptyType(value: unknown): boolean {
@@ -51,7 +54,10 @@ export function readRecordState(reply: unknown, current: RecordState): RecordSta
   const group = anySafeGet(reply, 'data.0.tradeTypeGroup');
   return {
     tradeTypeGroup: Array.isArray(group)
-      ? group.map((entry) => ({ name: textOf(anySafeGet(entry, 'name')), number: anySafeGet(entry, 'number') }))
+      ? group.map((entry) => ({
+          name: textOf(anySafeGet(entry, 'name')),
+          number: anySafeGet(entry, 'number'),
+        }))
       : current.tradeTypeGroup,
     tabsIndex: Number.isInteger(read.tabsIndex) ? read.tabsIndex : current.tabsIndex,
     todayMoney: read.todayMoney,

@@ -81,7 +81,9 @@ export class EcologyRecord extends Component<ScreenProps, RecordState> {
     this.setState({ tabsIndex: index }, () => this.getListData(null));
   };
 
-  private readonly renderRow = ({ item, index }: RowInfo): ReactNode => <RecordRow row={item} index={index} />;
+  private readonly renderRow = ({ item, index }: RowInfo): ReactNode => (
+    <RecordRow row={item} index={index} />
+  );
 
   private renderHeader(): ReactElement {
     const { todayMoney, allMoney, tradeTypeGroup, tabsIndex } = this.state;

@@ -39,6 +39,12 @@ export const TabButtons = memo(function TabButtons({ labels, selected, onSelect,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 11, paddingTop: 12 },
   cell: { width: '25%', padding: 4 },
-  button: { height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  button: {
+    height: 32,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   text: { fontSize: 13 },
 });
