@@ -58,7 +58,7 @@ export const EcologyTestIDs = {
   queueRow: (index: number) => `ecology-queue-row-${index}`,
   queueNumber: (index: number) => `ecology-queue-number-${index}`,
   queueState: (index: number) => `ecology-queue-state-${index}`,
-  queueField: (index: number, field: string) => `ecology-queue-${field}-${index}`,
+  queueField: (index: number, field: string) => `ecology-queue-field-${field}-${index}`,
   queueBar: (index: number) => `ecology-queue-bar-${index}`,
 
   record: 'ecology-record',
