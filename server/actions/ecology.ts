@@ -9,7 +9,7 @@ import { refusal, ReplyCode, success, type Json } from '../reply';
 import type { ActionContext, ActionTable } from './types';
 
 export const ECOLOGY_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
+export const MAX_PAGE_SIZE = 100;
 export const NOT_SIGNED_IN = 'Please sign in first';
 export const DAPP_PAGES_PATH = '/pages/dapp/';
 /** An address on this server that never loads: the connection is dropped without an answer. */
@@ -73,7 +73,7 @@ function applications(url: string): Json[] {
   return rows;
 }
 
-function pageOf(fields: Readonly<Record<string, string>>): [number, number] | null {
+export function pageOf(fields: Readonly<Record<string, string>>): [number, number] | null {
   const page = fields.nowpage === undefined || fields.nowpage === '' ? 1 : Number(fields.nowpage);
   const size =
     fields.pagesize === undefined || fields.pagesize === '' ? ECOLOGY_PAGE_SIZE : Number(fields.pagesize);

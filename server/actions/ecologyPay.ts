@@ -11,10 +11,9 @@ import { OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import { secretDigest, type EcologyOrder, type EcologyOrderBook, type FixtureState } from '../state';
 import { bookOf, WRONG_TRADE_PASSWORD } from './assets';
-import { ECOLOGY_PAGE_SIZE, NOT_SIGNED_IN } from './ecology';
+import { MAX_PAGE_SIZE, NOT_SIGNED_IN, pageOf } from './ecology';
 import type { ActionContext, ActionTable } from './types';
 
-const MAX_PAGE_SIZE = 100;
 export const MAIN_COIN = 'USDT';
 export const PRODUCT_COIN = 'KESTA';
 /** USD prices of one coin; KESTA's matches the market's. */
@@ -31,15 +30,6 @@ export const ENTER_QUANTITY = 'Please enter the quantity to join';
 
 function picture(url: string): string {
   return `${url}${OSS_PATH}/${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}`;
-}
-
-function pageOf(fields: Readonly<Record<string, string>>): [number, number] | null {
-  const page = fields.nowpage === undefined || fields.nowpage === '' ? 1 : Number(fields.nowpage);
-  const size =
-    fields.pagesize === undefined || fields.pagesize === '' ? ECOLOGY_PAGE_SIZE : Number(fields.pagesize);
-  if (!Number.isInteger(page) || page < 1) return null;
-  if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) return null;
-  return [page, size];
 }
 
 function slice<T>(rows: readonly T[], [page, size]: [number, number]): T[] {
