@@ -87,7 +87,7 @@ export const tests: E2ETest[] = [
       await waitUntil(async () => (await field.inputValue()) === '15', 'the amount cut to 15');
       await waitText(page, EcologyTestIDs.miningEcologyMainQuantity, '≈ 9.000000 USDT');
       const balance = await text(page, EcologyTestIDs.miningEcologyMainBalance);
-      expectTrue(/^Available balance [\d.]+ USDT$/.test(balance), `the main balance line: ${balance}`);
+      expectTrue(/ 9500\.000000 USDT$/.test(balance), `the main balance line: ${balance}`);
 
       await page.getByTestId(EcologyTestIDs.miningEcologyPay).click();
       await page.getByTestId(PayTestIDs.popPay).waitFor();
