@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { setCertificationState } from './actions/account';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
+import { setGovernanceSwitches } from './actions/governance';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { ACTIONS, findAction } from './actions/registry';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
@@ -367,6 +368,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       }
       case 'POST home': {
         const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
+      case 'POST governance': {
+        const why = setGovernanceSwitches(state, input, clock());
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }

@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { GovernanceTables } from './actions/governance';
 import type { OtcTables } from './actions/otc';
 
 export interface Account {
@@ -158,6 +159,8 @@ export interface FixtureState {
   feedLikes: Map<string, Set<string>>;
   markets: MarketState;
   home: HomeState;
+  /** Proposals, votes and the report's switch; null until first used after a reset. */
+  governance: GovernanceTables | null;
 }
 
 export interface SeedOptions {
@@ -218,6 +221,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.governance = null;
   return state;
 }
 
@@ -234,6 +238,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      governance: null,
     },
     options,
   );

@@ -4,6 +4,7 @@ import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { governanceActions } from './governance';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -30,6 +31,7 @@ export const ACTIONS: ActionTable = {
   ...assetsActions,
   ...accountPageActions,
   ...accountSecurityActions,
+  ...governanceActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
