@@ -2,19 +2,27 @@
 import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { postOrNoReply } from '@/core/http/noReply';
 import {
   EMPTY_REPORT,
   INDICATOR_LABELS,
   readGovernanceReport,
   type GovernanceReport,
 } from '@/screens/community/governanceLogic';
-import { DetailRow, governanceStyles, TitlePicturePage } from '@/screens/community/governanceParts';
+import {
+  DetailRow,
+  governanceStyles,
+  TitlePicturePage,
+  type GovernanceScreenProps,
+} from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 import { WeekLinechart } from '@/screens/community/WeekLinechart';
 
-export class FinancialReport extends Component<ScreenProps, GovernanceReport> {
+export class FinancialReport<P extends GovernanceScreenProps = ScreenProps> extends Component<
+  P,
+  GovernanceReport
+> {
   override state: GovernanceReport = EMPTY_REPORT;
   private mounted = false;
 

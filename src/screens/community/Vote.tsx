@@ -39,7 +39,7 @@ import {
   TITLE_PICTURE_RATIO,
   type ProposalDetail,
 } from '@/screens/community/governanceLogic';
-import { DetailRow, governanceStyles } from '@/screens/community/governanceParts';
+import { DetailRow, governanceStyles, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 
 export const PANEL_COLOUR = 'rgba(7,23,36,.5)';
@@ -55,7 +55,10 @@ interface VoteState extends ProposalDetail {
   isScroll: boolean;
 }
 
-export class Vote extends Component<ScreenProps, VoteState> implements ScreenHooks {
+export class Vote<P extends GovernanceScreenProps = ScreenProps>
+  extends Component<P, VoteState>
+  implements ScreenHooks
+{
   static SAFE_VIEW = PANEL_COLOUR;
 
   override state: VoteState = { ...EMPTY_PROPOSAL, isScroll: false };

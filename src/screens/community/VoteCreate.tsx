@@ -8,8 +8,8 @@ import dayjs from 'dayjs';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { postOrNoReply } from '@/core/http/noReply';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { TimePicker } from '@/kit/base/pickers/TimePicker';
@@ -23,7 +23,7 @@ import {
   voteFormWarning,
   type VoteForm,
 } from '@/screens/community/governanceLogic';
-import { TitlePicturePage } from '@/screens/community/governanceParts';
+import { TitlePicturePage, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 
 /** The picker's titles are Chinese in every language. */
@@ -36,7 +36,7 @@ interface VoteCreateState extends VoteForm {
   objectIndex: number;
 }
 
-export class VoteCreate extends Component<ScreenProps, VoteCreateState> {
+export class VoteCreate<P extends GovernanceScreenProps = ScreenProps> extends Component<P, VoteCreateState> {
   override state: VoteCreateState = { ...EMPTY_VOTE_FORM, typeIndex: 0, objectIndex: 0 };
 
   /** The choices take their texts in the language of the moment the screen is made. */

@@ -14,6 +14,7 @@ import {
   proposalRow,
   type ProposalRow,
 } from '@/screens/community/governanceLogic';
+import type { GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 
 export const PROPOSAL_CARD_HEIGHT = 80;
@@ -51,7 +52,7 @@ const ProposalCard = memo(function ProposalCard({
   );
 });
 
-export class VoteList extends PureComponent<ScreenProps> {
+export class VoteList<P extends GovernanceScreenProps = ScreenProps> extends PureComponent<P> {
   private list: RefreshList | null = null;
 
   override componentDidMount(): void {

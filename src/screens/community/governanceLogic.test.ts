@@ -15,7 +15,12 @@ import {
 } from '@/screens/community/governanceLogic';
 
 describe('the proposal form', () => {
-  const full = { projectName: 'Burn', projectDescribe: 'Why', startTime: '2026-01-01', endTime: '2025-01-01' };
+  const full = {
+    projectName: 'Burn',
+    projectDescribe: 'Why',
+    startTime: '2026-01-01',
+    endTime: '2025-01-01',
+  };
 
   test.each([
     ['everything empty', EMPTY_VOTE_FORM, 'lang.VoteCreate.t_4'],
@@ -151,7 +156,14 @@ describe('the annual report', () => {
   test('a missing or broken list gives no points; a money that is no number stands at 0', () => {
     expect(report({ money_array: 'none' }).points).toEqual([]);
     expect(report({}).content).toBe('--');
-    expect(report({ money_array: [{ date: 'a', money: 'x' }, { date: 'b', money: 5 }] }).points).toEqual([
+    expect(
+      report({
+        money_array: [
+          { date: 'a', money: 'x' },
+          { date: 'b', money: 5 },
+        ],
+      }).points,
+    ).toEqual([
       { x: 0, y: 0 },
       { x: 1, y: 5 },
     ]);

@@ -16,12 +16,21 @@ import {
   type TextStyle,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { scrolledPast, TITLE_PICTURE_RATIO } from '@/screens/community/governanceLogic';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 
 const TITLE_PICTURE: ImageSourcePropType = require('@/assets/images/bgi_1.png');
+
+/** What the governance screens use of their screen props. */
+export interface GovernanceScreenProps {
+  navigation: Pick<ScreenProps['navigation'], 'navigate' | 'goBack' | 'dispatch'> & {
+    getState: () => { routeNames?: readonly string[] } | undefined;
+  };
+  route: { params?: object };
+}
 
 export const governanceStyles = StyleSheet.create({
   // The page fills the frame rather than growing with its content, as the browser's stack would let it:
