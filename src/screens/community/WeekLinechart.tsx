@@ -7,7 +7,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Chart } from '@/kit/display/chart/Chart';
-import type { ChartData, ChartXAxis, ChartYAxis } from '@/kit/display/chart/chartTypes';
+import type { ChartData, ChartXAxis, ChartYAxis, ChartZoom } from '@/kit/display/chart/chartTypes';
 import { reportLabelPositions, reportXRange, type ReportPoint } from '@/screens/community/governanceLogic';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 
@@ -56,6 +56,19 @@ export const WeekLinechart = memo(function WeekLinechart({
   );
   const xRange = useMemo(() => reportXRange(count), [count]);
   const visible = useMemo(() => ({ min: 1, max: xRange.max - xRange.min }), [xRange]);
+  // Zoom 1 over the whole range, applied again whenever the number of points changes: the kit's chart
+  // otherwise keeps the window it showed before the report came.
+  const zoom: ChartZoom = useMemo(
+    () => ({
+      scaleX: 1,
+      scaleY: 1,
+      centerX: (xRange.min + xRange.max) / 2,
+      centerY: 0,
+      axis: 'LEFT',
+      key: `report-${count}`,
+    }),
+    [xRange, count],
+  );
   return (
     <View testID={GovernanceTestIDs.reportChart} style={count > 0 ? styles.box : [styles.box, styles.empty]}>
       <Chart
@@ -63,6 +76,7 @@ export const WeekLinechart = memo(function WeekLinechart({
         height={WEEK_CHART_HEIGHT}
         xRange={xRange}
         visibleRange={visible}
+        zoom={zoom}
         xLabels={valueFormatter ?? []}
         xAxis={xAxis}
         yAxis={Y_AXIS}
