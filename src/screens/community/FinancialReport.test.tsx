@@ -27,7 +27,7 @@ const loaded = () =>
 const chartTexts = (pattern: RegExp) =>
   screen
     .getByTestId(GovernanceTestIDs.reportChart)
-    .findAll((node) => node.type === 'RNSVGTSpan')
+    .findAll((node) => String(node.type) === 'RNSVGTSpan')
     .map((node): unknown => node.props.content)
     .filter((text): text is string => typeof text === 'string')
     .filter((text) => pattern.test(text));
