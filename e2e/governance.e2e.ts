@@ -1,10 +1,12 @@
 /**
  * Governance in the browser, signed in as the demo account and entered from the community page's menu:
  * a proposal checked and sent behind the payment password, the proposal list and one proposal's vote,
- * and the annual report with its chart.
+ * and the annual report with its chart. The browser opens in Arabic, so the texts are the Arabic ones.
  */
 import type { Page } from 'playwright-core';
 import { STORAGE_ID } from '../src/core/device/storage/types';
+import { personalTexts } from '../src/i18n/ar/personal';
+import { recordsTexts } from '../src/i18n/ar/records';
 import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
 import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { DynamicTestIDs } from '../src/modules/dynamic/dynamicTestIDs';
@@ -41,6 +43,8 @@ async function warned(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).last().waitFor({ timeout: 5000 });
 }
 
+const form = recordsTexts.VoteCreate;
+
 async function pickToday(page: Page, row: string): Promise<void> {
   await page.getByTestId(row).click();
   await page.getByTestId(PickerTestIDs.timePickerConfirm).click();
@@ -55,16 +59,16 @@ export const tests: E2ETest[] = [
       await openFromMenu(context, 2);
       const submit = page.getByTestId(GovernanceTestIDs.createSubmit);
       await submit.click();
-      await warned(page, 'Please enter the proposal project name');
+      await warned(page, form.t_4);
       await page.getByTestId(GovernanceTestIDs.createName).fill('Plant a tree per trade');
       await submit.click();
-      await warned(page, 'Please select a plan proposal start time');
+      await warned(page, form.t_5);
       await pickToday(page, GovernanceTestIDs.createStart);
       await submit.click();
-      await warned(page, 'Please select the plan proposal end time');
+      await warned(page, form.t_6);
       await pickToday(page, GovernanceTestIDs.createEnd);
       await submit.click();
-      await warned(page, 'Please enter a brief introduction to the proposal');
+      await warned(page, form.t_7);
       await page.getByTestId(GovernanceTestIDs.createDescribe).fill('One tree for every thousand trades.');
       await submit.click();
 
@@ -77,7 +81,7 @@ export const tests: E2ETest[] = [
         Object.fromEntries(request.fields),
       );
       expectTrue(
-        sent.length === 2 && sent[1].obj === 'KESTA holders',
+        sent.length === 2 && sent[1].obj === form.t_9,
         'the second try was sent with the participants',
       );
 
@@ -97,7 +101,7 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId(GovernanceTestIDs.voteYes).waitFor({ timeout: 10000 });
       const first = await text(page, GovernanceTestIDs.voteCountdown);
-      expectTrue(/^3day01:\d\d:\d\d$/.test(first), `the countdown reads ${first}`);
+      expectTrue(/^3天01:\d\d:\d\d$/.test(first), `the countdown reads ${first}`);
       await page.waitForTimeout(1200);
       expectTrue((await text(page, GovernanceTestIDs.voteCountdown)) !== first, 'the countdown runs');
       expectTrue(
@@ -139,7 +143,7 @@ export const tests: E2ETest[] = [
       const dates = await page
         .getByTestId(GovernanceTestIDs.reportChart)
         .locator('text')
-        .allInnerTexts()
+        .allTextContents()
         .then((texts) => texts.filter((line) => /^2026-\d\d$/.test(line.trim())));
       expectTrue(
         dates.length === 7 && dates[0] === '2026-01' && dates[6] === '2026-12',
@@ -159,7 +163,7 @@ export const tests: E2ETest[] = [
       await openFromMenu(context, 3);
       await page
         .getByTestId(GovernanceTestIDs.reportChart)
-        .getByText('No income data yet')
+        .getByText(personalTexts.Home.t_25)
         .waitFor({ timeout: 10000 });
       expectTrue((await text(page, GovernanceTestIDs.reportRow(0))).includes('0.42'), 'the rows are filled');
     },
