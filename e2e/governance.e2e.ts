@@ -14,6 +14,7 @@ import { GovernanceTestIDs } from '../src/screens/community/governanceTestIDs';
 import { signInDemo } from '../server/testClient';
 import { DEMO_TRADE_PASSWORD } from '../server/state';
 import { openCommunity } from './dynamic.e2e';
+import { visibleHeaderLeft } from './signIn';
 import { expectTrue, waitUntil, type E2EContext, type E2ETest } from './harness';
 
 /** The community menu's entries: 1 the proposals, 2 a new proposal, 3 the annual report. */
@@ -86,7 +87,7 @@ export const tests: E2ETest[] = [
       );
 
       // The list stands in the form's place: back leads to the community page.
-      await page.goBack();
+      await visibleHeaderLeft(page).click();
       await page.getByTestId(DynamicTestIDs.menu).waitFor();
       expectTrue((await page.getByTestId(GovernanceTestIDs.createSubmit).count()) === 0, 'the form is gone');
     },
