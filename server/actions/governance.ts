@@ -38,6 +38,7 @@ export interface Proposal {
   content: string;
   account: string;
   object: string;
+  /** The coin whose icon serves as the proposal's picture; "" for none. */
   image: string;
   startsAt: number;
   endsAt: number;
@@ -82,7 +83,7 @@ function seedGovernance(now: number): GovernanceTables {
         'Voting closes at the end time; the result is final once the count is published.',
       account: `user${100 + index}@appkesta.test`,
       object: 'KESTA holders',
-      image: index % 4 === 1 ? '' : 'KESTA',
+      image: index % 4 === 1 ? '' : (['KST', 'BTC', 'ETH', 'SOL'][index % 4] ?? 'KST'),
       startsAt: endsAt - 7 * DAY_MS,
       endsAt,
       state,

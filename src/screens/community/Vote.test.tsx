@@ -55,15 +55,16 @@ const text = (id: string) => screen.getByTestId(id);
 const key = (digit: string) =>
   fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
 const fillWidth = () => StyleSheet.flatten(text(GovernanceTestIDs.voteBarFill).props.style).width;
-/** What a rolling label shows once it has rolled: the last cell of every column. */
+/** What a share label shows once its figure has rolled: the label, then the last cell of every column. */
 function rolled(id: string): string {
+  const label = within(text(id)).getAllByText(/./)[0].props.children;
   const columns = within(text(id)).getAllByTestId(/^kit-amount-column-/);
-  return columns
+  return `${String(label)}${columns
     .map((column) => {
       const cells = within(column).getAllByText(/.*/);
       return String(cells[cells.length - 1].props.children);
     })
-    .join('');
+    .join('')}`;
 }
 const detail = (fields: Record<string, unknown>) => ({
   body: JSON.stringify({ code: 5000, msg: 'ok', data: [fields] }),

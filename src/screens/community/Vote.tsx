@@ -51,6 +51,36 @@ const OPPOSE_COLOUR = '#52c41a';
 
 type VoteChoice = 'yes' | 'no';
 
+interface ShareLabelProps {
+  label: string;
+  share: string;
+  colour: string;
+  testID: string;
+}
+
+/**
+ * "label 12.50%", the figure rolling from the one shown before. The label stands in its own text rather
+ * than in the rolling format: the roller draws every character in a column of its own, which would tear
+ * the joined letters of an Arabic label apart.
+ */
+function ShareLabel({ label, share, colour, testID }: ShareLabelProps): ReactNode {
+  return (
+    <View testID={testID} style={styles.share}>
+      <Text style={[styles.shareText, { color: colour }]} numberOfLines={1}>{`${label} `}</Text>
+      <Amount
+        amount={shareAmount(share)}
+        format="%v%"
+        precision={2}
+        duration={BAR_DURATION_MS}
+        fontSize={15}
+        fontHeight={20}
+        containerHeight={20}
+        color={colour}
+      />
+    </View>
+  );
+}
+
 interface VoteState extends ProposalDetail {
   isScroll: boolean;
 }
@@ -207,32 +237,18 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
           />
         </View>
         <View style={styles.shares}>
-          <View testID={GovernanceTestIDs.voteSupport}>
-            <Amount
-              amount={shareAmount(proportion_ok)}
-              symbol={GOD.fn.lang('Vote2.t_12')}
-              format="%s %v%"
-              precision={2}
-              duration={BAR_DURATION_MS}
-              fontSize={15}
-              fontHeight={20}
-              containerHeight={20}
-              color={SUPPORT_COLOUR}
-            />
-          </View>
-          <View testID={GovernanceTestIDs.voteOppose}>
-            <Amount
-              amount={shareAmount(proportion_no)}
-              symbol={GOD.fn.lang('Vote2.t_11')}
-              format="%s %v%"
-              precision={2}
-              duration={BAR_DURATION_MS}
-              fontSize={15}
-              fontHeight={20}
-              containerHeight={20}
-              color={OPPOSE_COLOUR}
-            />
-          </View>
+          <ShareLabel
+            testID={GovernanceTestIDs.voteSupport}
+            label={GOD.fn.lang('Vote2.t_12')}
+            share={proportion_ok}
+            colour={SUPPORT_COLOUR}
+          />
+          <ShareLabel
+            testID={GovernanceTestIDs.voteOppose}
+            label={GOD.fn.lang('Vote2.t_11')}
+            share={proportion_no}
+            colour={OPPOSE_COLOUR}
+          />
         </View>
         {isVote ? (
           <View style={styles.buttons}>
@@ -363,6 +379,8 @@ const styles = StyleSheet.create({
   track: { height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: '#3E6FB1' },
   fill: { height: 10, borderRadius: 5, backgroundColor: '#52c41a' },
   shares: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  share: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shareText: { fontSize: 15, lineHeight: 20, flexShrink: 1 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   gap: { width: 15 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
