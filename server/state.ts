@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { FundsTables } from './actions/funds';
 import type { OtcTables } from './actions/otc';
 
 export interface Account {
@@ -126,6 +127,8 @@ export interface FixtureState {
   feedLikes: Map<string, Set<string>>;
   markets: MarketState;
   home: HomeState;
+  /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
+  funds: FundsTables | null;
 }
 
 export interface SeedOptions {
@@ -182,6 +185,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.funds = null;
   return state;
 }
 
@@ -198,6 +202,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedLikes: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      funds: null,
     },
     options,
   );

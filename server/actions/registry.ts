@@ -2,6 +2,7 @@
 import { accountActions, accountPageActions, withAgreementPage } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { kitActions } from './kit';
@@ -28,6 +29,7 @@ export const ACTIONS: ActionTable = {
   ...homeActions,
   ...otcActions,
   ...assetsActions,
+  ...fundsActions,
   ...accountPageActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
