@@ -152,7 +152,8 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends PureC
               }
               GOD.fn.msg(reply.msg, 'success');
               check = addressCheckOf(reply);
-              that.setTypeArgs(1, { name: reply.msg });
+              // The code step opened without a name line; the flags let the line show from now on.
+              that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
               that.step(true);
             },
             () => undefined,

@@ -148,7 +148,8 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
                 return;
               }
               outputNumber = String(anyParams(reply, 'data.0.output_number', ''));
-              that.setTypeArgs(1, { name: reply.msg });
+              // The code step opened without a name line; the flags let the line show from now on.
+              that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
               that.step(true);
             },
             () => undefined,
