@@ -229,7 +229,10 @@ export const tests: E2ETest[] = [
           .getByTestId(AssetsTestIDs.annalRow(0))
           .getByText(/-12\.5/)
           .waitFor();
-        expectTrue((await text(page, AssetsTestIDs.annalBalance)) === '9487.500000', 'the balance is lower');
+        expectTrue(
+          (await text(page, AssetsTestIDs.annalBalance)) === '9987.500000',
+          'the balance is 12.5 lower',
+        );
       });
     },
   },

@@ -7,7 +7,6 @@ import * as Clipboard from 'expo-clipboard';
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -33,6 +32,7 @@ import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsPar
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
 import { FORM_GREY, fundsFormStyles } from '@/screens/assets/fundsParts';
+import { LatestLoad, postStep } from '@/screens/assets/fundsRequests';
 
 interface AddAddressState {
   form: NewAddressState;
@@ -51,7 +51,7 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends PureC
   override state: AddAddressState = {
     form: initialNewAddress(anyParams(this.props.route.params, 'coin', '')),
   };
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
   private mounted = false;
 
   override componentDidMount(): void {
@@ -61,21 +61,17 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends PureC
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.load.stop();
   }
 
   add_coinInit = (done?: () => void): void => {
-    const seq = ++this.loadSeq;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    this.load.post(
       '@add_coin_init',
       { coin_type: this.state.form.coin },
       (reply) => {
-        done?.();
-        if (seq !== this.loadSeq || !this.mounted) return;
-        GOD.fn.loading.hide();
         if (reply.code === 5000) this.setState(({ form }) => ({ form: applyAddCoinInit(form, reply) }));
       },
-      () => done?.(),
+      done,
     );
   };
 
@@ -138,49 +134,28 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends PureC
           '',
           '',
         ],
-        onPress: ({ value, that, token }: PopPayStepEvent) => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
-            '@add_coin_address',
-            addCoinAddressFields(entry, value, token),
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code !== 5000) {
-                that.error(reply.msg);
-                GOD.fn.msg(reply.msg, 'error');
-                return;
-              }
-              GOD.fn.msg(reply.msg, 'success');
-              check = addressCheckOf(reply);
-              // The code step opened without a name line; the flags let the line show from now on.
-              that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
-              that.step(true);
-            },
-            () => undefined,
-          );
-        },
+        onPress: ({ value, that, token }: PopPayStepEvent) =>
+          postStep('@add_coin_address', addCoinAddressFields(entry, value, token), that, (reply) => {
+            GOD.fn.msg(reply.msg, 'success');
+            check = addressCheckOf(reply);
+            // The code step opened without a name line; the flags let the line show from now on.
+            that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
+            that.step(true);
+          }),
       },
       {
         type: ['verify', GOD.fn.lang('addAddress.txt_3'), '', '', '', '', ''],
-        onPress: ({ value, that, token }: PopPayStepEvent) => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
+        onPress: ({ value, that, token }: PopPayStepEvent) =>
+          postStep(
             '@add_address_check',
             addressCheckFields(check, value, entry.coin, token),
+            that,
             (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code !== 5000) {
-                that.error(reply.msg);
-                GOD.fn.msg(reply.msg, 'error');
-                return;
-              }
               PopPay.close();
               this.props.navigation.goBack();
               GOD.fn.msg(reply.msg, 'success');
             },
-            () => undefined,
-          );
-        },
+          ),
       },
     ]);
   };

@@ -14,7 +14,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -27,6 +26,7 @@ import { MediaPicker } from '@/kit/media/MediaPicker';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
+import { LatestLoad } from '@/screens/assets/fundsRequests';
 import {
   applyDepositReply,
   depositQRValue,
@@ -57,8 +57,7 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
     title: '',
   };
   private readonly card = createRef<View>();
-  /** Counts the loads; a reply to any but the latest is dropped. */
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
   private mounted = false;
 
   override componentDidMount(): void {
@@ -68,18 +67,14 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.load.stop();
   }
 
   initTopUpRequest = (done?: () => void): void => {
-    const seq = ++this.loadSeq;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    this.load.post(
       '@user_input',
       { coin_type: this.state.deposit.coin },
       (reply) => {
-        done?.();
-        if (seq !== this.loadSeq || !this.mounted) return;
-        GOD.fn.loading.hide();
         if (reply.code === 5000) {
           this.setState(({ deposit }) => ({ deposit: applyDepositReply(deposit, reply) }));
           return;
@@ -87,7 +82,7 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
         GOD.fn.msg(reply.msg, 'error');
         if (reply.code === LEAVE_CODE) this.props.navigation.goBack();
       },
-      () => done?.(),
+      done,
     );
   };
 

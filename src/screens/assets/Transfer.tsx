@@ -22,6 +22,7 @@ import { BUTTON_GREY, type AssetsScreenProps, assetsStyles } from '@/screens/ass
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches, type CoinChoice } from '@/screens/assets/fundsCoins';
 import { fundsFormStyles as styles } from '@/screens/assets/fundsParts';
+import { LatestLoad } from '@/screens/assets/fundsRequests';
 import {
   allAmount,
   applySendInit,
@@ -39,7 +40,7 @@ interface TransferState {
 
 export class Transfer<P extends AssetsScreenProps = ScreenProps> extends PureComponent<P, TransferState> {
   override state: TransferState = { send: initialSend(anyParams(this.props.route.params, 'coin', '')) };
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
   private mounted = false;
 
   override componentDidMount(): void {
@@ -49,25 +50,21 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends PureCom
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.load.stop();
   }
 
   getData = (done?: () => void): void => {
-    const seq = ++this.loadSeq;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    this.load.post(
       '@send_init',
       { coin_type: this.state.send.requested },
       (reply) => {
-        done?.();
-        if (seq !== this.loadSeq || !this.mounted) return;
-        GOD.fn.loading.hide();
         if (reply.code !== 5000) {
           GOD.fn.msg(reply.msg, 'error');
           return;
         }
         this.setState(({ send }) => ({ send: applySendInit(send, reply) }));
       },
-      () => done?.(),
+      done,
     );
   };
 

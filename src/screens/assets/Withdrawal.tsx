@@ -7,7 +7,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -21,6 +20,7 @@ import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsPar
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
 import { FORM_GREY, fundsFormStyles } from '@/screens/assets/fundsParts';
+import { LatestLoad, postStep } from '@/screens/assets/fundsRequests';
 import {
   applyWithdrawInit,
   chosenAddress,
@@ -44,7 +44,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
   implements ScreenHooks
 {
   override state: WithdrawalState = { form: initialWithdraw(anyParams(this.props.route.params, 'coin', '')) };
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
   private mounted = false;
 
   override componentDidMount(): void {
@@ -54,6 +54,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.load.stop();
   }
 
   onListenerFocus(): void {
@@ -62,15 +63,10 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
   }
 
   initWithdraw = (done?: () => void): void => {
-    const seq = ++this.loadSeq;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    this.load.post(
       '@output_init',
       { coin_type: this.state.form.coin },
       (reply) => {
-        done?.();
-        if (seq !== this.loadSeq || !this.mounted) return;
-        GOD.fn.loading.hide();
         if (reply.code !== 5000) {
           GOD.fn.msg(reply.msg, 'error');
           this.props.navigation.goBack();
@@ -78,7 +74,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
         }
         this.setState(({ form }) => ({ form: applyWithdrawInit(form, reply) }));
       },
-      () => done?.(),
+      done,
     );
   };
 
@@ -135,51 +131,25 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
           '',
           '',
         ],
-        onPress: ({ value, that, token }: PopPayStepEvent) => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
-            '@output',
-            outputFields(order, value, token),
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code !== 5000) {
-                that.error(reply.msg);
-                GOD.fn.msg(reply.msg, 'error');
-                return;
-              }
-              outputNumber = String(anyParams(reply, 'data.0.output_number', ''));
-              // The code step opened without a name line; the flags let the line show from now on.
-              that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
-              that.step(true);
-            },
-            () => undefined,
-          );
-        },
+        onPress: ({ value, that, token }: PopPayStepEvent) =>
+          postStep('@output', outputFields(order, value, token), that, (reply) => {
+            outputNumber = String(anyParams(reply, 'data.0.output_number', ''));
+            // The code step opened without a name line; the flags let the line show from now on.
+            that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
+            that.step(true);
+          }),
       },
       {
         type: ['verify', GOD.fn.lang('Withdrawal.t_2'), '', order.amount, '', '', ''],
-        onPress: ({ value, that, token }: PopPayStepEvent) => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
-            '@output_check',
-            outputCheckFields(value, outputNumber, token),
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code !== 5000) {
-                that.error(reply.msg);
-                GOD.fn.msg(reply.msg, 'error');
-                return;
-              }
-              PopPay.close();
-              GOD.fn.msg(reply.msg, 'success');
-              this.props.navigation.navigate('FinanceDetails', {
-                number: detailsNumber(reply, outputNumber),
-              });
-              if (this.mounted) this.update({ amount: '' });
-            },
-            () => undefined,
-          );
-        },
+        onPress: ({ value, that, token }: PopPayStepEvent) =>
+          postStep('@output_check', outputCheckFields(value, outputNumber, token), that, (reply) => {
+            PopPay.close();
+            GOD.fn.msg(reply.msg, 'success');
+            this.props.navigation.navigate('FinanceDetails', {
+              number: detailsNumber(reply, outputNumber),
+            });
+            if (this.mounted) this.update({ amount: '' });
+          }),
       },
     ]);
   };
