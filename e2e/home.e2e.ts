@@ -4,8 +4,11 @@ import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
 import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
+import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
+import { AssetsTestIDs } from '../src/screens/assets/assetsTestIDs';
 import { TestIDs } from '../src/testIDs';
-import { expectTrue, type E2ETest } from './harness';
+import { expectTrue, waitUntil, type E2ETest } from './harness';
+import { signInThroughLogin, visibleHeaderLeft } from './signIn';
 
 const TAB_ROUTES = ['Home', 'Entire', 'AcquisitionHall', 'ContractHall', 'Ecology', 'Assets'] as const;
 
@@ -131,6 +134,69 @@ export const tests: E2ETest[] = [
       await page.getByTestId(HomeTestIDs.bell).click();
       await page.getByTestId(HomeTestIDs.notice).waitFor();
       await page.getByTestId(ListTestIDs.emptyView).first().waitFor({ timeout: 10000 });
+    },
+  },
+  ...[
+    // Routes and the test IDs that show each has opened, in order; the last is in front.
+    { books: true, lands: { Annal: AssetsTestIDs.annalList, FinanceDetails: AssetsTestIDs.financeMoney } },
+    { books: false, lands: { Assets: AssetsTestIDs.overviewList } },
+  ].map(({ books, lands }): E2ETest => ({
+    name: `a waiting red packet opens on Home, is claimed with its sound and lands on ${Object.keys(lands).join(' > ')}`,
+    async run({ page, appUrl, server }) {
+      // Every audio element that starts playing is noted, so the claim's sound can be checked.
+      await page.addInitScript(() => {
+        const played: string[] = [];
+        (window as unknown as { __played: string[] }).__played = played;
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          played.push(this.currentSrc || this.src);
+          return play.call(this);
+        };
+      });
+      await signInThroughLogin(page, appUrl, server);
+      await server.setHomeSwitches({ openBuy: true, claimBooksRecord: books });
+      // The next full load of Home reports the packet: the Assets tab and back brings one.
+      await page.getByTestId(TestIDs.tabButton('Assets')).click();
+      await page.getByTestId(TestIDs.tabButton('Home')).click();
+      await page.getByTestId(HomeTestIDs.pack).waitFor({ timeout: 10000 });
+      await page.getByTestId(HomeTestIDs.packClaim).click();
+      await page.getByTestId(HomeTestIDs.pack).waitFor({ state: 'detached' });
+      await page.getByText('Red packet claimed: 5 KESTA').first().waitFor();
+      await waitUntil(
+        () =>
+          page.evaluate(() =>
+            (window as unknown as { __played: string[] }).__played.some((src) => src.includes('redpack')),
+          ),
+        'the red-packet sound',
+      );
+      const shownIDs: string[] = Object.values(lands);
+      for (const testID of shownIDs) await page.getByTestId(testID).first().waitFor({ state: 'attached' });
+      await page
+        .getByTestId(shownIDs[shownIDs.length - 1])
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      expectTrue((await server.requests('red_add')).length === 1, 'one claim was sent');
+    },
+  })),
+  {
+    name: 'Settings opens the about and contact pages of the server',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl);
+      await page.getByTestId(TestIDs.homeUserEntry).click();
+      await page.getByTestId(AccountTestIDs.user).waitFor();
+      await page.getByTestId(TestIDs.userSettingsRow).click();
+      for (const [row, title] of [
+        ['about', 'About Us'],
+        ['contact', 'Contact us'],
+      ] as const) {
+        await page.getByTestId(AccountTestIDs.setRow(row)).click();
+        await page.getByTestId(HomeTestIDs.ruleView).waitFor();
+        const frame = page.getByTestId(HomeTestIDs.rulePage).frameLocator('iframe');
+        await frame.locator('#page-title').getByText(title).waitFor({ timeout: 10000 });
+        await visibleHeaderLeft(page).click();
+        await page.getByTestId(HomeTestIDs.ruleView).waitFor({ state: 'detached' });
+      }
     },
   },
   ...[320, 375].map((width): E2ETest => ({

@@ -33,8 +33,6 @@ async function badgeOf(row: Locator): Promise<{ colour: string; rise: boolean }>
 export const tests: E2ETest[] = [
   {
     name: 'the Markets tab: six rankings, the tips line, badges in the current colours, paging to the end',
-    knownFault:
-      'since the screen groups, the feed and the OTC market landed together, the ranking stops asking for pages after page 11 under wheel scrolling in the browser build',
     async run({ page, appUrl, server }) {
       await openMarkets(page, appUrl);
       for (let index = 0; index < 6; index++) {

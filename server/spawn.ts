@@ -28,6 +28,8 @@ export interface FixtureServerHandle {
   objects(): Promise<StoredObjectInfo[]>;
   /** Fixes the code that every code request answers; null draws a fresh code again. */
   setLoginCode(code: string | null): Promise<void>;
+  /** Sets the Home switches: whether a red packet waits, and whether claiming it books a record. */
+  setHomeSwitches(switches: { openBuy?: boolean; claimBooksRecord?: boolean }): Promise<void>;
   /** The lines that the server has printed so far. */
   logs(): string[];
   /** The first printed line from `fromLine` on that matches, waiting for it when need be. */
@@ -220,6 +222,9 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         },
         async setLoginCode(code) {
           await expectOk(callControl(url, 'POST', 'login-code', { code }), 'the login code');
+        },
+        async setHomeSwitches(switches) {
+          await expectOk(callControl(url, 'POST', 'home', switches), 'the Home switches');
         },
         logs: () => [...lines],
         waitForLog,

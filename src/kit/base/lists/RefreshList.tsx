@@ -25,6 +25,8 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -158,6 +160,9 @@ export function rowKey(item: unknown, index: number): string {
   return String(index);
 }
 
+/** How near the end, in visible lengths, the next page is asked for. */
+const END_THRESHOLD = 0.1;
+
 /** Footer texts stand with one space on each side. */
 const spaced = (text: string) => ` ${text} `;
 
@@ -165,6 +170,9 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
   readonly model: RefreshListModel;
   private listRef: FlatList<unknown> | null = null;
   private mounted = false;
+  /** Where the last scroll left the list: the list asks for the next page by these once its last row is drawn. */
+  private scrolled: { offset: number; visible: number; content: number } | null = null;
+  private endCheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: RefreshListProps) {
     super(props);
@@ -183,6 +191,33 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    if (this.endCheck !== null) clearTimeout(this.endCheck);
+    this.endCheck = null;
+  }
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    this.scrolled =
+      this.props.horizontal === true
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    this.props.onScroll?.(event);
+  };
+
+  /**
+   * The list itself asks for the next page only from a scroll that ends near the bottom while the last row
+   * is already drawn. A fast jump to the bottom (a wheel, a scrollbar drag) reaches it before the rows are
+   * drawn and sends no further scroll once they are, so the list would stay at its end without asking; the
+   * last row's first draw checks again.
+   */
+  private checkEndAfterLastRow(): void {
+    if (this.endCheck !== null) return;
+    this.endCheck = setTimeout(() => {
+      this.endCheck = null;
+      const at = this.scrolled;
+      if (!this.mounted || at === null || at.content <= at.visible) return;
+      if (at.content - at.visible - at.offset <= END_THRESHOLD * at.visible) this.model.onEndReached();
+    }, 0);
   }
 
   private settings(): RefreshListSettings {
@@ -277,6 +312,9 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
 
   private renderRow = ({ item, index }: ListRenderItemInfo<unknown>): ReactElement => {
     const { placeholderItem, renderItem } = this.props;
+    if (index === this.model.listData.length - 1 && this.model.isFirstLoadEnd === true) {
+      this.checkEndAfterLastRow();
+    }
     const draw =
       typeof placeholderItem === 'function' && this.model.isFirstLoadEnd !== true
         ? placeholderItem
@@ -484,7 +522,7 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
           ListEmptyComponent={this.renderEmptySlot()}
           refreshControl={this.renderRefreshControl()}
           onEndReached={() => this.model.onEndReached()}
-          onEndReachedThreshold={0.1}
+          onEndReachedThreshold={END_THRESHOLD}
           initialNumToRender={skeletons > 0 ? skeletons : INITIAL_RENDER_COUNT}
           getItemLayout={
             rowHeight === null
@@ -497,6 +535,7 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           {...rest}
+          onScroll={this.onScroll}
         />
       </View>
     );
