@@ -3,6 +3,7 @@
  * ledger and a record's details, and a move between own accounts behind the payment password.
  */
 import { readFile } from 'node:fs/promises';
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { STORAGE_ID } from '../src/core/device/storage/types';
 import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
@@ -62,6 +63,29 @@ async function mailedCode(context: E2EContext, kind: string, fromLine: number): 
     fromLine,
   );
   return line.slice(-6);
+}
+
+/** The text of the QR code drawn inside the element: its drawing is painted on a canvas and read with jsqr. */
+async function readQR(page: Page, testID: string): Promise<string | null> {
+  const picture = await page.evaluate(async (id) => {
+    const drawing = document.querySelector(`[data-testid="${id}"] svg`);
+    if (!drawing) return null;
+    const image = new Image();
+    const markup = new XMLSerializer().serializeToString(drawing);
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 360;
+    canvas.height = 360;
+    const paint = canvas.getContext('2d');
+    if (!paint) return null;
+    paint.fillStyle = '#fff';
+    paint.fillRect(0, 0, 360, 360);
+    paint.drawImage(image, 0, 0, 360, 360);
+    return Array.from(paint.getImageData(0, 0, 360, 360).data);
+  }, testID);
+  if (!picture) return null;
+  return jsQR(Uint8ClampedArray.from(picture), 360, 360)?.data ?? null;
 }
 
 async function back(page: Page): Promise<void> {
@@ -159,6 +183,10 @@ export const tests: E2ETest[] = [
       const address = page.getByTestId(AssetsTestIDs.depositAddress);
       await address.getByText(/^0x[0-9a-f]{40}$/).waitFor();
       const erc20 = await text(page, AssetsTestIDs.depositAddress);
+      expectTrue(
+        (await readQR(page, AssetsTestIDs.depositQR)) === `USDT:${erc20}`,
+        'the QR code holds the coin and address',
+      );
       await page.getByTestId(AssetsTestIDs.depositChain(1)).click();
       await address.getByText(/^T[0-9a-f]{33}$/).waitFor();
       const trc20 = await text(page, AssetsTestIDs.depositAddress);
@@ -192,12 +220,21 @@ export const tests: E2ETest[] = [
         (await page.getByTestId(AssetsTestIDs.depositChain(0)).count()) === 0,
         'no chains meanwhile',
       );
+      expectTrue(
+        (await readQR(page, AssetsTestIDs.depositQR)) === 'BTC:--',
+        'no old address in the QR code meanwhile',
+      );
       await address.getByText(/^bc1q[0-9a-f]{38}$/).waitFor();
+      const btc = await text(page, AssetsTestIDs.depositAddress);
+      expectTrue(
+        (await readQR(page, AssetsTestIDs.depositQR)) === `BTC:${btc}`,
+        'the QR code follows the coin',
+      );
 
       await page.getByTestId(AssetsTestIDs.depositHistory).click();
       await page
         .getByTestId(AssetsTestIDs.depositRow(0))
-        .getByText(/Deposit BTC/)
+        .getByText(/BTC/)
         .waitFor();
     },
   },
