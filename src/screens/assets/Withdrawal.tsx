@@ -303,10 +303,17 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     backgroundColor: GOD.Theme.mainBg,
   },
-  arrival: { flex: 1 },
-  arrivalLabel: { color: GOD.Theme.text2, fontSize: 12 },
-  arrivalValue: { color: GOD.Theme.text, fontSize: 16, marginTop: 4 },
-  submit: { width: 140, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  arrival: { flex: 1, minWidth: 0, marginRight: 12 },
+  arrivalLabel: { color: GOD.Theme.text2, fontSize: 12, textAlign: 'left' },
+  arrivalValue: { color: GOD.Theme.text, fontSize: 16, marginTop: 4, textAlign: 'left' },
+  submit: {
+    width: 140,
+    flexShrink: 0,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default Withdrawal;
