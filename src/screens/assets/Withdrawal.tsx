@@ -16,6 +16,7 @@ import { SelectList } from '@/kit/base/lists/SelectList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { textOf } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
@@ -133,7 +134,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
         ],
         onPress: ({ value, that, token }: PopPayStepEvent) =>
           postStep('@output', outputFields(order, value, token), that, (reply) => {
-            outputNumber = String(anyParams(reply, 'data.0.output_number', ''));
+            outputNumber = textOf(anyParams(reply, 'data.0.output_number', ''));
             // The code step opened without a name line; the flags let the line show from now on.
             that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
             that.step(true);
