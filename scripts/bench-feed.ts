@@ -9,50 +9,22 @@
  * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
  * BENCH_PORT fixes the fixture server's port, which an earlier build has built in.
  */
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { exportWeb } from '../e2e/exportWeb';
-import { freePort } from '../e2e/freePort';
 import { openHarnessEntry } from '../e2e/kitHarness';
-import { serveDist } from '../e2e/staticServer';
-import { startFixtureServer } from '../server/spawn';
 import { FEED_POST_COUNT } from '../server/actions/dynamic';
 import { DynamicTestIDs } from '../src/modules/dynamic/dynamicTestIDs';
 import { CommunityHarnessIDs } from '../src/screens/harness/entries/communityHarnessIDs';
 import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';
+import { print, runBench, withBenchSite } from './benchSite';
 
-const root = resolve(__dirname, '..');
-const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 /** Pixels scrolled per frame: about 2.7 screens a second at 60 Hz, a brisk flick-free scroll. */
 const STEP_PX = Number(process.env.BENCH_SCROLL_PX ?? 30);
 
-const print = (line: string) => process.stdout.write(line + '\n');
-
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-    return 2;
-  }
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
-  const apiHost = `http://127.0.0.1:${port}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const env = { EXPO_PUBLIC_KIT_HARNESS: '1' };
-    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'], env })) {
-      print('The web build failed.');
-      return 1;
-    }
-  }
-
-  const server = await startFixtureServer({ PORT: String(port) });
-  const site = await serveDist(dist);
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  try {
+  return withBenchSite({ buildEnv: { EXPO_PUBLIC_KIT_HARNESS: '1' } }, async ({ url, server, browser }) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await context.addInitScript(NAME_HELPER_SCRIPT);
     const page = await context.newPage();
-    await openHarnessEntry(page, site.url, CommunityHarnessIDs.entry);
+    await openHarnessEntry(page, url, CommunityHarnessIDs.entry);
 
     const rowSelector = `[data-testid="${DynamicTestIDs.row(0)}"]`;
     await page.evaluate(`(() => {
@@ -98,17 +70,7 @@ async function main(): Promise<number> {
     print(`JS heap in use after the scroll: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB`);
     await context.close();
     return reachedEnd ? 0 : 1;
-  } finally {
-    await browser.close();
-    await site.close();
-    await server.stop();
-  }
+  });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    print(error instanceof Error ? (error.stack ?? error.message) : String(error));
-    process.exit(1);
-  },
-);
+runBench(main);

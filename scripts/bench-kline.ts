@@ -9,27 +9,18 @@
  * Run with `npm run bench:kline`; BENCH_SKIP_BUILD=1 reuses an earlier build (made by this script: the
  * build holds the fixture server's port), BENCH_DIST names its folder (dist/ by default).
  */
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { exportWeb } from '../e2e/exportWeb';
-import { freePort } from '../e2e/freePort';
+import type { Page } from 'playwright-core';
 import { openHarnessEntry } from '../e2e/kitHarness';
-import { serveDist } from '../e2e/staticServer';
-import { startFixtureServer } from '../server/spawn';
 import { ChartTestIDs } from '../src/kit/display/chart/chartTestIDs';
 import { KlineHarnessIDs } from '../src/screens/harness/entries/klineHarnessIDs';
 import { StockChartTestIDs } from '../src/screens/home/stockChartTestIDs';
+import { print, runBench, withBenchSite } from './benchSite';
 
 const CANDLES = 1000;
 const PAN_MS = 8000;
 const ZOOM_MS = 6000;
 const DROPPED_MS = 25;
 const POLL_MS = 2500;
-const root = resolve(__dirname, '..');
-const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-const print = (line: string) => process.stdout.write(line + '\n');
-
 const PRICE = `[data-testid="${StockChartTestIDs.priceChart}"]`;
 const PRICE_LEGEND = `[data-testid="${ChartTestIDs.legend(StockChartTestIDs.priceChart)}"]`;
 
@@ -155,64 +146,40 @@ async function pollRedraw(page: Page): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-    return 2;
-  }
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
-  const apiHost = `http://127.0.0.1:${port}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const env = { EXPO_PUBLIC_KIT_HARNESS: '1' };
-    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'], env })) {
-      print('The web build failed.');
-      return 1;
-    }
-  }
-  const server = await startFixtureServer({ PORT: String(port), KLINE_CANDLES: String(CANDLES) });
-  const site = await serveDist(dist);
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    const drawnMs = await openPage(page, site.url);
-    await page.waitForTimeout(500);
-    const panned = await pan(page);
-    const zoomFrames = await zoom(page);
-    await context.close();
+  return withBenchSite(
+    { buildEnv: { EXPO_PUBLIC_KIT_HARNESS: '1' }, serverEnv: { KLINE_CANDLES: String(CANDLES) } },
+    async ({ url, server, browser }) => {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      const page = await context.newPage();
+      const drawnMs = await openPage(page, url);
+      await page.waitForTimeout(500);
+      const panned = await pan(page);
+      const zoomFrames = await zoom(page);
+      await context.close();
 
-    // The poll: a page whose stored settings poll every POLL_MS, left alone.
-    const polling = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const pollPage = await polling.newPage();
-    await pollPage.addInitScript(
-      `localStorage.setItem('db.storage\\\\systemConfig', '{"stock_update_time":${POLL_MS}}')`,
-    );
-    await openPage(pollPage, site.url);
-    const redraws = [await pollRedraw(pollPage), await pollRedraw(pollPage), await pollRedraw(pollPage)];
-    await polling.close();
+      // The poll: a page whose stored settings poll every POLL_MS, left alone.
+      const polling = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      const pollPage = await polling.newPage();
+      await pollPage.addInitScript(
+        `localStorage.setItem('db.storage\\\\systemConfig', '{"stock_update_time":${POLL_MS}}')`,
+      );
+      await openPage(pollPage, url);
+      const redraws = [await pollRedraw(pollPage), await pollRedraw(pollPage), await pollRedraw(pollPage)];
+      await polling.close();
 
-    print(`K-line page with ${CANDLES} candles in headless Chromium at 375x667`);
-    print(`first drawn charts: ${drawnMs.toFixed(0)} ms from the press that opens the page`);
-    describe(
-      `panning (${PAN_MS / 1000} s, ${panned.strokes} drags of 300 px, ${panned.turns} turns at an end)`,
-      panned.frames,
-    );
-    describe(`zooming (${ZOOM_MS / 1000} s)`, zoomFrames);
-    print(
-      `poll redraw: ${redraws.map((ms) => `${ms.toFixed(0)} ms`).join(', ')} from the reply to the drawn frame`,
-    );
-  } finally {
-    await browser.close();
-    await site.close();
-    await server.stop();
-  }
-  return 0;
+      print(`K-line page with ${CANDLES} candles in headless Chromium at 375x667`);
+      print(`first drawn charts: ${drawnMs.toFixed(0)} ms from the press that opens the page`);
+      describe(
+        `panning (${PAN_MS / 1000} s, ${panned.strokes} drags of 300 px, ${panned.turns} turns at an end)`,
+        panned.frames,
+      );
+      describe(`zooming (${ZOOM_MS / 1000} s)`, zoomFrames);
+      print(
+        `poll redraw: ${redraws.map((ms) => `${ms.toFixed(0)} ms`).join(', ')} from the reply to the drawn frame`,
+      );
+      return 0;
+    },
+  );
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    print(String(error instanceof Error ? (error.stack ?? error.message) : error));
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -13,26 +13,18 @@
  * names a folder for screenshots of the two lists. A reused build must have been made for the same port
  * (BENCH_PORT).
  */
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { exportWeb } from '../e2e/exportWeb';
-import { freePort } from '../e2e/freePort';
-import { serveDist } from '../e2e/staticServer';
-import { startFixtureServer } from '../server/spawn';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';
 import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
 import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
 import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
 import { TestIDs } from '../src/testIDs';
+import { print, runBench, withBenchSite } from './benchSite';
 
-const root = resolve(__dirname, '..');
-const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 const SCROLL_PX = Number(process.env.BENCH_SCROLL_PX ?? 40);
 const ROWS = 500;
 const SHOTS = process.env.BENCH_SHOTS ?? '';
-
-const print = (line: string) => process.stdout.write(line + '\n');
 
 /** Pages the marked list to its end: scrolls to the bottom until the end-of-list footer shows. */
 async function pageToEnd(page: Page, lastRow: string): Promise<void> {
@@ -54,28 +46,12 @@ async function pageToEnd(page: Page, lastRow: string): Promise<void> {
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-    return 2;
-  }
-  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
-  const apiHost = `http://127.0.0.1:${port}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: ['ignore', 'ignore', 'inherit'] })) {
-      print('The web build failed.');
-      return 1;
-    }
-  }
-  const server = await startFixtureServer({ PORT: String(port) });
-  const site = await serveDist(dist);
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  try {
+  return withBenchSite({}, async ({ url, server, browser }) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await context.addInitScript(NAME_HELPER_SCRIPT);
     const page = await context.newPage();
     page.on('pageerror', (error) => print(`page error: ${error.message}`));
-    await page.goto(site.url);
+    await page.goto(url);
     await page.click(byTestID(TestIDs.tabButton('Entire')), { timeout: 30000 });
     await page.waitForSelector(byTestID(MarketTestIDs.item(0)), { timeout: 30000 });
 
@@ -115,18 +91,8 @@ async function main(): Promise<number> {
     report(`coin search (${ROWS} rows)`, await scrollThrough(page, SCROLL_PX));
     print(`coin search: ${openMs.toFixed(0)} ms from the tap to its first drawn rows`);
     await context.close();
-  } finally {
-    await browser.close();
-    await site.close();
-    await server.stop();
-  }
-  return 0;
+    return 0;
+  });
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    print(String(error instanceof Error ? (error.stack ?? error.message) : error));
-    process.exit(1);
-  },
-);
+runBench(main);

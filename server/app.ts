@@ -3,6 +3,7 @@
  * uploads, and loopback-only control routes through which tests inject faults and read what was sent.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { setCertificationState } from './actions/account';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { ACTIONS, findAction } from './actions/registry';
@@ -366,6 +367,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       }
       case 'POST home': {
         const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
+      case 'POST certification': {
+        const why = setCertificationState(state, input);
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }

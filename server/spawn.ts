@@ -28,6 +28,8 @@ export interface FixtureServerHandle {
   objects(): Promise<StoredObjectInfo[]>;
   /** Fixes the code that every code request answers; null draws a fresh code again. */
   setLoginCode(code: string | null): Promise<void>;
+  /** Sets an account's identity verification state (-1 to 3), the demo account's by default. */
+  setCertification(state: number, userId?: string): Promise<void>;
   /** Sets the Home switches: whether a red packet waits, and whether claiming it books a record. */
   setHomeSwitches(switches: { openBuy?: boolean; claimBooksRecord?: boolean }): Promise<void>;
   /** The lines that the server has printed so far. */
@@ -222,6 +224,12 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         },
         async setLoginCode(code) {
           await expectOk(callControl(url, 'POST', 'login-code', { code }), 'the login code');
+        },
+        async setCertification(certification, userId) {
+          await expectOk(
+            callControl(url, 'POST', 'certification', { state: certification, userId }),
+            'the verification state',
+          );
         },
         async setHomeSwitches(switches) {
           await expectOk(callControl(url, 'POST', 'home', switches), 'the Home switches');

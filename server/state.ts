@@ -17,6 +17,38 @@ export interface Account {
   inviter: string;
   /** The account's sign-ins, newest first. */
   loginHistory: LoginEntry[];
+  /** Object key of the avatar; "" for the seeded picture. */
+  headimg: string;
+  signature: string;
+  /** The pending reset of the payment password, null when none was asked. */
+  tradePasswordReset: TradePasswordReset | null;
+  certification: Certification;
+}
+
+/** A reset of the payment password under way: the number "find_init" answered and the code it e-mailed. */
+export interface TradePasswordReset {
+  processNumber: string;
+  /** null once used up by too many wrong codes. */
+  code: string | null;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+/** -1 nothing to show, 0 not verified, 1 under review, 2 refused, 3 verified. */
+export type CertificationState = -1 | 0 | 1 | 2 | 3;
+
+/** The identity verification as submitted; texts "" until the user has submitted documents. */
+export interface Certification {
+  state: CertificationState;
+  name: string;
+  cardNumber: string;
+  isPassport: boolean;
+  cards: string[];
+  time: string;
+}
+
+export function seedCertification(state: CertificationState = 0): Certification {
+  return { state, name: '', cardNumber: '', isPassport: true, cards: [], time: '' };
 }
 
 /** One sign-in as the login history lists it; every field a display text. */
@@ -154,6 +186,10 @@ function seedAccounts(): Account[] {
       tradePasswordDigest: secretDigest(DEMO_USER_ID, DEMO_TRADE_PASSWORD),
       inviter: '',
       loginHistory: seedLoginHistory(),
+      headimg: '',
+      signature: 'Trading since 2026',
+      tradePasswordReset: null,
+      certification: seedCertification(),
     },
   ];
 }
@@ -225,6 +261,10 @@ export function createAccount(state: FixtureState, email: string): Account {
     tradePasswordDigest: null,
     inviter: '',
     loginHistory: [],
+    headimg: '',
+    signature: '',
+    tradePasswordReset: null,
+    certification: seedCertification(),
   };
   state.accounts.set(userId, account);
   return account;

@@ -5,7 +5,7 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
-import { OSS_PATH } from '../objectStore';
+import { isSafeObjectKey, OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
 import {
   createAccount,
@@ -13,6 +13,7 @@ import {
   findAccountByEmail,
   secretDigest,
   type Account,
+  type CertificationState,
   type FixtureState,
 } from '../state';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
@@ -146,11 +147,11 @@ export const accountPageActions: ActionTable = {
       {
         user_id: account.userId,
         name: account.uname,
-        user_headimg: `${url}${OSS_PATH}/${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}`,
+        user_headimg: avatarAddress(account, url),
         mobile: account.email,
         grade_name: account.userId === DEMO_USER_ID ? 'VIP1' : 'VIP0',
         tips: 'Digital assets carry risk. Trade responsibly.',
-        signature: '',
+        signature: account.signature,
         reg_time: '2026-01-01',
         reg_ip: 'Local',
         share_url: `${url}/invite?ID=${account.userId}`,
@@ -211,3 +212,187 @@ export function withAgreementPage(pages: ActionHandler | undefined): ActionHandl
     return pages ? pages(context) : refusal(ReplyCode.refused, 'Unknown page');
   };
 }
+
+/** The avatar as a full address of this server's object store; the seeded picture until one is uploaded. */
+export function avatarAddress(account: Account, url: string): string {
+  const key = account.headimg === '' ? `${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}` : account.headimg;
+  return `${url}${OSS_PATH}/${key}`;
+}
+
+/** The object key of an uploaded picture as the client sends it back ("user/123-abc.png?s=200-200"). */
+function uploadedKey(state: FixtureState, src: string): string | null {
+  const key = src.split('?')[0];
+  return isSafeObjectKey(key) && state.objects.has(key) ? key : null;
+}
+
+const SIX_DIGITS = /^\d{6}$/;
+/** A reset's code and number may be used for this long after "find_init". */
+export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** The code that "find_check" answers on success: this action does not use 5000. */
+export const RESET_DONE_CODE = 9999;
+
+/** The address as the reset's message shows it: four characters, the mask and the last six. */
+function maskedEmail(email: string): string {
+  return `${email.slice(0, 4)}****${email.slice(Math.max(0, email.length - 6))}`;
+}
+
+function tradePasswordMatches(account: Account, password: string | undefined): boolean {
+  return (
+    account.tradePasswordDigest !== null &&
+    account.tradePasswordDigest === secretDigest(account.userId, password ?? '')
+  );
+}
+
+/** What the verification button says in each state, and the line under it. */
+const CERTIFICATION_TEXTS: Record<CertificationState, { title: string; tips: string }> = {
+  [-1]: { title: '', tips: '' },
+  0: { title: 'Verify now', tips: 'Verify your identity to raise your withdrawal limit' },
+  1: { title: 'Under review', tips: 'Your documents are being reviewed, usually within one working day' },
+  2: { title: 'Refused, submit again', tips: 'The photos could not be read. Please upload clear photos' },
+  3: { title: 'Verified', tips: 'Your identity has been verified' },
+};
+
+export const CERTIFICATION_STATES: readonly CertificationState[] = [-1, 0, 1, 2, 3];
+
+/** Sets the session user's verification state for the control route; the reason when the body is not one. */
+export function setCertificationState(state: FixtureState, input: unknown): string | null {
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    return 'body must be a JSON object';
+  const wanted: unknown = Reflect.get(input, 'state');
+  const found = CERTIFICATION_STATES.find((candidate) => candidate === wanted);
+  if (found === undefined) return 'state must be one of -1, 0, 1, 2, 3';
+  const userId: unknown = Reflect.get(input, 'userId') ?? DEMO_USER_ID;
+  const account = typeof userId === 'string' ? state.accounts.get(userId) : undefined;
+  if (!account) return 'no such account';
+  account.certification.state = found;
+  return null;
+}
+
+/** The payment password's change and reset, the identity verification and the profile's changes. */
+export const accountSecurityActions: ActionTable = {
+  update_trade_password: forAccount((account, { fields }) => {
+    if (!tradePasswordMatches(account, fields.old_pwd)) {
+      return refusal(ReplyCode.refused, 'The original payment password is wrong');
+    }
+    const next = fields.new_pwd1 ?? '';
+    if (!SIX_DIGITS.test(next)) return refusal(ReplyCode.refused, 'The payment password must be 6 digits');
+    if (next !== (fields.new_pwd2 ?? '')) {
+      return refusal(ReplyCode.refused, 'The new payment password entered twice is inconsistent');
+    }
+    account.tradePasswordDigest = secretDigest(account.userId, next);
+    return success([], 'Payment password changed');
+  }),
+
+  // The account is always the session's own: `find_value` names no other account.
+  find_init: forAccount((account, { fields, state, log, now }) => {
+    if ((fields.find_type ?? '') !== 'trade') return refusal(ReplyCode.refused, 'Unknown reset type');
+    const code = loginCode(state);
+    const processNumber = randomBytes(12).toString('hex');
+    account.tradePasswordReset = {
+      processNumber,
+      code,
+      expiresAt: now() + RESET_CODE_LIFETIME_MS,
+      failedChecks: 0,
+    };
+    log(`payment password reset code for ${account.email}: ${code}`);
+    return success(
+      [{ find_value: account.email, login_type: 'email', process_number: processNumber }],
+      `The verification code has been sent to ${maskedEmail(account.email)}`,
+    );
+  }),
+
+  find_check: forAccount((account, { fields, now }) => {
+    const reset = account.tradePasswordReset;
+    if (
+      (fields.find_type ?? '') !== 'trade' ||
+      !reset ||
+      reset.code === null ||
+      reset.processNumber !== (fields.process_number ?? '') ||
+      now() > reset.expiresAt
+    ) {
+      return refusal(ReplyCode.codeExpired, 'The verification code has expired, please get a new one');
+    }
+    if ((fields.find_code ?? '') !== reset.code) {
+      reset.failedChecks += 1;
+      if (reset.failedChecks >= LOGIN_CODE_MAX_FAILURES) reset.code = null;
+      return refusal(ReplyCode.refused, CODE_ERROR);
+    }
+    const next = fields.new_password ?? '';
+    if (!SIX_DIGITS.test(next)) return refusal(ReplyCode.refused, 'The payment password must be 6 digits');
+    account.tradePasswordDigest = secretDigest(account.userId, next);
+    account.tradePasswordReset = null;
+    return { code: RESET_DONE_CODE, msg: 'Payment password reset', data: [] };
+  }),
+
+  certification_init: forAccount((account) => {
+    const { state, name, cardNumber, time } = account.certification;
+    const texts = CERTIFICATION_TEXTS[state];
+    return success([
+      {
+        user_card: account.email,
+        username: account.userId,
+        certification_name: name === '' ? '--' : name,
+        certification_idcard:
+          cardNumber === '' ? '--' : `${cardNumber.slice(0, 2)}****${cardNumber.slice(-2)}`,
+        certification_time: time === '' ? '--' : time,
+        certification_state: state,
+        certification_title: texts.title,
+        certification_tips: texts.tips,
+        certification_app_state: state,
+        certification_app_state_tips: texts.tips,
+      },
+    ]);
+  }),
+
+  certification: forAccount((account, { fields, state, now }) => {
+    const current = account.certification;
+    if (current.state !== 0 && current.state !== 2) {
+      return refusal(ReplyCode.refused, 'Your documents cannot be submitted in this state');
+    }
+    if (!tradePasswordMatches(account, fields.trade_password)) {
+      return refusal(ReplyCode.refused, 'Payment password error');
+    }
+    const name = (fields.name_first ?? '').trim();
+    const cardNumber = (fields.card_number ?? '').trim();
+    if (name === '' || name.length > 50) return refusal(ReplyCode.refused, 'Please enter your name');
+    if (!/^[A-Za-z0-9-]{4,30}$/.test(cardNumber)) {
+      return refusal(ReplyCode.refused, 'Please enter a valid document number');
+    }
+    const cards = [fields.card01 ?? '', fields.card02 ?? ''].map((src) => uploadedKey(state, src));
+    if (cards.some((key) => key === null)) return refusal(ReplyCode.refused, 'Please upload both photos');
+    const passport = fields.is_passport ?? '';
+    if (passport !== '0' && passport !== '1') return refusal(ReplyCode.refused, 'Unknown document type');
+    account.certification = {
+      state: 1,
+      name,
+      cardNumber,
+      isPassport: passport === '1',
+      cards: cards.map((key) => key ?? ''),
+      time: new Date(now()).toISOString().slice(0, 19).replace('T', ' '),
+    };
+    return success([], 'Submitted, please wait for the review');
+  }),
+
+  update_ico: forAccount((account, { fields, state }) => {
+    const key = uploadedKey(state, fields.headimg ?? '');
+    if (key === null) return refusal(ReplyCode.refused, 'Please upload the avatar again');
+    account.headimg = key;
+    return success([], 'Avatar changed');
+  }),
+
+  update_user_info: forAccount((account, { fields }) => {
+    const value = fields.word1 ?? '';
+    if (value.length > 50) return refusal(ReplyCode.refused, 'At most 50 characters');
+    switch (fields.type ?? '') {
+      case 'nickname':
+        if (value.trim() === '') return refusal(ReplyCode.refused, 'Please enter your nickname');
+        account.uname = value;
+        return success([], 'Nickname changed');
+      case 'signature':
+        account.signature = value;
+        return success([], 'Signature changed');
+      default:
+        return refusal(ReplyCode.refused, 'Unknown field');
+    }
+  }),
+};

@@ -1,5 +1,5 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
-import { accountActions, accountPageActions, withAgreementPage } from './account';
+import { accountActions, accountPageActions, accountSecurityActions, withAgreementPage } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { fundsActions } from './funds';
@@ -31,6 +31,7 @@ export const ACTIONS: ActionTable = {
   ...assetsActions,
   ...fundsActions,
   ...accountPageActions,
+  ...accountSecurityActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 

@@ -1,6 +1,5 @@
-import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import { IconRegistry } from './registry';
+import { ATTRIBUTES, buildMarkup, parseMarkup, type MarkupNode } from './svgMarkup';
 import type { IconColor, IconEntry, IconOther, IconReplace, IconShapeAttributes, IconTable } from './types';
 
 /** What the markup of one icon depends on; width and height stay out, so one text serves every size. */
@@ -46,23 +45,11 @@ export interface RecolourContext {
 }
 
 /** A node of the parsed markup in document order: `{ tag: children, ':@': attributes }` or `{ '#text': text }`. */
-export type XmlNode = Record<string, unknown>;
+export type XmlNode = MarkupNode;
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
-const ATTRIBUTES = ':@';
 const SHAPE_KINDS: ReadonlySet<string> = new Set(['path', 'clipPath', 'circle', 'polygon', 'g', 'rect']);
 const NO_COLOUR_TEXTS: ReadonlySet<string> = new Set(['', 'null', 'undefined']);
-
-const XML_OPTIONS = {
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-} as const;
-const parser = new XMLParser(XML_OPTIONS);
-const builder = new XMLBuilder({ ...XML_OPTIONS, suppressEmptyNode: true });
 
 // One text per distinct key for the whole run: icons sit in long lists that redraw often, and parsing
 // is the expensive part. Never cleared, not even when the registry grows.
@@ -275,13 +262,11 @@ function recolour(text: string, props: IconMarkupInput): string | undefined {
   const other = kindOf(props.other) === 'array' && Array.isArray(props.other) ? props.other : null;
   const wanted = other ? other.length > 0 : colour.kind !== 'none';
   if (!wanted) return text;
-  if (XMLValidator.validate(text) !== true) return undefined;
-  const document: unknown = parser.parse(text);
-  const root = Array.isArray(document) ? document[0] : undefined;
-  if (!isRecord(root)) return undefined;
+  const document = parseMarkup(text);
+  const root = document?.[0];
+  if (!document || !isRecord(root)) return undefined;
   inspectNode({ colour, other }, root, 0);
-  const built: unknown = builder.build(document);
-  return typeof built === 'string' ? built : undefined;
+  return buildMarkup(document);
 }
 
 /** The finished markup of the icon, or undefined for a name the registry lacks or on any failure. */

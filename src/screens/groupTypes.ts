@@ -1,6 +1,7 @@
 /** The screen groups, one per subsystem: each is its subsystem's index, the table of its routes' screens. */
 import type * as AccountGroup from '@/screens/account';
 import type * as AssetsGroup from '@/screens/assets';
+import type * as DynamicGroup from '@/modules/dynamic/screens';
 import type * as CommunityGroup from '@/screens/community';
 import type * as EcologyGroup from '@/screens/ecology';
 import type * as HarnessGroup from '@/screens/harness/KitHarness';
@@ -16,6 +17,8 @@ export interface ScreenGroups {
   otc: typeof OtcGroup;
   ecology: typeof EcologyGroup;
   community: typeof CommunityGroup;
+  /** The feed module's screens. */
+  dynamic: typeof DynamicGroup;
   /** The kit harness of test builds. */
   harness: typeof HarnessGroup;
 }

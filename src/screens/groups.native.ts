@@ -1,4 +1,5 @@
 /** The phone keeps one bundle: every screen group is part of it and at hand from the start. */
+import * as dynamic from '@/modules/dynamic/screens';
 import * as account from '@/screens/account';
 import * as assets from '@/screens/assets';
 import * as community from '@/screens/community';
@@ -9,7 +10,7 @@ import * as otc from '@/screens/otc';
 import * as trade from '@/screens/trade';
 import type { GroupLoader, GroupName, ScreenGroups } from '@/screens/groupTypes';
 
-const GROUPS: ScreenGroups = { home, account, trade, assets, otc, ecology, community, harness };
+const GROUPS: ScreenGroups = { home, account, trade, assets, otc, ecology, community, dynamic, harness };
 
 export const screenGroups: GroupLoader = {
   peek: <G extends GroupName>(group: G) => GROUPS[group],

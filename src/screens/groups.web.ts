@@ -14,6 +14,7 @@ const LOADERS: Loaders = {
   otc: () => import('@/screens/otc'),
   ecology: () => import('@/screens/ecology'),
   community: () => import('@/screens/community'),
+  dynamic: () => import('@/modules/dynamic/screens'),
   // Read here, where the build writes the value in, so that a release build drops the harness's file
   // altogether; the bundler would otherwise move what it shares with the screens into the start files.
   harness:

@@ -14,13 +14,8 @@
  */
 import type { LazyScreen, ScreenComponent } from '@/core/navigation/WrappedContainer';
 import { isScreenComponent } from '@/core/navigation/WrappedContainer';
-import {
-  DynamicDetails,
-  DynamicRelease,
-  OthersHome,
-  OthersHomeLike,
-  OthersHomeList,
-} from '@/modules/dynamic';
+// The feed module's endpoint table must be merged before any request: it is loaded with the route table.
+import '@/modules/dynamic';
 import { screenGroups } from '@/screens/groups';
 import type { GroupName, ScreenGroups } from '@/screens/groupTypes';
 import { Home2 } from '@/screens/home/Home2';
@@ -57,6 +52,7 @@ const assets = (name: ScreenName<'assets'>) => fromGroup('assets', name);
 const otc = (name: ScreenName<'otc'>) => fromGroup('otc', name);
 const ecology = (name: ScreenName<'ecology'>) => fromGroup('ecology', name);
 const community = (name: ScreenName<'community'>) => fromGroup('community', name);
+const dynamic = (name: ScreenName<'dynamic'>) => fromGroup('dynamic', name);
 
 export type RouteScreen = ScreenComponent | LazyScreen;
 
@@ -139,11 +135,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   ['ShowPayQuick', ecology('ShowPayQuick')],
 
   ['Dynamic', community('Dynamic')],
-  ['DynamicRelease', DynamicRelease],
-  ['DynamicDetails', DynamicDetails],
-  ['OthersHome', OthersHome],
-  ['OthersHomeList', OthersHomeList],
-  ['OthersHomeLike', OthersHomeLike],
+  ['DynamicRelease', dynamic('DynamicRelease')],
+  ['DynamicDetails', dynamic('DynamicDetails')],
+  ['OthersHome', dynamic('OthersHome')],
+  ['OthersHomeList', dynamic('OthersHomeList')],
+  ['OthersHomeLike', dynamic('OthersHomeLike')],
   ['VoteCreate', community('VoteCreate')],
   ['VoteList', community('VoteList')],
   ['Vote', community('Vote')],

@@ -12,7 +12,7 @@ import type {
   ScreenOptions,
   ScreenProps,
 } from '@/core/navigation/WrappedContainer';
-import { HeaderBar } from '@/kit';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { TestIDs } from '@/testIDs';
 
 export type PlaceholderScreen = ComponentClass<ScreenProps> & ScreenOptions;

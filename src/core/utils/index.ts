@@ -7,6 +7,7 @@ export * from '@/core/utils/links';
 export * from '@/core/utils/numbers';
 export * from '@/core/utils/objects';
 export * from '@/core/utils/readers';
+export * from '@/core/utils/share';
 export * from '@/core/utils/text';
 export * from '@/core/utils/time';
 export * from '@/core/utils/timing';

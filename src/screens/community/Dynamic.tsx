@@ -8,7 +8,7 @@ import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { DynamicView } from '@/modules/dynamic';
+import { DynamicView } from '@/modules/dynamic/views/DynamicView';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { COMMUNITY_MENU, type CommunityMenuEntry } from '@/screens/community/communityMenu';
 

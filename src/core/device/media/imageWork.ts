@@ -1,11 +1,10 @@
 /**
  * The picking, compressing and cropping that both legs share: expo-image-picker, expo-image-manipulator and
  * expo-document-picker each have a phone and a browser implementation of their own.
+ * The libraries come through `imageLibs`, which the browser fetches on first use.
  */
-import * as DocumentPicker from 'expo-document-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import { captureRef } from 'react-native-view-shot';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult, MediaType } from 'expo-image-picker';
+import { documentPicker, imageManipulator, imagePicker, viewShot } from './imageLibs';
 import {
   failed,
   type CaptureTarget,
@@ -20,13 +19,13 @@ import {
   type PickerSettings,
 } from './types';
 
-function mediaTypes(settings: PickerSettings): ImagePicker.MediaType[] {
+function mediaTypes(settings: PickerSettings): MediaType[] {
   if (settings.mediaType === 'video') return ['videos'];
   if (settings.mediaType === 'mixed') return ['images', 'videos'];
   return ['images'];
 }
 
-function pickerOptions(settings: PickerSettings): ImagePicker.ImagePickerOptions {
+function pickerOptions(settings: PickerSettings): ImagePickerOptions {
   const limit = typeof settings.selectionLimit === 'number' ? settings.selectionLimit : 1;
   return {
     mediaTypes: mediaTypes(settings),
@@ -58,6 +57,7 @@ async function resized(
   quality: number,
   png: boolean,
 ): Promise<EditedImage> {
+  const { ImageManipulator, SaveFormat } = await imageManipulator();
   let context = ImageManipulator.manipulate(uri);
   if (scale < 1) {
     context = context.resize({
@@ -70,7 +70,7 @@ async function resized(
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-async function toAsset(asset: ImagePicker.ImagePickerAsset, settings: PickerSettings): Promise<PickerAsset> {
+async function toAsset(asset: ImagePickerAsset, settings: PickerSettings): Promise<PickerAsset> {
   const picked: PickerAsset = {
     uri: asset.uri,
     fileName: asset.fileName ?? undefined,
@@ -101,7 +101,7 @@ async function toAsset(asset: ImagePicker.ImagePickerAsset, settings: PickerSett
   return { ...picked, uri: image.uri, width: image.width, height: image.height };
 }
 
-async function reply(result: ImagePicker.ImagePickerResult, settings: PickerSettings): Promise<PickerReply> {
+async function reply(result: ImagePickerResult, settings: PickerSettings): Promise<PickerReply> {
   if (result.canceled) return { didCancel: true };
   return { assets: await Promise.all(result.assets.map((asset) => toAsset(asset, settings))) };
 }
@@ -112,7 +112,8 @@ function errorReply(error: unknown): PickerReply {
 
 export async function launchLibrary(settings: PickerSettings): Promise<PickerReply> {
   try {
-    return await reply(await ImagePicker.launchImageLibraryAsync(pickerOptions(settings)), settings);
+    const { launchImageLibraryAsync } = await imagePicker();
+    return await reply(await launchImageLibraryAsync(pickerOptions(settings)), settings);
   } catch (error) {
     return errorReply(error);
   }
@@ -120,7 +121,8 @@ export async function launchLibrary(settings: PickerSettings): Promise<PickerRep
 
 export async function launchCamera(settings: PickerSettings): Promise<PickerReply> {
   try {
-    return await reply(await ImagePicker.launchCameraAsync(pickerOptions(settings)), settings);
+    const { launchCameraAsync } = await imagePicker();
+    return await reply(await launchCameraAsync(pickerOptions(settings)), settings);
   } catch (error) {
     return errorReply(error);
   }
@@ -128,7 +130,8 @@ export async function launchCamera(settings: PickerSettings): Promise<PickerRepl
 
 export async function pickDocuments(settings: DocumentSettings): Promise<DocumentReply> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({
+    const { getDocumentAsync } = await documentPicker();
+    const result = await getDocumentAsync({
       type: settings.type.length ? [...settings.type] : '*/*',
       multiple: settings.multiple,
       copyToCacheDirectory: true,
@@ -149,6 +152,7 @@ export async function pickDocuments(settings: DocumentSettings): Promise<Documen
 }
 
 async function sizeOf(uri: string): Promise<{ width: number; height: number }> {
+  const { ImageManipulator } = await imageManipulator();
   const image = await ImageManipulator.manipulate(uri).renderAsync();
   return { width: image.width, height: image.height };
 }
@@ -172,6 +176,7 @@ export async function crop(uri: string, settings: CropSettings): Promise<MediaOu
     if (!(want > 0) || !Number.isFinite(want)) return failed(new Error('crop size must be positive'));
     const cropWidth = Math.min(width, Math.round(height * want));
     const cropHeight = Math.min(height, Math.round(width / want));
+    const { ImageManipulator, SaveFormat } = await imageManipulator();
     const image = await ImageManipulator.manipulate(uri)
       .crop({
         originX: Math.floor((width - cropWidth) / 2),
@@ -194,6 +199,7 @@ export async function captureView(
   result: 'tmpfile' | 'data-uri',
 ): Promise<MediaOutcome<string>> {
   try {
+    const { captureRef } = await viewShot();
     return { status: 'ok', value: await captureRef(target, { format: 'png', quality: 1, result }) };
   } catch (error) {
     return failed(error);

@@ -1,0 +1,281 @@
+/**
+ * The identity form: the kind of document (passport or ID card), the name, the document number and two
+ * photos uploaded to the object store, submitted with "@certification" behind the payment password.
+ */
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GOD } from '@/core/GOD';
+import { Http, type ApiReply } from '@/core/http/Http';
+import { postOrNoReply } from '@/core/http/noReply';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import type { OverlayKey } from '@/core/overlay/TopView';
+import { Icon } from '@/icons';
+import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
+import { Input } from '@/kit/base/forms/Input';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+import { SLView } from '@/kit/base/layout/SLView';
+import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
+import { PopPay } from '@/kit/pay/PopPay';
+import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import {
+  certificationFields,
+  EMPTY_FORM,
+  formReady,
+  kindTexts,
+  uploadedSrc,
+  type CertificationForm,
+  type PhotoSlot,
+} from '@/screens/account/certificationLogic';
+import { TestIDs } from '@/testIDs';
+
+interface AuthenticationState extends CertificationForm {
+  /** The picked picture of each tile once its upload has succeeded. */
+  picture1: ImageSourcePropType | null;
+  picture2: ImageSourcePropType | null;
+  /** The form is scrolled past the heading: the header shows the title. */
+  scrolled: boolean;
+}
+
+const TITLE_OFFSET = 40;
+const READY = '#2484ff';
+const IDLE = '#333b46';
+const SLOTS: readonly PhotoSlot[] = [1, 2];
+
+export class Authentication extends Component<ScreenProps, AuthenticationState> {
+  override state: AuthenticationState = { ...EMPTY_FORM, picture1: null, picture2: null, scrolled: false };
+  private readonly kindField = createRef<Input>();
+  private sheet: OverlayKey | false = false;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    // The password step posts this form: it must not outlive it.
+    if (this.sheet !== false && PopPay.isOpen && PopPay.overlayId === this.sheet) PopPay.close();
+  }
+
+  private chooseKind = (): void => {
+    const choose = (isPassport: boolean) => () => {
+      this.setState({ is_passport: isPassport });
+      this.kindField.current?.setValue(GOD.fn.lang(kindTexts(isPassport).kind));
+    };
+    ActionSheet.show(
+      GOD.fn.lang('Authentication.t_7'),
+      [
+        { title: GOD.fn.lang('Authentication.t_8'), onPress: choose(true) },
+        { title: GOD.fn.lang('Authentication.t_9'), onPress: choose(false) },
+      ],
+      null,
+    );
+  };
+
+  onOpenSelect = (slot: PhotoSlot): void => {
+    const picked = (asset: PickedAsset) => this._upload(asset, [asset], slot);
+    ActionSheet.show(
+      null,
+      [
+        {
+          title: GOD.fn.lang('Authentication.cardpra_12'),
+          onPress: () => void MediaPicker.launchImageLibrary(picked),
+        },
+        {
+          title: GOD.fn.lang('Authentication.cardpra_13'),
+          onPress: () => void MediaPicker.launchCamera(picked),
+        },
+      ],
+      null,
+    );
+  };
+
+  _upload = async (asset: PickedAsset, _files: PickedAsset[], slot: PhotoSlot): Promise<void> => {
+    GOD.fn.loading.show(GOD.fn.lang('system.upload_text2'));
+    const outcome = await Http.upload(
+      'image@upload_image_file',
+      [{ file: asset.file, name: asset.name }],
+      {},
+      {},
+      (percent: number) => {
+        if (percent >= 100) GOD.fn.loading.show(GOD.fn.lang('system.upload_text3'));
+        else GOD.fn.loading.process(percent);
+      },
+    );
+    GOD.fn.loading.hide();
+    const src = uploadedSrc(outcome.data);
+    if (src === null) {
+      GOD.fn.msg(GOD.fn.lang('system.upload_text1'), 'error');
+      return;
+    }
+    if (!this.mounted) return;
+    if (slot === 1) this.setState({ picture1: asset.source, imgsrc1: src });
+    else this.setState({ picture2: asset.source, imgsrc2: src });
+  };
+
+  handle = (): void => {
+    if (!formReady(this.state)) return;
+    this.sheet = PopPay.open([
+      {
+        type: [
+          'password',
+          GOD.fn.lang('system.popPasswordTips'),
+          GOD.fn.lang('AcquisitionHall.ah_72'),
+          '',
+          '',
+          '',
+          '',
+        ],
+        onPress: this.submit,
+      },
+    ]);
+  };
+
+  private submit = ({ value, that }: PopPayStepEvent): Promise<unknown> => {
+    GOD.fn.loading.show();
+    return postOrNoReply(
+      '@certification',
+      certificationFields(this.state, value),
+      (reply: ApiReply) => {
+        GOD.fn.loading.hide();
+        if (reply.code !== 5000) {
+          that.error(reply);
+          GOD.fn.msg(reply.msg, 'error');
+          return;
+        }
+        PopPay.close();
+        this.sheet = false;
+        GOD.fn.msg(reply.msg, 'success');
+        if (this.mounted) this.props.navigation.goBack();
+      },
+      () => undefined,
+    );
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const scrolled = event.nativeEvent.contentOffset.y > TITLE_OFFSET;
+    if (scrolled !== this.state.scrolled) this.setState({ scrolled });
+  };
+
+  private renderTile(slot: PhotoSlot, width: number): ReactNode {
+    const texts = kindTexts(this.state.is_passport).tiles[slot];
+    const picture = slot === 1 ? this.state.picture1 : this.state.picture2;
+    const height = (width * 101) / 156;
+    return (
+      <View key={slot} style={{ width }}>
+        <Pressable
+          testID={AccountTestIDs.authTile(slot)}
+          onPress={() => this.onOpenSelect(slot)}
+          style={[styles.tile, { width, height }]}
+        >
+          <Image
+            testID={picture ? AccountTestIDs.authTilePicture(slot) : undefined}
+            source={picture ?? texts.placeholder}
+            style={{ width, height }}
+            resizeMode={picture ? 'stretch' : 'contain'}
+          />
+        </Pressable>
+        <Text testID={AccountTestIDs.authCaption(slot)} style={[styles.caption, { color: GOD.Theme.text2 }]}>
+          {GOD.fn.lang(texts.caption)}
+        </Text>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const theme = GOD.Theme;
+    const kind = kindTexts(this.state.is_passport);
+    const ready = formReady(this.state);
+    const tileWidth = (GOD.WIN_WIDTH - 50) / 2;
+    return (
+      <View style={[styles.fill, { backgroundColor: theme.mainBg }]}>
+        <HeaderBar
+          navigation={this.props.navigation}
+          centerTitle={this.state.scrolled ? 'lang.Authentication.t_1' : ''}
+          centerTitleStyle={styles.title}
+        />
+        <SLView
+          testID={TestIDs.placeholder('Authentication')}
+          wrap={styles.body}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+        >
+          <Text style={[styles.heading, { color: theme.text }]}>
+            {GOD.fn.lang('Authentication.authentication_1')}
+          </Text>
+          <Pressable testID={AccountTestIDs.authKind} onPress={this.chooseKind}>
+            <View pointerEvents="none">
+              <Input
+                ref={this.kindField}
+                title={{ label: GOD.fn.lang('Authentication.t_7'), animate: true }}
+                defaultValue={GOD.fn.lang(kind.kind)}
+                editable={false}
+                allowClear={false}
+                addonSuffix={<Icon name="icon-df-right" size={14} color={theme.text2} />}
+              />
+            </View>
+          </Pressable>
+          <Input
+            testID={AccountTestIDs.authName}
+            title={{ label: GOD.fn.lang('Authentication.name_3'), animate: true }}
+            placeholder={GOD.fn.lang('Authentication.namepra_4')}
+            allowClear={false}
+            getValue={(value) => this.setState({ username: value })}
+          />
+          <Input
+            testID={AccountTestIDs.authNumber}
+            title={{ label: GOD.fn.lang('Authentication.cardnumb_5'), animate: true }}
+            placeholder={GOD.fn.lang('Authentication.cardpra_6')}
+            type="email-address"
+            allowClear={false}
+            getValue={(value) => this.setState({ cardNumb: value })}
+          />
+          <View style={styles.tiles}>{SLOTS.map((slot) => this.renderTile(slot, tileWidth))}</View>
+        </SLView>
+        <View style={styles.foot}>
+          <Text testID={AccountTestIDs.authHint} style={[styles.hint, { color: theme.yellow }]}>
+            {GOD.fn.lang(kind.hint)}
+          </Text>
+          <Pressable
+            testID={AccountTestIDs.authSubmit}
+            onPress={this.handle}
+            style={({ pressed }) => [
+              styles.submit,
+              { width: GOD.WIN_WIDTH - 40, backgroundColor: ready ? READY : IDLE },
+              ready && pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.submitText}>{GOD.fn.lang('Authentication.authentication_1')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+export default Authentication;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 14 },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading: { fontSize: 24, fontWeight: '700', marginTop: 10, marginBottom: 10 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
+  tile: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  caption: { fontSize: 12, textAlign: 'center', marginTop: 8 },
+  foot: { alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
+  hint: { fontSize: 12, marginBottom: 10, paddingHorizontal: 20, textAlign: 'center' },
+  submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  submitText: { color: '#fff', fontSize: 16 },
+});
