@@ -166,5 +166,5 @@ test('the book deletes behind the confirmation and reloads; deleting the last ro
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Deleted successfully', type: 'success' });
   expect((await sent('update_coin_address'))[0]).toMatchObject({ coin_type: 'BTC', coin_do: 'set_delete' });
   expect(await sent('get_coin_address_list')).toHaveLength(2);
-  // Under jest the deletion's reply comes behind the two dialogs' animation frames, some seconds late.
+  // Under jest, with the suites running side by side, the deletion's reply has come some seconds late.
 }, 15000);
