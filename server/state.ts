@@ -4,6 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 import type { FundsTables } from './actions/funds';
+import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 
 export interface Account {
@@ -73,6 +74,20 @@ export interface StoredObject {
   key: string;
   contentType: string;
   bytes: Buffer;
+}
+
+/** One entry of a user's customer-service thread; `type` "a" question, "b" answer, "c" notice. */
+export interface ServiceEntry {
+  type: 'a' | 'b' | 'c';
+  time: string;
+  content: string;
+  quetion_type: 'txt' | 'img';
+}
+
+/** A coin-listing application as sent: the twelve free fields, in order. */
+export interface ListingApplication {
+  userId: string;
+  words: string[];
 }
 
 /** One balance of one coin in one account: amounts as plain decimal texts. */
@@ -157,10 +172,36 @@ export interface FixtureState {
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
+  /** Comments and replies written through the app, by post number; the seeded ones are not kept here. */
+  feedComments: Map<string, FeedCommentsAdded>;
+  /** Posts their authors deleted. */
+  feedDeleted: Set<string>;
   markets: MarketState;
   home: HomeState;
   /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
   funds: FundsTables | null;
+  /** Each user's customer-service thread, oldest first; made on the user's first look. */
+  serviceThreads: Map<string, ServiceEntry[]>;
+  listingApplications: ListingApplication[];
+  /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
+  otcMerchant: OtcMerchantTables | null;
+}
+
+/** A comment written through the app; its replies sit in `replies`. */
+export interface FeedComment {
+  number: string;
+  userId: string;
+  name: string;
+  content: string;
+  /** Unix seconds. */
+  time: number;
+}
+
+export interface FeedCommentsAdded {
+  /** New comments on the post, newest first. */
+  comments: FeedComment[];
+  /** New replies by the number of the comment they answer, oldest first. */
+  replies: Map<string, FeedComment[]>;
 }
 
 export interface SeedOptions {
@@ -215,6 +256,8 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.objects.clear();
   state.otc = null;
   state.feedLikes.clear();
+  state.feedComments = new Map();
+  state.feedDeleted = new Set();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -222,6 +265,9 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
   state.funds = null;
+  state.serviceThreads = new Map();
+  state.listingApplications = [];
+  state.otcMerchant = null;
   return state;
 }
 
@@ -236,9 +282,14 @@ export function createState(options: SeedOptions = {}): FixtureState {
       otc: null,
       wallets: new Map(),
       feedLikes: new Map(),
+      feedComments: new Map(),
+      feedDeleted: new Set(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
       funds: null,
+      serviceThreads: new Map(),
+      listingApplications: [],
+      otcMerchant: null,
     },
     options,
   );

@@ -108,6 +108,17 @@ function seedAdverts(): OtcAdvertRecord[] {
   return adverts;
 }
 
+/** A merchant's own advert, put at the top of its side of the market; answers its number. */
+export function postOtcAdvert(
+  state: FixtureState,
+  advert: Omit<OtcAdvertRecord, 'number' | 'sale_sum' | 'sale_rate' | 'is_split'>,
+): string {
+  const otc = tables(state);
+  const number = `AD${String(90001 + otc.adverts.filter((a) => a.number.startsWith('AD9')).length)}`;
+  otc.adverts.unshift({ ...advert, number, sale_sum: 0, sale_rate: '100.0%', is_split: 1 });
+  return number;
+}
+
 function tables(state: FixtureState): OtcTables {
   state.otc ??= { adverts: seedAdverts(), orders: [], pending: new Map(), nextOrder: 1 };
   return state.otc;
