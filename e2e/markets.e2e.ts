@@ -5,6 +5,7 @@ import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
 import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
 import { platformTestIDs } from '../src/kit/base/platform/platformTestIDs';
 import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
+import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
 
@@ -110,7 +111,7 @@ export const tests: E2ETest[] = [
       await (isInput ? field : field.locator('input')).fill('ogE');
       await search.getByText('BTC', { exact: true }).waitFor({ state: 'detached' });
       await search.getByText('DOGE', { exact: true }).click();
-      await page.getByTestId(TestIDs.placeholder('AcquisitionHall')).waitFor();
+      await page.getByTestId(TradeTestIDs.screen('AcquisitionHall')).waitFor();
       expectTrue(
         (await page.getByTestId(TestIDs.tabButton('AcquisitionHall')).getAttribute('aria-selected')) ===
           'true',

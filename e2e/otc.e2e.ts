@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
 import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
 import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { OtcHarnessIDs } from '../src/screens/harness/entries/otcHarnessIDs';
-import { OtcTestIDs as IDs } from '../src/screens/otc/otcTestIDs';
-import { TestIDs } from '../src/testIDs';
+import { OtcOrderTestIDs as OrderIDs, OtcTestIDs as IDs } from '../src/screens/otc/otcTestIDs';
 import { expectTrue, waitUntil, type E2ETest } from './harness';
 import { openHarnessEntry, waitForLogLine } from './kitHarness';
 import type { FixtureServerHandle } from '../server/spawn';
@@ -20,7 +19,8 @@ async function listFields(server: FixtureServerHandle): Promise<Record<string, s
   return (await server.requests('view_oto_list')).map((request) => Object.fromEntries(request.fields));
 }
 
-async function signIn(page: Page, server: FixtureServerHandle): Promise<void> {
+/** The demo sign-in from the harness entry, with the code from the fixture server's log. */
+export async function signIn(page: Page, server: FixtureServerHandle): Promise<void> {
   const from = server.logs().length;
   await page.getByTestId(OtcHarnessIDs.signIn).click();
   const line = await server.waitForLog(/^login code for demo@appkesta\.test: \d{6}$/, 8000, from);
@@ -128,7 +128,7 @@ export const tests: E2ETest[] = [
         'the amount follows the quantity',
       );
       await page.getByTestId(IDs.sheetOrder).click();
-      await page.getByTestId(TestIDs.placeholder('OrderDetails')).waitFor();
+      await page.getByTestId(OrderIDs.details).waitFor();
       const [sent] = (await server.requests('oto_user_submit')).map((r) => Object.fromEntries(r.fields));
       expectTrue(
         sent?.coin_sum === '150.000000' && sent.type === 'buy',
@@ -155,7 +155,7 @@ export const tests: E2ETest[] = [
       );
       await page.getByTestId(PayTestIDs.checkVerifyInput).fill(line.slice(-6));
       await page.getByTestId(PayTestIDs.checkVerifyConfirm).click();
-      await page.getByTestId(TestIDs.placeholder('OrderDetails')).waitFor();
+      await page.getByTestId(OrderIDs.details).waitFor();
       const sent = (await server.requests('oto_user_submit')).map((r) => Object.fromEntries(r.fields));
       expectTrue(
         sent.length === 1 && sent[0]?.RandCard === line.slice(-6) && /^CK/.test(sent[0].check_number ?? ''),

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { NavigationTestIDs } from '../src/core/navigation/navigationTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
+import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, type E2ETest } from './harness';
 import { passUpdateOfferOnce } from './signIn';
@@ -134,7 +135,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl }) {
       await open(page, appUrl);
       await page.getByTestId(TestIDs.tabButton('AcquisitionHall')).click();
-      await page.getByTestId(TestIDs.placeholder('AcquisitionHall')).waitFor();
+      await page.getByTestId(TradeTestIDs.screen('AcquisitionHall')).waitFor();
       await openLogin(page);
       expectTrue(await isSelected(page, 'AcquisitionHall'), 'the spot tab stays selected under the login');
       await browserBack(page);

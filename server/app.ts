@@ -7,9 +7,12 @@ import { setCertificationState } from './actions/account';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { setGovernanceSwitches } from './actions/governance';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
+import { DAPP_BROKEN_PATH, DAPP_PAGES_PATH, renderDappPage } from './actions/ecology';
 import { ACTIONS, findAction } from './actions/registry';
+import { actAsMerchant } from './actions/otcOrders';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
+import { setPayeeCheck } from './actions/otcMerchant';
 import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
 import { PAGE_HEADERS, PAGES_PREFIX, renderPage } from './pages';
@@ -376,6 +379,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }
+      case 'POST otc-merchant': {
+        const why = actAsMerchant(state, input, clock());
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
       case 'POST certification': {
         const why = setCertificationState(state, input);
         if (why !== null) return refuse(why);
@@ -384,6 +392,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       case 'POST reset':
         reset();
         return sendJson(res, { ok: true }, 200, false);
+      case 'POST otc-payee-check': {
+        const why = setPayeeCheck(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
       case 'POST login-code': {
         if (!isRecord(input)) return refuse('body must be a JSON object');
         const { code } = input;
@@ -446,6 +459,15 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (path.startsWith(`${FILES_PATH}/`) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = seededFile(path.slice(FILES_PATH.length + 1));
       return sendDownload(res, file, target.searchParams, { ...CORS_HEADERS }, req.method === 'HEAD');
+    }
+    if (path === DAPP_BROKEN_PATH) {
+      // Stands for a page that cannot be reached: the connection ends without any answer.
+      req.socket.destroy();
+      return;
+    }
+    if (path.startsWith(DAPP_PAGES_PATH) && req.method === 'GET') {
+      const page = renderDappPage(path);
+      if (page !== null) return send(res, 200, { ...PAGE_HEADERS }, page);
     }
     if (path.startsWith(PAGES_PREFIX) && req.method === 'GET') {
       const page = renderPage(path, target.searchParams, state);

@@ -104,3 +104,96 @@ describe('link_po_like', () => {
     expect(unknown.reply?.code).toBe(5001);
   });
 });
+
+describe('po_ask_list, po_ask_add and po_delete', () => {
+  const own = SEED_POSTS.find((post) => post.author.id === DEMO_USER_ID && post.asks >= 35);
+  const others = SEED_POSTS.find((post) => post.author.id !== DEMO_USER_ID && post.asks > 0);
+
+  async function comments(number: string, nowpage = 1, signed: Record<string, string> = {}) {
+    const answer = await postAction(server.url, 'po_ask_list', {
+      ...signed,
+      nowpage: String(nowpage),
+      pagesize: '20',
+      po_number: number,
+    });
+    const data = payload(answer);
+    return {
+      code: answer.reply?.code,
+      post: (Array.isArray(data.poArray) ? data.poArray[0] : undefined) as Row | undefined,
+      rows: (Array.isArray(data.linkPoArray) ? data.linkPoArray : []) as Row[],
+    };
+  }
+
+  test('answers the post on page 1 only, then its comments 20 a page with one level of replies', async () => {
+    if (!own) throw new Error('the seed holds an own post with comments');
+    const first = await comments(own.number);
+    expect(first.post).toMatchObject({ po_number: own.number, po_user_id: DEMO_USER_ID, po_ask: own.asks });
+    expect(first.post?.po_signature).toBe(first.post?.signature);
+    expect(first.rows).toHaveLength(20);
+    const second = await comments(own.number, 2);
+    expect(second.post).toBeUndefined();
+    const all = [...first.rows, ...second.rows, ...(await comments(own.number, 3)).rows];
+    const replies = all.flatMap((row) => row.ask_son_array as Row[]);
+    // Comments and replies together make the count the post shows.
+    expect(all.length + replies.length).toBe(own.asks);
+    expect(new Set(all.map((row) => row.ask_number)).size).toBe(all.length);
+    expect(replies.every((reply) => !('ask_son_array' in reply))).toBe(true);
+    expect(all.every((row) => Number(row.ask_time) < Date.now() / 1000)).toBe(true);
+  });
+
+  test('a comment comes first and a reply lands under its comment; both raise the count', async () => {
+    if (!others) throw new Error('the seed holds a post of another user with comments');
+    const signed = await signIn();
+    const [answered] = (await comments(others.number)).rows;
+    const add = (ask_number: string, ask_content: string) =>
+      postAction(server.url, 'po_ask_add', { ...signed, po_number: others.number, ask_number, ask_content });
+
+    expect((await add('', '  ')).reply?.code).toBe(5000);
+    expect((await add(String(answered.ask_number), 'Agreed')).reply?.code).toBe(5000);
+    const after = await comments(others.number, 1, signed);
+    expect(after.post?.po_ask).toBe(others.asks + 2);
+    expect(after.rows[0]).toMatchObject({ ask_content: '  ', ask_uname: 'demo', ask_user_id: DEMO_USER_ID });
+    const under = after.rows.find((row) => row.ask_number === answered.ask_number);
+    expect((under?.ask_son_array as Row[]).at(-1)).toEqual({
+      ask_user_id: DEMO_USER_ID,
+      ask_uname: 'demo',
+      ask_content: 'Agreed',
+    });
+  });
+
+  test.each([
+    ['a guest', {}, { ask_content: 'hi' }],
+    ['an empty text', null, { ask_content: '' }],
+    ['a text over 200 units', null, { ask_content: '😀'.repeat(101) }],
+    ['a reply to an unknown comment', null, { ask_content: 'hi', ask_number: '1' }],
+  ])('refuses %s', async (_, asGuest, fields) => {
+    if (!others) throw new Error('no post');
+    const signed = asGuest ?? (await signIn());
+    const answer = await postAction(server.url, 'po_ask_add', {
+      ...signed,
+      po_number: others.number,
+      ask_number: '',
+      ...fields,
+    });
+    expect(answer.reply?.code).toBe(5001);
+    expect((await comments(others.number)).post?.po_ask).toBe(others.asks);
+  });
+
+  test('deletes only the own post, which then leaves the feed and answers no post', async () => {
+    if (!own || !others) throw new Error('no post');
+    const signed = await signIn();
+    const refused = await postAction(server.url, 'po_delete', { ...signed, number: others.number });
+    expect(refused.reply?.code).toBe(5001);
+    expect((await postAction(server.url, 'po_delete', { number: own.number })).reply?.code).toBe(5001);
+
+    const deleted = await postAction(server.url, 'po_delete', { ...signed, number: own.number });
+    expect(deleted.reply?.code).toBe(5000);
+    const gone = await comments(own.number);
+    expect(gone).toEqual({ code: 5000, post: undefined, rows: [] });
+    const feed = rowsOf(await page({ nowpage: '1', pagesize: '50', type: '', my_user_id: '' }));
+    expect(feed.some((row) => row.po_number === own.number)).toBe(false);
+    expect((await postAction(server.url, 'po_delete', { ...signed, number: own.number })).reply?.code).toBe(
+      5001,
+    );
+  });
+});

@@ -40,6 +40,8 @@ export interface FixtureServerHandle {
   waitForLog(pattern: RegExp, timeoutMs?: number, fromLine?: number): Promise<string>;
   /** The newest code printed for the address, or null. */
   lastLoginCode(email: string): string | null;
+  /** Posts a JSON body to a control route (such as "otc-merchant"); fails unless it answers 200. */
+  control(path: string, body: unknown): Promise<unknown>;
 }
 
 const READY_LINE = /^fixture server listening on (http:\/\/127\.0\.0\.1:\d+)$/;
@@ -226,6 +228,9 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         },
         async setLoginCode(code) {
           await expectOk(callControl(url, 'POST', 'login-code', { code }), 'the login code');
+        },
+        async control(path, body) {
+          return expectOk(callControl(url, 'POST', path, body), `the control route ${path}`);
         },
         async setCertification(certification, userId) {
           await expectOk(

@@ -4,7 +4,11 @@
  */
 import { createHash } from 'node:crypto';
 import type { GovernanceTables } from './actions/governance';
+import type { FundsTables } from './actions/funds';
+import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
+import type { TradeTables } from './actions/trade';
+import type { OtcOrderBook } from './actions/otcOrders';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -73,6 +77,20 @@ export interface StoredObject {
   key: string;
   contentType: string;
   bytes: Buffer;
+}
+
+/** One entry of a user's customer-service thread; `type` "a" question, "b" answer, "c" notice. */
+export interface ServiceEntry {
+  type: 'a' | 'b' | 'c';
+  time: string;
+  content: string;
+  quetion_type: 'txt' | 'img';
+}
+
+/** A coin-listing application as sent: the twelve free fields, in order. */
+export interface ListingApplication {
+  userId: string;
+  words: string[];
 }
 
 /** One balance of one coin in one account: amounts as plain decimal texts. */
@@ -153,14 +171,46 @@ export interface FixtureState {
   fixedLoginCode: string | null;
   /** The OTC market's adverts, orders and pending sell codes; null until first used after a reset. */
   otc: OtcTables | null;
+  /** The spot market's open and cancelled orders; null until first used after a reset. */
+  trades: TradeTables | null;
+  /** The OTC orders' settlement and chats; null until first used after a reset. */
+  otcOrders: OtcOrderBook | null;
   /** Each user's accounts, by user id. */
   wallets: Map<string, WalletBook>;
   /** The feed's likes: post number to the ids of the users who like it. */
   feedLikes: Map<string, Set<string>>;
+  /** Comments and replies written through the app, by post number; the seeded ones are not kept here. */
+  feedComments: Map<string, FeedCommentsAdded>;
+  /** Posts their authors deleted. */
+  feedDeleted: Set<string>;
   markets: MarketState;
   home: HomeState;
   /** Proposals, votes and the report's switch; null until first used after a reset. */
   governance: GovernanceTables | null;
+  /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
+  funds: FundsTables | null;
+  /** Each user's customer-service thread, oldest first; made on the user's first look. */
+  serviceThreads: Map<string, ServiceEntry[]>;
+  listingApplications: ListingApplication[];
+  /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
+  otcMerchant: OtcMerchantTables | null;
+}
+
+/** A comment written through the app; its replies sit in `replies`. */
+export interface FeedComment {
+  number: string;
+  userId: string;
+  name: string;
+  content: string;
+  /** Unix seconds. */
+  time: number;
+}
+
+export interface FeedCommentsAdded {
+  /** New comments on the post, newest first. */
+  comments: FeedComment[];
+  /** New replies by the number of the comment they answer, oldest first. */
+  replies: Map<string, FeedComment[]>;
 }
 
 export interface SeedOptions {
@@ -214,7 +264,11 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.sessions.clear();
   state.objects.clear();
   state.otc = null;
+  state.trades = null;
+  state.otcOrders = null;
   state.feedLikes.clear();
+  state.feedComments = new Map();
+  state.feedDeleted = new Set();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -222,6 +276,10 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
   state.governance = null;
+  state.funds = null;
+  state.serviceThreads = new Map();
+  state.listingApplications = [];
+  state.otcMerchant = null;
   return state;
 }
 
@@ -234,11 +292,19 @@ export function createState(options: SeedOptions = {}): FixtureState {
       nextUserId: 0,
       fixedLoginCode: null,
       otc: null,
+      trades: null,
+      otcOrders: null,
       wallets: new Map(),
       feedLikes: new Map(),
+      feedComments: new Map(),
+      feedDeleted: new Set(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
       governance: null,
+      funds: null,
+      serviceThreads: new Map(),
+      listingApplications: [],
+      otcMerchant: null,
     },
     options,
   );

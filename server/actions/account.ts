@@ -15,6 +15,7 @@ import {
   type Account,
   type CertificationState,
   type FixtureState,
+  type ServiceEntry,
 } from '../state';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
 
@@ -394,5 +395,157 @@ export const accountSecurityActions: ActionTable = {
       default:
         return refusal(ReplyCode.refused, 'Unknown field');
     }
+  }),
+};
+
+export const TEAM_PAGE_SIZE = 20;
+export const THREAD_PAGE_SIZE = 20;
+/** The demo account's invitees: a full page and a short second one. */
+export const DEMO_TEAM_SIZE = 25;
+const QUESTION_MAX_LENGTH = 1000;
+const LISTING_FIELD_MAX_LENGTH = 2000;
+
+/** The page of a list that the request's `nowpage` and `pagesize` name (page size at most 100). */
+function pageOf<T>(rows: readonly T[], fields: Readonly<Record<string, string>>, size: number): T[] {
+  const page = pageNumber(fields.nowpage, 1);
+  const pageSize = Math.min(pageNumber(fields.pagesize, size), 100);
+  return rows.slice((page - 1) * pageSize, page * pageSize);
+}
+
+/** The invitees of an account: the demo account has a team, every other account none yet. */
+function teamOf(account: Account): Record<string, Json>[] {
+  if (account.userId !== DEMO_USER_ID) return [];
+  const start = Date.UTC(2026, 11, 31, 8, 0);
+  return Array.from({ length: DEMO_TEAM_SIZE }, (_, index) => ({
+    email: `friend${String(index + 1).padStart(2, '0')}.invited@appkesta.test`,
+    grade: `LV${index % 4}`,
+    time: new Date(start - index * 5 * 3600000).toISOString().slice(0, 16).replace('T', ' '),
+    friends_sum: String((index * 3) % 7),
+    group_sum: String((index * 5) % 11),
+    group_money: ((index * 137.25) % 900).toFixed(2),
+  }));
+}
+
+/** A date-time text as the thread carries it: "YYYY-MM-DD HH:mm:ss". */
+function threadTime(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function seedThread(account: Account, url: string): ServiceEntry[] {
+  const notice: ServiceEntry = {
+    type: 'c',
+    time: '2026-12-30 09:00:00',
+    content: 'Welcome to customer service. We answer within one working day.',
+    quetion_type: 'txt',
+  };
+  if (account.userId !== DEMO_USER_ID) return [notice];
+  const picture = `${url}${OSS_PATH}/${MEDIA_PREFIX}${MEDIA_PICTURES.wide.name}`;
+  return [
+    notice,
+    {
+      type: 'a',
+      time: '2026-12-30 09:05:00',
+      content: 'My USDT deposit has not arrived yet.',
+      quetion_type: 'txt',
+    },
+    {
+      type: 'a',
+      time: '2026-12-30 09:08:00',
+      content: 'It left my wallet an hour ago.',
+      quetion_type: 'txt',
+    },
+    { type: 'a', time: '2026-12-30 09:09:30', content: picture, quetion_type: 'img' },
+    {
+      type: 'b',
+      time: '2026-12-30 10:20:00',
+      content: 'Thank you, the deposit is credited now.',
+      quetion_type: 'txt',
+    },
+    {
+      type: 'b',
+      time: '2026-12-30 10:40:00',
+      content: 'Is there anything else we can help with?',
+      quetion_type: 'txt',
+    },
+    {
+      type: 'c',
+      time: '2026-12-31 08:00:00',
+      content: 'System maintenance on 2 January, 02:00 to 04:00 (UTC+4).',
+      quetion_type: 'txt',
+    },
+  ];
+}
+
+function threadOf(state: FixtureState, account: Account, url: string): ServiceEntry[] {
+  let thread = state.serviceThreads.get(account.userId);
+  if (!thread) {
+    thread = seedThread(account, url);
+    state.serviceThreads.set(account.userId, thread);
+  }
+  return thread;
+}
+
+/**
+ * A picture question carries the key that the upload answered ("service/…png?s=W-H"); the thread keeps the
+ * picture's full address on this server's object store. Null for a key of nothing stored.
+ */
+function pictureAddress(state: FixtureState, key: string, url: string): string | null {
+  const objectKey = key.split('?')[0];
+  if (!isSafeObjectKey(objectKey) || !state.objects.has(objectKey)) return null;
+  return `${url}${OSS_PATH}/${objectKey}`;
+}
+
+export const accountTeamActions: ActionTable = {
+  view_friends_list: forAccount((account, { fields }) => {
+    const team = teamOf(account);
+    const friendsResultData: Json[] = pageOf(team, fields, TEAM_PAGE_SIZE);
+    const isDemo = account.userId === DEMO_USER_ID;
+    return success([
+      {
+        friends_sum: String(team.length),
+        group_sum: isDemo ? '61' : '0',
+        group_money: isDemo ? '12580.50' : '0.00',
+        grade: isDemo ? 'LV2' : 'LV0',
+        friendsResultData,
+      },
+    ]);
+  }),
+
+  // The thread is the session's own: `address` names the user too, and is not trusted over the session.
+  view_quetion_list: forAccount((account, { fields, state, url }) => {
+    const resultData: Json[] = pageOf(threadOf(state, account, url), fields, THREAD_PAGE_SIZE).map(
+      (entry) => ({
+        ...entry,
+      }),
+    );
+    return success([{ resultData }]);
+  }),
+
+  quetion_add_new: forAccount((account, { fields, state, url, now }) => {
+    const content = fields.quetion_content ?? '';
+    const isPicture = fields.quetion_type === 'img';
+    if (content === '') return refusal(ReplyCode.refused, 'Please enter content');
+    if (content.length > QUESTION_MAX_LENGTH) {
+      return refusal(ReplyCode.refused, `At most ${QUESTION_MAX_LENGTH} characters`);
+    }
+    const stored = isPicture ? pictureAddress(state, content, url) : content;
+    if (stored === null)
+      return refusal(ReplyCode.refused, 'The picture was not found, please upload it again');
+    threadOf(state, account, url).push({
+      type: 'a',
+      time: threadTime(now()),
+      content: stored,
+      quetion_type: isPicture ? 'img' : 'txt',
+    });
+    return success([], 'Submitted successfully');
+  }),
+
+  up_coin: forAccount((account, { fields, state }) => {
+    const words = Array.from({ length: 12 }, (_, index) => fields[`word${index + 1}`] ?? '');
+    if (words.some((word) => word.length > LISTING_FIELD_MAX_LENGTH)) {
+      return refusal(ReplyCode.refused, `At most ${LISTING_FIELD_MAX_LENGTH} characters a field`);
+    }
+    state.listingApplications.push({ userId: account.userId, words });
+    return success([], 'Application submitted, we will contact you soon');
   }),
 };

@@ -5,11 +5,15 @@
  * "link_po" takes `nowpage` (from 1), `pagesize` (1 to 50), `type` (any text: this feed has one kind of
  * post) and `my_user_id` ("" for everyone's posts, else that author's). Times are relative to the server
  * clock, from a few seconds to about four weeks ago, some sent as numeric texts as the real server does.
+ *
+ * "po_ask_list" answers one post (on page 1) with a page of its comments, newest first, each with its
+ * replies one level deep; "po_ask_add" adds a comment or a reply to a comment; "po_delete" deletes a post
+ * of the signed-in user's own. A deleted post leaves the feed, and its details answer no post.
  */
 import { MEDIA_PICTURES, MEDIA_PREFIX, MEDIA_VIDEO } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type Json } from '../reply';
-import { DEMO_USER_ID, type FixtureState } from '../state';
+import { DEMO_USER_ID, type FeedComment, type FeedCommentsAdded, type FixtureState } from '../state';
 import { wholeNumber } from './kit';
 import type { ActionTable } from './types';
 
@@ -128,6 +132,7 @@ function postRecord(
     po_user_ico: `${base}${MEDIA_PICTURES.square.name}?s=200-200`,
     po_uname: post.author.name,
     signature: post.author.signature,
+    po_signature: post.author.signature,
     sex: 0,
     po_content: post.content,
     url_link: post.link?.url ?? '',
@@ -136,7 +141,7 @@ function postRecord(
     po_address: '',
     po_img_array: post.pictures.map((picture) => base + picture),
     po_time: post.timeAsText ? String(time) : time,
-    po_ask: post.asks,
+    po_ask: commentCount(state, post),
     po_like: String(post.baseLikes + (likes?.size ?? 0)),
     po_is_like: liked ? 1 : 0,
   };
@@ -148,6 +153,132 @@ function postRecord(
   return record;
 }
 
+const COMMENT_TEXTS: readonly string[] = [
+  'Great post, thanks for sharing!',
+  '同意楼上的观点。',
+  'Where did you read this? I would like the source.',
+  '+1',
+  '说得太好了，学习了 👍',
+  'I think the support will hold this week.',
+  'Not so sure about that one…',
+  'Could you post the chart too?',
+  '这个分析很到位，期待更多分享！',
+  'Welcome to the community!',
+];
+
+const MAX_COMMENT_LENGTH = 200;
+const MAX_COMMENT_PAGE = 50;
+
+interface SeedReply {
+  author: Author;
+  content: string;
+}
+
+interface SeedComment {
+  number: string;
+  author: Author;
+  content: string;
+  /** Seconds before the server's now; always less than the post's. */
+  age: number;
+  replies: SeedReply[];
+}
+
+const seededComments = new Map<string, readonly SeedComment[]>();
+
+/**
+ * The seeded comments of a post, newest first: as many comments and replies together as the post's seeded
+ * count, up to two replies under a comment.
+ */
+function seedCommentsOf(post: SeedPost): readonly SeedComment[] {
+  const known = seededComments.get(post.number);
+  if (known) return known;
+  const salt = Number(post.number);
+  const comments: SeedComment[] = [];
+  let left = post.asks;
+  for (let at = 0; left > 0; at++) {
+    left -= 1;
+    // About one comment in four has replies, so that a busy post fills more than one page of comments.
+    const replyCount =
+      numberAt(at, salt + 1) % 4 === 0 ? Math.min(left, 1 + (numberAt(at, salt + 6) % 2)) : 0;
+    left -= replyCount;
+    comments.push({
+      number: `${post.number}${String(at + 1).padStart(3, '0')}`,
+      author: AUTHORS[numberAt(at, salt + 2) % AUTHORS.length],
+      content: COMMENT_TEXTS[numberAt(at, salt + 3) % COMMENT_TEXTS.length],
+      age: Math.max(1, Math.floor((post.age * (at + 1)) / (post.asks + 2))),
+      replies: Array.from({ length: replyCount }, (_, reply) => ({
+        author: AUTHORS[numberAt(at * 3 + reply, salt + 4) % AUTHORS.length],
+        content: COMMENT_TEXTS[numberAt(at * 3 + reply, salt + 5) % COMMENT_TEXTS.length],
+      })),
+    });
+  }
+  seededComments.set(post.number, comments);
+  return comments;
+}
+
+function addedOf(state: FixtureState, number: string): FeedCommentsAdded {
+  let added = state.feedComments.get(number);
+  if (!added) {
+    added = { comments: [], replies: new Map() };
+    state.feedComments.set(number, added);
+  }
+  return added;
+}
+
+/** Comments and replies together, the seeded ones and those written since. */
+function commentCount(state: FixtureState, post: SeedPost): number {
+  const added = state.feedComments.get(post.number);
+  let count = post.asks;
+  if (added) {
+    count += added.comments.length;
+    for (const replies of added.replies.values()) count += replies.length;
+  }
+  return count;
+}
+
+function livePost(state: FixtureState, number: string): SeedPost | undefined {
+  if (state.feedDeleted.has(number)) return undefined;
+  return SEED_POSTS.find((seed) => seed.number === number);
+}
+
+function replyRecord(userId: string, name: string, content: string): Json {
+  return { ask_user_id: userId, ask_uname: name, ask_content: content };
+}
+
+/** Every comment of a post as the client reads it, newest first. */
+function commentRecords(state: FixtureState, post: SeedPost, avatar: string, nowS: number): Json[] {
+  const added = state.feedComments.get(post.number);
+  const repliesTo = (number: string): Json[] =>
+    (added?.replies.get(number) ?? []).map((reply) => replyRecord(reply.userId, reply.name, reply.content));
+  const fresh: Json[] = (added?.comments ?? []).map((comment) => ({
+    ask_number: comment.number,
+    ask_user_id: comment.userId,
+    ask_user_ico: avatar,
+    ask_uname: comment.name,
+    ask_content: comment.content,
+    ask_time: comment.time,
+    ask_son_array: repliesTo(comment.number),
+  }));
+  const seeded: Json[] = seedCommentsOf(post).map((comment) => ({
+    ask_number: comment.number,
+    ask_user_id: comment.author.id,
+    ask_user_ico: avatar,
+    ask_uname: comment.author.name,
+    ask_content: comment.content,
+    ask_time: nowS - comment.age,
+    ask_son_array: [
+      ...comment.replies.map((reply) => replyRecord(reply.author.id, reply.author.name, reply.content)),
+      ...repliesTo(comment.number),
+    ],
+  }));
+  return [...fresh, ...seeded];
+}
+
+function isCommentOf(state: FixtureState, post: SeedPost, number: string): boolean {
+  if (seedCommentsOf(post).some((comment) => comment.number === number)) return true;
+  return (state.feedComments.get(post.number)?.comments ?? []).some((comment) => comment.number === number);
+}
+
 export const dynamicActions: ActionTable = {
   link_po: ({ fields, state, session, url, now }) => {
     const page = wholeNumber(fields.nowpage, 1);
@@ -157,7 +288,9 @@ export const dynamicActions: ActionTable = {
       return refusal(ReplyCode.refused, `pagesize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
     }
     const author = (fields.my_user_id ?? '').trim();
-    const posts = author === '' ? SEED_POSTS : SEED_POSTS.filter((post) => post.author.id === author);
+    const posts = SEED_POSTS.filter(
+      (post) => !state.feedDeleted.has(post.number) && (author === '' || post.author.id === author),
+    );
     const base = `${url}${OSS_PATH}/${MEDIA_PREFIX}`;
     const nowS = Math.floor(now() / 1000);
     const viewer = session?.userId ?? null;
@@ -177,5 +310,58 @@ export const dynamicActions: ActionTable = {
     if (liked) likes.add(session.userId);
     else likes.delete(session.userId);
     return success([{ po_is_like: liked ? 1 : 0, po_like: post.baseLikes + likes.size }]);
+  },
+  po_ask_list: ({ fields, state, session, url, now }) => {
+    const page = wholeNumber(fields.nowpage, 1);
+    const size = wholeNumber(fields.pagesize, 20);
+    if (page === null || page < 1) return refusal(ReplyCode.refused, 'nowpage must be a whole number from 1');
+    if (size === null || size < 1 || size > MAX_COMMENT_PAGE) {
+      return refusal(ReplyCode.refused, `pagesize must be a whole number from 1 to ${MAX_COMMENT_PAGE}`);
+    }
+    const post = livePost(state, fields.po_number ?? '');
+    // The real server answers a deleted or unknown post with an empty page and no post.
+    if (!post) return success([{ poArray: [], linkPoArray: [] }]);
+    const base = `${url}${OSS_PATH}/${MEDIA_PREFIX}`;
+    const nowS = Math.floor(now() / 1000);
+    const avatar = `${base}${MEDIA_PICTURES.square.name}?s=200-200`;
+    const rows = commentRecords(state, post, avatar, nowS).slice((page - 1) * size, page * size);
+    const poArray: Json[] = page === 1 ? [postRecord(post, state, session?.userId ?? null, base, nowS)] : [];
+    return success([{ poArray, linkPoArray: rows, nowpage: page }]);
+  },
+
+  po_ask_add: ({ fields, state, session, now }) => {
+    if (!session) return refusal(ReplyCode.refused, 'Please login first');
+    const post = livePost(state, fields.po_number ?? '');
+    if (!post) return refusal(ReplyCode.refused, 'The dynamic does not exist or has been deleted');
+    const content = fields.ask_content ?? '';
+    if (content === '') return refusal(ReplyCode.refused, 'Comment content cannot be empty');
+    if (content.length > MAX_COMMENT_LENGTH) {
+      return refusal(ReplyCode.refused, `A comment holds at most ${MAX_COMMENT_LENGTH} characters`);
+    }
+    const answered = fields.ask_number ?? '';
+    if (answered !== '' && !isCommentOf(state, post, answered)) {
+      return refusal(ReplyCode.refused, 'The comment you reply to no longer exists');
+    }
+    const added = addedOf(state, post.number);
+    const comment: FeedComment = {
+      number: `${post.number}${501 + added.comments.length}`,
+      userId: session.userId,
+      name: state.accounts.get(session.userId)?.uname ?? session.userId,
+      content,
+      time: Math.floor(now() / 1000),
+    };
+    if (answered === '') added.comments.unshift(comment);
+    else added.replies.set(answered, [...(added.replies.get(answered) ?? []), comment]);
+    return success([], 'Comment successful');
+  },
+
+  po_delete: ({ fields, state, session }) => {
+    if (!session) return refusal(ReplyCode.refused, 'Please login first');
+    const post = livePost(state, fields.number ?? '');
+    if (!post) return refusal(ReplyCode.refused, 'The dynamic does not exist or has been deleted');
+    if (post.author.id !== session.userId)
+      return refusal(ReplyCode.refused, 'You can only delete your own posts');
+    state.feedDeleted.add(post.number);
+    return success([], 'Deleted successfully');
   },
 };

@@ -130,7 +130,7 @@ function buildCoins(): Coin[] {
 }
 
 export const COINS: readonly Coin[] = buildCoins();
-const COIN_BY_CODE = new Map(COINS.map((coin) => [coin.code, coin]));
+export const COIN_BY_CODE = new Map(COINS.map((coin) => [coin.code, coin]));
 
 /** The change of a coin at a step, in per cent, between -12 and +12. */
 export function changeAt(coin: Coin, step: number): number {
@@ -139,7 +139,7 @@ export function changeAt(coin: Coin, step: number): number {
   return Math.round(value * 100) / 100;
 }
 
-function decimalsOf(price: number): number {
+export function decimalsOf(price: number): number {
   if (price >= 1000) return 2;
   if (price >= 1) return 4;
   return 6;
@@ -185,12 +185,12 @@ export function marketRow(coin: Coin, step: number, url: string): Record<string,
   };
 }
 
-function ownerOf(context: ActionContext): string {
+export function ownerOf(context: ActionContext): string {
   if (context.session) return `user:${context.session.userId}`;
   return `device:${context.fields.mac ?? ''}`;
 }
 
-function favouritesOf(state: FixtureState, owner: string): string[] {
+export function favouritesOf(state: FixtureState, owner: string): string[] {
   let list = state.markets.favourites.get(owner);
   if (!list) {
     list = [...DEFAULT_FAVOURITES];

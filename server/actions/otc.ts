@@ -21,6 +21,12 @@ export const OTC_PAY_METHODS: readonly { code: string; name: string }[] = [
 ];
 
 const MERCHANTS = ['Atlas', 'Birch', 'Cobalt', 'Delta', 'Ember', 'Fjord', 'Garnet', 'Harbor', 'Iris'];
+
+/** A merchant's display name by id ("20001" is the first merchant), as its adverts show it. */
+export function merchantName(merchantId: string): string {
+  const index = (Number(merchantId) - 20001) % MERCHANTS.length;
+  return `${MERCHANTS[index >= 0 ? index : 0]} OTC`;
+}
 /** USD has more than a page of adverts on each side, so that the list pages; CNY fits on one. */
 const ADVERTS_PER_FIAT: Readonly<Record<string, number>> = { USD: 20, CNY: 6 };
 
@@ -108,12 +114,23 @@ function seedAdverts(): OtcAdvertRecord[] {
   return adverts;
 }
 
+/** A merchant's own advert, put at the top of its side of the market; answers its number. */
+export function postOtcAdvert(
+  state: FixtureState,
+  advert: Omit<OtcAdvertRecord, 'number' | 'sale_sum' | 'sale_rate' | 'is_split'>,
+): string {
+  const otc = tables(state);
+  const number = `AD${String(90001 + otc.adverts.filter((a) => a.number.startsWith('AD9')).length)}`;
+  otc.adverts.unshift({ ...advert, number, sale_sum: 0, sale_rate: '100.0%', is_split: 1 });
+  return number;
+}
+
 function tables(state: FixtureState): OtcTables {
   state.otc ??= { adverts: seedAdverts(), orders: [], pending: new Map(), nextOrder: 1 };
   return state.otc;
 }
 
-function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
+export function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
   const page = Number(fields.nowpage);
   const size = Number(fields.pagesize);
   return {
@@ -285,4 +302,9 @@ export const otcActions: ActionTable = {
 /** The orders placed so far, for tests and for the order screens still to come. */
 export function otcOrders(state: FixtureState): readonly OtcOrderRecord[] {
   return tables(state).orders;
+}
+
+/** The advert an order was placed on, for the order screens. */
+export function findOtcAdvert(state: FixtureState, number: string): OtcAdvertRecord | undefined {
+  return tables(state).adverts.find((advert) => advert.number === number);
 }

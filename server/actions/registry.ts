@@ -1,17 +1,28 @@
 /** Every action that the fixture server answers, by the name in the `action` query field. */
-import { accountActions, accountPageActions, accountSecurityActions, withAgreementPage } from './account';
+import {
+  accountActions,
+  accountPageActions,
+  accountSecurityActions,
+  accountTeamActions,
+  withAgreementPage,
+} from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { governanceActions } from './governance';
+import { ecologyActions } from './ecology';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
 import { otcActions } from './otc';
+import { otcOrderActions } from './otcOrders';
 import { payActions } from './pay';
 import { pickersActions } from './pickers';
+import { otcMerchantActions } from './otcMerchant';
 import { shell2Actions } from './shell2';
+import { tradeActions } from './trade';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -28,10 +39,16 @@ export const ACTIONS: ActionTable = {
   ...klineActions,
   ...homeActions,
   ...otcActions,
+  ...otcOrderActions,
   ...assetsActions,
+  ...tradeActions,
+  ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
   ...governanceActions,
+  ...accountTeamActions,
+  ...otcMerchantActions,
+  ...ecologyActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 

@@ -104,7 +104,11 @@ describe('start-up', () => {
 
 test('on Home the back key warns first and leaves the app at a second press within 2000 ms', async () => {
   await speak('en');
+  // The fixture offers an update, and the update dialog would take the back key while it shows.
+  await fixture().setFault('update_version', { code: 5000, msg: 'It is already the latest version' }, 5);
   await start();
+  // Home's first load holds the loading box, which takes the back key too.
+  await waitFor(() => expect(Loading.state.visible).toBe(false));
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');

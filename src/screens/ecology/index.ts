@@ -1,8 +1,10 @@
 /** The ecology, mining and dirham payment screens that the navigator registers. */
-import { passBackKey, placeholderScreen } from '@/screens/placeholder';
+import { placeholderScreen } from '@/screens/placeholder';
 
-// Placeholder screen: replaced by the ecology screens issue.
-export const Ecology = placeholderScreen('Ecology', { SAFE_VIEW: false, tab: true });
+export { Dapp } from '@/screens/ecology/Dapp';
+export { Ecology } from '@/screens/ecology/Ecology';
+export { EcologyApply } from '@/screens/ecology/EcologyApply';
+
 // Placeholder screen: replaced by the ecology screens issue.
 export const EcologyRecord = placeholderScreen('EcologyRecord');
 // Placeholder screen: replaced by the ecology screens issue.
@@ -14,19 +16,11 @@ export const Node = placeholderScreen('Node');
 // Placeholder screen: replaced by the ecology screens issue.
 export const Subscription = placeholderScreen('Subscription');
 // Placeholder screen: replaced by the ecology screens issue.
-export const Dapp = placeholderScreen('Dapp', {
-  SAFE_VIEW: false,
-  STATUS_BAR_THEME: 'light-content',
-  onBack: passBackKey,
-});
-// Placeholder screen: replaced by the ecology screens issue.
 export const MiningEcology = placeholderScreen('MiningEcology');
 // Placeholder screen: replaced by the ecology screens issue.
 export const MiningEcologyQueue = placeholderScreen('MiningEcologyQueue');
 // Placeholder screen: replaced by the ecology screens issue.
 export const FlashExchange = placeholderScreen('FlashExchange');
-// Placeholder screen: replaced by the ecology screens issue.
-export const EcologyApply = placeholderScreen('EcologyApply');
 // Placeholder screen: replaced by the ecology screens issue.
 export const ShowPay = placeholderScreen('ShowPay');
 // Placeholder screen: replaced by the ecology screens issue.

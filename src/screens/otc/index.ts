@@ -1,21 +1,10 @@
 /** The OTC fiat trading screens that the navigator registers. */
-import { placeholderScreen } from '@/screens/placeholder';
-
 export { OptionalBuy, OptionalSell } from '@/screens/otc/OptionalBuy';
-
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const OtcOrder = placeholderScreen('OtcOrder');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const OrderDetails = placeholderScreen('OrderDetails');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const BindBankCard = placeholderScreen('BindBankCard');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const BankCardList = placeholderScreen('BankCardList');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const PaymentMethods = placeholderScreen('PaymentMethods');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const Dialogue = placeholderScreen('Dialogue', { SAFE_VIEW: '#29313c' });
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const Entrust = placeholderScreen('Entrust');
-// Placeholder screen: replaced by the OTC trading screens issue.
-export const Advertiser = placeholderScreen('Advertiser');
+export { Advertiser } from '@/screens/otc/Advertiser';
+export { BankCardList } from '@/screens/otc/BankCardList';
+export { BindBankCard } from '@/screens/otc/BindBankCard';
+export { Dialogue } from '@/screens/otc/Dialogue';
+export { Entrust } from '@/screens/otc/Entrust';
+export { OrderDetails } from '@/screens/otc/OrderDetails';
+export { OtcOrder } from '@/screens/otc/OtcOrder';
+export { PaymentMethods } from '@/screens/otc/PaymentMethods';

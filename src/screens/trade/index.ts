@@ -1,8 +1,7 @@
 /** The spot and contract trading screens that the navigator registers. */
 import { placeholderScreen } from '@/screens/placeholder';
 
-// Placeholder screen: replaced by the trading screens issue.
-export const AcquisitionHall = placeholderScreen('AcquisitionHall', { SAFE_VIEW: false, tab: true });
+export { AcquisitionHall } from '@/screens/trade/AcquisitionHall';
 // Placeholder screen: replaced by the trading screens issue.
 export const ContractHall = placeholderScreen('ContractHall', { SAFE_VIEW: false, tab: true });
 // Placeholder screen: replaced by the trading screens issue.

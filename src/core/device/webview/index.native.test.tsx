@@ -51,3 +51,33 @@ test('an address that is not a web page shows no web view', () => {
   render(<WebPage url="javascript:alert(1)" testID="page" />);
   expect(screen.queryByTestId('web-view')).toBeNull();
 });
+
+test('the history: every navigation tells whether it can go back; a clear holds until the next load ends', () => {
+  const onNavigationChange = jest.fn();
+  const handle = createRef<WebPageHandle>();
+  render(
+    <WebPage
+      ref={handle}
+      url="https://a.example/one"
+      onNavigationChange={onNavigationChange}
+      scriptsOpenWindows
+    />,
+  );
+  expect(webView().props).toMatchObject({
+    javaScriptCanOpenWindowsAutomatically: true,
+    setSupportMultipleWindows: false,
+    allowFileAccess: false,
+  });
+  act(() => webView().props.onNavigationStateChange({ url: 'https://a.example/two', canGoBack: true }));
+  expect(onNavigationChange).toHaveBeenLastCalledWith({ canGoBack: true });
+
+  act(() => handle.current?.clearHistory());
+  expect(onNavigationChange).toHaveBeenLastCalledWith({ canGoBack: false });
+  // The page then loading still reports the old pages: they no longer count.
+  act(() => webView().props.onNavigationStateChange({ url: 'https://a.example/one', canGoBack: true }));
+  expect(onNavigationChange).toHaveBeenLastCalledWith({ canGoBack: false });
+  act(() => webView().props.onLoadEnd());
+  act(() => webView().props.onNavigationStateChange({ url: 'https://a.example/three', canGoBack: true }));
+  expect(onNavigationChange).toHaveBeenLastCalledWith({ canGoBack: true });
+  expect(() => handle.current?.replaceLocation('javascript:alert(1)')).not.toThrow();
+});

@@ -7,7 +7,8 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { WebPageProps } from './types';
-import { isWebAddress, originOf } from './webAddress';
+import { useLatest } from '@/core/overlay/useLatest';
+import { isWebAddress, locationReplaceScript, originOf } from './webAddress';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
@@ -19,6 +20,8 @@ export function WebPage({
   onShouldStartLoad,
   onLoadEnd,
   onLoadError,
+  onNavigationChange,
+  scriptsOpenWindows = false,
   scrollEnabled = true,
   sharedCookies = false,
   style,
@@ -26,6 +29,10 @@ export function WebPage({
 }: WebPageProps) {
   const view = useRef<WebView>(null);
   const current = useRef(url);
+  // Android forgets the history only once the page then loading has finished, so a clear asked for
+  // during a load is done again at its end; until then the old pages do not count as a way back.
+  const clearPending = useRef(false);
+  const events = useLatest({ onNavigationChange });
 
   useImperativeHandle(
     ref,
@@ -33,8 +40,20 @@ export function WebPage({
       postMessage(text, origin) {
         if (originOf(current.current) === origin && origin !== '') view.current?.postMessage(text);
       },
+      goBack() {
+        view.current?.goBack();
+      },
+      replaceLocation(next) {
+        if (!isWebAddress(next)) return;
+        view.current?.injectJavaScript(locationReplaceScript(next));
+      },
+      clearHistory() {
+        clearPending.current = true;
+        view.current?.clearHistory?.();
+        events.current.onNavigationChange?.({ canGoBack: false });
+      },
     }),
-    [],
+    [events],
   );
 
   if (!isWebAddress(url)) return <View style={style ?? styles.page} testID={testID} />;
@@ -56,11 +75,19 @@ export function WebPage({
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={(state: WebViewNavigation) => {
         current.current = state.url;
+        onNavigationChange?.({ canGoBack: !clearPending.current && state.canGoBack === true });
       }}
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.({ data: String(event.nativeEvent.data ?? ''), origin: originOf(event.nativeEvent.url) })
       }
-      onLoadEnd={() => onLoadEnd?.()}
+      onLoadEnd={() => {
+        if (clearPending.current) {
+          clearPending.current = false;
+          view.current?.clearHistory?.();
+          onNavigationChange?.({ canGoBack: false });
+        }
+        onLoadEnd?.();
+      }}
       onError={() => onLoadError?.()}
       javaScriptEnabled
       scalesPageToFit={false}
@@ -71,9 +98,12 @@ export function WebPage({
       showsVerticalScrollIndicator={false}
       sharedCookiesEnabled={sharedCookies}
       thirdPartyCookiesEnabled={sharedCookies}
-      javaScriptCanOpenWindowsAutomatically={false}
+      javaScriptCanOpenWindowsAutomatically={scriptsOpenWindows}
+      // Without several windows a page's new window loads in this web view instead.
       setSupportMultipleWindows={false}
       allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       style={style ?? styles.page}
     />
   );

@@ -18,6 +18,17 @@ export interface WebPageMessage {
 export interface WebPageHandle {
   /** Sends a text message to the page, only while it is still on `origin`. */
   postMessage(text: string, origin: string): void;
+  /** One page back in the page's own history; nothing when it has none. */
+  goBack(): void;
+  /** Replaces the page by an http(s) address without a new history entry; any other address is ignored. */
+  replaceLocation(url: string): void;
+  /** Forgets the pages behind the current one, so that the history can no longer go back. */
+  clearHistory(): void;
+}
+
+/** What a navigation of the page tells: whether its history can go back now. */
+export interface WebNavigationState {
+  canGoBack: boolean;
 }
 
 export interface WebPageProps {
@@ -30,6 +41,13 @@ export interface WebPageProps {
   /** Asked before an http(s) navigation of the page; false keeps the page where it is. */
   onShouldStartLoad?: (url: string) => boolean;
   onLoadEnd?: () => void;
+  /** After every navigation of the page, and after the history was cleared. */
+  onNavigationChange?: (state: WebNavigationState) => void;
+  /**
+   * Lets the page's scripts open windows (`window.open`); on the phone a new window loads in this same
+   * web view, in a browser the frame cannot open one at all.
+   */
+  scriptsOpenWindows?: boolean;
   /** The page could not be reached at all (not an error status of the page's own answer). */
   onLoadError?: () => void;
   scrollEnabled?: boolean;

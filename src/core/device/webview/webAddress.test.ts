@@ -1,4 +1,4 @@
-import { hostOf, isWebAddress, originOf } from '@/core/device/webview/webAddress';
+import { hostOf, isWebAddress, locationReplaceScript, originOf } from '@/core/device/webview/webAddress';
 
 test.each([
   ['https://Pay.Example.com/a?b=1', 'pay.example.com', 'https://pay.example.com'],
@@ -14,4 +14,18 @@ test.each([
   expect(hostOf(url)).toBe(host);
   expect(originOf(url)).toBe(origin);
   expect(isWebAddress(url)).toBe(origin !== '');
+});
+
+test.each([
+  'https://a.example/p',
+  'https://a.example/it\'s"quoted"',
+  "https://a.example/p\\');alert(1);//",
+  'https://a.example/\u2028line',
+  'https://a.example/</script>',
+])('the location script carries %p as one string literal', (url) => {
+  const script = locationReplaceScript(url);
+  const replaced: string[] = [];
+  // Run the script against a stand-in location: the only call it makes is the replace with the address.
+  new Function('window', script)({ location: { replace: (to: string) => replaced.push(to) } });
+  expect(replaced).toEqual([url]);
 });

@@ -40,3 +40,11 @@ export function originOf(url: string): string {
   const parts = addressParts(url);
   return parts ? `${parts.scheme}://${parts.host}` : '';
 }
+
+/**
+ * The one-line script that moves a page to an address without a new history entry. The address goes in
+ * as a JSON string literal, so no character of it can end the literal or add a statement.
+ */
+export function locationReplaceScript(url: string): string {
+  return `window.location.replace(${JSON.stringify(url)});true;`;
+}

@@ -2,6 +2,7 @@
  * Every area's harness entries. An area keeps its entries in a module of its own beside this one and adds
  * one line here.
  */
+import { accountTeamEntries } from '@/screens/harness/entries/accountTeam';
 import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
 import { klineEntries } from '@/screens/harness/entries/kline';
@@ -27,4 +28,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...otcEntries,
   ...verifyEntries,
   ...communityEntries,
+  ...accountTeamEntries,
 ];

@@ -1,0 +1,372 @@
+/**
+ * The spot market: "trade_start" (a pair's scales, the user's balance and open orders, the favourite
+ * flag and a note), "trade_market" (a book of random depth around a price that moves with every call),
+ * "trade" (a limit order behind the payment password), "trade_undo" (cancels an open order) and the
+ * favourites' "add_self" ("delete_self" lives with the market lists).
+ *
+ * Orders lock their funds in the user's spot account (see actions/assets.ts) and a cancel gives the unfilled
+ * part back. Each user starts with two open orders on BTC/USDT, one of them half filled, so that the
+ * open-order cards have something to show. Orders never fill further: there is no matching engine here.
+ */
+import { BigNumber } from 'bignumber.js';
+import { refusal, ReplyCode, success, type Json } from '../reply';
+import { secretDigest, type FixtureState } from '../state';
+import { bookOf, isPlainDecimal, NOT_SIGNED_IN, WRONG_TRADE_PASSWORD } from './assets';
+import { changeAt, COIN_BY_CODE, decimalsOf, favouritesOf, ownerOf, type Coin } from './markets';
+import type { ActionContext, ActionTable } from './types';
+
+/** The pair the tab opens on when it names none. */
+export const DEFAULT_PAIR = 'BTC/USDT';
+export const QUOTE_COIN = 'USDT';
+export const BOOK_FIAT = 'USD';
+export const TRADE_TIPS = 'Limit orders only. An order locks its funds until it is filled or cancelled.';
+export const ORDER_PLACED = 'Order placed';
+export const ORDER_CANCELLED = 'Order cancelled';
+export const UNKNOWN_PAIR = 'Unknown trading pair';
+
+/** 0 unfilled and 2 partly filled can be cancelled; 1 filled and 3 cancelled cannot. */
+export const ORDER_STATES: Readonly<Record<number, string>> = {
+  0: 'Pending',
+  1: 'Completed',
+  2: 'Partially filled',
+  3: 'Cancelled',
+};
+
+export interface SpotOrder {
+  link: string;
+  number: string;
+  userId: string;
+  main: string;
+  /** 1 buy, 0 sell. */
+  forward: 0 | 1;
+  amount: string;
+  filled: string;
+  price: string;
+  state: 0 | 1 | 2 | 3;
+  time: string;
+  timeEnd: string;
+}
+
+export interface TradeTables {
+  orders: SpotOrder[];
+  /** Users whose seeded orders are in place. */
+  seeded: Set<string>;
+  nextNumber: number;
+}
+
+function tablesOf(state: FixtureState): TradeTables {
+  if (!state.trades) state.trades = { orders: [], seeded: new Set(), nextNumber: 1 };
+  return state.trades;
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function timeText(ms: number): string {
+  const t = new Date(ms);
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`;
+}
+
+/** The coin of a pair "CODE/USDT", or null. */
+export function coinOfPair(pair: string): Coin | null {
+  const [main, quote, rest] = pair.trim().toUpperCase().split('/');
+  if (rest !== undefined || quote !== QUOTE_COIN) return null;
+  return COIN_BY_CODE.get(main ?? '') ?? null;
+}
+
+/** The decimal places of a coin's pair: prices by the price's size, amounts the other way round. */
+export function scalesOf(coin: Coin): Record<string, number> {
+  const price = decimalsOf(coin.basePrice);
+  const amount = price === 2 ? 4 : price === 4 ? 2 : 0;
+  return {
+    price_fait_decimal: price,
+    price_coin_decimal: 6,
+    value_fait_decimal: price,
+    value_coin_decimal: price,
+    value_fait_num_decimal: amount,
+    value_coin_num_decimal: amount,
+  };
+}
+
+/** The pair's last price at the market's current step. */
+function lastPrice(coin: Coin, step: number): BigNumber {
+  const change = changeAt(coin, step);
+  return new BigNumber(coin.basePrice).times(1 + change / 100).decimalPlaces(decimalsOf(coin.basePrice), 1);
+}
+
+function orderRecord(order: SpotOrder): Record<string, Json> {
+  const money = new BigNumber(order.filled).times(order.price);
+  return {
+    order_number_link: order.link,
+    order_number: order.number,
+    order_matching: `${order.main}/${QUOTE_COIN}`,
+    order_user: order.userId,
+    order_coin_main: order.main,
+    order_coin_obj: QUOTE_COIN,
+    order_forward: order.forward,
+    order_forward_txt: order.forward === 1 ? 'Buy' : 'Sell',
+    order_time: order.time,
+    time_end: order.timeEnd,
+    order_state: ORDER_STATES[order.state],
+    order_state_code: order.state,
+    order_amount: order.amount,
+    order_amount_sum: order.filled,
+    order_price: order.price,
+    order_average_price: new BigNumber(order.filled).isZero() ? '0' : order.price,
+    order_money: new BigNumber(order.amount).times(order.price).toFixed(),
+    order_money_sum: money.toFixed(),
+  };
+}
+
+function newOrder(tables: TradeTables, fields: Omit<SpotOrder, 'link' | 'number'>): SpotOrder {
+  const serial = tables.nextNumber++;
+  const order: SpotOrder = {
+    ...fields,
+    link: `L${String(serial).padStart(8, '0')}`,
+    number: `S${String(20270000 + serial)}`,
+  };
+  tables.orders.unshift(order);
+  return order;
+}
+
+/** What an order holds back in the spot account: the quote coin of a buy, the coin of a sell. */
+function lockOf(order: Pick<SpotOrder, 'forward' | 'price' | 'main'>, amount: BigNumber.Value) {
+  return order.forward === 1
+    ? { coin: QUOTE_COIN, amount: new BigNumber(amount).times(order.price) }
+    : { coin: order.main, amount: new BigNumber(amount) };
+}
+
+function moveToLock(state: FixtureState, userId: string, coin: string, amount: BigNumber): boolean {
+  const balances = bookOf(state, userId).balances.coin;
+  const held = balances[coin] ?? { active: '0', lock: '0' };
+  const active = new BigNumber(held.active);
+  if (active.lt(amount)) return false;
+  balances[coin] = {
+    active: active.minus(amount).toFixed(6, BigNumber.ROUND_DOWN),
+    lock: new BigNumber(held.lock).plus(amount).toFixed(6, BigNumber.ROUND_DOWN),
+  };
+  return true;
+}
+
+function releaseLock(state: FixtureState, userId: string, coin: string, amount: BigNumber): void {
+  const balances = bookOf(state, userId).balances.coin;
+  const held = balances[coin] ?? { active: '0', lock: '0' };
+  const lock = BigNumber.max(new BigNumber(held.lock).minus(amount), 0);
+  balances[coin] = {
+    active: new BigNumber(held.active).plus(amount).toFixed(6, BigNumber.ROUND_DOWN),
+    lock: lock.toFixed(6, BigNumber.ROUND_DOWN),
+  };
+}
+
+/** Two open BTC orders per user, made with the user's first trading request. */
+function seedOrders(state: FixtureState, userId: string, now: number): void {
+  const tables = tablesOf(state);
+  if (tables.seeded.has(userId)) return;
+  tables.seeded.add(userId);
+  const seeds: Omit<SpotOrder, 'link' | 'number'>[] = [
+    {
+      userId,
+      main: 'BTC',
+      forward: 1,
+      amount: '0.0500',
+      filled: '0.0000',
+      price: '38000.00',
+      state: 0,
+      time: timeText(now - 2 * 3600_000),
+      timeEnd: timeText(now - 2 * 3600_000),
+    },
+    {
+      userId,
+      main: 'BTC',
+      forward: 0,
+      amount: '0.1000',
+      filled: '0.0400',
+      price: '46000.00',
+      state: 2,
+      time: timeText(now - 26 * 3600_000),
+      timeEnd: timeText(now - 20 * 3600_000),
+    },
+  ];
+  for (const seed of seeds) {
+    const order = newOrder(tables, seed);
+    const open = new BigNumber(order.amount).minus(order.filled);
+    const lock = lockOf(order, open);
+    moveToLock(state, userId, lock.coin, lock.amount);
+  }
+}
+
+function openOrders(state: FixtureState, userId: string, main: string): Record<string, Json>[] {
+  return tablesOf(state)
+    .orders.filter(
+      (order) => order.userId === userId && order.main === main && (order.state === 0 || order.state === 2),
+    )
+    .map(orderRecord);
+}
+
+function pairOf(fields: Readonly<Record<string, string>>): Coin | null {
+  const pair = (fields.trade_matching ?? '').trim();
+  return coinOfPair(pair === '' ? DEFAULT_PAIR : pair);
+}
+
+function signedTextOf(change: number): string {
+  return `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
+}
+
+/** One side of the book: `count` levels stepping away from the middle price, farthest first for sells. */
+function bookSide(coin: Coin, middle: BigNumber, direction: 1 | -1, count: number): Record<string, Json>[] {
+  const places = decimalsOf(coin.basePrice);
+  const amountPlaces = scalesOf(coin).value_fait_num_decimal;
+  const levels = Array.from({ length: count }, (_, i) => {
+    const price = middle.times(1 + direction * (i + 1) * 0.0008).decimalPlaces(places, 1);
+    const number = new BigNumber(0.2 + Math.random() * 5)
+      .times(coin.basePrice >= 1000 ? 0.01 : coin.basePrice >= 1 ? 10 : 10000)
+      .decimalPlaces(amountPlaces, 1);
+    return { price, number };
+  });
+  const largest = BigNumber.max(...levels.map((level) => level.number), 1e-12);
+  const rows = levels.map((level) => ({
+    price: level.price.toFixed(places),
+    number: level.number.toFixed(amountPlaces),
+    percentage: Number(level.number.div(largest).toFixed(4)),
+  }));
+  // Sells come farthest first, so that the end of the list lies next to the middle price.
+  return direction === 1 ? rows.reverse() : rows;
+}
+
+function requireSession(context: ActionContext): string | null {
+  return context.session ? context.session.userId : null;
+}
+
+export const tradeActions: ActionTable = {
+  trade_start: (context) => {
+    const { fields, state, session, now } = context;
+    const coin = pairOf(fields);
+    if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+    const price = lastPrice(coin, state.markets.step);
+    let active = '0';
+    let orders: Record<string, Json>[] = [];
+    const buying = (fields.forward ?? '1') !== '0';
+    if (session) {
+      seedOrders(state, session.userId, now());
+      const held = bookOf(state, session.userId).balances.coin[buying ? QUOTE_COIN : coin.code];
+      active = held?.active ?? '0';
+      orders = openOrders(state, session.userId, coin.code);
+    }
+    const favourite = favouritesOf(state, ownerOf(context));
+    return success([
+      {
+        trade_matching: `${coin.code}/${QUOTE_COIN}`,
+        coin_main: coin.code,
+        coin_obj: QUOTE_COIN,
+        coin_main_name: coin.code,
+        coin_main_price: price.toFixed(),
+        coin_main_fiat_price: `${price.toFixed(2)} ${BOOK_FIAT}`,
+        ...scalesOf(coin),
+        Active_Amount: active,
+        Active_coin: buying ? QUOTE_COIN : coin.code,
+        TradeArray: orders,
+        tips: TRADE_TIPS,
+        is_have_self: favourite.includes(coin.code) ? 1 : 0,
+        amplitude: new BigNumber(10).pow(-decimalsOf(coin.basePrice)).times(10).toFixed(),
+        forward: buying ? 1 : 0,
+      },
+    ]);
+  },
+
+  trade_market: ({ fields, state }) => {
+    const coin = pairOf(fields);
+    if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+    const places = decimalsOf(coin.basePrice);
+    // The middle wanders around the last price a little at every call: the book visibly moves.
+    const middle = lastPrice(coin, state.markets.step)
+      .times(1 + (Math.random() - 0.5) * 0.002)
+      .decimalPlaces(places, 1);
+    const depth = () => 3 + Math.floor(Math.random() * 10);
+    return success([
+      {
+        SaleArray: bookSide(coin, middle, 1, depth()),
+        BuyArray: bookSide(coin, middle, -1, depth()),
+        MiddlePrice: middle.toFixed(places),
+        MiddleFiatPrice: middle.toFixed(2),
+        Applies: signedTextOf(changeAt(coin, state.markets.step)),
+        fiat: BOOK_FIAT,
+      },
+    ]);
+  },
+
+  trade: (context) => {
+    const userId = requireSession(context);
+    if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
+    const { fields, state, now } = context;
+    const account = state.accounts.get(userId);
+    if (!account || account.tradePasswordDigest === null) {
+      return refusal(ReplyCode.refused, 'Please set a payment password first');
+    }
+    if (secretDigest(userId, fields.trade_password ?? '') !== account.tradePasswordDigest) {
+      return refusal(ReplyCode.refused, WRONG_TRADE_PASSWORD);
+    }
+    const coin = coinOfPair(fields.trade_matching ?? '');
+    if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+    if ((fields.mode ?? '0') !== '0') return refusal(ReplyCode.refused, 'Only limit orders are taken');
+    const forward = fields.forward === '1' ? 1 : fields.forward === '0' ? 0 : null;
+    if (forward === null) return refusal(ReplyCode.refused, 'Choose to buy or to sell');
+    const price = (fields.price ?? '').trim();
+    const amount = (fields.amount ?? '').trim();
+    if (!isPlainDecimal(price) || new BigNumber(price).lte(0)) {
+      return refusal(ReplyCode.refused, 'Please enter the price');
+    }
+    if (!isPlainDecimal(amount) || new BigNumber(amount).lte(0)) {
+      return refusal(ReplyCode.refused, 'Please enter the amount');
+    }
+    seedOrders(state, userId, now());
+    const lock = lockOf({ forward, price, main: coin.code }, amount);
+    if (!moveToLock(state, userId, lock.coin, lock.amount)) {
+      return refusal(ReplyCode.refused, `Insufficient ${lock.coin} balance`);
+    }
+    const time = timeText(now());
+    newOrder(tablesOf(state), {
+      userId,
+      main: coin.code,
+      forward,
+      amount,
+      filled: '0',
+      price,
+      state: 0,
+      time,
+      timeEnd: time,
+    });
+    return success([], ORDER_PLACED);
+  },
+
+  trade_undo: (context) => {
+    const userId = requireSession(context);
+    if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
+    const { fields, state, now } = context;
+    const link = (fields.number_link ?? '').trim();
+    const order = tablesOf(state).orders.find((entry) => entry.link === link && entry.userId === userId);
+    if (!order) return refusal(ReplyCode.refused, 'Unknown order');
+    if (order.state !== 0 && order.state !== 2) {
+      return refusal(ReplyCode.refused, 'This order can no longer be cancelled');
+    }
+    order.state = 3;
+    order.timeEnd = timeText(now());
+    const lock = lockOf(order, new BigNumber(order.amount).minus(order.filled));
+    releaseLock(state, userId, lock.coin, lock.amount);
+    return success([], ORDER_CANCELLED);
+  },
+
+  add_self: (context) => {
+    const code = (context.fields.code ?? '').trim().toUpperCase();
+    if (code === '') return refusal(ReplyCode.refused, 'Choose a coin to add');
+    if (!COIN_BY_CODE.has(code)) return refusal(ReplyCode.refused, 'Unknown coin');
+    const list = favouritesOf(context.state, ownerOf(context));
+    if (!list.includes(code)) list.push(code);
+    return success([], 'Added to your selection');
+  },
+};
+
+/** The orders of a user as stored, newest first: for the tests. */
+export function ordersOf(state: FixtureState, userId: string): readonly SpotOrder[] {
+  return tablesOf(state).orders.filter((order) => order.userId === userId);
+}

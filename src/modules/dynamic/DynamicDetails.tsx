@@ -1,0 +1,411 @@
+/**
+ * A post with its comments: the author fixed above the list, the body and the comment bar at the head of
+ * the paged comments, the composer for comments and replies with an unsent text kept per comment, the
+ * share card, and Delete for the author.
+ */
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+import { Http, type ApiReply } from '@/core/http/Http';
+import { NO_REPLY, postOrNoReply } from '@/core/http/noReply';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { Icon } from '@/icons';
+import { Confirm } from '@/kit/base/dialogs/Confirm';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
+import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
+import { ImageUri } from '@/kit/media/ImageUri';
+import {
+  COMMENT_LIST_PATH,
+  COMMENT_PAGE_SIZE,
+  DraftBook,
+  commentsTitle,
+  initialPost,
+  isOwnPost,
+  isSendable,
+  postExists,
+  readComment,
+  replyPost,
+  type DynamicComment,
+} from '@/modules/dynamic/DynamicDetails.logic';
+import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
+import { FeedLoads } from '@/modules/dynamic/dynamicViewLogic';
+import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
+import { CommentRow } from '@/modules/dynamic/views/CommentRow';
+import { DynamicDetailsHeader } from '@/modules/dynamic/views/DynamicDetailsHeader';
+import { thumbOf } from '@/modules/dynamic/views/LinkCard';
+import { OpenCommand } from '@/modules/dynamic/views/OpenCommand';
+import { SharedDynamicView } from '@/modules/dynamic/views/SharedDynamicView';
+
+interface DynamicDetailsState {
+  data: DynamicRecord;
+  isMyself: boolean;
+}
+
+const SUCCESS_CODE = 5000;
+const ACCENT = '#fcd434';
+const COMPOSER_SHADE = 0.3;
+
+function routeParam(params: unknown, name: string): unknown {
+  return typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
+}
+
+interface BarButtonProps {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}
+
+function BarButton({ testID, icon, label, onPress }: BarButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.barButton} onPress={onPress}>
+      <Icon name={icon} size={14} color={GOD.Theme.text2} />
+      <Text style={styles.barButtonText}>{GOD.fn.lang(label)}</Text>
+    </Pressable>
+  );
+}
+
+export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> {
+  static SAFE_VIEW = '#1f2630';
+
+  /** The post's number, for the page's whole life. */
+  private readonly number = readText(routeParam(this.props.route.params, 'number'));
+  private readonly cacheReplyContent = new DraftBook();
+  private readonly loads = new FeedLoads();
+  /** Comment rows read once per reply row, so that a row's view is built again only for a new record. */
+  private readonly comments = new WeakMap<object, DynamicComment>();
+  private list: RefreshList | null = null;
+  private mounted = false;
+  private commentViewer: OverlayKey | null = null;
+  private isShareOpen = false;
+  private shareKey: OverlayKey | null = null;
+  private readonly shareView = createRef<OverlayViewHandle>();
+
+  override state: DynamicDetailsState = {
+    data: initialPost(routeParam(this.props.route.params, 'data')),
+    isMyself: false,
+  };
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    GOD.fn.loading.show();
+    this.getListData(null);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    // The overlays stand above every screen: the page that opened them takes them along when it leaves.
+    this.closeComposer();
+    this.closeShare();
+  }
+
+  getListData = (mode: boolean | null): void => {
+    const list = this.list;
+    if (!list) {
+      GOD.fn.loading.hide();
+      return;
+    }
+    const load = this.loads.begin(mode);
+    const fields = list.begin(mode, COMMENT_PAGE_SIZE, { po_number: this.number });
+    const firstPage = Number(fields.nowpage) === 1;
+    // A reply of a load that a newer first page overtook belongs to a list no longer shown.
+    const current = () => this.mounted && this.loads.isCurrent(load);
+    GOD.fn.loading.show();
+    void postOrNoReply(
+      '@po_ask_list',
+      fields,
+      (reply: ApiReply) => {
+        GOD.fn.loading.hide();
+        if (!current()) return;
+        if (reply.code === SUCCESS_CODE && firstPage && !this.takePost(reply)) return;
+        list.end(reply, mode, COMMENT_LIST_PATH);
+      },
+      () => {
+        if (current()) list.end(NO_REPLY, mode, COMMENT_LIST_PATH);
+      },
+    );
+  };
+
+  /** Shows the post of a first-page reply; a reply without one means it is gone, and the page leaves. */
+  private takePost(reply: ApiReply): boolean {
+    const post = replyPost(reply);
+    if (!postExists(post)) {
+      GOD.fn.msg('lang.DynamicDetails.t_4', 'error');
+      this.leave();
+      return false;
+    }
+    this.setState({ data: post, isMyself: isOwnPost(post, GOD.userinfo.username) });
+    return true;
+  }
+
+  private leave(): void {
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+  }
+
+  private openUser = (userId: string): void => {
+    // The older form of opening: a user page already in the stack comes back with the new user.
+    this.props.navigation.navigate('OthersHome', { user_id: userId }, { pop: true });
+  };
+
+  private openAuthor = (): void => this.openUser(readText(this.state.data.po_user_id));
+
+  _commentsOpen = (isBack: boolean, number: string, nickname: string): void => {
+    if (!GOD.fn.isLogin()) return;
+    if (this.commentViewer !== null) return;
+    const key = Overlay.show(
+      <Overlay.View
+        style={styles.composerLayer}
+        animated={false}
+        overlayOpacity={COMPOSER_SHADE}
+        onDisappearCompleted={() => {
+          if (this.commentViewer === key) this.commentViewer = null;
+        }}
+      >
+        <OpenCommand
+          isBack={isBack}
+          nickname={nickname}
+          value={this.cacheReplyContent.get(number)}
+          onChangeText={(text) => this.cacheReplyContent.set(number, text)}
+          onSend={(text) => this._sendComments(text, number)}
+        />
+      </Overlay.View>,
+    );
+    this.commentViewer = key;
+  };
+
+  private openPostComment = (): void => {
+    this._commentsOpen(false, '', readText(this.state.data.po_uname));
+  };
+
+  private openReply = (comment: DynamicComment): void => {
+    this._commentsOpen(true, comment.ask_number, comment.ask_uname);
+  };
+
+  private closeComposer(): void {
+    if (this.commentViewer === null) return;
+    Overlay.hide(this.commentViewer);
+    this.commentViewer = null;
+  }
+
+  _sendComments = (text: string, number: string): void => {
+    if (!isSendable(text)) {
+      GOD.fn.msg('lang.DynamicDetails.t_5', 'warning');
+      return;
+    }
+    if (!GOD.fn.isLogin()) return;
+    GOD.fn.loading.show();
+    const release = () => Http.stopAstrict('@po_ask_add');
+    void postOrNoReply(
+      '@po_ask_add',
+      { po_number: this.number, ask_number: number, ask_content: text },
+      (reply: ApiReply) => {
+        if (reply.code === SUCCESS_CODE) {
+          this.cacheReplyContent.clear(number);
+          this.closeComposer();
+          Keyboard.dismiss();
+          if (this.mounted) this.getListData(null);
+          GOD.fn.msg(reply.msg, 'success');
+        } else {
+          GOD.fn.msg(reply.msg, 'error');
+        }
+        GOD.fn.loading.hide();
+        release();
+      },
+      release,
+    );
+  };
+
+  _deleteDynamic = (): void => {
+    if (!this.state.isMyself) return;
+    if (!GOD.fn.isLogin()) return;
+    Confirm.open('lang.DynamicDetails.t_10', () => {
+      GOD.fn.loading.show();
+      void postOrNoReply(
+        '@po_delete',
+        { number: this.number },
+        (reply: ApiReply) => {
+          GOD.fn.loading.hide();
+          if (reply.code !== SUCCESS_CODE) {
+            GOD.fn.msg(reply.msg, 'error');
+            return;
+          }
+          GOD.fn.msg(reply.msg, 'success');
+          DynamicFlags.update_dynamic = true;
+          if (this.mounted) this.leave();
+        },
+        () => undefined,
+      );
+    });
+  };
+
+  openShare = (): void => {
+    Keyboard.dismiss();
+    if (this.isShareOpen) return;
+    this.isShareOpen = true;
+    const key = Overlay.show(
+      <Overlay.PopView
+        ref={this.shareView}
+        style={styles.shareLayer}
+        containerStyle={styles.shareBox}
+        overlayOpacity={0}
+        onDisappearCompleted={() => {
+          if (this.shareKey !== key) return;
+          this.isShareOpen = false;
+          this.shareKey = null;
+        }}
+      >
+        <SharedDynamicView item={this.state.data} onClose={this.closeShare} />
+      </Overlay.PopView>,
+    );
+    this.shareKey = key;
+  };
+
+  closeShare = (): void => {
+    if (this.shareView.current) this.shareView.current.close();
+    else if (this.shareKey !== null) Overlay.hide(this.shareKey);
+    this.isShareOpen = false;
+    this.shareKey = null;
+  };
+
+  private commentOf(row: unknown): DynamicComment | null {
+    if (typeof row !== 'object' || row === null) return null;
+    const known = this.comments.get(row);
+    if (known) return known;
+    const comment = readComment(row);
+    if (comment) this.comments.set(row, comment);
+    return comment;
+  }
+
+  _renderItem = ({ item, index }: RowInfo): ReactNode => {
+    const comment = this.commentOf(item);
+    if (!comment) return null;
+    return <CommentRow comment={comment} index={index} onUser={this.openUser} onReply={this.openReply} />;
+  };
+
+  _renderHeader(): ReactElement {
+    const { data } = this.state;
+    return (
+      <View>
+        <DynamicDetailsHeader item={data} index={0} commentOnPress={this.openPostComment} />
+        <View style={styles.bar}>
+          <Text testID={DynamicTestIDs.detailsCommentsTitle} numberOfLines={1} style={styles.barTitle}>
+            {commentsTitle(data)}
+          </Text>
+          <BarButton
+            testID={DynamicTestIDs.detailsComment}
+            icon="icon-notice"
+            label="DynamicDetails.t_7"
+            onPress={this.openPostComment}
+          />
+          <BarButton
+            testID={DynamicTestIDs.detailsShare}
+            icon="icon-share"
+            label="DynamicDetails.t_7a"
+            onPress={this.openShare}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  private renderAuthor(): ReactNode {
+    const { data } = this.state;
+    return (
+      <View style={styles.author}>
+        <ImageUri
+          testID={DynamicTestIDs.detailsAvatar}
+          source={{ uri: thumbOf(data.po_user_ico, 100) }}
+          style={styles.avatar}
+          radius={22}
+          bgSize={44}
+          onPress={this.openAuthor}
+        />
+        <Pressable testID={DynamicTestIDs.detailsAuthor} style={styles.authorText} onPress={this.openAuthor}>
+          <View style={styles.nameBlock}>
+            <Text testID={DynamicTestIDs.detailsName} numberOfLines={1} style={styles.name}>
+              {readText(data.po_uname)}
+            </Text>
+            <Text testID={DynamicTestIDs.detailsSignature} numberOfLines={1} style={styles.signature}>
+              {readText(data.po_signature)}
+            </Text>
+          </View>
+          <Icon name="icon-df-right2" size={14} color={GOD.Theme.text2} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { isMyself } = this.state;
+    return (
+      <View testID={DynamicTestIDs.details} style={styles.page}>
+        <HeaderBar
+          navigation={this.props.navigation}
+          centerTitle={GOD.fn.lang('DynamicDetails.t_11')}
+          rightTitle={isMyself ? GOD.fn.lang('DynamicDetails.t_12') : ''}
+          rightTitleStyle={styles.delete}
+          rightOnPress={this._deleteDynamic}
+        />
+        {this.renderAuthor()}
+        <RefreshList
+          ref={(list) => {
+            this.list = list;
+          }}
+          testID={DynamicTestIDs.detailsList}
+          style={styles.list}
+          renderItem={this._renderItem}
+          ListHeaderComponent={this._renderHeader()}
+          onRefresh={this.getListData}
+          onLoader={this.getListData}
+          isLoadingComponent
+          ListEmptyComponent
+          EmptyMarginTop={60}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // In the browser the stack lets a card grow with its content; the list must scroll itself, so the page
+  // fills the card's frame.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: GOD.Theme.mainBg },
+  delete: { color: ACCENT },
+  author: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,.08)',
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  authorText: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginLeft: 10 },
+  nameBlock: { flex: 1 },
+  name: { color: GOD.Theme.text, fontSize: 15, fontWeight: 'bold' },
+  signature: { color: GOD.Theme.text2, fontSize: 12, marginTop: 3 },
+  list: { flex: 1 },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 5,
+    borderTopWidth: 6,
+    borderTopColor: 'rgba(0,0,0,.15)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,.08)',
+  },
+  barTitle: { flex: 1, color: GOD.Theme.text, fontSize: 14, fontWeight: 'bold' },
+  barButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, alignSelf: 'stretch' },
+  barButtonText: { marginLeft: 4, fontSize: 12, color: GOD.Theme.text2 },
+  composerLayer: { justifyContent: 'flex-end' },
+  shareLayer: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  shareBox: { width: GOD.WIN_WIDTH, height: GOD.WIN_HEIGHT },
+});
+
+export default DynamicDetails;

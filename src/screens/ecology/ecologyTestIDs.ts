@@ -1,0 +1,38 @@
+/** Test IDs of the ecology screens, shared by the screens, their tests and the browser tests. */
+export const EcologyTestIDs = {
+  ecology: 'ecology',
+  service: 'ecology-service',
+  linkInput: 'ecology-link-input',
+  linkEnter: 'ecology-link-enter',
+  greeting: 'ecology-greeting',
+  uid: 'ecology-uid',
+  grade: 'ecology-grade',
+  avatar: 'ecology-avatar',
+  banners: 'ecology-banners',
+  bannerLogo: 'ecology-banner-logo',
+  menu: (index: number) => `ecology-menu-${index}`,
+  menuSkeleton: 'ecology-menu-skeleton',
+  list: 'ecology-list',
+  row: (index: number) => `ecology-row-${index}`,
+
+  tips: 'ecology-tips',
+  tipsLink: 'ecology-tips-link',
+  tipsTick: 'ecology-tips-tick',
+  tipsTicked: 'ecology-tips-ticked',
+  tipsCancel: 'ecology-tips-cancel',
+  tipsContinue: 'ecology-tips-continue',
+
+  dapp: 'dapp',
+  dappTitle: 'dapp-title',
+  dappBack: 'dapp-back',
+  dappHome: 'dapp-home',
+  dappClose: 'dapp-close',
+  dappPage: 'dapp-page',
+  dappError: 'dapp-error',
+
+  apply: 'ecology-apply',
+  applyScroll: 'ecology-apply-scroll',
+  applyHeaderTitle: 'ecology-apply-header-title',
+  applyField: (name: string) => `ecology-apply-${name}`,
+  applySubmit: 'ecology-apply-submit',
+} as const;

@@ -1,0 +1,328 @@
+/**
+ * The form that adds one payee account of a kind: the rows the kind needs, an optional payee QR picture
+ * for the wallet kinds, and the payment sheet with the password and, when the server asks for it, the
+ * e-mailed code. Done, it goes back to the account list, which reloads on its focus. No failure empties
+ * a field or the picture.
+ */
+import { StackActions } from '@react-navigation/native';
+import { Component, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { GOD } from '@/core/GOD';
+import { Http } from '@/core/http/Http';
+import type { UploadResultData } from '@/core/http/OSS';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { Icon } from '@/icons';
+import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
+import { Confirm } from '@/kit/base/dialogs/Confirm';
+import { Input } from '@/kit/base/forms/Input';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+import { SLView } from '@/kit/base/layout/SLView';
+import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
+import { Region } from '@/kit/media/region/Region';
+import { PopPay } from '@/kit/pay/PopPay';
+import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import {
+  addBankFields,
+  canSubmitPayee,
+  initialBindForm,
+  needsPayeeCode,
+  payeeKindRule,
+  readAddBankAnswer,
+  readBindParams,
+  type BindForm,
+  type BindParams,
+} from '@/screens/otc/otcMerchantLogic';
+import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { postWithOverlay } from '@/screens/otc/postWithOverlay';
+import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
+
+interface BindBankCardState {
+  form: BindForm;
+  /** The local picture on show; null while none is chosen. */
+  picture: ImageSourcePropType | null;
+}
+
+function storedKey(result: UploadResultData | null): string {
+  if (result === null || Number(result.code) !== 5000) return '';
+  const src: unknown = GOD.fn.params(result, 'data.0.src', '');
+  return typeof src === 'string' ? src : '';
+}
+
+export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
+  private readonly params: BindParams;
+  private mounted = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.params = readBindParams(props.route.params);
+    this.state = { form: initialBindForm(this.params), picture: null };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private readonly update = (change: Partial<BindForm>): void => {
+    this.setState(({ form }) => ({ form: { ...form, ...change } }));
+  };
+
+  private readonly openRegion = (): void => {
+    Region.open((code) => this.update({ mobileLocal: String(code) }));
+  };
+
+  openSelectPhoto = (): void => {
+    Keyboard.dismiss();
+    ActionSheet.show(
+      null,
+      [
+        {
+          title: GOD.fn.lang('otc.Personal_txt2'),
+          onPress: () => void MediaPicker.launchImageLibrary(this.picked),
+        },
+        {
+          title: GOD.fn.lang('otc.Personal_txt3'),
+          onPress: () => void MediaPicker.launchCamera(this.picked),
+        },
+      ],
+      null,
+    );
+  };
+
+  private readonly picked = (asset: PickedAsset): void => {
+    if (!asset.file) return;
+    void this.upload(asset);
+  };
+
+  private async upload(asset: PickedAsset): Promise<void> {
+    GOD.fn.loading.show('lang.system.upload_text2');
+    let result: UploadResultData | null = null;
+    await Http.upload(
+      'image@upload_image_file',
+      [{ file: asset.file, name: asset.name }],
+      {},
+      {},
+      (percent) => {
+        if (percent >= 100) GOD.fn.loading.show('lang.system.upload_text3');
+        else GOD.fn.loading.process(percent);
+      },
+      (data) => {
+        result = data;
+      },
+    );
+    GOD.fn.loading.hide();
+    const key = storedKey(result);
+    if (key === '') {
+      // The picture and key that were there stay.
+      GOD.fn.msg('lang.system.upload_text1', 'error');
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState(({ form }) => ({ picture: asset.source, form: { ...form, imgurl: key } }));
+  }
+
+  removePhoto = (): void => {
+    if (this.state.form.imgurl === '') return;
+    Confirm.open('lang.otc.otc_bank_01', [
+      { text: 'lang.otc.otc_bank_02' },
+      {
+        text: 'lang.otc.otc_bank_03',
+        onPress: () => this.setState(({ form }) => ({ picture: null, form: { ...form, imgurl: '' } })),
+      },
+    ]);
+  };
+
+  add = (): void => {
+    if (!canSubmitPayee(this.state.form)) return;
+    // The number of the account being added belongs to this opening of the sheet.
+    let bankNumber = '';
+    PopPay.open([
+      {
+        type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
+        onPress: ({ value, token, that }: PopPayStepEvent) => {
+          postWithOverlay('@add_bank', addBankFields(this.state.form, value, tokenFields(token)), {
+            refused: (reply) => {
+              GOD.fn.msg(reply.msg, 'error');
+              that.clean(true, reply.msg);
+            },
+            ok: (reply) => {
+              GOD.fn.msg(reply.msg, 'success');
+              const answer = readAddBankAnswer(reply);
+              bankNumber = answer.bankNumber;
+              if (!needsPayeeCode(answer)) {
+                PopPay.close();
+                this.backToList();
+                return;
+              }
+              that.setTypeArgs(1, { name: reply.msg });
+              that.step(true);
+            },
+          });
+        },
+      },
+      {
+        // The sheet draws a line only when its step opens with one; the server's message fills it once
+        // this page shows, so it opens as a blank.
+        type: ['verify', GOD.fn.lang('system.check_verify.cvt_2'), ' ', '', '', '', ''],
+        onPress: ({ value }: PopPayStepEvent) => this.checkEmailCode(bankNumber, value),
+      },
+    ]);
+  };
+
+  checkEmailCode(bankNumber: string, code: string): void {
+    postWithOverlay(
+      '@add_bank_check',
+      { number: bankNumber, RandCard: code },
+      {
+        // The code stays in its boxes; a changed sixth digit sends it again.
+        refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
+        ok: (reply) => {
+          PopPay.close();
+          GOD.fn.msg(reply.msg, 'success');
+          this.backToList();
+        },
+      },
+    );
+  }
+
+  private backToList(): void {
+    this.props.navigation.dispatch(StackActions.popTo('BankCardList'));
+  }
+
+  private title(key: string): ReactNode {
+    return <Text style={[styles.title, { color: GOD.Theme.text2 }]}>{GOD.fn.lang(key)}</Text>;
+  }
+
+  private field(
+    testID: string,
+    title: string,
+    placeholder: string,
+    value: 'card' | 'bankName' | 'branches',
+    number = false,
+  ): ReactNode {
+    return (
+      <View style={styles.item}>
+        {this.title(title)}
+        <Input
+          testID={testID}
+          placeholder={`lang.${placeholder}`}
+          type={number ? 'number-pad' : 'default'}
+          inputStyle={styles.input}
+          defaultValue={this.state.form[value]}
+          getValue={(text) => this.update({ [value]: text })}
+        />
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const theme = GOD.Theme;
+    const { form, picture } = this.state;
+    const rule = payeeKindRule(form.kind);
+    const isBank = form.kind === 'bank';
+    return (
+      <View testID={IDs.bindForm} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
+        <HeaderBar
+          navigation={this.props.navigation}
+          centerTitle={`${GOD.fn.lang('otc.otc_t47')}${this.params.name}`}
+        />
+        <SLView wrap={styles.body}>
+          <View style={styles.item}>
+            {this.title('otc.otc_t48')}
+            <Text testID={IDs.bindHolder} style={[styles.value, { color: theme.text }]}>
+              {form.holderName}
+            </Text>
+          </View>
+          <View style={styles.item}>
+            {this.title('otc.otc_bank_12')}
+            <Input
+              testID={IDs.bindMobile}
+              placeholder="lang.otc.otc_bank_13"
+              type="number-pad"
+              replace="number"
+              inputStyle={styles.input}
+              getValue={(text) => this.update({ mobile: text })}
+              addonSuffix={
+                <Pressable testID={IDs.bindLocal} style={styles.local} onPress={this.openRegion}>
+                  <Text style={[styles.localText, { color: theme.text }]}>{`+${form.mobileLocal}`}</Text>
+                  <Icon name="icon-down3" size={10} color={theme.text2} />
+                </Pressable>
+              }
+            />
+          </View>
+          {isBank
+            ? this.field(IDs.bindCard, 'otc.otc_t50', 'otc.otc_t50', 'card', true)
+            : this.field(IDs.bindCard, 'otc.otc_bank_07', 'otc.otc_bank_06', 'card', true)}
+          {isBank ? this.field(IDs.bindBankName, 'otc.otc_t51', 'otc.otc_t52', 'bankName') : null}
+          {isBank ? this.field(IDs.bindBranches, 'otc.otc_t53', 'otc.otc_t54', 'branches') : null}
+          <Pressable
+            testID={IDs.bindDefault}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.isDefault === 'yes' }}
+            style={styles.defaultRow}
+            onPress={() => this.update({ isDefault: form.isDefault === 'yes' ? 'no' : 'yes' })}
+          >
+            <Text style={[styles.value, { color: theme.text }]}>{GOD.fn.lang('otc.otc_t54s')}</Text>
+            <TickBox on={form.isDefault === 'yes'} size={18} />
+          </Pressable>
+          {rule.picture ? (
+            <View style={styles.item}>
+              {this.title('otc.otc_t54y')}
+              <Pressable
+                testID={IDs.bindPicture}
+                style={[styles.picture, { borderColor: theme.touchBg }]}
+                onPress={this.openSelectPhoto}
+                onLongPress={this.removePhoto}
+              >
+                {picture !== null ? (
+                  <Image
+                    testID={IDs.bindPictureImage}
+                    source={picture}
+                    resizeMode="stretch"
+                    style={StyleSheet.absoluteFill}
+                  />
+                ) : (
+                  <Icon name="icon-add-fill" size={40} color={theme.text2} />
+                )}
+              </Pressable>
+            </View>
+          ) : null}
+          <WideButton testID={IDs.bindSubmit} label="otc.otc_t55" onPress={this.add} style={styles.submit} />
+        </SLView>
+      </View>
+    );
+  }
+}
+
+/** The step's token as request fields; the sheet here asks no human verification, so it is empty. */
+function tokenFields(token: PopPayStepEvent['token']): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [name, value] of Object.entries(token)) fields[name] = String(value ?? '');
+  return fields;
+}
+
+export default BindBankCard;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingBottom: 40 },
+  item: { marginTop: 18 },
+  title: { fontSize: 13, marginBottom: 8 },
+  value: { fontSize: 15 },
+  input: { fontSize: 15, height: 40 },
+  local: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, height: 40 },
+  localText: { fontSize: 14, marginRight: 4 },
+  defaultRow: { marginTop: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  picture: {
+    height: 160,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  submit: { marginTop: 36 },
+});

@@ -1,0 +1,184 @@
+/**
+ * The signed-in user's OTC orders: four tabs, one per state filter, each a list of 15 a page. A row opens
+ * the order's details. Nothing reloads a tab on return; a pull-down shows the new states.
+ */
+import { Component, memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { Icon } from '@/icons';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { Tabs } from '@/kit/base/platform/Tabs';
+import { loadOrderPage, PageCounter } from '@/screens/otc/orderPaging';
+import {
+  directionColour,
+  HISTORY_TABS,
+  historyCounterparty,
+  historyStateColour,
+  readHistoryRows,
+  type HistoryTab,
+  type OtcHistoryRow,
+} from '@/screens/otc/otcOrderLogic';
+import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+
+export const HISTORY_ROW_HEIGHT = 104;
+
+interface HistoryRowProps {
+  row: OtcHistoryRow;
+  onOpen: (number: string) => void;
+}
+
+/** One order; every server text drawn as text. Colours are worked out once per row. */
+export const OtcOrderRow = memo(function OtcOrderRow({ row, onOpen }: HistoryRowProps) {
+  return (
+    <Pressable
+      testID={IDs.historyRow(row.number)}
+      style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+      onPress={() => onOpen(row.number)}
+    >
+      <View style={styles.line}>
+        <Text style={styles.title} numberOfLines={1}>
+          <Text testID={IDs.historyDirection(row.number)} style={{ color: directionColour(row.is_sale) }}>
+            {`${row.forward} `}
+          </Text>
+          {row.coin_type}
+        </Text>
+        <View style={styles.stateBox}>
+          <Text
+            testID={IDs.historyState(row.number)}
+            style={[styles.state, { color: historyStateColour(row) }]}
+            numberOfLines={1}
+          >
+            {row.state_txt}
+          </Text>
+          <Icon name="icon-right" size={12} color={GOD.Theme.text2} />
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.head, styles.wide]}>{GOD.fn.lang('otc.otc_t19')}</Text>
+        <Text style={[styles.head, styles.narrow]}>{`${GOD.fn.lang('otc.otc_t20')}(${row.coin_type})`}</Text>
+        <Text style={[styles.head, styles.narrow, styles.end]}>
+          {`${GOD.fn.lang('otc.otc_t21')}(${row.money_type})`}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.value, styles.wide]} numberOfLines={1}>
+          {row.view_create_time}
+        </Text>
+        <Text style={[styles.value, styles.narrow]} numberOfLines={1}>
+          {row.sum}
+        </Text>
+        <Text style={[styles.value, styles.narrow, styles.end]} numberOfLines={1}>
+          {row.total}
+        </Text>
+      </View>
+      <Text testID={IDs.historyCounterparty(row.number)} style={styles.user} numberOfLines={1}>
+        {historyCounterparty(row)}
+      </Text>
+    </Pressable>
+  );
+});
+
+export interface OtcOrderListProps {
+  state: number;
+  navigation: ScreenProps['navigation'];
+}
+
+/** One tab's list: its own page counter and its own rows. */
+export class OtcOrderList extends Component<OtcOrderListProps> {
+  private list: RefreshList | null = null;
+  private readonly counter = new PageCounter();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  _getListData = (mode: RefreshMode): void => {
+    void loadOrderPage(this.list, mode, this.counter, {
+      action: '@view_my_oto_list',
+      fields: { state: this.props.state },
+      rows: readHistoryRows,
+      overlay: true,
+      alive: () => this.mounted,
+    });
+  };
+
+  private readonly open = (number: string): void => {
+    this.props.navigation.navigate('OrderDetails', { number });
+  };
+
+  // One function for the list's life: the first binding loads page 1.
+  private readonly bindList = (list: RefreshList | null): void => {
+    const first = this.list === null && list !== null;
+    this.list = list;
+    if (first) this._getListData(null);
+  };
+
+  private readonly renderItem = ({ item }: RowInfo): ReactNode =>
+    isHistoryRow(item) ? <OtcOrderRow row={item} onOpen={this.open} /> : null;
+
+  override render(): ReactNode {
+    return (
+      <RefreshList
+        ref={this.bindList}
+        testID={IDs.historyList(this.props.state)}
+        renderItem={this.renderItem}
+        ItemLayout={HISTORY_ROW_HEIGHT}
+        initialNumToRender={15}
+        ListEmptyComponent
+        onRefresh={this._getListData}
+        onLoader={this._getListData}
+      />
+    );
+  }
+}
+
+function isHistoryRow(item: unknown): item is OtcHistoryRow {
+  return typeof item === 'object' && item !== null && 'forward' in item && 'is_sale' in item;
+}
+
+export class OtcOrder extends Component<ScreenProps> {
+  private readonly tabs = HISTORY_TABS.map((tab) => ({ ...tab, title: GOD.fn.lang(tab.title) }));
+
+  private readonly renderPage = (tab: HistoryTab): ReactNode => (
+    <OtcOrderList state={tab.state} navigation={this.props.navigation} />
+  );
+
+  override render(): ReactNode {
+    return (
+      <View testID={IDs.history} style={styles.screen}>
+        <HeaderBar navigation={this.props.navigation} centerTitle="lang.otc.otc_f4" />
+        <Tabs tabs={this.tabs} renderPage={this.renderPage} scrollable={false} lazy />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
+  row: {
+    height: HISTORY_ROW_HEIGHT,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,.08)',
+  },
+  rowPressed: { backgroundColor: GOD.Theme.touchBg },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: GOD.Theme.text, fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
+  stateBox: { flexDirection: 'row', alignItems: 'center' },
+  state: { fontSize: 13, marginRight: 4 },
+  head: { color: GOD.Theme.text2, fontSize: 11 },
+  value: { color: GOD.Theme.text, fontSize: 13 },
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
+  end: { textAlign: 'right' },
+  user: { color: GOD.Theme.text2, fontSize: 12 },
+});
