@@ -11,6 +11,7 @@ import { coreActions } from './core';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { ecologyActions } from './ecology';
+import { ecologyMiningActions } from './ecologyMining';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -45,6 +46,7 @@ export const ACTIONS: ActionTable = {
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
+  ...ecologyMiningActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
