@@ -87,7 +87,11 @@ function userOf(state: FixtureState, userId: string): EcologyMiningUser {
   return user;
 }
 
-type Handler = (context: ActionContext, book: WalletBook, user: EcologyMiningUser) => ReturnType<ActionHandler>;
+type Handler = (
+  context: ActionContext,
+  book: WalletBook,
+  user: EcologyMiningUser,
+) => ReturnType<ActionHandler>;
 
 function signedIn(handler: Handler): ActionHandler {
   return (context) => {
@@ -183,7 +187,8 @@ function createPool(context: ActionContext, book: WalletBook, user: EcologyMinin
     return refusal(ReplyCode.refused, 'Please enter the quantity to join');
   const index = WHOLE.test(fields.pool_index ?? '') ? Number(fields.pool_index) : -1;
   const pool = POOLS[index];
-  if (!pool || fields.pool_name !== pool.money_name) return refusal(ReplyCode.refused, 'Please select ecology');
+  if (!pool || fields.pool_name !== pool.money_name)
+    return refusal(ReplyCode.refused, 'Please select ecology');
   const coin = PAY_COINS.find((entry) => entry.coin === fields.coin_type);
   if (!coin) return refusal(ReplyCode.refused, 'Please choose a payment coin');
   const wrong = passwordRefusal(context);
@@ -192,7 +197,13 @@ function createPool(context: ActionContext, book: WalletBook, user: EcologyMinin
   if (!cost) return refusal(ReplyCode.refused, `${coin.coin} cannot pay yet`);
   if (cost.gt(spot(book, coin.coin))) return refusal(ReplyCode.refused, 'Insufficient balance');
   moveSpot(book, coin.coin, cost.negated(), `Ecosystem ${pool.money_name}`, now());
-  user.pools.unshift({ poolIndex: index, poolName: pool.money_name, money, coin: coin.coin, paid: cost.toFixed(6) });
+  user.pools.unshift({
+    poolIndex: index,
+    poolName: pool.money_name,
+    money,
+    coin: coin.coin,
+    paid: cost.toFixed(6),
+  });
   return success([], 'Ecosystem created');
 }
 
@@ -201,7 +212,12 @@ function mySort({ url }: ActionContext, book: WalletBook, user: EcologyMiningUse
   const picture = (coin: string) => coinIconAddress(url, coin);
   const record: Record<string, Json> = {
     sort_array: [
-      { ico: picture('KESTA'), name: 'Genesis Node', grade: '1000 USD', power: user.nodeApplied ? 'Applied' : 'Open' },
+      {
+        ico: picture('KESTA'),
+        name: 'Genesis Node',
+        grade: '1000 USD',
+        power: user.nodeApplied ? 'Applied' : 'Open',
+      },
       { ico: picture('ETH'), name: 'Harbor Node', grade: '1000 USD', power: '36 / 50' },
       { ico: picture('USDT'), name: 'Summit Node', grade: '1000 USD', power: 'Full' },
     ],
@@ -210,7 +226,8 @@ function mySort({ url }: ActionContext, book: WalletBook, user: EcologyMiningUse
     pay_array: coinRows(url, book, PAY_COINS),
   };
   // The notes come with the first load only; later replies leave them out.
-  if (user.nodeLoads === 1) record.tips = 'A node shares the fees of the pools it backs. One node per account.';
+  if (user.nodeLoads === 1)
+    record.tips = 'A node shares the fees of the pools it backs. One node per account.';
   return success([record]);
 }
 

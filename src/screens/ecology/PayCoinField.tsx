@@ -57,7 +57,11 @@ export const PayCoinField = memo(function PayCoinField({
   return (
     <View>
       <Text style={[styles.title, { color: theme.text }]}>{GOD.fn.lang('Mining.t_19')}</Text>
-      <Pressable testID={EcologyTestIDs.payCoin} style={styles.box} onPress={() => openPicker(coins, onChange)}>
+      <Pressable
+        testID={EcologyTestIDs.payCoin}
+        style={styles.box}
+        onPress={() => openPicker(coins, onChange)}
+      >
         {coin && coin.coin_ico !== '' ? (
           <ImageUri source={{ uri: coin.coin_ico }} size={20} radius={10} style={styles.icon} />
         ) : null}

@@ -115,7 +115,10 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
 
   private readonly openCoins = (): void => {
     const { coinArray } = this.state.form;
-    const rows: ListRow[] = coinArray.map((_row, index) => ({ ...payCoinAt(coinArray, index), position: index }));
+    const rows: ListRow[] = coinArray.map((_row, index) => ({
+      ...payCoinAt(coinArray, index),
+      position: index,
+    }));
     SelectList.open({
       data: rows,
       title: GOD.fn.lang('Subscription.t_11'),
@@ -239,7 +242,9 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
                   <Text style={[styles.unit, { color: theme.text2 }]}>{coin?.coin_name ?? ''}</Text>
                   <View style={[styles.divider, { backgroundColor: theme.text2 }]} />
                   <Pressable testID={EcologyTestIDs.subscriptionMax} onPress={this.max}>
-                    <Text style={[styles.max, { color: theme.theme }]}>{GOD.fn.lang('Subscription.t_13')}</Text>
+                    <Text style={[styles.max, { color: theme.theme }]}>
+                      {GOD.fn.lang('Subscription.t_13')}
+                    </Text>
                   </Pressable>
                 </View>
               }
@@ -265,7 +270,10 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
             {`${GOD.fn.lang('Subscription.t_14')} ${form.usdtMoney} USDT`}
           </Text>
 
-          <View testID={EcologyTestIDs.subscriptionTips} style={[styles.tips, { backgroundColor: theme.touchBg }]}>
+          <View
+            testID={EcologyTestIDs.subscriptionTips}
+            style={[styles.tips, { backgroundColor: theme.touchBg }]}
+          >
             <Text style={[styles.tipsText, { color: theme.text2 }]}>{form.tips}</Text>
           </View>
         </SLView>

@@ -26,7 +26,15 @@ import {
 const reply = (data: unknown) => ({ code: 5000, msg: 'ok', data: [data] });
 
 function coin(coin_price: string | undefined, extra: Partial<PayCoinRecord> = {}): PayCoinRecord {
-  return { coin: 'KESTA', code: 'KESTA', coin_name: 'Kesta', coin_ico: '', coin_price: coin_price ?? '', coin_money: '', ...extra };
+  return {
+    coin: 'KESTA',
+    code: 'KESTA',
+    coin_name: 'Kesta',
+    coin_ico: '',
+    coin_price: coin_price ?? '',
+    coin_money: '',
+    ...extra,
+  };
 }
 
 describe('the estimate of the payment coin', () => {
@@ -56,7 +64,10 @@ describe('the estimate of the payment coin', () => {
     const rows = [{ code: 'usdt' }, { code: 'USDC' }, { code: 'BTC' }, {}];
     expect(rows.filter((row) => payCoinMatches('usd', row))).toEqual([{ code: 'usdt' }, { code: 'USDC' }]);
     expect(rows.filter((row) => payCoinMatches('', row))).toHaveLength(4);
-    const subscription = [{ coin: 'XRP', coin_name: 'Ripple' }, { coin: 'KESTA', coin_name: 'Kesta' }];
+    const subscription = [
+      { coin: 'XRP', coin_name: 'Ripple' },
+      { coin: 'KESTA', coin_name: 'Kesta' },
+    ];
     expect(subscription.filter((row) => subscriptionCoinMatches('rip', row))).toEqual([subscription[0]]);
     expect(subscription.filter((row) => subscriptionCoinMatches('kes', row))).toEqual([subscription[1]]);
   });
@@ -64,13 +75,22 @@ describe('the estimate of the payment coin', () => {
 
 describe('ecosystem creation', () => {
   const pools = [{ money_name: 'Seed' }, { money_name: 'Sprout' }, { money_name: 'Grove' }];
-  const coins = [{ coin: 'USDT', coin_price: '1' }, { coin: 'KESTA', coin_price: '3' }];
+  const coins = [
+    { coin: 'USDT', coin_price: '1' },
+    { coin: 'KESTA', coin_price: '3' },
+  ];
 
   test('a load with pools chooses the first; null fields keep their values; the coin choice stays', () => {
-    let form = applyPoolInit(initialMiningForm(), reply({ poolArray: pools, coinArray: coins, is_open_rover: '1', tips: 'notes' }));
+    let form = applyPoolInit(
+      initialMiningForm(),
+      reply({ poolArray: pools, coinArray: coins, is_open_rover: '1', tips: 'notes' }),
+    );
     expect(form).toMatchObject({ tabsIndex: 0, is_open_rover: 1, tips: 'notes' });
     form = { ...form, tabsIndex: 2, payCoinIndex: 1 };
-    form = applyPoolInit(form, reply({ poolArray: pools, coinArray: [coins[0]], tips: null, is_open_rover: null }));
+    form = applyPoolInit(
+      form,
+      reply({ poolArray: pools, coinArray: [coins[0]], tips: null, is_open_rover: null }),
+    );
     expect(form).toMatchObject({ tabsIndex: 0, payCoinIndex: 1, is_open_rover: 1, tips: 'notes' });
     // The kept index has no coin behind it now: none is sent.
     expect(createPoolFields(form, '100', '123456', {}).coin_type).toBe('');
@@ -91,7 +111,11 @@ describe('ecosystem creation', () => {
   });
 
   test('"@create_pool" sends the amount, password and coin, then the chosen pool by position and name', () => {
-    const form = { ...applyPoolInit(initialMiningForm(), reply({ poolArray: pools, coinArray: coins })), tabsIndex: 2, payCoinIndex: 1 };
+    const form = {
+      ...applyPoolInit(initialMiningForm(), reply({ poolArray: pools, coinArray: coins })),
+      tabsIndex: 2,
+      payCoinIndex: 1,
+    };
     const fields = createPoolFields(form, '0100', '654321', {});
     expect(Object.entries(fields)).toEqual([
       ['money', '0100'],
@@ -108,7 +132,13 @@ describe('node subscription', () => {
     const cards = [{ ico: 'a.png', name: 'Genesis', grade: '1000 USD', power: 'Open' }];
     let form = applyNodeInit(
       initialNodeForm(),
-      reply({ sort_array: cards, is_submit: 1, pay_money: 1000, pay_array: [{ coin: 'USDT' }, { coin: 'ETH' }], tips: 'notes' }),
+      reply({
+        sort_array: cards,
+        is_submit: 1,
+        pay_money: 1000,
+        pay_array: [{ coin: 'USDT' }, { coin: 'ETH' }],
+        tips: 'notes',
+      }),
     );
     expect(nodeCards(form)).toEqual(cards);
     expect(form).toMatchObject({ is_submit: 1, pay_money: '1000', tips: 'notes' });
@@ -170,7 +200,13 @@ describe('coin subscription', () => {
     expect(form.pay_money).toBe('30.000000');
     const repriced = [{ ...coins[0], coin_price: '4' }, ...coins.slice(1)];
     form = applySubscriptionInit(form, reply({ coinArray: repriced }));
-    expect(form).toMatchObject({ selectIndex: 0, amount: '10', pay_money: '40.000000', usdtMoney: '100', tips: 'notes' });
+    expect(form).toMatchObject({
+      selectIndex: 0,
+      amount: '10',
+      pay_money: '40.000000',
+      usdtMoney: '100',
+      tips: 'notes',
+    });
   });
 
   test('a reload that moves the choice to another coin empties the quantity, as the picker does', () => {
@@ -187,7 +223,11 @@ describe('coin subscription', () => {
 
   test('the picker empties the quantity; the checks and the fields sent, in order', () => {
     const form = withQuantity(loaded('100'), '12');
-    expect(pickSubscriptionCoin(form, 1)).toMatchObject({ selectIndex: 1, amount: '', pay_money: '0.000000' });
+    expect(pickSubscriptionCoin(form, 1)).toMatchObject({
+      selectIndex: 1,
+      amount: '',
+      pay_money: '0.000000',
+    });
     expect(subscriptionWarning(withQuantity(form, '0'))).toBe('lang.Subscription.t_2');
     expect(subscriptionWarning(withQuantity(form, '000'))).toBe('lang.Subscription.t_2');
     expect(subscriptionWarning(form)).toBeNull();
@@ -203,6 +243,9 @@ describe('coin subscription', () => {
 
   test('a list entry that is no record counts as no coin', () => {
     expect(payCoinAt([null, 'x', { coin: 'A', coin_price: 2 }], 0)).toBeNull();
-    expect(payCoinAt([null, 'x', { coin: 'A', coin_price: 2 }], 2)).toMatchObject({ coin: 'A', coin_price: '2' });
+    expect(payCoinAt([null, 'x', { coin: 'A', coin_price: 2 }], 2)).toMatchObject({
+      coin: 'A',
+      coin_price: '2',
+    });
   });
 });

@@ -265,7 +265,14 @@ export interface SubscriptionForm {
 }
 
 export function initialSubscriptionForm(): SubscriptionForm {
-  return { coinArray: [], usdtMoney: '0.00', tips: '', selectIndex: -1, amount: '', pay_money: ZERO_ESTIMATE };
+  return {
+    coinArray: [],
+    usdtMoney: '0.00',
+    tips: '',
+    selectIndex: -1,
+    amount: '',
+    pay_money: ZERO_ESTIMATE,
+  };
 }
 
 export function chosenSubscriptionCoin(form: SubscriptionForm): PayCoinRecord | null {

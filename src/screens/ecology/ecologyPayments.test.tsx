@@ -48,8 +48,7 @@ function props(): ScreenProps {
   return Object.assign(Object.create(null), { navigation: { navigate, goBack: jest.fn() }, route: {} });
 }
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => request.fields);
+const sent = async (action: string) => (await fixture().requests(action)).map((request) => request.fields);
 const key = (digit: string) =>
   fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
 const typePassword = (digits: string) => digits.split('').forEach(key);
@@ -91,9 +90,7 @@ describe('Mining', () => {
     await screen.findByTestId(PayTestIDs.popPay);
     expect(screen.getByText('100 USD')).toBeOnTheScreen();
     typePassword('000000');
-    await waitFor(() =>
-      expect(text(PayTestIDs.popPayError(0))).toHaveTextContent('Wrong payment password'),
-    );
+    await waitFor(() => expect(text(PayTestIDs.popPayError(0))).toHaveTextContent('Wrong payment password'));
     expect(lastToast()).toMatchObject({ text: 'Wrong payment password', type: 'error' });
     expect(PopPay.isOpen).toBe(true);
 
@@ -111,8 +108,20 @@ describe('Mining', () => {
     const names = ['money', 'trade_password', 'coin_type', 'pool_index', 'pool_name'];
     const creations = (await sent('create_pool')).map((fields) => own(fields, names));
     expect(creations).toEqual([
-      [['money', '100'], ['trade_password', '000000'], ['coin_type', 'KESTA'], ['pool_index', '2'], ['pool_name', 'Grove']],
-      [['money', '100'], ['trade_password', DEMO_TRADE_PASSWORD], ['coin_type', 'KESTA'], ['pool_index', '2'], ['pool_name', 'Grove']],
+      [
+        ['money', '100'],
+        ['trade_password', '000000'],
+        ['coin_type', 'KESTA'],
+        ['pool_index', '2'],
+        ['pool_name', 'Grove'],
+      ],
+      [
+        ['money', '100'],
+        ['trade_password', DEMO_TRADE_PASSWORD],
+        ['coin_type', 'KESTA'],
+        ['pool_index', '2'],
+        ['pool_name', 'Grove'],
+      ],
     ]);
   });
 
@@ -164,8 +173,13 @@ describe('Node', () => {
     expect(lastToast()).toMatchObject({ text: 'Node application submitted', type: 'success' });
     expect(text(EcologyTestIDs.nodeCard(0))).toHaveTextContent(/Applied/);
     expect(text(EcologyTestIDs.nodeTips)).toHaveTextContent(/One node per account/);
-    expect((await sent('my_sort_create')).map((fields) => own(fields, ['trade_password', 'coin_type']))).toEqual([
-      [['trade_password', DEMO_TRADE_PASSWORD], ['coin_type', 'ETH']],
+    expect(
+      (await sent('my_sort_create')).map((fields) => own(fields, ['trade_password', 'coin_type'])),
+    ).toEqual([
+      [
+        ['trade_password', DEMO_TRADE_PASSWORD],
+        ['coin_type', 'ETH'],
+      ],
     ]);
   });
 
@@ -219,14 +233,26 @@ describe('Subscription', () => {
     expect(lastToast()).toMatchObject({ text: 'Subscription successful', type: 'success' });
     expect(amount().props.value).toBe('');
     expect(cost()).toBe('0.000000');
-    expect((await sent('coin_buy')).map((fields) => own(fields, ['trade_password', 'coin_sum', 'code']))).toEqual([
-      [['trade_password', '111111'], ['coin_sum', '15'], ['code', 'XRP']],
-      [['trade_password', DEMO_TRADE_PASSWORD], ['coin_sum', '15'], ['code', 'XRP']],
+    expect(
+      (await sent('coin_buy')).map((fields) => own(fields, ['trade_password', 'coin_sum', 'code'])),
+    ).toEqual([
+      [
+        ['trade_password', '111111'],
+        ['coin_sum', '15'],
+        ['code', 'XRP'],
+      ],
+      [
+        ['trade_password', DEMO_TRADE_PASSWORD],
+        ['coin_sum', '15'],
+        ['code', 'XRP'],
+      ],
     ]);
 
     // Coming back from the ledger reloads: the new balance, the first coin again.
     act(() => ref.current?.onListenerFocus());
-    await waitFor(() => expect(text(EcologyTestIDs.subscriptionBalance)).toHaveTextContent('Balance: 9499.25 USDT'));
+    await waitFor(() =>
+      expect(text(EcologyTestIDs.subscriptionBalance)).toHaveTextContent('Balance: 9499.25 USDT'),
+    );
     fireEvent.press(text(EcologyTestIDs.subscriptionHistory));
     expect(navigate).toHaveBeenLastCalledWith('Annal', { type: 0, wallet_type: 'coin', code: 'KESTA' });
   });
