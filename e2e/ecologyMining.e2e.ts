@@ -46,10 +46,12 @@ async function pickRow(page: Page, opener: string, row: number, search?: string)
 const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
 async function waitText(page: Page, testID: string, wanted: string): Promise<void> {
-  await waitUntil(
-    async () => (await textOf(page, testID).catch(() => '')) === wanted,
-    `"${wanted}" in ${testID}`,
-  );
+  let seen = '';
+  try {
+    await waitUntil(async () => (seen = await textOf(page, testID).catch(() => '')) === wanted, testID);
+  } catch {
+    throw new Error(`timed out waiting for "${wanted}" in ${testID}; it shows "${seen}"`);
+  }
 }
 
 async function sentFields(context: E2EContext, action: string): Promise<Record<string, string>[]> {
@@ -111,7 +113,12 @@ export const tests: E2ETest[] = [
     async run(context) {
       const { page } = context;
       await openRoute(context, 'Subscription');
-      await waitText(page, EcologyTestIDs.subscriptionBalance, 'Balance: 9500.00 USDT');
+      // The label is in the app's language; the figure is the server's.
+      await waitUntil(
+        async () => (await textOf(page, EcologyTestIDs.subscriptionBalance)).endsWith(' 9500.00 USDT'),
+        'the USDT balance',
+        15000,
+      );
       const amount = page.getByTestId(EcologyTestIDs.subscriptionAmount);
       const cost = page.getByTestId(EcologyTestIDs.subscriptionCost);
       await page.getByTestId(EcologyTestIDs.subscriptionMax).click();
