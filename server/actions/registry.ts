@@ -8,6 +8,7 @@ import {
 } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { ecologyActions } from './ecology';
@@ -41,6 +42,7 @@ export const ACTIONS: ActionTable = {
   ...otcOrderActions,
   ...assetsActions,
   ...tradeActions,
+  ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
   ...accountTeamActions,
