@@ -9,6 +9,7 @@ import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 import type { TradeTables } from './actions/trade';
 import type { OtcOrderBook } from './actions/otcOrders';
+import type { EcologyMiningState } from './actions/ecologyMining';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -194,6 +195,8 @@ export interface FixtureState {
   listingApplications: ListingApplication[];
   /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
   otcMerchant: OtcMerchantTables | null;
+  /** The pool, node and subscription payments of each user; null until first used after a reset. */
+  ecologyMining: EcologyMiningState | null;
 }
 
 /** A comment written through the app; its replies sit in `replies`. */
@@ -280,6 +283,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.serviceThreads = new Map();
   state.listingApplications = [];
   state.otcMerchant = null;
+  state.ecologyMining = null;
   return state;
 }
 
@@ -305,6 +309,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       serviceThreads: new Map(),
       listingApplications: [],
       otcMerchant: null,
+      ecologyMining: null,
     },
     options,
   );

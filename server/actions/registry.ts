@@ -13,6 +13,7 @@ import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
+import { ecologyMiningActions } from './ecologyMining';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -49,6 +50,7 @@ export const ACTIONS: ActionTable = {
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
+  ...ecologyMiningActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
