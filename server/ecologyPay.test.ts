@@ -80,3 +80,18 @@ test('the benefit records filter by trade_type and leave today out of a filtered
   expect(nodes.allMoney).toBe(all.allMoney);
   expect(Array.isArray(nodes.resultData) && nodes.resultData.length).toBe(15);
 });
+
+test('a pool created on the pool screen heads the pool queue, queuing', async () => {
+  const created = await post('create_pool', {
+    money: '100',
+    pool_index: '1',
+    pool_name: 'Sprout',
+    coin_type: 'USDT',
+    trade_password: DEMO_TRADE_PASSWORD,
+  });
+  expect(created.reply).toMatchObject({ code: 5000 });
+  const rows = payload(
+    await post('kesta_power_list', { nowpage: '1', pagesize: '20', state: '1' }),
+  ).waterListArray;
+  expect(Array.isArray(rows) && rows[0]).toMatchObject({ name: 'Sprout', state: 0, money: '100 USD' });
+});

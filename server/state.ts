@@ -3,10 +3,13 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { GovernanceTables } from './actions/governance';
+import type { FundsTables } from './actions/funds';
 import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 import type { TradeTables } from './actions/trade';
 import type { OtcOrderBook } from './actions/otcOrders';
+import type { EcologyMiningState } from './actions/ecologyMining';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -183,6 +186,10 @@ export interface FixtureState {
   feedDeleted: Set<string>;
   markets: MarketState;
   home: HomeState;
+  /** Proposals, votes and the report's switch; null until first used after a reset. */
+  governance: GovernanceTables | null;
+  /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
+  funds: FundsTables | null;
   /** Each user's customer-service thread, oldest first; made on the user's first look. */
   serviceThreads: Map<string, ServiceEntry[]>;
   listingApplications: ListingApplication[];
@@ -190,6 +197,8 @@ export interface FixtureState {
   otcMerchant: OtcMerchantTables | null;
   /** Each user's ecology orders (two-coin and pool), by user id; made on the user's first look. */
   ecologyOrders: Map<string, EcologyOrderBook>;
+  /** The pool, node and subscription payments of each user; null until first used after a reset. */
+  ecologyMining: EcologyMiningState | null;
 }
 
 /** One ecology order as the queues list it. */
@@ -293,10 +302,13 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.governance = null;
+  state.funds = null;
   state.serviceThreads = new Map();
   state.listingApplications = [];
   state.otcMerchant = null;
   state.ecologyOrders = new Map();
+  state.ecologyMining = null;
   return state;
 }
 
@@ -317,10 +329,13 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedDeleted: new Set(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      governance: null,
+      funds: null,
       serviceThreads: new Map(),
       listingApplications: [],
       otcMerchant: null,
       ecologyOrders: new Map(),
+      ecologyMining: null,
     },
     options,
   );

@@ -11,6 +11,7 @@ import { OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import { secretDigest, type EcologyOrder, type EcologyOrderBook, type FixtureState } from '../state';
 import { bookOf, WRONG_TRADE_PASSWORD } from './assets';
+import { createdPools } from './ecologyMining';
 import { MAX_PAGE_SIZE, NOT_SIGNED_IN, pageOf } from './ecology';
 import type { ActionContext, ActionTable } from './types';
 
@@ -88,11 +89,6 @@ function orderBookOf(state: FixtureState, userId: string): EcologyOrderBook {
     state.ecologyOrders.set(userId, book);
   }
   return book;
-}
-
-/** An order made on the pool screen, listed by "kesta_power_list". */
-export function addPowerOrder(state: FixtureState, userId: string, order: EcologyOrder): void {
-  orderBookOf(state, userId).power.unshift(order);
 }
 
 function spotActive(state: FixtureState, userId: string, coin: string): BigNumber {
@@ -185,6 +181,23 @@ function doubleCoin({ fields, session, state, now }: ActionContext) {
   return success([], JOINED);
 }
 
+/** The pools the user created on the pool screen, newest first, queuing ahead of the seeded orders. */
+function poolOrders(state: FixtureState, userId: string): EcologyOrder[] {
+  const pools = createdPools(state, userId);
+  return pools.map((pool, at) => ({
+    number: `PN${String(pools.length - at).padStart(6, '0')}`,
+    state: 0,
+    name: pool.poolName,
+    moneyWait: `${pool.paid} ${pool.coin}`,
+    money: `${pool.money} USD`,
+    moneyMax: new BigNumber(pool.money).times(3).toFixed(6),
+    moneyBouns: new BigNumber(pool.money).times('0.01').toFixed(2),
+    created: '--',
+    ends: '--',
+    progress: 0,
+  }));
+}
+
 function tabOf(fields: Readonly<Record<string, string>>): 1 | 2 | null {
   const value = fields.state ?? '';
   if (value === '1') return 1;
@@ -215,7 +228,10 @@ function orderList(kind: 'double' | 'power') {
     if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
     const page = pageOf(fields);
     if (!page) return refusal(ReplyCode.refused, `nowpage from 1 and pagesize from 1 to ${MAX_PAGE_SIZE}`);
-    const all = orderBookOf(state, session.userId)[kind];
+    const all =
+      kind === 'power'
+        ? [...poolOrders(state, session.userId), ...orderBookOf(state, session.userId).power]
+        : orderBookOf(state, session.userId).double;
     const tab = tabOf(fields);
     const running = all.filter((order) => order.state < 3);
     const done = all.filter((order) => order.state >= 3);

@@ -5,6 +5,7 @@
 import { accountTeamEntries } from '@/screens/harness/entries/accountTeam';
 import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { ecologyMiningEntries } from '@/screens/harness/entries/ecologyMining';
 import { ecologyPayEntries } from '@/screens/harness/entries/ecologyPay';
 import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
@@ -30,5 +31,6 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...verifyEntries,
   ...communityEntries,
   ...accountTeamEntries,
+  ...ecologyMiningEntries,
   ...ecologyPayEntries,
 ];
