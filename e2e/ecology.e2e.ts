@@ -206,7 +206,7 @@ export const tests: E2ETest[] = [
         'no browser for a page not yet open',
       );
       await page.getByTestId(EcologyTestIDs.row(1)).click();
-      await page.getByTestId(TestIDs.placeholder('MiningEcology')).waitFor();
+      await page.getByTestId(EcologyTestIDs.miningEcology).waitFor();
     },
   },
   {

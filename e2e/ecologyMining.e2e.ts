@@ -10,7 +10,6 @@ import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { AssetsTestIDs } from '../src/screens/assets/assetsTestIDs';
 import { EcologyTestIDs } from '../src/screens/ecology/ecologyTestIDs';
 import { EcologyMiningHarnessIDs } from '../src/screens/harness/entries/ecologyMiningHarnessIDs';
-import { TestIDs } from '../src/testIDs';
 import { DEMO_TRADE_PASSWORD } from '../server/state';
 import { signInDemo } from '../server/testClient';
 import { expectTrue, waitUntil, type E2EContext, type E2ETest } from './harness';
@@ -77,7 +76,8 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId(EcologyTestIDs.miningSubmit).click();
       await typePassword(page, DEMO_TRADE_PASSWORD);
-      await page.getByTestId(TestIDs.placeholder('EcologyQueue')).waitFor({ timeout: 10000 });
+      // The new ecosystem heads the pool orders.
+      await waitText(page, EcologyTestIDs.queueField(0, 'name'), 'Grove');
       const [sent] = await sentFields(context, 'create_pool');
       expectTrue(
         sent.money === '100' &&

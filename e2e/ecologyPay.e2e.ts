@@ -95,8 +95,8 @@ export const tests: E2ETest[] = [
       for (const digit of DEMO_TRADE_PASSWORD) {
         await page.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)).click();
       }
-      await waitText(page, EcologyTestIDs.queueTitle, 'DAPP ecological order');
-      await page.getByTestId(EcologyTestIDs.queueRow(0)).waitFor();
+      await page.getByTestId(EcologyTestIDs.queue).waitFor({ timeout: 10000 });
+      await waitText(page, EcologyTestIDs.queueField(0, 'money_pay'), '15 USD');
       // The new order heads the production tab, queuing, in white, with an empty bar.
       expectTrue((await text(page, EcologyTestIDs.queueState(0))) === 'Queuing', 'the new order queues');
       expectTrue(
