@@ -112,7 +112,8 @@ export const tests: E2ETest[] = [
         (await colorOf(page, EcologyTestIDs.queueState(1))) === 'rgb(76, 217, 100)',
         'in production is green',
       );
-      expectTrue((await barPercent(page, EcologyTestIDs.queueBar(1))) === 25, 'a quarter of the bar');
+      const half = await barPercent(page, EcologyTestIDs.queueBar(1));
+      expectTrue(half === 50, `half the bar filled, not ${half} %`);
 
       // Back on the form: the amount is empty, and a pull-down would show the new balances.
       await page.locator(`[data-testid="${headerTestIDs.left}"]:visible`).last().click();
