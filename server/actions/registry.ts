@@ -10,6 +10,7 @@ import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { dynamicUserActions, withBanner, withUserPage } from './dynamicUser';
 import { ecologyActions } from './ecology';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
@@ -31,6 +32,7 @@ export const ACTIONS: ActionTable = {
   ...kitActions,
   ...verifyActions,
   ...dynamicActions,
+  ...dynamicUserActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,
@@ -46,6 +48,8 @@ export const ACTIONS: ActionTable = {
   ...otcMerchantActions,
   ...ecologyActions,
   view_page: withAgreementPage(shell2Actions.view_page),
+  link_po: withUserPage(dynamicActions.link_po),
+  update_user_info: withBanner(accountActions.update_user_info),
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
