@@ -121,7 +121,7 @@ function noticesOf(
         notices.push({
           seeded: true,
           time,
-          record: noticeRecord(post.number, post.number, liker.id, liker.name, avatar, {
+          record: noticeRecord(post.number, '', liker.id, liker.name, avatar, {
             type: 'liked your post',
             content: post.content,
             time,
