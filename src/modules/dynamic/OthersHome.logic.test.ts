@@ -1,6 +1,5 @@
 import type { ApiReply } from '@/core/http/Http';
 import {
-  EMPTY_HEADER,
   UserPageFocus,
   dayLabelParts,
   isOwnPage,
