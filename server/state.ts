@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { FundsTables } from './actions/funds';
 import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 import type { TradeTables } from './actions/trade';
@@ -192,6 +193,8 @@ export interface FixtureState {
   feedNoticesViewed: Map<string, { ask: number; like: number }>;
   markets: MarketState;
   home: HomeState;
+  /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
+  funds: FundsTables | null;
   /** Each user's customer-service thread, oldest first; made on the user's first look. */
   serviceThreads: Map<string, ServiceEntry[]>;
   listingApplications: ListingApplication[];
@@ -282,6 +285,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.funds = null;
   state.serviceThreads = new Map();
   state.listingApplications = [];
   state.otcMerchant = null;
@@ -309,6 +313,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedNoticesViewed: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      funds: null,
       serviceThreads: new Map(),
       listingApplications: [],
       otcMerchant: null,

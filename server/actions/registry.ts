@@ -8,6 +8,7 @@ import {
 } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { dynamicUserActions, withBanner, withUserPage } from './dynamicUser';
@@ -42,6 +43,7 @@ export const ACTIONS: ActionTable = {
   ...otcOrderActions,
   ...assetsActions,
   ...tradeActions,
+  ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
   ...accountTeamActions,
