@@ -51,7 +51,7 @@ export const ACTIONS: ActionTable = {
   ...ecologyActions,
   view_page: withAgreementPage(shell2Actions.view_page),
   link_po: withUserPage(dynamicActions.link_po),
-  update_user_info: withBanner(accountActions.update_user_info),
+  update_user_info: withBanner(accountSecurityActions.update_user_info),
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
