@@ -220,7 +220,6 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
       { my_user_id: this.state.user_id },
       { isReset: startOver },
     );
-    if (startOver) list.refreshDom('start-over');
     // A reply of a load that a newer first page overtook belongs to a list no longer shown.
     const current = () => this.mounted && this.loads.isCurrent(load);
     GOD.fn.loading.show();
