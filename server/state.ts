@@ -3,6 +3,7 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { GovernanceTables } from './actions/governance';
 import type { FundsTables } from './actions/funds';
 import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
@@ -193,6 +194,8 @@ export interface FixtureState {
   feedNoticesViewed: Map<string, { ask: number; like: number }>;
   markets: MarketState;
   home: HomeState;
+  /** Proposals, votes and the report's switch; null until first used after a reset. */
+  governance: GovernanceTables | null;
   /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
   funds: FundsTables | null;
   /** Each user's customer-service thread, oldest first; made on the user's first look. */
@@ -285,6 +288,7 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.governance = null;
   state.funds = null;
   state.serviceThreads = new Map();
   state.listingApplications = [];
@@ -313,6 +317,7 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedNoticesViewed: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      governance: null,
       funds: null,
       serviceThreads: new Map(),
       listingApplications: [],

@@ -12,6 +12,7 @@ import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { dynamicUserActions, withBanner, withUserPage } from './dynamicUser';
+import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
@@ -46,6 +47,7 @@ export const ACTIONS: ActionTable = {
   ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
+  ...governanceActions,
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
