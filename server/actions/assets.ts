@@ -157,7 +157,7 @@ function usd(coin: string, amount: BigNumber.Value): BigNumber {
 }
 
 /** The market's round icon of a coin it lists, else the image host's square picture. */
-function coinIcon(url: string, code: string): string {
+export function coinIcon(url: string, code: string): string {
   return coinIconPng(`${code}.png`) ? coinIconAddress(url, code) : `${url}${OSS_PATH}/media/square.png`;
 }
 
@@ -218,7 +218,7 @@ function seedBook(): WalletBook {
   return book;
 }
 
-function ledgerLine(
+export function ledgerLine(
   book: WalletBook,
   walletType: string,
   coin: string,
@@ -257,7 +257,7 @@ export function bookOf(state: FixtureState, userId: string): WalletBook {
   return book;
 }
 
-function balanceOf(book: WalletBook, kind: string, coin: string): { active: BigNumber; lock: BigNumber } {
+export function balanceOf(book: WalletBook, kind: string, coin: string): { active: BigNumber; lock: BigNumber } {
   const found = book.balances[kind]?.[coin];
   return { active: new BigNumber(found?.active ?? '0'), lock: new BigNumber(found?.lock ?? '0') };
 }

@@ -10,6 +10,7 @@ import { assetsActions } from './assets';
 import { coreActions } from './core';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { dirhamActions } from './dirham';
 import { ecologyActions } from './ecology';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
@@ -45,6 +46,7 @@ export const ACTIONS: ActionTable = {
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
+  ...dirhamActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 
