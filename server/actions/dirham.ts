@@ -33,7 +33,8 @@ const COIN_NAMES: Readonly<Record<string, string>> = {
 };
 const FLASH_TIPS =
   'Flash exchange turns whole units of USDT into dirhams at the rate shown; the dirhams arrive in your spot account at once.';
-const PAY_TIPS = 'Show this code to the merchant. It is valid for this amount only; set a new amount for another payment.';
+const PAY_TIPS =
+  'Show this code to the merchant. It is valid for this amount only; set a new amount for another payment.';
 const QUICK_TIPS = 'The merchant scans the barcode or the QR code; the payment is taken from the coin shown.';
 
 type Handler = (context: ActionContext, book: WalletBook, userId: string) => ApiReply;
@@ -53,7 +54,10 @@ function spotActive(book: WalletBook, coin: string): BigNumber {
 /** Eighteen digits of a digest: a payment number that a scanner reads back unchanged. */
 function digits(seed: string): string {
   const hex = createHash('sha256').update(seed).digest('hex');
-  return BigInt(`0x${hex.slice(0, 15)}`).toString().padStart(18, '0').slice(-18);
+  return BigInt(`0x${hex.slice(0, 15)}`)
+    .toString()
+    .padStart(18, '0')
+    .slice(-18);
 }
 
 function setSpot(book: WalletBook, coin: string, active: BigNumber): void {

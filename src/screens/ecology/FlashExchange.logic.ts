@@ -82,7 +82,13 @@ export function exchangeFields(
   quote: FlashExchangeQuote,
   amount: FlashAmount,
   password: string,
-  token: Readonly<Record<string, unknown>>,
+  token: object,
 ): Record<string, unknown> {
-  return { coinA: quote.coinA, coinB: quote.coinB, money: String(amount), trade_password: password, ...token };
+  return {
+    coinA: quote.coinA,
+    coinB: quote.coinB,
+    money: String(amount),
+    trade_password: password,
+    ...token,
+  };
 }

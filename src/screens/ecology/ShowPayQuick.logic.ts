@@ -6,12 +6,12 @@
 import type { ApiReply } from '@/core/http/Http';
 import { anyParams, getParse } from '@/core/utils/readers';
 
-export interface QuickPayCoin {
+export type QuickPayCoin = {
   coin: string;
   coin_ico: string;
   coin_name: string;
   coin_money: string;
-}
+};
 
 export interface QuickPayState {
   coin: string;

@@ -4,6 +4,9 @@ import { placeholderScreen } from '@/screens/placeholder';
 export { Dapp } from '@/screens/ecology/Dapp';
 export { Ecology } from '@/screens/ecology/Ecology';
 export { EcologyApply } from '@/screens/ecology/EcologyApply';
+export { FlashExchange } from '@/screens/ecology/FlashExchange';
+export { ShowPay } from '@/screens/ecology/ShowPay';
+export { ShowPayQuick } from '@/screens/ecology/ShowPayQuick';
 
 // Placeholder screen: replaced by the ecology screens issue.
 export const EcologyRecord = placeholderScreen('EcologyRecord');
@@ -19,9 +22,3 @@ export const Subscription = placeholderScreen('Subscription');
 export const MiningEcology = placeholderScreen('MiningEcology');
 // Placeholder screen: replaced by the ecology screens issue.
 export const MiningEcologyQueue = placeholderScreen('MiningEcologyQueue');
-// Placeholder screen: replaced by the ecology screens issue.
-export const FlashExchange = placeholderScreen('FlashExchange');
-// Placeholder screen: replaced by the ecology screens issue.
-export const ShowPay = placeholderScreen('ShowPay');
-// Placeholder screen: replaced by the ecology screens issue.
-export const ShowPayQuick = placeholderScreen('ShowPayQuick');
