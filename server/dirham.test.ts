@@ -33,7 +33,7 @@ test('the two shapes of "fast_change_init": the quote without money, a payment c
     { coin_type: 'USDT', money: '' },
     { coin_type: 'USDT', money: '1e3' },
   ]) {
-    expect((await post('fast_change_init', fields)).reply.code).toBe(5001);
+    expect((await post('fast_change_init', fields)).reply?.code).toBe(5001);
   }
 });
 
@@ -49,7 +49,7 @@ test('an exchange moves whole units at the rate; refusals change nothing', async
   }
   expect((await quote()).coinAMoney).toBe('9500.000000');
 
-  expect((await run({ money: '100' })).reply.code).toBe(5000);
+  expect((await run({ money: '100' })).reply?.code).toBe(5000);
   expect((await quote()).coinAMoney).toBe('9400.000000');
   const aed = payload(await post('user_input_pay', { coin_type: 'AED' }));
   expect(aed.coin_money).toBe(String((248 + 367.25).toFixed(6)));
@@ -66,6 +66,6 @@ test('"user_input_pay" answers one coin with the coins to choose; an unknown coi
       expect.objectContaining({ coin, coin_ico: expect.any(String) }),
     ),
   );
-  expect((await post('user_input_pay', { coin_type: 'XYZ' })).reply.code).toBe(5001);
-  expect((await postAction(url(), 'user_input_pay', { coin_type: 'USDT' })).reply.code).toBe(5001);
+  expect((await post('user_input_pay', { coin_type: 'XYZ' })).reply?.code).toBe(5001);
+  expect((await postAction(url(), 'user_input_pay', { coin_type: 'USDT' })).reply?.code).toBe(5001);
 });

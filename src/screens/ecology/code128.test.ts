@@ -8,8 +8,10 @@ import {
 
 // The project's web barcode library serves as the reference for whole symbols; it needs no document to
 // give the modules.
-const CODE128_REFERENCE: Record<string, new (text: string, options: object) => { encode(): { data: string } }> =
-  require('jsbarcode/bin/barcodes/CODE128');
+type ReferenceSymbol = new (text: string, options: object) => { encode(): { data: string } };
+const CODE128_REFERENCE = jest.requireActual<Record<string, ReferenceSymbol>>(
+  'jsbarcode/bin/barcodes/CODE128',
+);
 
 const sum = (widths: string) => [...widths].reduce((total, digit) => total + Number(digit), 0);
 const barsOf = (widths: string) => sum([...widths].filter((_d, i) => i % 2 === 0).join(''));
