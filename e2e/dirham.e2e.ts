@@ -70,7 +70,9 @@ export const tests: E2ETest[] = [
       );
       await amount.fill('100');
       await page.getByTestId(EcologyTestIDs.flashSubmit).click();
-      await page.getByText('Dirham flash exchange AED').waitFor();
+      // The app starts in Arabic: the card's line names coin B in the words of the language.
+      await page.getByTestId(PayTestIDs.popPayName(0)).waitFor();
+      expectTrue((await text(page, PayTestIDs.popPayName(0))).includes('AED'), 'the card names coin B');
       for (const digit of DEMO_TRADE_PASSWORD) {
         await page.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)).click();
       }

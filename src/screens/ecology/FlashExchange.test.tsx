@@ -1,49 +1,30 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
-import { MessageLog } from '@/core/overlay/MessageLog';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
-import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { FlashExchange } from '@/screens/ecology/FlashExchange';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
+import { pullDown, withDirhamScreen } from '@/screens/ecology/dirhamTesting';
 import { DEMO_TRADE_PASSWORD } from '../../../server/state';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
-
-const fixture = withFixtureServer();
-withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => PopPay.reset() });
-
-const navigate = jest.fn();
-const goBack = jest.fn();
-
-beforeEach(async () => {
-  navigate.mockClear();
-  goBack.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInDemoOnFixture(fixture());
-  MessageLog.reset();
-});
+const {
+  fixture,
+  navigate,
+  goBack,
+  draw: drawScreen,
+  sent,
+  messages,
+} = withDirhamScreen(() => PopPay.reset());
 
 async function draw() {
-  const props: ScreenProps = Object.assign(Object.create(null), { navigation: { navigate, goBack } });
-  render(rootHost(<FlashExchange {...props} />));
+  drawScreen(FlashExchange);
   await waitFor(() => expect(screen.getByTestId(EcologyTestIDs.flashRate)).toHaveTextContent(/3\.6725/));
 }
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
-const messages = () => MessageLog.shown.map(({ text, type }) => [text, type]);
 const amount = () => screen.getByTestId(EcologyTestIDs.flashAmount);
 const estimate = () => screen.getByTestId(EcologyTestIDs.flashEstimate);
 const submitColour = () =>
@@ -121,12 +102,11 @@ test.each([
   ['a pull-down', true],
 ])('a refused reply to %s shows its message and leaves', async (_case, pulled) => {
   if (!pulled) await fixture().setFault('fast_change_init', { code: 5005, msg: 'Exchange closed' });
-  const props: ScreenProps = Object.assign(Object.create(null), { navigation: { navigate, goBack } });
-  render(rootHost(<FlashExchange {...props} />));
+  drawScreen(FlashExchange);
   if (pulled) {
     await waitFor(() => expect(screen.getByTestId(EcologyTestIDs.flashRate)).toHaveTextContent(/3\.6725/));
     await fixture().setFault('fast_change_init', { code: 5001, msg: 'Exchange closed' });
-    screen.getByTestId(EcologyTestIDs.flashScroll).props.refreshControl.props.onRefresh();
+    pullDown(EcologyTestIDs.flashScroll);
   }
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   expect(messages().at(-1)).toEqual(['Exchange closed', 'error']);
@@ -135,8 +115,7 @@ test.each([
 
 test('before the first reply there is no history icon', async () => {
   await fixture().setFault('fast_change_init', { status: 500 });
-  const props: ScreenProps = Object.assign(Object.create(null), { navigation: { navigate, goBack } });
-  render(rootHost(<FlashExchange {...props} />));
+  drawScreen(FlashExchange);
   await waitFor(() => expect(Loading.state.visible).toBe(false));
   expect(screen.queryByTestId(EcologyTestIDs.flashHistory)).toBeNull();
   expect(goBack).not.toHaveBeenCalled();

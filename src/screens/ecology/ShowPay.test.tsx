@@ -1,51 +1,26 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
-import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
-import { MessageLog } from '@/core/overlay/MessageLog';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
-import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
 import { Barcode } from '@/screens/ecology/Barcode';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
+import { pullDown, withDirhamScreen } from '@/screens/ecology/dirhamTesting';
 import { ShowPay } from '@/screens/ecology/ShowPay';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+const {
+  fixture,
+  navigate,
+  goBack,
+  draw: drawScreen,
+  sent: sentOf,
+  messages,
+} = withDirhamScreen(() => Prompt.reset());
 
-const fixture = withFixtureServer();
-withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => Prompt.reset() });
-
-const navigate = jest.fn();
-const goBack = jest.fn();
-
-beforeEach(async () => {
-  navigate.mockClear();
-  goBack.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInDemoOnFixture(fixture());
-  MessageLog.reset();
-});
-
-function draw(params?: Record<string, unknown>) {
-  const props: ScreenProps = Object.assign(Object.create(null), {
-    navigation: { navigate, goBack },
-    route: { params },
-  });
-  // The overlay layer is there before the screen, as in the app.
-  render(rootHost()).rerender(rootHost(<ShowPay {...props} />));
-}
-
-const sent = async () =>
-  (await fixture().requests('fast_change_init')).map((request) => Object.fromEntries(request.fields));
-const messages = () => MessageLog.shown.map(({ text, type }) => [text, type]);
+const draw = (params?: Record<string, unknown>) => drawScreen(ShowPay, params);
+const sent = () => sentOf('fast_change_init');
 const promptButton = (index: number) =>
   screen.findByTestId(DialogTestIDs.button(DialogTestIDs.prompt, index));
 const promptField = () => screen.findByTestId(DialogTestIDs.promptInput);
@@ -95,7 +70,7 @@ test('an amount loads the barcode of its payment number; a later cancel keeps it
   expect(goBack).not.toHaveBeenCalled();
   expect(barcodeValue()).toBe(first);
 
-  screen.getByTestId(EcologyTestIDs.showPayScroll).props.refreshControl.props.onRefresh();
+  pullDown(EcologyTestIDs.showPayScroll);
   await waitFor(() => expect(barcodeValue()).not.toBe(first));
   expect((await sent()).map(({ coin_type, money }) => [coin_type, money])).toEqual([
     ['USDT', '12.5'],

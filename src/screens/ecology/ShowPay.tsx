@@ -31,6 +31,8 @@ interface ShowPayState extends DirhamPayCode {
 export class ShowPay extends Component<ScreenProps, ShowPayState> {
   override state: ShowPayState = { ...emptyPayCode(), money: '' };
   private readonly coin = routeCoin(this.props.route?.params);
+  /** Counts the loads; a reply to any but the latest (an older amount) is dropped. */
+  private loadSeq = 0;
   private mounted = false;
 
   override componentDidMount(): void {
@@ -61,6 +63,7 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
   };
 
   private load(done?: () => void): void {
+    const seq = ++this.loadSeq;
     GOD.fn.loading.show();
     void postOrNoReply(
       '@fast_change_init',
@@ -68,12 +71,13 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
       (reply: ApiReply) => {
         done?.();
         GOD.fn.loading.hide();
+        if (!this.mounted || seq !== this.loadSeq) return;
         if (reply.code !== 5000) {
           GOD.fn.msg(reply.msg, 'error');
-          if (reply.code === CLOSE_CODE && this.mounted) this.props.navigation.goBack();
+          if (reply.code === CLOSE_CODE) this.props.navigation.goBack();
           return;
         }
-        if (this.mounted) this.setState(readPayCode(reply));
+        this.setState(readPayCode(reply));
       },
       () => done?.(),
     );

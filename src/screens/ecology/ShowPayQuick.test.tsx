@@ -1,54 +1,27 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GOD } from '@/core/GOD';
-import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Loading } from '@/core/overlay/Loading';
-import { MessageLog } from '@/core/overlay/MessageLog';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
-import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import { QRCode } from '@/kit/display/QRCode';
 import { Barcode } from '@/screens/ecology/Barcode';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
+import { pullDown, withDirhamScreen } from '@/screens/ecology/dirhamTesting';
 import { QUICK_PAY_TITLE, ShowPayQuick } from '@/screens/ecology/ShowPayQuick';
 import type { Fault } from '../../../server/faults';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+const {
+  fixture,
+  navigate,
+  goBack,
+  draw: drawScreen,
+  sent: sentOf,
+  messages,
+} = withDirhamScreen(() => SelectList.reset());
 
-const fixture = withFixtureServer();
-withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => SelectList.reset() });
-
-const navigate = jest.fn();
-const goBack = jest.fn();
-
-beforeEach(async () => {
-  navigate.mockClear();
-  goBack.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInDemoOnFixture(fixture());
-  MessageLog.reset();
-});
-
-function draw() {
-  const props: ScreenProps = Object.assign(Object.create(null), {
-    navigation: { navigate, goBack },
-    route: {},
-  });
-  render(rootHost()).rerender(rootHost(<ShowPayQuick {...props} />));
-}
-
-const sent = async () =>
-  (await fixture().requests('user_input_pay')).map((request) =>
-    String(Object.fromEntries(request.fields).coin_type),
-  );
-const messages = () => MessageLog.shown.map(({ text, type }) => [text, type]);
+const draw = () => drawScreen(ShowPayQuick);
+const sent = async () => (await sentOf('user_input_pay')).map(({ coin_type }) => coin_type);
 
 /** Everything that the card shows of one reply. */
 function card() {
@@ -100,7 +73,7 @@ test('a chosen coin replaces the whole card with its own reply and is the ledger
   fireEvent.press(screen.getByTestId(EcologyTestIDs.quickPayHistory));
   expect(navigate).toHaveBeenCalledWith('Annal', { type: 0, wallet_type: 'coin', code: 'BTC' });
 
-  screen.getByTestId(EcologyTestIDs.quickPayScroll).props.refreshControl.props.onRefresh();
+  pullDown(EcologyTestIDs.quickPayScroll);
   await waitFor(async () => expect(await sent()).toEqual(['USDT', 'BTC', 'BTC']));
 });
 
@@ -123,7 +96,7 @@ test.each<[string, Fault, [string, string] | null]>([
 
   fireEvent.press(screen.getByTestId(EcologyTestIDs.quickPayHistory));
   expect(navigate).toHaveBeenCalledWith('Annal', { type: 0, wallet_type: 'coin', code: 'USDT' });
-  screen.getByTestId(EcologyTestIDs.quickPayScroll).props.refreshControl.props.onRefresh();
+  pullDown(EcologyTestIDs.quickPayScroll);
   await waitFor(async () => expect(await sent()).toEqual(['USDT', 'BTC', 'USDT']));
   await waitFor(() => expect(Loading.state.visible).toBe(false));
   expect(card()).toEqual(usdt);
