@@ -90,7 +90,7 @@ test('the route coin and an amount of 0 are sent; a reply without a payment numb
   );
   expect(screen.UNSAFE_queryByType(Barcode)).toBeNull();
   expect(goBack).not.toHaveBeenCalled();
-  expect((await sent())[0]).toMatchObject({ coin_type: 'AED', money: '0' });
+  await waitFor(async () => expect((await sent())[0]).toMatchObject({ coin_type: 'AED', money: '0' }));
 });
 
 test.each([
