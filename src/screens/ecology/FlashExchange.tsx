@@ -9,9 +9,7 @@ import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
-import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -27,6 +25,7 @@ import {
   type FlashAmount,
   type FlashExchangeQuote,
 } from '@/screens/ecology/FlashExchange.logic';
+import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 
 interface FlashExchangeState {
@@ -145,19 +144,11 @@ export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
     const lit = hasFlashAmount(number);
     return (
       <View testID={EcologyTestIDs.flash} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
-        <HeaderBar
+        <LedgerHeader
           navigation={this.props.navigation}
-          centerTitle="lang.FlashExchange.t_1"
-          rightBar={
-            quote.coinA !== '' ? (
-              <View testID={EcologyTestIDs.flashHistory}>
-                <Icon name="icon-history-filling" size={20} color={theme.text} />
-              </View>
-            ) : null
-          }
-          rightOnPress={() => {
-            if (quote.coinA !== '') this.openLedger(quote.coinA);
-          }}
+          title="lang.FlashExchange.t_1"
+          code={quote.coinA}
+          historyTestID={EcologyTestIDs.flashHistory}
         />
         <SLView
           testID={EcologyTestIDs.flashScroll}

@@ -10,11 +10,9 @@ import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { Icon } from '@/icons';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
-import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import { Barcode } from '@/screens/ecology/Barcode';
+import { LedgerHeader, PayCodeBarcode, payCodeStyles } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import {
   CLOSE_CODE,
@@ -95,17 +93,11 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
     const { pay_number, pay_money, pay_tips, money } = this.state;
     return (
       <View testID={EcologyTestIDs.showPay} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
-        <HeaderBar
+        <LedgerHeader
           navigation={this.props.navigation}
-          centerTitle="lang.ShowPay.t_4"
-          rightBar={
-            <View testID={EcologyTestIDs.showPayHistory}>
-              <Icon name="icon-history-filling" size={20} color={theme.text} />
-            </View>
-          }
-          rightOnPress={() =>
-            this.props.navigation.navigate('Annal', { type: 0, wallet_type: 'coin', code: 'AED' })
-          }
+          title="lang.ShowPay.t_4"
+          code="AED"
+          historyTestID={EcologyTestIDs.showPayHistory}
         />
         <SLView testID={EcologyTestIDs.showPayScroll} onRefresh={this.onRefresh} wrap={styles.body}>
           <View style={[styles.card, { backgroundColor: theme.touchBg }]}>
@@ -114,14 +106,7 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
             </View>
             <View style={styles.code}>
               {pay_number !== '' ? (
-                <Barcode
-                  value={pay_number}
-                  singleBarWidth={2}
-                  width={GOD.WIN_WIDTH - 60}
-                  height={100}
-                  margin={5}
-                  style={styles.barcode}
-                />
+                <PayCodeBarcode value={pay_number} />
               ) : (
                 <Text testID={EcologyTestIDs.showPayEmpty} style={[styles.empty, { color: theme.text2 }]}>
                   {GOD.fn.lang('ShowPay.t_10')}
@@ -152,21 +137,6 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
     );
   }
 }
-
-export const payCodeStyles = StyleSheet.create({
-  card: { marginTop: 15, borderRadius: 6, overflow: 'hidden', paddingBottom: 20 },
-  cardTitle: {
-    height: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,.1)',
-  },
-  cardTitleText: { fontSize: 15, fontWeight: 'bold' },
-  code: { alignItems: 'center', justifyContent: 'center', marginTop: 20, minHeight: 100 },
-  barcode: { borderRadius: 3 },
-  tips: { fontSize: 12, lineHeight: 18, marginTop: 15 },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,13 +12,11 @@ import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { QRCode } from '@/kit/display/QRCode';
-import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { Barcode } from '@/screens/ecology/Barcode';
+import { LedgerHeader, PayCodeBarcode, payCodeStyles } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { payCodeStyles } from '@/screens/ecology/ShowPay';
 import { CLOSE_CODE, routeCoin } from '@/screens/ecology/ShowPay.logic';
 import {
   applyQuickPay,
@@ -89,20 +87,13 @@ export class ShowPayQuick extends Component<ScreenProps, QuickPayState> {
   override render(): ReactNode {
     const theme = GOD.Theme;
     const state = this.state;
-    const codeWidth = GOD.WIN_WIDTH - 60;
     return (
       <View testID={EcologyTestIDs.quickPay} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
-        <HeaderBar
+        <LedgerHeader
           navigation={this.props.navigation}
-          centerTitle="lang.ShowPay.t_1"
-          rightBar={
-            <View testID={EcologyTestIDs.quickPayHistory}>
-              <Icon name="icon-history-filling" size={20} color={theme.text} />
-            </View>
-          }
-          rightOnPress={() =>
-            this.props.navigation.navigate('Annal', { type: 0, wallet_type: 'coin', code: this.state.coin })
-          }
+          title="lang.ShowPay.t_1"
+          code={state.coin}
+          historyTestID={EcologyTestIDs.quickPayHistory}
         />
         <SLView testID={EcologyTestIDs.quickPayScroll} onRefresh={this.onRefresh} wrap={styles.body}>
           <Pressable
@@ -130,14 +121,7 @@ export class ShowPayQuick extends Component<ScreenProps, QuickPayState> {
               <Text style={[styles.cardTitleText, { color: theme.text }]}>{QUICK_PAY_TITLE}</Text>
             </View>
             <View style={styles.code}>
-              <Barcode
-                value={state.coin_number}
-                singleBarWidth={2}
-                width={codeWidth}
-                height={100}
-                margin={5}
-                style={styles.barcode}
-              />
+              <PayCodeBarcode value={state.coin_number} />
               <Text testID={EcologyTestIDs.quickPayNumber} style={[styles.number, { color: theme.text }]}>
                 {state.coin_number}
               </Text>
