@@ -139,8 +139,6 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 15, paddingBottom: 30 },
   ...payCodeStyles,
   empty: { fontSize: 14 },
   money: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 15 },

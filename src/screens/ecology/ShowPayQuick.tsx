@@ -148,8 +148,6 @@ export class ShowPayQuick extends Component<ScreenProps, QuickPayState> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 15, paddingBottom: 30 },
   coinRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -51,6 +51,8 @@ export function PayCodeBarcode({ value }: { value: string }): ReactNode {
 }
 
 export const payCodeStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingBottom: 30 },
   card: { marginTop: 15, borderRadius: 6, overflow: 'hidden', paddingBottom: 20 },
   cardTitle: {
     height: 44,
