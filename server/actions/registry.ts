@@ -8,10 +8,13 @@ import {
 } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { dirhamActions } from './dirham';
+import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
+import { ecologyMiningActions } from './ecologyMining';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -41,12 +44,15 @@ export const ACTIONS: ActionTable = {
   ...otcOrderActions,
   ...assetsActions,
   ...tradeActions,
+  ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
+  ...governanceActions,
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
   ...dirhamActions,
+  ...ecologyMiningActions,
   view_page: withAgreementPage(shell2Actions.view_page),
 };
 

@@ -35,6 +35,7 @@ export const EcologyTestIDs = {
   applyHeaderTitle: 'ecology-apply-header-title',
   applyField: (name: string) => `ecology-apply-${name}`,
   applySubmit: 'ecology-apply-submit',
+<<<<<<< HEAD
   barcode: 'barcode',
   barcodeDrawing: 'barcode-drawing',
   barcodeBackground: 'barcode-background',
@@ -70,4 +71,38 @@ export const EcologyTestIDs = {
   quickPayNumber: 'quick-pay-number',
   quickPayQr: 'quick-pay-qr',
   quickPayTips: 'quick-pay-tips',
+=======
+  payCoin: 'pay-coin',
+  payCoinCode: 'pay-coin-code',
+  payCoinEstimate: 'pay-coin-estimate',
+  payCoinBalance: 'pay-coin-balance',
+
+  mining: 'mining',
+  miningScroll: 'mining-scroll',
+  miningHistory: 'mining-history',
+  miningTab: (index: number) => `mining-tab-${index}`,
+  miningFee: 'mining-fee',
+  miningMax: 'mining-max',
+  miningSpeed: 'mining-speed',
+  miningAmount: 'mining-amount',
+  miningTips: 'mining-tips',
+  miningSubmit: 'mining-submit',
+
+  node: 'node',
+  nodeScroll: 'node-scroll',
+  nodeCard: (index: number) => `node-card-${index}`,
+  nodeApply: 'node-apply',
+  nodeTips: 'node-tips',
+
+  subscription: 'subscription',
+  subscriptionScroll: 'subscription-scroll',
+  subscriptionHistory: 'subscription-history',
+  subscriptionCoin: 'subscription-coin',
+  subscriptionAmount: 'subscription-amount',
+  subscriptionMax: 'subscription-max',
+  subscriptionCost: 'subscription-cost',
+  subscriptionBalance: 'subscription-balance',
+  subscriptionTips: 'subscription-tips',
+  subscriptionSubmit: 'subscription-submit',
+>>>>>>> main
 } as const;
