@@ -35,7 +35,7 @@ export const EcologyTestIDs = {
   applyHeaderTitle: 'ecology-apply-header-title',
   applyField: (name: string) => `ecology-apply-${name}`,
   applySubmit: 'ecology-apply-submit',
-<<<<<<< HEAD
+
   barcode: 'barcode',
   barcodeDrawing: 'barcode-drawing',
   barcodeBackground: 'barcode-background',
@@ -71,7 +71,7 @@ export const EcologyTestIDs = {
   quickPayNumber: 'quick-pay-number',
   quickPayQr: 'quick-pay-qr',
   quickPayTips: 'quick-pay-tips',
-=======
+
   payCoin: 'pay-coin',
   payCoinCode: 'pay-coin-code',
   payCoinEstimate: 'pay-coin-estimate',
@@ -104,5 +104,4 @@ export const EcologyTestIDs = {
   subscriptionBalance: 'subscription-balance',
   subscriptionTips: 'subscription-tips',
   subscriptionSubmit: 'subscription-submit',
->>>>>>> main
 } as const;
