@@ -12,6 +12,7 @@ import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
 import { dynamicUserActions, withBanner, withUserPage } from './dynamicUser';
+import { dirhamActions } from './dirham';
 import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
 import { ecologyMiningActions } from './ecologyMining';
@@ -52,6 +53,7 @@ export const ACTIONS: ActionTable = {
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
+  ...dirhamActions,
   ...ecologyMiningActions,
   view_page: withAgreementPage(shell2Actions.view_page),
   link_po: withUserPage(dynamicActions.link_po),

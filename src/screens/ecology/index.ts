@@ -4,8 +4,11 @@ import { placeholderScreen } from '@/screens/placeholder';
 export { Dapp } from '@/screens/ecology/Dapp';
 export { Ecology } from '@/screens/ecology/Ecology';
 export { EcologyApply } from '@/screens/ecology/EcologyApply';
+export { FlashExchange } from '@/screens/ecology/FlashExchange';
 export { Mining } from '@/screens/ecology/Mining';
 export { Node } from '@/screens/ecology/Node';
+export { ShowPay } from '@/screens/ecology/ShowPay';
+export { ShowPayQuick } from '@/screens/ecology/ShowPayQuick';
 export { Subscription } from '@/screens/ecology/Subscription';
 
 // Placeholder screen: replaced by the ecology screens issue.
@@ -16,9 +19,3 @@ export const EcologyQueue = placeholderScreen('EcologyQueue');
 export const MiningEcology = placeholderScreen('MiningEcology');
 // Placeholder screen: replaced by the ecology screens issue.
 export const MiningEcologyQueue = placeholderScreen('MiningEcologyQueue');
-// Placeholder screen: replaced by the ecology screens issue.
-export const FlashExchange = placeholderScreen('FlashExchange');
-// Placeholder screen: replaced by the ecology screens issue.
-export const ShowPay = placeholderScreen('ShowPay');
-// Placeholder screen: replaced by the ecology screens issue.
-export const ShowPayQuick = placeholderScreen('ShowPayQuick');
