@@ -11,6 +11,8 @@ import { coreActions } from './core';
 import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { dynamicUserActions, withBanner, withUserPage } from './dynamicUser';
+import { dirhamActions } from './dirham';
 import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
 import { ecologyMiningActions } from './ecologyMining';
@@ -35,6 +37,7 @@ export const ACTIONS: ActionTable = {
   ...kitActions,
   ...verifyActions,
   ...dynamicActions,
+  ...dynamicUserActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,
@@ -51,9 +54,12 @@ export const ACTIONS: ActionTable = {
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
+  ...dirhamActions,
   ...ecologyMiningActions,
   ...ecologyPayActions,
   view_page: withAgreementPage(shell2Actions.view_page),
+  link_po: withUserPage(dynamicActions.link_po),
+  update_user_info: withBanner(accountSecurityActions.update_user_info),
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

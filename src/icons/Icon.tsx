@@ -1,7 +1,8 @@
 import isEqual from 'lodash/isEqual';
-import { Component, memo, type ReactNode } from 'react';
+import { Component, memo, useId, useMemo, type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -20,6 +21,7 @@ import {
   type IconMarkupInput,
   type IconSizeInput,
   replaceStr,
+  scopedIds,
 } from './iconMarkup';
 import { SvgCssRenderer } from './SvgCssRenderer';
 import type { IconColor, IconOther, IconReplace } from './types';
@@ -66,9 +68,12 @@ function ignoreRenderError(): void {
 }
 
 function PictureView({ width, height, xml, svgProps }: PictureProps): ReactNode {
+  // A phone's drawing keeps its ids to itself; a browser's are shared by the whole page.
+  const scope = useId().replace(/[^A-Za-z0-9]/g, '');
+  const drawn = useMemo(() => (Platform.OS === 'web' ? scopedIds(xml, scope) : xml), [xml, scope]);
   // Class rules of a style element only apply through the CSS-aware renderer; plain markup skips its cost.
-  const Renderer = xml.includes('<style') ? SvgCssRenderer : SvgXml;
-  return <Renderer width={width} height={height} xml={xml} onError={ignoreRenderError} {...svgProps} />;
+  const Renderer = drawn.includes('<style') ? SvgCssRenderer : SvgXml;
+  return <Renderer width={width} height={height} xml={drawn} onError={ignoreRenderError} {...svgProps} />;
 }
 
 // Redrawn only on a deep change: callers build fresh svgProps records on every render.

@@ -288,3 +288,26 @@ export function getXml(props: IconMarkupInput): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * The markup with each element id (and every reference to it) made unique to one drawing. In a browser
+ * every drawn icon lands in the one document, where ids are shared: a gradient referenced by id resolves
+ * to the first icon with that id, which paints nothing while its screen is hidden.
+ */
+export function scopedIds(xml: string, scope: string): string {
+  if (!xml.includes(' id="')) return xml;
+  const ids = new Set<string>();
+  for (const found of xml.matchAll(/\sid="([^"]+)"/g)) ids.add(found[1]);
+  let scoped = xml;
+  for (const id of ids) {
+    const own = `${id}-${scope}`;
+    scoped = scoped
+      .split(` id="${id}"`)
+      .join(` id="${own}"`)
+      .split(`url(#${id})`)
+      .join(`url(#${own})`)
+      .split(`href="#${id}"`)
+      .join(`href="#${own}"`);
+  }
+  return scoped;
+}

@@ -1,3 +1,4 @@
+import { scopedIds } from './iconMarkup';
 import { ATTRIBUTES, buildMarkup, parseMarkup, TEXT } from './svgMarkup';
 
 describe('reading and writing back', () => {
@@ -63,4 +64,16 @@ test.each([
   ['a declaration inside', '<svg><?xml version="1.0"?></svg>'],
 ])('%s is refused', (_what, text) => {
   expect(parseMarkup(text)).toBeUndefined();
+});
+
+test('ids and their references are made unique to one drawing; markup without ids stays as it is', () => {
+  const logo =
+    '<svg><defs><linearGradient id="g-a"/><linearGradient id="g-ab"/></defs>' +
+    '<path fill="url(#g-a)"/><path fill="url(#g-ab)"/><use href="#g-a"/></svg>';
+  expect(scopedIds(logo, 'r1')).toBe(
+    '<svg><defs><linearGradient id="g-a-r1"/><linearGradient id="g-ab-r1"/></defs>' +
+      '<path fill="url(#g-a-r1)"/><path fill="url(#g-ab-r1)"/><use href="#g-a-r1"/></svg>',
+  );
+  const plain = '<svg><path d="M0 0" fill="#fff"/></svg>';
+  expect(scopedIds(plain, 'r1')).toBe(plain);
 });

@@ -1,0 +1,265 @@
+/**
+ * The flash exchange: a whole amount of coin A into coin B at the server's rate, behind the payment
+ * password, landing on coin B's ledger. The quote loads when the screen is created and on a pull-down;
+ * a refused load leaves the screen.
+ */
+import { Component, createRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+import type { ApiReply } from '@/core/http/Http';
+import { postOrNoReply } from '@/core/http/noReply';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { Input } from '@/kit/base/forms/Input';
+import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { ImageUri } from '@/kit/media/ImageUri';
+import { PopPay } from '@/kit/pay/PopPay';
+import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import {
+  allAmount,
+  applyQuote,
+  exchangeFields,
+  flashEstimate,
+  hasFlashAmount,
+  initialQuote,
+  isExchangeable,
+  type FlashAmount,
+  type FlashExchangeQuote,
+} from '@/screens/ecology/FlashExchange.logic';
+import { LedgerHeader } from '@/screens/ecology/dirhamParts';
+import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+
+interface FlashExchangeState {
+  quote: FlashExchangeQuote;
+  number: FlashAmount;
+}
+
+export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
+  override state: FlashExchangeState = { quote: initialQuote(), number: '' };
+  private readonly amountField = createRef<Input>();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private load(done?: () => void): void {
+    GOD.fn.loading.show();
+    void postOrNoReply(
+      '@fast_change_init',
+      { coin_type: '' },
+      (reply: ApiReply) => {
+        done?.();
+        GOD.fn.loading.hide();
+        if (!this.mounted) return;
+        if (reply.code !== 5000) {
+          GOD.fn.msg(reply.msg, 'error');
+          this.props.navigation.goBack();
+          return;
+        }
+        this.setState(({ quote }) => ({ quote: applyQuote(quote, reply) }));
+      },
+      () => done?.(),
+    );
+  }
+
+  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
+    set(true);
+    this.load(() => set(false));
+  };
+
+  private readonly fillAll = (): void => {
+    const whole = allAmount(this.state.quote.coinAMoney);
+    this.amountField.current?.setValue(String(whole));
+    this.setState({ number: whole });
+  };
+
+  private readonly openLedger = (code: string): void => {
+    this.props.navigation.navigate('Annal', { type: 0, wallet_type: 'coin', code });
+  };
+
+  onSubmit = (): void => {
+    const { quote, number } = this.state;
+    if (!isExchangeable(number)) {
+      GOD.fn.msg('lang.FlashExchange.t_4', 'warning');
+      return;
+    }
+    PopPay.open([
+      {
+        type: [
+          'password',
+          GOD.fn.lang('system.popPasswordTips'),
+          GOD.fn.lang('FlashExchange.t_24', { name: quote.coinB }),
+          String(number),
+          '',
+          ` ${quote.coinA}`,
+          '',
+        ],
+        onPress: (event: PopPayStepEvent) => this.exchange(quote, number, event),
+      },
+    ]);
+  };
+
+  /** The password goes only into this one request body. */
+  private exchange(
+    quote: FlashExchangeQuote,
+    number: FlashAmount,
+    { value, that, token }: PopPayStepEvent,
+  ): void {
+    GOD.fn.loading.show();
+    void postOrNoReply(
+      '@fast_change_run',
+      exchangeFields(quote, number, value, token),
+      (reply: ApiReply) => {
+        GOD.fn.loading.hide();
+        if (reply.code !== 5000) {
+          that.error(reply.msg);
+          GOD.fn.msg(reply.msg, 'error');
+          return;
+        }
+        PopPay.close();
+        if (this.mounted) {
+          this.amountField.current?.setValue('');
+          this.setState({ number: '' });
+        }
+        this.openLedger(quote.coinB);
+      },
+      () => undefined,
+    );
+  }
+
+  private coinIcon(address: string): ReactNode {
+    return address !== '' ? (
+      <ImageUri source={{ uri: address }} size={20} radius={10} style={styles.coinIcon} />
+    ) : null;
+  }
+
+  override render(): ReactNode {
+    const theme = GOD.Theme;
+    const { quote, number } = this.state;
+    const lit = hasFlashAmount(number);
+    return (
+      <View testID={EcologyTestIDs.flash} style={[styles.fill, { backgroundColor: theme.mainBg }]}>
+        <LedgerHeader
+          navigation={this.props.navigation}
+          title="lang.FlashExchange.t_1"
+          code={quote.coinA}
+          historyTestID={EcologyTestIDs.flashHistory}
+        />
+        <SLView
+          testID={EcologyTestIDs.flashScroll}
+          onRefresh={this.onRefresh}
+          wrap={styles.body}
+          isAutoDismiss
+        >
+          <View
+            testID={EcologyTestIDs.flashCoinA}
+            style={[styles.coinBox, { backgroundColor: theme.touchBg }]}
+          >
+            {this.coinIcon(quote.coinAIco)}
+            <Text style={[styles.coinText, { color: theme.text }]}>{quote.coinA}</Text>
+          </View>
+
+          <View style={[styles.fieldBox, { backgroundColor: theme.touchBg }]}>
+            <Input
+              ref={this.amountField}
+              testID={EcologyTestIDs.flashAmount}
+              title={{ label: GOD.fn.lang('FlashExchange.t_11'), animate: true }}
+              placeholder={GOD.fn.lang('FlashExchange.t_12')}
+              placeholderTextColor={theme.text2}
+              type="number-pad"
+              allowClear={false}
+              replace="money-0"
+              underline={false}
+              inputStyle={{ color: theme.text }}
+              onChangeText={(value) => this.setState({ number: value })}
+              addonSuffix={
+                <View style={styles.suffix}>
+                  <Text style={[styles.unit, { color: theme.text }]}>{quote.coinA}</Text>
+                  <View style={[styles.divider, { backgroundColor: theme.text2 }]} />
+                  <Pressable testID={EcologyTestIDs.flashAll} onPress={this.fillAll} hitSlop={8}>
+                    <Text style={[styles.all, { color: theme.theme }]}>
+                      {GOD.fn.lang('FlashExchange.t_13')}
+                    </Text>
+                  </Pressable>
+                </View>
+              }
+            />
+          </View>
+          <Text testID={EcologyTestIDs.flashAvailable} style={[styles.small, { color: theme.text2 }]}>
+            {`${GOD.fn.lang('FlashExchange.t_14')} ${quote.coinAMoney} ${quote.coinA}`}
+          </Text>
+
+          <View style={styles.row}>
+            <Text style={[styles.label, { color: theme.text2 }]}>{GOD.fn.lang('FlashExchange.t_15')}</Text>
+            <View style={styles.estimate}>
+              {this.coinIcon(quote.coinBIco)}
+              <Text
+                testID={EcologyTestIDs.flashEstimate}
+                style={[styles.estimateText, { color: theme.text }]}
+              >
+                {`${flashEstimate(number, quote.rate)} ${quote.coinB}`}
+              </Text>
+            </View>
+          </View>
+          <Text testID={EcologyTestIDs.flashRate} style={[styles.small, { color: theme.text2 }]}>
+            {`${GOD.fn.lang('FlashExchange.t_16')} ${quote.rate_show}`}
+          </Text>
+
+          <View testID={EcologyTestIDs.flashTips} style={[styles.tips, { borderColor: theme.text2 }]}>
+            <Text style={[styles.tipsText, { color: theme.text2 }]}>{quote.tips}</Text>
+          </View>
+        </SLView>
+        <View style={styles.footer}>
+          <Pressable
+            testID={EcologyTestIDs.flashSubmit}
+            accessibilityRole="button"
+            onPress={this.onSubmit}
+            style={({ pressed }) => [
+              styles.submit,
+              { backgroundColor: lit ? theme.theme : '#333b46', opacity: lit && pressed ? 0.8 : 1 },
+            ]}
+          >
+            <Text style={styles.submitText}>{GOD.fn.lang('FlashExchange.t_18')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingBottom: 30 },
+  coinBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    marginTop: 15,
+  },
+  coinIcon: { width: 20, height: 20, marginRight: 8 },
+  coinText: { fontSize: 15, fontWeight: 'bold' },
+  fieldBox: { borderRadius: 6, paddingHorizontal: 12, marginTop: 15 },
+  suffix: { flexDirection: 'row', alignItems: 'center' },
+  unit: { fontSize: 14 },
+  divider: { width: StyleSheet.hairlineWidth, height: 14, marginHorizontal: 10 },
+  all: { fontSize: 14 },
+  small: { fontSize: 12, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22 },
+  label: { fontSize: 14 },
+  estimate: { flexDirection: 'row', alignItems: 'center' },
+  estimateText: { fontSize: 15, fontWeight: 'bold' },
+  tips: { marginTop: 22, padding: 12, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth },
+  tipsText: { fontSize: 12, lineHeight: 18 },
+  footer: { paddingHorizontal: 15, paddingVertical: 12 },
+  submit: { height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#fff', fontSize: 15 },
+});
+
+export default FlashExchange;
