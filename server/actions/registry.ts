@@ -20,7 +20,7 @@ import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { otcMerchantActions } from './otcMerchant';
 import { shell2Actions } from './shell2';
-import { tradeActions } from './trade';
+import { contractActions, tradeActions, withTradeCoinList } from './trade';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -40,12 +40,14 @@ export const ACTIONS: ActionTable = {
   ...otcOrderActions,
   ...assetsActions,
   ...tradeActions,
+  ...contractActions,
   ...accountPageActions,
   ...accountSecurityActions,
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
   view_page: withAgreementPage(shell2Actions.view_page),
+  market_list: withTradeCoinList(marketActions.market_list),
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */
