@@ -29,5 +29,5 @@ export function typedLeverage(text: string, range: LeverageRange): number {
 
 /** The labels under the slider: the lowest, a fifth of the highest times 1 to 4, and the highest. */
 export function leverageTicks({ min, max }: LeverageRange): string[] {
-  return [min, max / 5, (max / 5) * 2, (max / 5) * 3, (max / 5) * 4, max].map((value) => `${value}x`);
+  return [min, max / 5, (max * 2) / 5, (max * 3) / 5, (max * 4) / 5, max].map((value) => `${value}x`);
 }
