@@ -12,10 +12,9 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
-import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { Tabs } from '@/kit/base/platform/Tabs';
 import { AcquisitionHallFilter } from '@/screens/trade/AcquisitionHallFilter';
+import { PanelSlot } from '@/screens/trade/PanelSlot';
 import {
   emptyFilterGroup,
   readPairings,
@@ -225,8 +224,8 @@ export class AcquisitionHallList<P extends RecordsProps = ScreenProps> extends C
   /** The tab in front. */
   tabIndex: RecordsType = 0;
   private readonly tabs: (AcquisitionHallListChil | null)[] = [null, null, null];
-  private sheetKey: OverlayKey | null = null;
-  private sheetHandle: OverlayViewHandle | null = null;
+  /** The filter sheet while it is shown. */
+  private readonly sheet = new PanelSlot();
   private readonly tradeMatching: string;
 
   constructor(props: P) {
@@ -235,7 +234,7 @@ export class AcquisitionHallList<P extends RecordsProps = ScreenProps> extends C
   }
 
   override componentWillUnmount(): void {
-    this.closeSelect();
+    this.sheet.close();
   }
 
   private readonly setPairingArray = (list: Pairing[]): void => {
@@ -247,46 +246,22 @@ export class AcquisitionHallList<P extends RecordsProps = ScreenProps> extends C
   };
 
   openSelect = (): void => {
-    this.closeSelect();
     const front = this.tabIndex;
     const stored = this.filterGroup[front];
-    let key: OverlayKey | null = null;
-    key = Overlay.show(
-      <Overlay.PullView
-        side="top"
-        overlayOpacity={0.6}
-        containerStyle={styles.transparent}
-        ref={(handle) => {
-          if (key === this.sheetKey) this.sheetHandle = handle;
+    this.sheet.show(
+      { side: 'top', overlayOpacity: 0.6, containerStyle: styles.transparent },
+      <AcquisitionHallFilter
+        list={this.tradingPairingArray}
+        pairing={stored.trade_matching}
+        forward={stored.forward}
+        onPress={(pairing, forward) => {
+          this.filterGroup[front] = { forward, trade_matching: pairing };
+          this.sheet.close();
+          this.tabs[front]?.onHandleRefres({ forward, trade_matching: pairing });
         }}
-        onDisappearCompleted={() => {
-          if (key === this.sheetKey) {
-            this.sheetKey = null;
-            this.sheetHandle = null;
-          }
-        }}
-      >
-        <AcquisitionHallFilter
-          list={this.tradingPairingArray}
-          pairing={stored.trade_matching}
-          forward={stored.forward}
-          onPress={(pairing, forward) => {
-            this.filterGroup[front] = { forward, trade_matching: pairing };
-            this.closeSelect();
-            this.tabs[front]?.onHandleRefres({ forward, trade_matching: pairing });
-          }}
-        />
-      </Overlay.PullView>,
+      />,
     );
-    this.sheetKey = key;
   };
-
-  private closeSelect(): void {
-    if (this.sheetHandle) this.sheetHandle.close();
-    else if (this.sheetKey !== null) Overlay.hide(this.sheetKey);
-    this.sheetHandle = null;
-    this.sheetKey = null;
-  }
 
   private readonly renderPage = (_tab: { title: string }, index: number): ReactNode => {
     const type: RecordsType = index === 1 ? 1 : index === 2 ? 2 : 0;

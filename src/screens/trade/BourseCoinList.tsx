@@ -10,9 +10,10 @@ import { postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
-import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
+import type { OverlayKey } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
+import { PanelSlot } from '@/screens/trade/PanelSlot';
 import { coinChangeColor, isSelectedCoin, searchCoins } from '@/screens/trade/BourseCoinList.logic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
@@ -154,48 +155,40 @@ export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
 }
 
 export class BourseCoinList {
-  static overlayView: OverlayViewHandle | null = null;
-  static overlayId: OverlayKey | null = null;
+  private static readonly panel = new PanelSlot();
   /** The coin rows of the last good reply, for the whole run and every opening. */
   static cacheList: MarketRow[] = [];
 
+  /** The open drawer's handle, once it is drawn. */
+  static get overlayView(): OverlayViewHandle | null {
+    return BourseCoinList.panel.handle;
+  }
+
+  /** The open drawer's overlay key. */
+  static get overlayId(): OverlayKey | null {
+    return BourseCoinList.panel.key;
+  }
+
+  /** Opens a drawer (closing one that is open) and answers its overlay key. */
   static open(onPress?: CoinPick, selected = ''): OverlayKey {
     Keyboard.dismiss();
     const pick: CoinPick = (row, index) => {
       BourseCoinList.close();
       if (typeof onPress === 'function') onPress(row, index);
     };
-    const key = Overlay.show(
-      <Overlay.PullView
-        side="left"
-        modal={false}
-        containerStyle={styles.container}
-        ref={(handle) => {
-          if (BourseCoinList.overlayId === key) BourseCoinList.overlayView = handle;
-        }}
-        onDisappearCompleted={() => {
-          if (BourseCoinList.overlayId === key) {
-            BourseCoinList.overlayId = null;
-            BourseCoinList.overlayView = null;
-          }
-        }}
-      >
-        <BourseCoinListView selected={selected} onPick={pick} />
-      </Overlay.PullView>,
+    return BourseCoinList.panel.show(
+      { side: 'left', modal: false, containerStyle: styles.container },
+      <BourseCoinListView selected={selected} onPick={pick} />,
     );
-    BourseCoinList.overlayId = key;
-    return key;
   }
 
   static close(): void {
-    if (BourseCoinList.overlayView) BourseCoinList.overlayView.close();
-    else if (BourseCoinList.overlayId !== null) Overlay.hide(BourseCoinList.overlayId);
+    BourseCoinList.panel.close();
   }
 
   /** Back to the start of a run: for tests. */
   static reset(): void {
-    BourseCoinList.overlayView = null;
-    BourseCoinList.overlayId = null;
+    BourseCoinList.panel.close();
     BourseCoinList.cacheList = [];
   }
 }

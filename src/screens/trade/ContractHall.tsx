@@ -13,10 +13,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
-import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { AcquisitionHall, tradeHallStyles, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
 import { ContractHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
+import { PanelSlot } from '@/screens/trade/PanelSlot';
 import { PryValueView } from '@/screens/trade/PryValueView';
 import { DEFAULT_LEVERAGE } from '@/screens/trade/PryValueView.logic';
 import { balanceText, CONTRACT_DESK, type TradeDesk } from '@/screens/trade/tradeLogic';
@@ -44,8 +43,8 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
   /** The leverage last confirmed; the Leveraged tab takes it again. */
   pryValueTemp = DEFAULT_LEVERAGE;
   extras: ContractExtras = { pryValue: DEFAULT_LEVERAGE, isPry: false, tabsIndex: 0 };
-  private pryKey: OverlayKey | null = null;
-  private pryHandle: OverlayViewHandle | null = null;
+  /** The leverage sheet while it is shown. */
+  private readonly pryPanel = new PanelSlot();
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -67,44 +66,28 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
   };
 
   setPryValue = (): void => {
-    this.closePryValue();
-    let key: OverlayKey | null = null;
-    key = Overlay.show(
-      <Overlay.PullView
-        side="bottom"
-        overlayOpacity={0.6}
-        safeAreaColor="#1f2630"
-        autoKeyboardInsets
-        containerStyle={styles.transparent}
-        ref={(handle) => {
-          if (key === this.pryKey) this.pryHandle = handle;
+    this.pryPanel.show(
+      {
+        side: 'bottom',
+        overlayOpacity: 0.6,
+        safeAreaColor: '#1f2630',
+        autoKeyboardInsets: true,
+        containerStyle: styles.transparent,
+      },
+      <PryValueView
+        value={this.extras.pryValue}
+        onClose={this.closePryValue}
+        success={(value) => {
+          this.pryValueTemp = value;
+          this.setExtras({ pryValue: value });
+          this.closePryValue();
         }}
-        onDisappearCompleted={() => {
-          if (key === this.pryKey) {
-            this.pryKey = null;
-            this.pryHandle = null;
-          }
-        }}
-      >
-        <PryValueView
-          value={this.extras.pryValue}
-          onClose={this.closePryValue}
-          success={(value) => {
-            this.pryValueTemp = value;
-            this.setExtras({ pryValue: value });
-            this.closePryValue();
-          }}
-        />
-      </Overlay.PullView>,
+      />,
     );
-    this.pryKey = key;
   };
 
   closePryValue = (): void => {
-    if (this.pryHandle) this.pryHandle.close();
-    else if (this.pryKey !== null) Overlay.hide(this.pryKey);
-    this.pryHandle = null;
-    this.pryKey = null;
+    this.pryPanel.close();
   };
 
   /** The second button of a side: signed in, it tells the user the order kind is not open yet. */

@@ -158,7 +158,8 @@ export class PryValueView extends Component<PryValueViewProps, PryState> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 0 },
+  // As high as the content: `flex: 0` would give a zero height on the web, where its basis is 0 %.
+  box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   sheet: {
     backgroundColor: '#1f2630',
     borderTopLeftRadius: 10,
