@@ -2,19 +2,27 @@
  * The Assets tab in the browser, signed in as the demo account: the overview and its panes, a coin's
  * ledger and a record's details, and a move between own accounts behind the payment password.
  */
+import { readFile } from 'node:fs/promises';
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { STORAGE_ID } from '../src/core/device/storage/types';
 import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { ListTestIDs } from '../src/kit/base/lists/listTestIDs';
+import { PickerTestIDs } from '../src/kit/base/pickers/pickerTestIDs';
 import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { AssetsTestIDs } from '../src/screens/assets/assetsTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { signInDemo } from '../server/testClient';
 import { DEMO_TRADE_PASSWORD } from '../server/state';
+import { withFakeCamera } from './fakeCameraBrowser';
 import { expectTrue, type E2EContext, type E2ETest } from './harness';
 
 /** Opens the app with the demo account's sign-in saved, as a finished sign-in leaves it. */
-async function openSignedIn({ page, appUrl, server }: E2EContext): Promise<void> {
+async function openSignedIn({
+  page,
+  appUrl,
+  server,
+}: Pick<E2EContext, 'page' | 'appUrl' | 'server'>): Promise<void> {
   const record = await signInDemo(server.url);
   await page.addInitScript(
     ([key, value]) => {
@@ -34,6 +42,54 @@ async function pressDigits(page: Page, digits: string): Promise<void> {
   for (const digit of digits) {
     await page.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)).click();
   }
+}
+
+/** Searches the selection page for a code and picks the first coin it keeps. */
+async function pickCoin(page: Page, code: string): Promise<void> {
+  const search = page.getByTestId(PickerTestIDs.selectList);
+  const field = search.getByTestId(PickerTestIDs.selectListSearch);
+  const isInput = (await field.evaluate((node) => node.tagName)) === 'INPUT';
+  await (isInput ? field : field.locator('input')).fill(code.toLowerCase());
+  const row = search.getByTestId(`${PickerTestIDs.selectListRow}0`);
+  await row.getByText(new RegExp(`^${code}\\b`)).waitFor();
+  await row.click();
+}
+
+/** The six digits that the server's log shows for the mail of this kind, printed after `fromLine`. */
+async function mailedCode(context: E2EContext, kind: string, fromLine: number): Promise<string> {
+  const line = await context.server.waitForLog(
+    new RegExp(`${kind} code for demo@appkesta\\.test: \\d{6}$`),
+    10000,
+    fromLine,
+  );
+  return line.slice(-6);
+}
+
+/** The text of the QR code drawn inside the element: its drawing is painted on a canvas and read with jsqr. */
+async function readQR(page: Page, testID: string): Promise<string | null> {
+  const picture = await page.evaluate(async (id) => {
+    const drawing = document.querySelector(`[data-testid="${id}"] svg`);
+    if (!drawing) return null;
+    const image = new Image();
+    const markup = new XMLSerializer().serializeToString(drawing);
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 360;
+    canvas.height = 360;
+    const paint = canvas.getContext('2d');
+    if (!paint) return null;
+    paint.fillStyle = '#fff';
+    paint.fillRect(0, 0, 360, 360);
+    paint.drawImage(image, 0, 0, 360, 360);
+    return Array.from(paint.getImageData(0, 0, 360, 360).data);
+  }, testID);
+  if (!picture) return null;
+  return jsQR(Uint8ClampedArray.from(picture), 360, 360)?.data ?? null;
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator(`[data-testid="${headerTestIDs.left}"]:visible`).last().click();
 }
 
 export const tests: E2ETest[] = [
@@ -112,6 +168,157 @@ export const tests: E2ETest[] = [
         fields.money === '100' && fields.from_account === 'coin',
         'the move names the amount and account',
       );
+    },
+  },
+  {
+    name: 'the deposit shows the QR code with its chains, copies, saves a PNG without the buttons, and shows "--" across a coin switch',
+    async run(context) {
+      const { page, server, appUrl } = context;
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+      await openSignedIn(context);
+      await page.getByTestId(AssetsTestIDs.tab(1)).click();
+      await page.getByTestId(AssetsTestIDs.button('spot', 0)).click();
+      const address = page.getByTestId(AssetsTestIDs.depositAddress);
+      await address.getByText(/^0x[0-9a-f]{40}$/).waitFor();
+      const erc20 = await text(page, AssetsTestIDs.depositAddress);
+      expectTrue(
+        (await readQR(page, AssetsTestIDs.depositQR)) === `USDT:${erc20}`,
+        'the QR code holds the coin and address',
+      );
+      await page.getByTestId(AssetsTestIDs.depositChain(1)).click();
+      await address.getByText(/^T[0-9a-f]{33}$/).waitFor();
+      const trc20 = await text(page, AssetsTestIDs.depositAddress);
+      expectTrue(trc20 !== erc20, 'the chain chip switches the address');
+
+      await page.getByTestId(AssetsTestIDs.depositCopy).click();
+      await page.waitForFunction(
+        (wanted) => navigator.clipboard.readText().then((got) => got === wanted),
+        trc20,
+      );
+
+      const card = await page.getByTestId(AssetsTestIDs.depositCard).boundingBox();
+      const download = page.waitForEvent('download', { timeout: 15000 });
+      await page.getByTestId(AssetsTestIDs.depositSave).click();
+      const offered = await download;
+      expectTrue(/^KESTA-\d{8}_\d{6}\.png$/.test(offered.suggestedFilename()), 'offered as a PNG');
+      const png = await readFile(await offered.path());
+      const height = png.readUInt32BE(20);
+      // The buttons (40 points and their margin) are not in the picture.
+      expectTrue(
+        card !== null && height < card.height - 40,
+        `the picture (${height}) is the card without its buttons`,
+      );
+      await page.getByTestId(AssetsTestIDs.depositSave).waitFor();
+
+      await server.setFault('user_input', { delayMs: 1500 });
+      await page.getByTestId(AssetsTestIDs.depositCoin).click();
+      await pickCoin(page, 'BTC');
+      await address.getByText('--', { exact: true }).waitFor();
+      expectTrue(
+        (await page.getByTestId(AssetsTestIDs.depositChain(0)).count()) === 0,
+        'no chains meanwhile',
+      );
+      expectTrue(
+        (await readQR(page, AssetsTestIDs.depositQR)) === 'BTC:--',
+        'no old address in the QR code meanwhile',
+      );
+      await address.getByText(/^bc1q[0-9a-f]{38}$/).waitFor();
+      const btc = await text(page, AssetsTestIDs.depositAddress);
+      expectTrue(
+        (await readQR(page, AssetsTestIDs.depositQR)) === `BTC:${btc}`,
+        'the QR code follows the coin',
+      );
+
+      await page.getByTestId(AssetsTestIDs.depositHistory).click();
+      await page
+        .getByTestId(AssetsTestIDs.depositRow(0))
+        .getByText(/BTC/)
+        .waitFor();
+    },
+  },
+  {
+    name: 'a send to a scanned counterparty lands on the coin ledger',
+    async run(context) {
+      await withFakeCamera(context, { allowed: true, shows: 'friend@appkesta.test' }, async (page) => {
+        await openSignedIn({ ...context, page });
+        await page.getByTestId(AssetsTestIDs.tab(1)).click();
+        await page.getByTestId(AssetsTestIDs.button('spot', 2)).click();
+        await page
+          .getByTestId(AssetsTestIDs.sendAvailable)
+          .getByText(/9,500\.000000 USDT/)
+          .waitFor();
+        await page.getByTestId(AssetsTestIDs.sendScan).click();
+        await page.waitForFunction(
+          (id) => {
+            const field = document.querySelector(`[data-testid="${id}"]`);
+            return field instanceof HTMLInputElement && field.value === 'friend@appkesta.test';
+          },
+          AssetsTestIDs.sendAccount,
+          { timeout: 15000 },
+        );
+        await page.getByTestId(AssetsTestIDs.sendAmount).fill('12.5');
+        await page.getByTestId(AssetsTestIDs.sendSubmit).click();
+        await page.getByTestId(PayTestIDs.popPay).waitFor();
+        await pressDigits(page, DEMO_TRADE_PASSWORD);
+        await page
+          .getByTestId(AssetsTestIDs.annalRow(0))
+          .getByText(/-12\.5/)
+          .waitFor();
+        expectTrue(
+          (await text(page, AssetsTestIDs.annalBalance)) === '9987.500000',
+          'the balance is 12.5 lower',
+        );
+      });
+    },
+  },
+  {
+    name: 'a new address behind the password and the mailed code is chosen for a withdrawal that shows its fee and lands in the history',
+    async run(context) {
+      const { page, server } = context;
+      const newAddress = 'TAppKesta0000Withdraw1234';
+      await openSignedIn(context);
+      await page.getByTestId(AssetsTestIDs.tab(1)).click();
+      await page.getByTestId(AssetsTestIDs.button('spot', 1)).click();
+      await page
+        .getByTestId(AssetsTestIDs.withdrawAvailable)
+        .getByText(/9500\.000000 USDT/)
+        .waitFor();
+      await page.getByTestId(AssetsTestIDs.withdrawAddress).click();
+      await page.getByTestId(AssetsTestIDs.addressRow(1)).waitFor();
+      await page.getByTestId(AssetsTestIDs.addressAdd).click();
+
+      await page.getByTestId(AssetsTestIDs.newAddressTips).getByText(/USDT/).waitFor();
+      await page.getByTestId(AssetsTestIDs.newAddressField).fill(`${newAddress}-!`);
+      await page.getByTestId(AssetsTestIDs.newAddressRemark).fill('Travel wallet');
+      await page.getByTestId(AssetsTestIDs.newAddressSubmit).click();
+      await page.getByTestId(PayTestIDs.popPay).waitFor();
+      let fromLine = server.logs().length;
+      await pressDigits(page, DEMO_TRADE_PASSWORD);
+      await pressDigits(page, await mailedCode(context, 'address', fromLine));
+      const added = page.getByTestId(AssetsTestIDs.addressRow(2));
+      await added.getByText(newAddress).waitFor();
+      await added.click();
+
+      await page.getByTestId(AssetsTestIDs.withdrawAddress).getByText(newAddress).waitFor();
+      await page.getByTestId(AssetsTestIDs.withdrawAmount).fill('100.9');
+      expectTrue((await text(page, AssetsTestIDs.withdrawFee)) === '1.00', 'the fee shows');
+      expectTrue((await text(page, AssetsTestIDs.withdrawArrival)) === '99.00 USDT', 'the arrival shows');
+      await page.getByTestId(AssetsTestIDs.withdrawSubmit).click();
+      await page.getByTestId(PayTestIDs.popPay).waitFor();
+      fromLine = server.logs().length;
+      await pressDigits(page, DEMO_TRADE_PASSWORD);
+      await pressDigits(page, await mailedCode(context, 'withdrawal', fromLine));
+      await page.getByTestId(AssetsTestIDs.financeRow('order_address')).getByText(newAddress).waitFor();
+
+      await back(page);
+      await page.getByTestId(AssetsTestIDs.withdrawAddress).getByText(newAddress).waitFor();
+      await page.getByTestId(AssetsTestIDs.withdrawHistory).click();
+      await page
+        .getByTestId(AssetsTestIDs.withdrawRow(0))
+        .getByText(/-100\.000000/)
+        .waitFor();
     },
   },
 ];

@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { setCertificationState } from './actions/account';
 import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
+import { setGovernanceSwitches } from './actions/governance';
 import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
 import { DAPP_BROKEN_PATH, DAPP_PAGES_PATH, renderDappPage } from './actions/ecology';
 import { ACTIONS, findAction } from './actions/registry';
@@ -370,6 +371,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       }
       case 'POST home': {
         const why = setHomeSwitches(state, input);
+        if (why !== null) return refuse(why);
+        return sendJson(res, { ok: true }, 200, false);
+      }
+      case 'POST governance': {
+        const why = setGovernanceSwitches(state, input, clock());
         if (why !== null) return refuse(why);
         return sendJson(res, { ok: true }, 200, false);
       }

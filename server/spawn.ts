@@ -32,6 +32,8 @@ export interface FixtureServerHandle {
   setCertification(state: number, userId?: string): Promise<void>;
   /** Sets the Home switches: whether a red packet waits, and whether claiming it books a record. */
   setHomeSwitches(switches: { openBuy?: boolean; claimBooksRecord?: boolean }): Promise<void>;
+  /** How many points the annual report answers: twelve or none. */
+  setGovernanceSwitches(switches: { reportPoints: 0 | 12 }): Promise<void>;
   /** The lines that the server has printed so far. */
   logs(): string[];
   /** The first printed line from `fromLine` on that matches, waiting for it when need be. */
@@ -238,6 +240,9 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         },
         async setHomeSwitches(switches) {
           await expectOk(callControl(url, 'POST', 'home', switches), 'the Home switches');
+        },
+        async setGovernanceSwitches(switches) {
+          await expectOk(callControl(url, 'POST', 'governance', switches), 'the governance switches');
         },
         logs: () => [...lines],
         waitForLog,

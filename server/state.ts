@@ -3,10 +3,13 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
+import type { GovernanceTables } from './actions/governance';
+import type { FundsTables } from './actions/funds';
 import type { OtcMerchantTables } from './actions/otcMerchant';
 import type { OtcTables } from './actions/otc';
 import type { TradeTables } from './actions/trade';
 import type { OtcOrderBook } from './actions/otcOrders';
+import type { EcologyMiningState } from './actions/ecologyMining';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -183,11 +186,17 @@ export interface FixtureState {
   feedDeleted: Set<string>;
   markets: MarketState;
   home: HomeState;
+  /** Proposals, votes and the report's switch; null until first used after a reset. */
+  governance: GovernanceTables | null;
+  /** Address books and the withdrawals and addresses waiting for their code; null until first used. */
+  funds: FundsTables | null;
   /** Each user's customer-service thread, oldest first; made on the user's first look. */
   serviceThreads: Map<string, ServiceEntry[]>;
   listingApplications: ListingApplication[];
   /** The OTC merchants' payee accounts, shops and pending adverts; null until first used after a reset. */
   otcMerchant: OtcMerchantTables | null;
+  /** The pool, node and subscription payments of each user; null until first used after a reset. */
+  ecologyMining: EcologyMiningState | null;
 }
 
 /** A comment written through the app; its replies sit in `replies`. */
@@ -269,9 +278,12 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.wallets = new Map();
   state.markets = { step: 0, favourites: new Map() };
   state.home = seedHomeState();
+  state.governance = null;
+  state.funds = null;
   state.serviceThreads = new Map();
   state.listingApplications = [];
   state.otcMerchant = null;
+  state.ecologyMining = null;
   return state;
 }
 
@@ -292,9 +304,12 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedDeleted: new Set(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
+      governance: null,
+      funds: null,
       serviceThreads: new Map(),
       listingApplications: [],
       otcMerchant: null,
+      ecologyMining: null,
     },
     options,
   );

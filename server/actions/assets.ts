@@ -55,11 +55,15 @@ const PRICES: Readonly<Record<string, string>> = {
 };
 
 /** The spot account holds 24 coins, so that its list has a second page. */
-const SPOT_COINS: readonly string[] = Object.keys(PRICES);
+export const SPOT_COINS: readonly string[] = Object.keys(PRICES);
 const STOCK_COINS: readonly string[] = ['USDT', 'BTC', 'ETH'];
 const MONEY_COINS: readonly string[] = ['USDT', 'BTC', 'ETH', 'AED'];
 
-const COIN_NAMES: Readonly<Record<string, string>> = { USDT: 'Tether', BTC: 'Bitcoin', ETH: 'Ethereum' };
+export const COIN_NAMES: Readonly<Record<string, string>> = {
+  USDT: 'Tether',
+  BTC: 'Bitcoin',
+  ETH: 'Ethereum',
+};
 
 type Language = 'en' | 'zh' | 'ar';
 
@@ -81,6 +85,8 @@ const WORDS: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
     failed: 'Failed',
     tips: 'Moves between your own accounts are free and arrive at once.',
     moved: 'Transfer successful',
+    send: 'Sent to a user',
+    receive: 'Received from a user',
   },
   zh: {
     coin: '现货账户',
@@ -99,6 +105,8 @@ const WORDS: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
     failed: '失败',
     tips: '账户之间划转免手续费，即时到账。',
     moved: '划转成功',
+    send: '转账给用户',
+    receive: '收到用户转账',
   },
   ar: {
     coin: 'الحساب الفوري',
@@ -117,6 +125,8 @@ const WORDS: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
     failed: 'فشل',
     tips: 'التحويل بين حساباتك مجاني ويصل فورًا.',
     moved: 'تم التحويل بنجاح',
+    send: 'إرسال إلى مستخدم',
+    receive: 'استلام من مستخدم',
   },
 };
 
@@ -124,18 +134,21 @@ export const WALLET_PAGE_SIZE = 20;
 export const LEDGER_PAGE_SIZE = 15;
 const MAX_PAGE_SIZE = 100;
 export const NOT_SIGNED_IN = 'Please sign in first';
+
+/** What a ledger line records; a send and its receipt are money out and in between two users. */
+export type LedgerKind = 'deposit' | 'withdrawal' | 'moveIn' | 'moveOut' | 'send' | 'receive';
 export const WRONG_TRADE_PASSWORD = 'Wrong payment password';
 export const STALE_PROCESS = 'The form has expired, please try again';
 
 /** Seeded ledger times count back from this moment. */
 const SEED_TIME_MS = Date.UTC(2026, 11, 20, 8, 0, 0);
 
-function words(fields: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
+export function words(fields: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
   const language = fields.language;
   return language === 'zh' || language === 'en' ? WORDS[language] : WORDS.ar;
 }
 
-function timeText(ms: number): string {
+export function timeText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
@@ -148,7 +161,7 @@ export function isPlainDecimal(text: string): boolean {
   return /^(\d+\.?\d*|\.\d+)$/.test(text);
 }
 
-function fixed(value: BigNumber.Value, places = 6): string {
+export function fixed(value: BigNumber.Value, places = 6): string {
   return new BigNumber(value).toFixed(places, BigNumber.ROUND_DOWN);
 }
 
@@ -157,11 +170,14 @@ function usd(coin: string, amount: BigNumber.Value): BigNumber {
 }
 
 /** The market's round icon of a coin it lists, else the image host's square picture. */
-function coinIcon(url: string, code: string): string {
+export function coinIcon(url: string, code: string): string {
   return coinIconPng(`${code}.png`) ? coinIconAddress(url, code) : `${url}${OSS_PATH}/media/square.png`;
 }
 
-function pageOf(fields: Readonly<Record<string, string>>, fallbackSize: number): [number, number] | null {
+export function pageOf(
+  fields: Readonly<Record<string, string>>,
+  fallbackSize: number,
+): [number, number] | null {
   const page = fields.nowpage === undefined || fields.nowpage === '' ? 1 : Number(fields.nowpage);
   const size =
     fields.pagesize === undefined || fields.pagesize === '' ? fallbackSize : Number(fields.pagesize);
@@ -170,7 +186,7 @@ function pageOf(fields: Readonly<Record<string, string>>, fallbackSize: number):
   return [page, size];
 }
 
-function slice<T>(rows: readonly T[], [page, size]: [number, number]): T[] {
+export function slice<T>(rows: readonly T[], [page, size]: [number, number]): T[] {
   return rows.slice((page - 1) * size, page * size);
 }
 
@@ -218,16 +234,16 @@ function seedBook(): WalletBook {
   return book;
 }
 
-function ledgerLine(
+export function ledgerLine(
   book: WalletBook,
   walletType: string,
   coin: string,
-  kind: 'deposit' | 'withdrawal' | 'moveIn' | 'moveOut',
+  kind: LedgerKind,
   amount: string,
   timeMs: number,
 ): LedgerLine {
   const number = `R${String(book.nextNumber++).padStart(8, '0')}`;
-  const incoming = kind === 'deposit' || kind === 'moveIn';
+  const incoming = kind === 'deposit' || kind === 'moveIn' || kind === 'receive';
   const onChain = kind === 'deposit' || kind === 'withdrawal';
   const digest = createHash('sha256').update(`${walletType}:${coin}:${number}`).digest('hex');
   return {
@@ -257,7 +273,11 @@ export function bookOf(state: FixtureState, userId: string): WalletBook {
   return book;
 }
 
-function balanceOf(book: WalletBook, kind: string, coin: string): { active: BigNumber; lock: BigNumber } {
+export function balanceOf(
+  book: WalletBook,
+  kind: string,
+  coin: string,
+): { active: BigNumber; lock: BigNumber } {
   const found = book.balances[kind]?.[coin];
   return { active: new BigNumber(found?.active ?? '0'), lock: new BigNumber(found?.lock ?? '0') };
 }
@@ -278,17 +298,17 @@ function totalsOf(book: WalletBook, kind: string): AccountTotals {
   return { total: active.plus(lock), active, lock };
 }
 
-type Handler = (context: ActionContext, book: WalletBook) => ApiReply;
+export type Handler = (context: ActionContext, book: WalletBook) => ApiReply;
 
 /** Refuses a guest; hands a signed-in user's request its accounts. */
-function signedIn(handler: Handler) {
+export function signedIn(handler: Handler) {
   return (context: ActionContext): ApiReply => {
     if (!context.session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
     return handler(context, bookOf(context.state, context.session.userId));
   };
 }
 
-const PAGE_REFUSAL = `nowpage must be a whole number from 1 and pagesize one from 1 to ${MAX_PAGE_SIZE}`;
+export const PAGE_REFUSAL = `nowpage must be a whole number from 1 and pagesize one from 1 to ${MAX_PAGE_SIZE}`;
 
 function walletList(kind: WalletKind): Handler {
   return ({ fields, url }, book) => {

@@ -8,9 +8,12 @@ import {
 } from './account';
 import { assetsActions } from './assets';
 import { coreActions } from './core';
+import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
+import { ecologyMiningActions } from './ecologyMining';
 import { kitActions } from './kit';
 import { marketActions } from './markets';
 import { klineActions } from './kline';
@@ -41,11 +44,14 @@ export const ACTIONS: ActionTable = {
   ...assetsActions,
   ...tradeActions,
   ...contractActions,
+  ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
+  ...governanceActions,
   ...accountTeamActions,
   ...otcMerchantActions,
   ...ecologyActions,
+  ...ecologyMiningActions,
   view_page: withAgreementPage(shell2Actions.view_page),
   market_list: withTradeCoinList(marketActions.market_list),
 };

@@ -1,4 +1,7 @@
-/** Test IDs of the Assets tab, the coin ledger, the record details and the moves between own accounts. */
+/**
+ * Test IDs of the Assets tab, the coin ledger, the record details, the moves between own accounts, the
+ * deposit, the send to another user, the withdrawal and the address book.
+ */
 export const AssetsTestIDs = {
   tab: (index: number) => `assets-tab-${index}`,
   logo: 'assets-logo',
@@ -53,4 +56,60 @@ export const AssetsTestIDs = {
   recordList: 'transfer-record-list',
   recordRow: (index: number) => `transfer-record-${index}`,
   recordState: (index: number) => `transfer-record-state-${index}`,
+  depositScroll: 'deposit-scroll',
+  depositHistory: 'deposit-history',
+  depositCard: 'deposit-card',
+  depositCoin: 'deposit-coin',
+  depositChain: (index: number) => `deposit-chain-${index}`,
+  depositQR: 'deposit-qr',
+  depositAddress: 'deposit-address',
+  depositCopy: 'deposit-copy',
+  depositSave: 'deposit-save',
+  depositTips: 'deposit-tips',
+
+  depositList: 'deposit-list',
+  depositRow: (index: number) => `deposit-row-${index}`,
+  depositRowSkeleton: 'deposit-row-skeleton',
+
+  sendScroll: 'send-scroll',
+  sendHistory: 'send-history',
+  sendAccount: 'send-account',
+  sendScan: 'send-scan',
+  sendCoin: 'send-coin',
+  sendAmount: 'send-amount',
+  sendAll: 'send-all',
+  sendAvailable: 'send-available',
+  sendRule: 'send-rule',
+  sendSubmit: 'send-submit',
+
+  withdrawScroll: 'withdraw-scroll',
+  withdrawHistory: 'withdraw-history',
+  withdrawCoin: 'withdraw-coin',
+  withdrawAddress: 'withdraw-address',
+  withdrawAmount: 'withdraw-amount',
+  withdrawAll: 'withdraw-all',
+  withdrawAvailable: 'withdraw-available',
+  withdrawFee: 'withdraw-fee',
+  withdrawNotes: 'withdraw-notes',
+  withdrawArrival: 'withdraw-arrival',
+  withdrawSubmit: 'withdraw-submit',
+
+  withdrawList: 'withdraw-list',
+  withdrawRow: (index: number) => `withdraw-row-${index}`,
+  withdrawRowSkeleton: 'withdraw-row-skeleton',
+
+  addressList: 'address-list',
+  addressRow: (index: number) => `address-row-${index}`,
+  addressDelete: (index: number) => `address-delete-${index}`,
+  addressRowSkeleton: 'address-row-skeleton',
+  addressAdd: 'address-add',
+
+  newAddressScroll: 'new-address-scroll',
+  newAddressCoin: 'new-address-coin',
+  newAddressField: 'new-address-field',
+  newAddressPaste: 'new-address-paste',
+  newAddressScan: 'new-address-scan',
+  newAddressRemark: 'new-address-remark',
+  newAddressTips: 'new-address-tips',
+  newAddressSubmit: 'new-address-submit',
 } as const;

@@ -1,22 +1,13 @@
 /** The assets and funds screens that the navigator registers. */
-import { placeholderScreen } from '@/screens/placeholder';
-
 export { AssetsPage } from '@/screens/assets/AssetsPage';
 export { Annal } from '@/screens/assets/Annal';
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const Recharge = placeholderScreen('Recharge');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const RechargeRecord = placeholderScreen('RechargeRecord');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const Transfer = placeholderScreen('Transfer');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const Withdrawal = placeholderScreen('Withdrawal');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const AddressList = placeholderScreen('AddressList');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const AddAddress = placeholderScreen('AddAddress');
-// Placeholder screen: replaced by the assets and funds screens issue.
-export const WithdrawalRecord = placeholderScreen('WithdrawalRecord');
+export { Recharge } from '@/screens/assets/Recharge';
+export { RechargeRecord } from '@/screens/assets/RechargeRecord';
+export { Transfer } from '@/screens/assets/Transfer';
+export { Withdrawal } from '@/screens/assets/Withdrawal';
+export { AddressList } from '@/screens/assets/AddressList';
+export { AddAddress } from '@/screens/assets/AddAddress';
+export { WithdrawalRecord } from '@/screens/assets/WithdrawalRecord';
 export { FinanceDetails } from '@/screens/assets/FinanceDetails';
 export { AssetsTransfer } from '@/screens/assets/AssetsTransfer';
 export { AssetsTransferRecord } from '@/screens/assets/AssetsTransferRecord';

@@ -29,6 +29,7 @@ import {
   candlePaths,
   cubicLinePath,
   fitValueRange,
+  floorValueRange,
   formatAxisValue,
   makeMapping,
   panWindow,
@@ -40,7 +41,9 @@ import {
   windowScale,
   xAtPixel,
   xLabelAt,
+  type Mapping,
   type Plot,
+  type Slice,
   type VisibleLimits,
 } from '@/kit/display/chart/chartMath';
 import { ChartTestIDs } from '@/kit/display/chart/chartTestIDs';
@@ -58,6 +61,7 @@ import type {
   ChartXAxis,
   ChartYAxis,
   ChartZoom,
+  LineSet,
 } from '@/kit/display/chart/chartTypes';
 import { useWheelZoom } from '@/kit/display/chart/useWheelZoom';
 
@@ -321,6 +325,29 @@ export const Chart = memo(function Chart(props: ChartProps): ReactNode {
   return <GestureDetector gesture={gesture}>{content}</GestureDetector>;
 });
 
+/** The values of a line's visible points, each just above its point. */
+function LineValues({ set, slice, map }: { set: LineSet; slice: Slice; map: Mapping }): ReactNode {
+  const size = set.valueSize ?? 9;
+  const texts: ReactNode[] = [];
+  for (let i = slice.from; i < slice.to; i++) {
+    const point = set.points[i];
+    if (!Number.isFinite(point.y)) continue;
+    texts.push(
+      <SvgText
+        key={i}
+        x={map.px(point.x)}
+        y={map.py(point.y) - 4}
+        fill={set.valueColor}
+        fontSize={size}
+        textAnchor="middle"
+      >
+        {shortNumber(point.y)}
+      </SvgText>,
+    );
+  }
+  return <>{texts}</>;
+}
+
 interface ChartDrawingProps {
   data: ChartData;
   window: ChartWindow;
@@ -347,14 +374,15 @@ function ChartDrawing({
   highlight,
 }: ChartDrawingProps): ReactNode {
   const extent = visibleExtent(data, window) ?? { min: 0, max: 1 };
-  const values = fitValueRange(extent, yAxis.spaceTop ?? 0.2);
+  const values = floorValueRange(fitValueRange(extent, yAxis.spaceTop ?? 0.2), yAxis.minimum);
   const map = makeMapping(plot, window, values);
   const candles = data.candles;
   const candleSlice = candles ? visibleSlice(candles.points, window) : null;
   const candleShapes = candles && candleSlice ? candlePaths(candles.points, candleSlice, map) : null;
   const barWidth = data.barWidth ?? DEFAULT_BAR_WIDTH;
 
-  const xTicks = axisTicks(window.start, window.start + window.count, xAxis.labelCount ?? 6);
+  const xTicks =
+    xAxis.positions ?? axisTicks(window.start, window.start + window.count, xAxis.labelCount ?? 6);
   const yTicks = axisTicks(values.min, values.max, yAxis.labelCount ?? 6);
   const xLabelSize = xAxis.labelSize ?? 8;
   const yLabelSize = yAxis.labelSize ?? 8;
@@ -389,6 +417,8 @@ function ChartDrawing({
               y2={map.py(y)}
               stroke={yAxis.gridColor}
               strokeWidth={HAIRLINE}
+              strokeDasharray={yAxis.gridDash ? `${yAxis.gridDash[0]} ${yAxis.gridDash[1]}` : undefined}
+              strokeDashoffset={yAxis.gridDash ? (yAxis.gridDashPhase ?? 0) : undefined}
             />
           ))
         : null}
@@ -428,6 +458,11 @@ function ChartDrawing({
           />
         ) : null,
       )}
+      {(data.lines ?? []).map((set, i) =>
+        set.valueColor ? (
+          <LineValues key={`lv${i}`} set={set} slice={visibleSlice(set.points, window)} map={map} />
+        ) : null,
+      )}
       {(limitLines ?? []).map((line, i) => {
         const y = map.py(line.value);
         if (!(y >= plot.top && y <= plotBottom)) return null;
@@ -463,7 +498,7 @@ function ChartDrawing({
         ? yTicks.map((y, i) => (
             <SvgText
               key={`yl${i}`}
-              x={plotRight - 2}
+              x={yAxis.labelSide === 'left' ? plot.left - 4 : plotRight - 2}
               y={Math.min(
                 Math.max(map.py(y) + (yAxis.labelOffsetY ?? 0) + yLabelSize * 0.35, yLabelSize),
                 plotBottom - 2,

@@ -179,6 +179,13 @@ export function fitValueRange(extent: ValueRange, spaceTop: number, spaceBottom 
   return { min: min - span * spaceBottom, max: max + span * spaceTop };
 }
 
+/** The fitted range with its floor held at `minimum`; the top stays above it. */
+export function floorValueRange(range: ValueRange, minimum: number | undefined): ValueRange {
+  if (minimum === undefined || !Number.isFinite(minimum)) return range;
+  const max = range.max > minimum ? range.max : minimum + 1;
+  return { min: minimum, max };
+}
+
 export interface Plot {
   left: number;
   top: number;

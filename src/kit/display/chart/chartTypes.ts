@@ -36,6 +36,9 @@ export interface BarSet {
 export interface LineSet {
   points: readonly ChartPoint[];
   color: string;
+  /** Draws each visible point's value above it in this colour. */
+  valueColor?: string;
+  valueSize?: number;
 }
 
 export interface ChartData {
@@ -108,6 +111,8 @@ export interface ChartXAxis {
   drawLabels?: boolean;
   labelColor?: string;
   labelSize?: number;
+  /** The x values of the grid lines and labels, in place of an even spread over the window. */
+  positions?: readonly number[];
 }
 
 export interface ChartYAxis {
@@ -122,6 +127,13 @@ export interface ChartYAxis {
   labelOffsetY?: number;
   /** "short": 1.2k, 3.4M; otherwise digits fitted to the range. */
   labelFormat?: 'plain' | 'short';
+  /** The lowest value drawn, whatever the data. */
+  minimum?: number;
+  /** Dash length on and off of the grid lines, and the phase; solid when absent. */
+  gridDash?: readonly [number, number];
+  gridDashPhase?: number;
+  /** "left": the labels stand left of the plot (leave room with `offsets.left`); inside at the right otherwise. */
+  labelSide?: 'left' | 'right';
 }
 
 export interface ChartOffsets {

@@ -5,6 +5,7 @@
 import { accountTeamEntries } from '@/screens/harness/entries/accountTeam';
 import { communityEntries } from '@/screens/harness/entries/community';
 import { dialogsEntries } from '@/screens/harness/entries/dialogs';
+import { ecologyMiningEntries } from '@/screens/harness/entries/ecologyMining';
 import { klineEntries } from '@/screens/harness/entries/kline';
 import { mediaEntries } from '@/screens/harness/entries/media';
 import { mediaViewsEntries } from '@/screens/harness/entries/mediaViews';
@@ -29,4 +30,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...verifyEntries,
   ...communityEntries,
   ...accountTeamEntries,
+  ...ecologyMiningEntries,
 ];
