@@ -213,12 +213,11 @@ export const tests: E2ETest[] = [
         );
       }
       // The All tab holds more than a page: scrolling to its end asks for page 2.
-      await page.getByTestId(IDs.record(0, 14)).scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 3000);
-      await waitUntil(
-        async () => (await sent(server, 'trade_list')).some((fields) => fields.nowpage === '2'),
-        'page 2',
-      );
+      await page.getByTestId(IDs.record(0, 0)).hover();
+      await waitUntil(async () => {
+        await page.mouse.wheel(0, 1500);
+        return (await sent(server, 'trade_list')).some((fields) => fields.nowpage === '2');
+      }, 'page 2');
 
       await page.getByTestId(platformTestIDs.tabsLabel(2)).click();
       await page.getByTestId(IDs.recordsFilter).click();

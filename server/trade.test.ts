@@ -157,7 +157,8 @@ describe('the order records and the detail, on both ledgers', () => {
       const first = await list({});
       expect(rows(first.TradeArray)).toHaveLength(15);
       expect(rows(first.TradingPairingArray)).toEqual([{ pairing: 'BTC/USDT' }, { pairing: 'ETH/USDT' }]);
-      expect(rows((await list({ nowpage: '2' })).TradeArray)).toHaveLength(5);
+      expect(rows((await list({ nowpage: '2' })).TradeArray)).toHaveLength(11);
+    expect(rows((await list({ nowpage: '2', trade_matching: 'BTC/USDT' })).TradeArray)).toHaveLength(4);
       const open = rows((await list({ type: '1' })).TradeArray);
       expect(open.map((order) => order.order_state_code).sort()).toEqual([0, 2]);
       const history = rows((await list({ type: '2' })).TradeArray);

@@ -236,6 +236,12 @@ const HISTORY_SEEDS: readonly [string, 0 | 1, string, string, 1 | 3, number][] =
   ['ETH', 1, '3.0000', '2050.00', 1, 170],
   ['BTC', 1, '0.0600', '38500.00', 1, 190],
   ['BTC', 0, '0.0080', '46100.00', 3, 210],
+  ['BTC', 1, '0.0150', '37900.00', 1, 230],
+  ['BTC', 0, '0.0220', '46800.00', 1, 250],
+  ['BTC', 1, '0.0100', '37200.00', 3, 270],
+  ['BTC', 0, '0.0450', '47300.00', 1, 300],
+  ['BTC', 1, '0.0180', '36800.00', 1, 330],
+  ['BTC', 0, '0.0090', '47900.00', 3, 360],
 ];
 
 /** Per user and ledger: two open BTC orders and a history, made with the user's first trading request. */
