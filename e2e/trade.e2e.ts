@@ -226,8 +226,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId(IDs.filter).waitFor({ state: 'detached' });
       await waitUntil(async () => {
         const last = (await sent(server, 'trade_list')).at(-1);
-        return last?.type === '2' && last.forward === '1' && last.trade_matching === 'BTC/USDT';
-      }, 'the Historical tab filtered to buys');
+        return last?.type === '2' && last.forward === '1' && last.trade_matching === '';
+      }, 'the Historical tab filtered to buys of every pair (no pair chosen)');
       await page.getByTestId(platformTestIDs.tabsLabel(1)).click();
       await page.getByTestId(IDs.recordsFilter).click();
       await page.getByTestId(IDs.filterSide('1')).waitFor();
