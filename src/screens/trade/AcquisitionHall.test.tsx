@@ -15,6 +15,7 @@ import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTes
 import { toMarketRows } from '@/screens/home/marketRow';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { AcquisitionHall, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
+import { until } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
@@ -44,25 +45,6 @@ async function draw(coinType = 'BTC') {
   render(rootHost(<AcquisitionHall ref={hall} navigation={navigation} route={{ params: { coinType } }} />));
   await until(() => expect(field(TradeTestIDs.priceInput).props.value).not.toBe(''));
   await until(() => expect(screen.getByTestId(TradeTestIDs.bookSell(4))).toBeOnTheScreen());
-}
-
-/**
- * Lets the replies come in and React draw them, until the check passes. React draws an update that a
- * reply starts only once the act scope that it fell into ends, so each try runs in an act of its own.
- */
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
 }
 
 const field = (id: string) => screen.getByTestId(id);

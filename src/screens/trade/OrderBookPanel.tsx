@@ -98,10 +98,7 @@ const LevelRow = memo(function LevelRow({ side, index, level, onPress, color, ba
   );
 });
 
-export class OrderBookPanel
-  extends Component<OrderBookPanelProps, OrderBookPanelState>
-  implements OrderBookHandle
-{
+export class OrderBookPanel extends Component<OrderBookPanelProps, OrderBookPanelState> implements OrderBookHandle {
   override state: OrderBookPanelState = {
     saleArray: [],
     buyArray: [],
@@ -174,10 +171,7 @@ export class OrderBookPanel
       (item) => {
         const mode = item.mode;
         if (!isDepthMode(mode)) return;
-        this.setState({
-          select3: mode,
-          ...composeSides(this.lastSells, this.lastBuys, mode, this.showNumber()),
-        });
+        this.setState({ select3: mode, ...composeSides(this.lastSells, this.lastBuys, mode, this.showNumber()) });
       },
       { itemType: 3, getItemText: (item) => GOD.fn.lang(item.label) },
     );

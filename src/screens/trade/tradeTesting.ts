@@ -10,7 +10,7 @@ export async function until(check: () => void, timeoutMs = 4000): Promise<void> 
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     try {
       check();
