@@ -1,5 +1,7 @@
 /** Builds the web bundle into a folder, offline, with the app's API host pointed at a given server. */
 import { spawnSync, type StdioOptions } from 'node:child_process';
+import { resolve } from 'node:path';
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
 
 export interface WebExport {
   /** The repository's root, where the build runs. */
@@ -31,5 +33,8 @@ export function exportWeb({ root, outputDir, apiHost, stdio, env = {} }: WebExpo
     stdio,
     env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_API_HOST: apiHost, ...env },
   });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  // The shared file of the lazily loaded ones is fetched with the first of them, not at start.
+  deferSharedChunk(resolve(root, outputDir));
+  return true;
 }

@@ -219,22 +219,34 @@ export const tests: E2ETest[] = [
           await page.getByTestId(HomeTestIDs.home).waitFor();
           await page.waitForTimeout(300);
         }
-        for (const route of TAB_ROUTES) {
-          const fits = await page.getByTestId(TestIDs.tabLabel(route)).evaluate((node) => {
-            const cell = node.closest('[role="tab"]') ?? node.parentElement;
-            const box = node.getBoundingClientRect();
-            const cellBox = cell ? cell.getBoundingClientRect() : box;
-            return {
-              whole: node.scrollWidth <= node.clientWidth + 0.5,
-              inside: box.left >= Math.max(0, cellBox.left) - 0.5 && box.right <= cellBox.right + 0.5,
-              onScreen: box.left >= 1 && box.right <= window.innerWidth - 1,
-            };
-          });
-          expectTrue(
-            fits.whole && fits.inside && fits.onScreen,
-            `${language} ${route} at ${width}: ${JSON.stringify(fits)}`,
-          );
-        }
+        // A label is measured again when its font arrives: the labels are read once the fonts have come
+        // and the layout has settled.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const misfits = async () => {
+          const found: string[] = [];
+          for (const route of TAB_ROUTES) {
+            const fits = await page.getByTestId(TestIDs.tabLabel(route)).evaluate((node) => {
+              const cell = node.closest('[role="tab"]') ?? node.parentElement;
+              const box = node.getBoundingClientRect();
+              const cellBox = cell ? cell.getBoundingClientRect() : box;
+              return {
+                whole: node.scrollWidth <= node.clientWidth + 0.5,
+                inside: box.left >= Math.max(0, cellBox.left) - 0.5 && box.right <= cellBox.right + 0.5,
+                onScreen: box.left >= 1 && box.right <= window.innerWidth - 1,
+              };
+            });
+            if (!(fits.whole && fits.inside && fits.onScreen)) {
+              found.push(`${language} ${route} at ${width}: ${JSON.stringify(fits)}`);
+            }
+          }
+          return found;
+        };
+        let last: string[] = [];
+        await waitUntil(async () => (last = await misfits()).length === 0, 'whole tab labels', 3000).catch(
+          () => {
+            throw new Error(last.join('; '));
+          },
+        );
       }
     },
   })),

@@ -70,8 +70,7 @@ export const tests: E2ETest[] = [
       const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) =>
         name.endsWith('.js'),
       );
-      // The page names its start files; the bundler may add a runtime and a file of the modules that
-      // several later files share (the test build's harness shares kit pieces with the screens).
+      // The page names its start files: the bundler's runtime and the start bundle.
       const html = readFileSync(join(dist, 'index.html'), 'utf8');
       const start = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
       expectTrue(start.length > 0, 'index.html names its scripts');
@@ -84,12 +83,15 @@ export const tests: E2ETest[] = [
         JSON.stringify([...scripts].sort()) === JSON.stringify([...start].sort()),
         `the start page fetched ${scripts.join(', ')}, not only ${start.join(', ')}`,
       );
+      // The file that the lazily loaded ones share is named in the page but fetched only with the first.
+      const shared = /<meta name="appkesta-shared-chunk" content="([^"]+\.js)"/.exec(html)?.[1];
+      expectTrue(shared !== undefined, 'the page names the shared file');
+      expectTrue(!scripts.includes(String(shared)), 'the start did not fetch the shared file');
       // A screen group arrives when its first route opens.
       await openLogin(page);
-      expectTrue(
-        urls.filter((url) => url.endsWith('.js')).length > start.length,
-        'the login route fetched its screen group',
-      );
+      const later = urls.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname);
+      expectTrue(later.length > start.length + 1, 'the login route fetched its screen group');
+      expectTrue(later.includes(String(shared)), 'the shared file came with the first screen group');
     },
   },
   {

@@ -10,6 +10,7 @@ import type { OtcTables } from './actions/otc';
 import type { TradeTables } from './actions/trade';
 import type { OtcOrderBook } from './actions/otcOrders';
 import type { EcologyMiningState } from './actions/ecologyMining';
+import type { SeedPost } from './actions/dynamic';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -184,6 +185,14 @@ export interface FixtureState {
   feedComments: Map<string, FeedCommentsAdded>;
   /** Posts their authors deleted. */
   feedDeleted: Set<string>;
+  /** Posts published through the app, newest first. */
+  feedPosts: SeedPost[];
+  /** Each user's feed-page banner: the object key of the uploaded picture. */
+  feedBanners: Map<string, string>;
+  /** When a user last cleared the received comments or likes ("ask" or "like"), in Unix seconds, by user id. */
+  feedNoticesCleared: Map<string, { ask: number; like: number }>;
+  /** When a user last opened the received comments or likes, in Unix seconds, by user id. */
+  feedNoticesViewed: Map<string, { ask: number; like: number }>;
   markets: MarketState;
   home: HomeState;
   /** Proposals, votes and the report's switch; null until first used after a reset. */
@@ -272,6 +281,10 @@ export function seedState(state: FixtureState, options: SeedOptions = {}): Fixtu
   state.feedLikes.clear();
   state.feedComments = new Map();
   state.feedDeleted = new Set();
+  state.feedPosts = [];
+  state.feedBanners = new Map();
+  state.feedNoticesCleared = new Map();
+  state.feedNoticesViewed = new Map();
   for (const account of seedAccounts()) state.accounts.set(account.userId, account);
   state.nextUserId = 10002;
   state.fixedLoginCode = options.fixedLoginCode ?? null;
@@ -302,6 +315,10 @@ export function createState(options: SeedOptions = {}): FixtureState {
       feedLikes: new Map(),
       feedComments: new Map(),
       feedDeleted: new Set(),
+      feedPosts: [],
+      feedBanners: new Map(),
+      feedNoticesCleared: new Map(),
+      feedNoticesViewed: new Map(),
       markets: { step: 0, favourites: new Map() },
       home: seedHomeState(),
       governance: null,

@@ -20,13 +20,13 @@ import type { ActionTable } from './types';
 export const FEED_POST_COUNT = 200;
 const MAX_PAGE_SIZE = 50;
 
-interface Author {
+export interface Author {
   id: string;
   name: string;
   signature: string;
 }
 
-const AUTHORS: readonly Author[] = [
+export const AUTHORS: readonly Author[] = [
   { id: DEMO_USER_ID, name: 'demo', signature: 'Trading since the first block' },
   { id: '20001', name: 'Lina', signature: 'HODL and chill' },
   { id: '20002', name: '小明', signature: '长期主义者' },
@@ -75,6 +75,10 @@ export interface SeedPost {
   baseLikes: number;
   /** The time as a numeric text instead of a number. */
   timeAsText: boolean;
+  /** A post published through the app: its time in Unix seconds (in place of `age`). */
+  postedAt?: number;
+  /** Its pictures are object keys of uploads rather than seeded media files. */
+  uploaded?: boolean;
 }
 
 /** A small deterministic generator, so that every start and reset seeds the same feed. */
@@ -125,7 +129,8 @@ function postRecord(
 ): Record<string, Json> {
   const likes = state.feedLikes.get(post.number);
   const liked = viewer !== null && likes !== undefined && likes.has(viewer);
-  const time = nowS - post.age;
+  const time = post.postedAt ?? nowS - post.age;
+  const pictureBase = post.uploaded ? base.slice(0, base.length - MEDIA_PREFIX.length) : base;
   const record: Record<string, Json> = {
     po_number: post.number,
     po_user_id: post.author.id,
@@ -139,7 +144,7 @@ function postRecord(
     url_name: post.link?.name ?? '',
     url_ico: post.link?.icon ? `${base}${MEDIA_PICTURES.square.name}?s=200-200` : '',
     po_address: '',
-    po_img_array: post.pictures.map((picture) => base + picture),
+    po_img_array: post.pictures.map((picture) => pictureBase + picture),
     po_time: post.timeAsText ? String(time) : time,
     po_ask: commentCount(state, post),
     po_like: String(post.baseLikes + (likes?.size ?? 0)),
@@ -189,7 +194,7 @@ const seededComments = new Map<string, readonly SeedComment[]>();
  * The seeded comments of a post, newest first: as many comments and replies together as the post's seeded
  * count, up to two replies under a comment.
  */
-function seedCommentsOf(post: SeedPost): readonly SeedComment[] {
+export function seedCommentsOf(post: SeedPost): readonly SeedComment[] {
   const known = seededComments.get(post.number);
   if (known) return known;
   const salt = Number(post.number);
@@ -238,7 +243,10 @@ function commentCount(state: FixtureState, post: SeedPost): number {
 
 function livePost(state: FixtureState, number: string): SeedPost | undefined {
   if (state.feedDeleted.has(number)) return undefined;
-  return SEED_POSTS.find((seed) => seed.number === number);
+  return (
+    state.feedPosts.find((added) => added.number === number) ??
+    SEED_POSTS.find((seed) => seed.number === number)
+  );
 }
 
 function replyRecord(userId: string, name: string, content: string): Json {
@@ -288,7 +296,7 @@ export const dynamicActions: ActionTable = {
       return refusal(ReplyCode.refused, `pagesize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
     }
     const author = (fields.my_user_id ?? '').trim();
-    const posts = SEED_POSTS.filter(
+    const posts = [...state.feedPosts, ...SEED_POSTS].filter(
       (post) => !state.feedDeleted.has(post.number) && (author === '' || post.author.id === author),
     );
     const base = `${url}${OSS_PATH}/${MEDIA_PREFIX}`;
@@ -303,7 +311,9 @@ export const dynamicActions: ActionTable = {
   link_po_like: ({ fields, state, session }) => {
     if (!session) return refusal(ReplyCode.refused, 'Please login first');
     const number = fields.number ?? '';
-    const post = SEED_POSTS.find((seed) => seed.number === number);
+    const post =
+      SEED_POSTS.find((seed) => seed.number === number) ??
+      state.feedPosts.find((added) => added.number === number);
     if (!post) return refusal(ReplyCode.refused, 'The dynamic does not exist or has been deleted');
     const likes = likesOf(state, number);
     const liked = !likes.has(session.userId);

@@ -11,6 +11,7 @@ import { coreActions } from './core';
 import { fundsActions } from './funds';
 import { homeActions } from './home';
 import { dynamicActions } from './dynamic';
+import { dynamicUserActions, withBanner, withUserPage } from './dynamicUser';
 import { governanceActions } from './governance';
 import { ecologyActions } from './ecology';
 import { ecologyMiningActions } from './ecologyMining';
@@ -34,6 +35,7 @@ export const ACTIONS: ActionTable = {
   ...kitActions,
   ...verifyActions,
   ...dynamicActions,
+  ...dynamicUserActions,
   ...marketActions,
   ...payActions,
   ...pickersActions,
@@ -54,6 +56,8 @@ export const ACTIONS: ActionTable = {
   ...ecologyMiningActions,
   view_page: withAgreementPage(shell2Actions.view_page),
   market_list: withTradeCoinList(marketActions.market_list),
+  link_po: withUserPage(dynamicActions.link_po),
+  update_user_info: withBanner(accountSecurityActions.update_user_info),
 };
 
 /** Own entries only: an action named "constructor" or "__proto__" is just unknown. */

@@ -5,8 +5,13 @@
  */
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { XmlProps } from 'react-native-svg';
+import { loadSharedChunk } from '@/core/startup/sharedChunk';
 
-const LazySvgCss = lazy(() => import('react-native-svg/css').then((css) => ({ default: css.SvgCss })));
+const LazySvgCss = lazy(() =>
+  loadSharedChunk()
+    .then(() => import('react-native-svg/css'))
+    .then((css) => ({ default: css.SvgCss })),
+);
 
 export function SvgCssRenderer(props: XmlProps): ReactNode {
   return (

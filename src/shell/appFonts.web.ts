@@ -4,6 +4,7 @@
  * alone weigh more than most screens: a stand-in face that covers the Chinese characters and fails at
  * once, without a fetch, tells when the first of them is drawn, and only then is their table fetched.
  */
+import { loadSharedChunk } from '@/core/startup/sharedChunk';
 import { Asset } from 'expo-asset';
 import { WEB_FONT_FACES } from '@/shell/webFonts/faces';
 import { CJK_TRIGGER_RANGE, fontFaceRules } from '@/shell/webFonts/fontFaceRules';
@@ -31,19 +32,21 @@ let cjkLoading: Promise<boolean> | null = null;
 /** Declares the Chinese slices, once; answers false when their table could not be fetched. */
 export function loadCjkFaces(): Promise<boolean> {
   if (cjkLoading) return cjkLoading;
-  cjkLoading = import('@/shell/webFonts/cjkFaces').then(
-    ({ CJK_FONT_FACES }) => {
-      if (document.getElementById(CJK_STYLE_ID)) return true;
-      const style = styleElement(CJK_STYLE_ID, fontFaceRules(CJK_FONT_FACES, uriOf));
-      // Declared before the other faces, so that a character that both cover keeps the Latin face.
-      document.head.insertBefore(style, document.getElementById(FACES_STYLE_ID));
-      return true;
-    },
-    () => {
-      cjkLoading = null;
-      return false;
-    },
-  );
+  cjkLoading = loadSharedChunk()
+    .then(() => import('@/shell/webFonts/cjkFaces'))
+    .then(
+      ({ CJK_FONT_FACES }) => {
+        if (document.getElementById(CJK_STYLE_ID)) return true;
+        const style = styleElement(CJK_STYLE_ID, fontFaceRules(CJK_FONT_FACES, uriOf));
+        // Declared before the other faces, so that a character that both cover keeps the Latin face.
+        document.head.insertBefore(style, document.getElementById(FACES_STYLE_ID));
+        return true;
+      },
+      () => {
+        cjkLoading = null;
+        return false;
+      },
+    );
   return cjkLoading;
 }
 
