@@ -92,7 +92,9 @@ test('an order goes out only with the right password, locks its funds and is lis
   });
   expect(placed.reply).toMatchObject({ code: 5000, msg: ORDER_PLACED });
   const after = await start();
-  expect(new BigNumber(String(before.Active_Amount)).minus(String(after.Active_Amount)).toFixed()).toBe('400');
+  expect(new BigNumber(String(before.Active_Amount)).minus(String(after.Active_Amount)).toFixed()).toBe(
+    '400',
+  );
   const orders = rows(after.TradeArray);
   expect(orders).toHaveLength(3);
   expect(orders[0]).toMatchObject({ order_price: '40000', order_amount: '0.01', order_state_code: 0 });
@@ -135,4 +137,75 @@ test('a guest cannot order or cancel; the star adds and removes the coin', async
   expect((await start('XRP/USDT')).is_have_self).toBe(1);
   expect((await post('delete_self', { code: 'XRP' })).reply?.code).toBe(5000);
   expect((await start('XRP/USDT')).is_have_self).toBe(0);
+});
+
+describe('the order records and the detail, on both ledgers', () => {
+  test.each(['', '_stock'])(
+    '"@trade_list%s" pages by 15 and filters by state, side and pair',
+    async (suffix) => {
+      const list = async (fields: Record<string, string>) =>
+        payload(
+          await post(`trade_list${suffix}`, {
+            nowpage: '1',
+            pagesize: '15',
+            forward: '',
+            trade_matching: '',
+            type: '0',
+            ...fields,
+          }),
+        );
+      const first = await list({});
+      expect(rows(first.TradeArray)).toHaveLength(15);
+      expect(rows(first.TradingPairingArray)).toEqual([{ pairing: 'BTC/USDT' }, { pairing: 'ETH/USDT' }]);
+      expect(rows((await list({ nowpage: '2' })).TradeArray)).toHaveLength(11);
+    expect(rows((await list({ nowpage: '2', trade_matching: 'BTC/USDT' })).TradeArray)).toHaveLength(4);
+      const open = rows((await list({ type: '1' })).TradeArray);
+      expect(open.map((order) => order.order_state_code).sort()).toEqual([0, 2]);
+      const history = rows((await list({ type: '2' })).TradeArray);
+      expect(history.every((order) => order.order_state_code === 1 || order.order_state_code === 3)).toBe(
+        true,
+      );
+      const ethSells = rows((await list({ trade_matching: 'ETH/USDT', forward: '0' })).TradeArray);
+      expect(ethSells.length).toBeGreaterThan(0);
+      expect(ethSells.every((order) => order.order_coin_main === 'ETH' && order.order_forward === 0)).toBe(
+        true,
+      );
+      expect((await post(`trade_list${suffix}`, { type: '7' })).reply?.code).toBe(5001);
+    },
+  );
+
+  test('"@trade_detailed" answers the order with its fills; a contract order is unknown to the spot ledger', async () => {
+    const spot = rows((await start()).TradeArray);
+    const partly = spot.find((order) => order.order_state_code === 2);
+    const detail = payload(await post('trade_detailed', { number_link: String(partly?.order_number_link) }));
+    expect(rows(detail.TradeArray)[0]).toMatchObject({
+      order_main_coin: 'BTC',
+      order_obj_coin: 'USDT',
+      order_state_code: 2,
+    });
+    const fills = rows(detail.SaleArray);
+    expect(
+      fills.reduce((sum, fill) => sum.plus(String(fill.order_amount_sum)), new BigNumber(0)).toFixed(),
+    ).toBe('0.04');
+
+    const contract = rows(
+      payload(await post('trade_start_stock', { trade_matching: 'BTC/USDT', fiat: '', forward: '1' }))
+        .TradeArray,
+    );
+    expect(contract).toHaveLength(2);
+    const link = String(contract[0].order_number_link);
+    expect((await post('trade_detailed', { number_link: link })).reply?.code).toBe(5001);
+    expect((await post('trade_detailed_stock', { number_link: link })).reply?.code).toBe(5000);
+    expect((await post('trade_undo_stock', { number_link: link })).reply?.code).toBe(5000);
+    const after = payload(await post('trade_detailed_stock', { number_link: link }));
+    expect(rows(after.TradeArray)[0]).toMatchObject({ order_state_code: 3 });
+  });
+
+  test('"@market_list" with self "trade" answers the tradable coins at walletArray', async () => {
+    const data = payload(await post('market_list', { self: 'trade', order_by: '', order_word: '' }));
+    const coins = rows(data.walletArray);
+    expect(coins.length).toBeGreaterThan(10);
+    expect(coins[0]).toHaveProperty('code_exchange');
+    expect(data).not.toHaveProperty('markList');
+  });
 });

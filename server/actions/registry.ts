@@ -26,7 +26,7 @@ import { payActions } from './pay';
 import { pickersActions } from './pickers';
 import { otcMerchantActions } from './otcMerchant';
 import { shell2Actions } from './shell2';
-import { tradeActions } from './trade';
+import { contractActions, tradeActions, withTradeCoinList } from './trade';
 import { verifyActions } from './verify';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -47,6 +47,7 @@ export const ACTIONS: ActionTable = {
   ...otcOrderActions,
   ...assetsActions,
   ...tradeActions,
+  ...contractActions,
   ...fundsActions,
   ...accountPageActions,
   ...accountSecurityActions,
@@ -58,6 +59,7 @@ export const ACTIONS: ActionTable = {
   ...ecologyMiningActions,
   ...ecologyPayActions,
   view_page: withAgreementPage(shell2Actions.view_page),
+  market_list: withTradeCoinList(marketActions.market_list),
   link_po: withUserPage(dynamicActions.link_po),
   update_user_info: withBanner(accountSecurityActions.update_user_info),
 };

@@ -1,19 +1,32 @@
 /**
- * The spot market: "trade_start" (a pair's scales, the user's balance and open orders, the favourite
- * flag and a note), "trade_market" (a book of random depth around a price that moves with every call),
- * "trade" (a limit order behind the payment password), "trade_undo" (cancels an open order) and the
- * favourites' "add_self" ("delete_self" lives with the market lists).
+ * The spot market and its contract twin: "trade_start" (a pair's scales, the user's balance and open
+ * orders, the favourite flag and a note), "trade_market" (a book of random depth around a price that moves
+ * with every call), "trade" (a limit order behind the payment password), "trade_undo" (cancels an open
+ * order), "trade_detailed" (one order with its fills), "trade_list" (the order records, paged, by side,
+ * pair and state) and the favourites' "add_self" ("delete_self" lives with the market lists). Each has a
+ * "_stock" twin on the contract ledger, whose orders lock their funds in the contract account.
  *
  * Orders lock their funds in the user's spot account (see actions/assets.ts) and a cancel gives the unfilled
  * part back. Each user starts with two open orders on BTC/USDT, one of them half filled, so that the
- * open-order cards have something to show. Orders never fill further: there is no matching engine here.
+ * open-order cards have something to show, and a history of filled and cancelled orders on a few pairs,
+ * more than a page of records. Orders never fill further: there is no matching engine here.
  */
 import { BigNumber } from 'bignumber.js';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import { secretDigest, type FixtureState } from '../state';
 import { bookOf, isPlainDecimal, NOT_SIGNED_IN, WRONG_TRADE_PASSWORD } from './assets';
-import { changeAt, COIN_BY_CODE, decimalsOf, favouritesOf, ownerOf, type Coin } from './markets';
-import type { ActionContext, ActionTable } from './types';
+import {
+  changeAt,
+  COIN_BY_CODE,
+  COINS,
+  CONTRACT_COIN_COUNT,
+  decimalsOf,
+  favouritesOf,
+  marketRow,
+  ownerOf,
+  type Coin,
+} from './markets';
+import type { ActionContext, ActionHandler, ActionTable } from './types';
 
 /** The pair the tab opens on when it names none. */
 export const DEFAULT_PAIR = 'BTC/USDT';
@@ -23,6 +36,7 @@ export const TRADE_TIPS = 'Limit orders only. An order locks its funds until it 
 export const ORDER_PLACED = 'Order placed';
 export const ORDER_CANCELLED = 'Order cancelled';
 export const UNKNOWN_PAIR = 'Unknown trading pair';
+export const UNKNOWN_ORDER = 'Unknown order';
 
 /** 0 unfilled and 2 partly filled can be cancelled; 1 filled and 3 cancelled cannot. */
 export const ORDER_STATES: Readonly<Record<number, string>> = {
@@ -32,7 +46,33 @@ export const ORDER_STATES: Readonly<Record<number, string>> = {
   3: 'Cancelled',
 };
 
+/** Which ledger an order belongs to: the spot account or the contract account. */
+export type TradeLedger = 'spot' | 'contract';
+
+interface LedgerSetting {
+  ledger: TradeLedger;
+  /** The wallet kind whose balances the orders lock. */
+  wallet: 'coin' | 'stock';
+  /** The action names' ending: "" or "_stock". */
+  suffix: string;
+  /** The first letter of the order numbers. */
+  numberPrefix: string;
+}
+
+const SPOT_LEDGER: LedgerSetting = { ledger: 'spot', wallet: 'coin', suffix: '', numberPrefix: 'S' };
+const CONTRACT_LEDGER: LedgerSetting = {
+  ledger: 'contract',
+  wallet: 'stock',
+  suffix: '_stock',
+  numberPrefix: 'C',
+};
+
+/** The records' page size when a request names none, and the most a page may hold. */
+export const RECORDS_PAGE_SIZE = 15;
+const RECORDS_MAX_PAGE_SIZE = 100;
+
 export interface SpotOrder {
+  ledger: TradeLedger;
   link: string;
   number: string;
   userId: string;
@@ -49,7 +89,7 @@ export interface SpotOrder {
 
 export interface TradeTables {
   orders: SpotOrder[];
-  /** Users whose seeded orders are in place. */
+  /** "ledger:user" of the users whose seeded orders are in place. */
   seeded: Set<string>;
   nextNumber: number;
 }
@@ -119,12 +159,15 @@ function orderRecord(order: SpotOrder): Record<string, Json> {
   };
 }
 
-function newOrder(tables: TradeTables, fields: Omit<SpotOrder, 'link' | 'number'>): SpotOrder {
+type OrderSeed = Omit<SpotOrder, 'link' | 'number' | 'ledger'>;
+
+function newOrder(tables: TradeTables, setting: LedgerSetting, fields: OrderSeed): SpotOrder {
   const serial = tables.nextNumber++;
   const order: SpotOrder = {
     ...fields,
+    ledger: setting.ledger,
     link: `L${String(serial).padStart(8, '0')}`,
-    number: `S${String(20270000 + serial)}`,
+    number: `${setting.numberPrefix}${String(20270000 + serial)}`,
   };
   tables.orders.unshift(order);
   return order;
@@ -137,8 +180,16 @@ function lockOf(order: Pick<SpotOrder, 'forward' | 'price' | 'main'>, amount: Bi
     : { coin: order.main, amount: new BigNumber(amount) };
 }
 
-function moveToLock(state: FixtureState, userId: string, coin: string, amount: BigNumber): boolean {
-  const balances = bookOf(state, userId).balances.coin;
+type WalletOf = LedgerSetting['wallet'];
+
+function moveToLock(
+  state: FixtureState,
+  userId: string,
+  wallet: WalletOf,
+  coin: string,
+  amount: BigNumber,
+): boolean {
+  const balances = bookOf(state, userId).balances[wallet];
   const held = balances[coin] ?? { active: '0', lock: '0' };
   const active = new BigNumber(held.active);
   if (active.lt(amount)) return false;
@@ -149,8 +200,14 @@ function moveToLock(state: FixtureState, userId: string, coin: string, amount: B
   return true;
 }
 
-function releaseLock(state: FixtureState, userId: string, coin: string, amount: BigNumber): void {
-  const balances = bookOf(state, userId).balances.coin;
+function releaseLock(
+  state: FixtureState,
+  userId: string,
+  wallet: WalletOf,
+  coin: string,
+  amount: BigNumber,
+): void {
+  const balances = bookOf(state, userId).balances[wallet];
   const held = balances[coin] ?? { active: '0', lock: '0' };
   const lock = BigNumber.max(new BigNumber(held.lock).minus(amount), 0);
   balances[coin] = {
@@ -159,12 +216,41 @@ function releaseLock(state: FixtureState, userId: string, coin: string, amount: 
   };
 }
 
-/** Two open BTC orders per user, made with the user's first trading request. */
-function seedOrders(state: FixtureState, userId: string, now: number): void {
+/** The filled and cancelled orders of the seeded history: coin, side, amount, price, state, hours ago. */
+const HISTORY_SEEDS: readonly [string, 0 | 1, string, string, 1 | 3, number][] = [
+  ['BTC', 1, '0.0200', '41250.00', 1, 30],
+  ['ETH', 0, '1.5000', '2310.50', 1, 34],
+  ['BTC', 0, '0.0150', '43100.00', 3, 40],
+  ['ETH', 1, '0.8000', '2205.00', 1, 47],
+  ['BTC', 1, '0.0300', '39800.00', 1, 52],
+  ['ETH', 1, '2.0000', '2150.00', 3, 60],
+  ['BTC', 0, '0.0100', '44500.00', 1, 66],
+  ['BTC', 1, '0.0250', '40100.00', 3, 71],
+  ['ETH', 0, '0.5000', '2400.00', 1, 80],
+  ['BTC', 1, '0.0400', '38900.00', 1, 90],
+  ['ETH', 1, '1.2000', '2100.00', 1, 101],
+  ['BTC', 0, '0.0350', '45200.00', 3, 110],
+  ['BTC', 1, '0.0050', '40500.00', 1, 125],
+  ['ETH', 0, '0.9000', '2350.00', 3, 140],
+  ['BTC', 0, '0.0120', '44800.00', 1, 150],
+  ['ETH', 1, '3.0000', '2050.00', 1, 170],
+  ['BTC', 1, '0.0600', '38500.00', 1, 190],
+  ['BTC', 0, '0.0080', '46100.00', 3, 210],
+  ['BTC', 1, '0.0150', '37900.00', 1, 230],
+  ['BTC', 0, '0.0220', '46800.00', 1, 250],
+  ['BTC', 1, '0.0100', '37200.00', 3, 270],
+  ['BTC', 0, '0.0450', '47300.00', 1, 300],
+  ['BTC', 1, '0.0180', '36800.00', 1, 330],
+  ['BTC', 0, '0.0090', '47900.00', 3, 360],
+];
+
+/** Per user and ledger: two open BTC orders and a history, made with the user's first trading request. */
+function seedOrders(state: FixtureState, setting: LedgerSetting, userId: string, now: number): void {
   const tables = tablesOf(state);
-  if (tables.seeded.has(userId)) return;
-  tables.seeded.add(userId);
-  const seeds: Omit<SpotOrder, 'link' | 'number'>[] = [
+  const mark = `${setting.ledger}:${userId}`;
+  if (tables.seeded.has(mark)) return;
+  tables.seeded.add(mark);
+  const seeds: OrderSeed[] = [
     {
       userId,
       main: 'BTC',
@@ -189,19 +275,86 @@ function seedOrders(state: FixtureState, userId: string, now: number): void {
     },
   ];
   for (const seed of seeds) {
-    const order = newOrder(tables, seed);
+    const order = newOrder(tables, setting, seed);
     const open = new BigNumber(order.amount).minus(order.filled);
     const lock = lockOf(order, open);
-    moveToLock(state, userId, lock.coin, lock.amount);
+    moveToLock(state, userId, setting.wallet, lock.coin, lock.amount);
+  }
+  for (const [main, forward, amount, price, orderState, hours] of [...HISTORY_SEEDS].reverse()) {
+    newOrder(tables, setting, {
+      userId,
+      main,
+      forward,
+      amount,
+      filled: orderState === 1 ? amount : '0',
+      price,
+      state: orderState,
+      time: timeText(now - hours * 3600_000),
+      timeEnd: timeText(now - (hours - 2) * 3600_000),
+    });
   }
 }
 
-function openOrders(state: FixtureState, userId: string, main: string): Record<string, Json>[] {
-  return tablesOf(state)
-    .orders.filter(
-      (order) => order.userId === userId && order.main === main && (order.state === 0 || order.state === 2),
-    )
+function ordersOfLedger(state: FixtureState, setting: LedgerSetting, userId: string): SpotOrder[] {
+  return tablesOf(state).orders.filter((order) => order.ledger === setting.ledger && order.userId === userId);
+}
+
+function openOrders(
+  state: FixtureState,
+  setting: LedgerSetting,
+  userId: string,
+  main: string,
+): Record<string, Json>[] {
+  return ordersOfLedger(state, setting, userId)
+    .filter((order) => order.main === main && (order.state === 0 || order.state === 2))
     .map(orderRecord);
+}
+
+/** The fills of an order: its filled amount in up to three parts, at its price, after its time. */
+function fillsOf(order: SpotOrder): Record<string, Json>[] {
+  const filled = new BigNumber(order.filled);
+  if (filled.isZero()) return [];
+  const parts = order.state === 1 ? 3 : 2;
+  const places = Math.max(filled.decimalPlaces() ?? 0, 4);
+  const share = filled.div(parts).decimalPlaces(places, BigNumber.ROUND_DOWN);
+  return Array.from({ length: parts }, (_, i) => {
+    const amount = i === parts - 1 ? filled.minus(share.times(parts - 1)) : share;
+    return {
+      order_time: order.timeEnd,
+      order_price: order.price,
+      order_amount_sum: amount.toFixed(places),
+      order_main_coin: order.main,
+      order_obj_coin: QUOTE_COIN,
+    };
+  });
+}
+
+function detailRecord(order: SpotOrder): Record<string, Json> {
+  const record = orderRecord(order);
+  return { ...record, order_main_coin: order.main, order_obj_coin: QUOTE_COIN };
+}
+
+/** "" for every value, else the value when it is allowed, else null for a value the server does not take. */
+function choiceOf(value: string | undefined, allowed: readonly string[]): string | null {
+  const text = (value ?? '').trim();
+  if (text === '' || allowed.includes(text)) return text;
+  return null;
+}
+
+function pageFields(fields: Readonly<Record<string, string>>): [number, number] | null {
+  const page = (fields.nowpage ?? '').trim() === '' ? 1 : Number(fields.nowpage);
+  const size = (fields.pagesize ?? '').trim() === '' ? RECORDS_PAGE_SIZE : Number(fields.pagesize);
+  if (!Number.isInteger(page) || page < 1) return null;
+  if (!Number.isInteger(size) || size < 1 || size > RECORDS_MAX_PAGE_SIZE) return null;
+  return [page, size];
+}
+
+/** The records' `type`: 0 every order, 1 the open ones, 2 the finished ones. */
+function inRecordsTab(order: SpotOrder, type: string): boolean {
+  const open = order.state === 0 || order.state === 2;
+  if (type === '1') return open;
+  if (type === '2') return !open;
+  return true;
 }
 
 function pairOf(fields: Readonly<Record<string, string>>): Coin | null {
@@ -238,123 +391,173 @@ function requireSession(context: ActionContext): string | null {
   return context.session ? context.session.userId : null;
 }
 
+function ledgerActions(setting: LedgerSetting): ActionTable {
+  const named = (action: string) => `${action}${setting.suffix}`;
+  return {
+    [named('trade_start')]: (context) => {
+      const { fields, state, session, now } = context;
+      const coin = pairOf(fields);
+      if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+      const price = lastPrice(coin, state.markets.step);
+      let active = '0';
+      let orders: Record<string, Json>[] = [];
+      const buying = (fields.forward ?? '1') !== '0';
+      if (session) {
+        seedOrders(state, setting, session.userId, now());
+        const held = bookOf(state, session.userId).balances[setting.wallet][buying ? QUOTE_COIN : coin.code];
+        active = held?.active ?? '0';
+        orders = openOrders(state, setting, session.userId, coin.code);
+      }
+      const favourite = favouritesOf(state, ownerOf(context));
+      return success([
+        {
+          trade_matching: `${coin.code}/${QUOTE_COIN}`,
+          coin_main: coin.code,
+          coin_obj: QUOTE_COIN,
+          coin_main_name: coin.code,
+          coin_main_price: price.toFixed(),
+          coin_main_fiat_price: `${price.toFixed(2)} ${BOOK_FIAT}`,
+          ...scalesOf(coin),
+          Active_Amount: active,
+          Active_coin: buying ? QUOTE_COIN : coin.code,
+          TradeArray: orders,
+          tips: TRADE_TIPS,
+          is_have_self: favourite.includes(coin.code) ? 1 : 0,
+          amplitude: new BigNumber(10).pow(-decimalsOf(coin.basePrice)).times(10).toFixed(),
+          forward: buying ? 1 : 0,
+        },
+      ]);
+    },
+
+    [named('trade_market')]: ({ fields, state }) => {
+      const coin = pairOf(fields);
+      if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+      const places = decimalsOf(coin.basePrice);
+      // The middle wanders around the last price a little at every call: the book visibly moves.
+      const middle = lastPrice(coin, state.markets.step)
+        .times(1 + (Math.random() - 0.5) * 0.002)
+        .decimalPlaces(places, 1);
+      const depth = () => 3 + Math.floor(Math.random() * 10);
+      return success([
+        {
+          SaleArray: bookSide(coin, middle, 1, depth()),
+          BuyArray: bookSide(coin, middle, -1, depth()),
+          MiddlePrice: middle.toFixed(places),
+          MiddleFiatPrice: middle.toFixed(2),
+          Applies: signedTextOf(changeAt(coin, state.markets.step)),
+          fiat: BOOK_FIAT,
+        },
+      ]);
+    },
+
+    [named('trade')]: (context) => {
+      const userId = requireSession(context);
+      if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
+      const { fields, state, now } = context;
+      const account = state.accounts.get(userId);
+      if (!account || account.tradePasswordDigest === null) {
+        return refusal(ReplyCode.refused, 'Please set a payment password first');
+      }
+      if (secretDigest(userId, fields.trade_password ?? '') !== account.tradePasswordDigest) {
+        return refusal(ReplyCode.refused, WRONG_TRADE_PASSWORD);
+      }
+      const coin = coinOfPair(fields.trade_matching ?? '');
+      if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+      if ((fields.mode ?? '0') !== '0') return refusal(ReplyCode.refused, 'Only limit orders are taken');
+      const forward = fields.forward === '1' ? 1 : fields.forward === '0' ? 0 : null;
+      if (forward === null) return refusal(ReplyCode.refused, 'Choose to buy or to sell');
+      const price = (fields.price ?? '').trim();
+      const amount = (fields.amount ?? '').trim();
+      if (!isPlainDecimal(price) || new BigNumber(price).lte(0)) {
+        return refusal(ReplyCode.refused, 'Please enter the price');
+      }
+      if (!isPlainDecimal(amount) || new BigNumber(amount).lte(0)) {
+        return refusal(ReplyCode.refused, 'Please enter the amount');
+      }
+      seedOrders(state, setting, userId, now());
+      const lock = lockOf({ forward, price, main: coin.code }, amount);
+      if (!moveToLock(state, userId, setting.wallet, lock.coin, lock.amount)) {
+        return refusal(ReplyCode.refused, `Insufficient ${lock.coin} balance`);
+      }
+      const time = timeText(now());
+      newOrder(tablesOf(state), setting, {
+        userId,
+        main: coin.code,
+        forward,
+        amount,
+        filled: '0',
+        price,
+        state: 0,
+        time,
+        timeEnd: time,
+      });
+      return success([], ORDER_PLACED);
+    },
+
+    [named('trade_undo')]: (context) => {
+      const userId = requireSession(context);
+      if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
+      const { fields, state, now } = context;
+      const link = (fields.number_link ?? '').trim();
+      const order = ordersOfLedger(state, setting, userId).find((entry) => entry.link === link);
+      if (!order) return refusal(ReplyCode.refused, UNKNOWN_ORDER);
+      if (order.state !== 0 && order.state !== 2) {
+        return refusal(ReplyCode.refused, 'This order can no longer be cancelled');
+      }
+      order.state = 3;
+      order.timeEnd = timeText(now());
+      const lock = lockOf(order, new BigNumber(order.amount).minus(order.filled));
+      releaseLock(state, userId, setting.wallet, lock.coin, lock.amount);
+      return success([], ORDER_CANCELLED);
+    },
+
+    [named('trade_detailed')]: (context) => {
+      const userId = requireSession(context);
+      if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
+      const { fields, state, now } = context;
+      seedOrders(state, setting, userId, now());
+      const link = (fields.number_link ?? '').trim();
+      const order = ordersOfLedger(state, setting, userId).find((entry) => entry.link === link);
+      if (!order) return refusal(ReplyCode.refused, UNKNOWN_ORDER);
+      return success([{ TradeArray: [detailRecord(order)], SaleArray: fillsOf(order) }]);
+    },
+
+    [named('trade_list')]: (context) => {
+      const userId = requireSession(context);
+      if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
+      const { fields, state, now } = context;
+      const paging = pageFields(fields);
+      if (!paging) return refusal(ReplyCode.refused, 'nowpage and pagesize must be whole numbers');
+      const forward = choiceOf(fields.forward, ['0', '1']);
+      if (forward === null) return refusal(ReplyCode.refused, 'forward must be "", "0" or "1"');
+      const type = choiceOf(fields.type, ['0', '1', '2']);
+      if (type === null) return refusal(ReplyCode.refused, 'type must be 0, 1 or 2');
+      const pairText = (fields.trade_matching ?? '').trim();
+      const coin = pairText === '' ? null : coinOfPair(pairText);
+      if (pairText !== '' && !coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
+      seedOrders(state, setting, userId, now());
+      // Newest first by the time placed; the seeded history was stored after the open orders.
+      const mine = [...ordersOfLedger(state, setting, userId)].sort((a, b) => b.time.localeCompare(a.time));
+      const matching = mine.filter(
+        (order) =>
+          (coin === null || order.main === coin.code) &&
+          (forward === '' || String(order.forward) === forward) &&
+          inRecordsTab(order, type),
+      );
+      const [page, size] = paging;
+      const pairs = [...new Set(mine.map((order) => `${order.main}/${QUOTE_COIN}`))].sort();
+      return success([
+        {
+          TradeArray: matching.slice((page - 1) * size, page * size).map(orderRecord),
+          TradingPairingArray: pairs.map((pairing) => ({ pairing })),
+        },
+      ]);
+    },
+  };
+}
+
 export const tradeActions: ActionTable = {
-  trade_start: (context) => {
-    const { fields, state, session, now } = context;
-    const coin = pairOf(fields);
-    if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
-    const price = lastPrice(coin, state.markets.step);
-    let active = '0';
-    let orders: Record<string, Json>[] = [];
-    const buying = (fields.forward ?? '1') !== '0';
-    if (session) {
-      seedOrders(state, session.userId, now());
-      const held = bookOf(state, session.userId).balances.coin[buying ? QUOTE_COIN : coin.code];
-      active = held?.active ?? '0';
-      orders = openOrders(state, session.userId, coin.code);
-    }
-    const favourite = favouritesOf(state, ownerOf(context));
-    return success([
-      {
-        trade_matching: `${coin.code}/${QUOTE_COIN}`,
-        coin_main: coin.code,
-        coin_obj: QUOTE_COIN,
-        coin_main_name: coin.code,
-        coin_main_price: price.toFixed(),
-        coin_main_fiat_price: `${price.toFixed(2)} ${BOOK_FIAT}`,
-        ...scalesOf(coin),
-        Active_Amount: active,
-        Active_coin: buying ? QUOTE_COIN : coin.code,
-        TradeArray: orders,
-        tips: TRADE_TIPS,
-        is_have_self: favourite.includes(coin.code) ? 1 : 0,
-        amplitude: new BigNumber(10).pow(-decimalsOf(coin.basePrice)).times(10).toFixed(),
-        forward: buying ? 1 : 0,
-      },
-    ]);
-  },
-
-  trade_market: ({ fields, state }) => {
-    const coin = pairOf(fields);
-    if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
-    const places = decimalsOf(coin.basePrice);
-    // The middle wanders around the last price a little at every call: the book visibly moves.
-    const middle = lastPrice(coin, state.markets.step)
-      .times(1 + (Math.random() - 0.5) * 0.002)
-      .decimalPlaces(places, 1);
-    const depth = () => 3 + Math.floor(Math.random() * 10);
-    return success([
-      {
-        SaleArray: bookSide(coin, middle, 1, depth()),
-        BuyArray: bookSide(coin, middle, -1, depth()),
-        MiddlePrice: middle.toFixed(places),
-        MiddleFiatPrice: middle.toFixed(2),
-        Applies: signedTextOf(changeAt(coin, state.markets.step)),
-        fiat: BOOK_FIAT,
-      },
-    ]);
-  },
-
-  trade: (context) => {
-    const userId = requireSession(context);
-    if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
-    const { fields, state, now } = context;
-    const account = state.accounts.get(userId);
-    if (!account || account.tradePasswordDigest === null) {
-      return refusal(ReplyCode.refused, 'Please set a payment password first');
-    }
-    if (secretDigest(userId, fields.trade_password ?? '') !== account.tradePasswordDigest) {
-      return refusal(ReplyCode.refused, WRONG_TRADE_PASSWORD);
-    }
-    const coin = coinOfPair(fields.trade_matching ?? '');
-    if (!coin) return refusal(ReplyCode.refused, UNKNOWN_PAIR);
-    if ((fields.mode ?? '0') !== '0') return refusal(ReplyCode.refused, 'Only limit orders are taken');
-    const forward = fields.forward === '1' ? 1 : fields.forward === '0' ? 0 : null;
-    if (forward === null) return refusal(ReplyCode.refused, 'Choose to buy or to sell');
-    const price = (fields.price ?? '').trim();
-    const amount = (fields.amount ?? '').trim();
-    if (!isPlainDecimal(price) || new BigNumber(price).lte(0)) {
-      return refusal(ReplyCode.refused, 'Please enter the price');
-    }
-    if (!isPlainDecimal(amount) || new BigNumber(amount).lte(0)) {
-      return refusal(ReplyCode.refused, 'Please enter the amount');
-    }
-    seedOrders(state, userId, now());
-    const lock = lockOf({ forward, price, main: coin.code }, amount);
-    if (!moveToLock(state, userId, lock.coin, lock.amount)) {
-      return refusal(ReplyCode.refused, `Insufficient ${lock.coin} balance`);
-    }
-    const time = timeText(now());
-    newOrder(tablesOf(state), {
-      userId,
-      main: coin.code,
-      forward,
-      amount,
-      filled: '0',
-      price,
-      state: 0,
-      time,
-      timeEnd: time,
-    });
-    return success([], ORDER_PLACED);
-  },
-
-  trade_undo: (context) => {
-    const userId = requireSession(context);
-    if (!userId) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
-    const { fields, state, now } = context;
-    const link = (fields.number_link ?? '').trim();
-    const order = tablesOf(state).orders.find((entry) => entry.link === link && entry.userId === userId);
-    if (!order) return refusal(ReplyCode.refused, 'Unknown order');
-    if (order.state !== 0 && order.state !== 2) {
-      return refusal(ReplyCode.refused, 'This order can no longer be cancelled');
-    }
-    order.state = 3;
-    order.timeEnd = timeText(now());
-    const lock = lockOf(order, new BigNumber(order.amount).minus(order.filled));
-    releaseLock(state, userId, lock.coin, lock.amount);
-    return success([], ORDER_CANCELLED);
-  },
+  ...ledgerActions(SPOT_LEDGER),
 
   add_self: (context) => {
     const code = (context.fields.code ?? '').trim().toUpperCase();
@@ -366,7 +569,29 @@ export const tradeActions: ActionTable = {
   },
 };
 
+/** The contract ledger's twins of the trading actions: "trade_start_stock" and the rest. */
+export const contractActions: ActionTable = ledgerActions(CONTRACT_LEDGER);
+
 /** The orders of a user as stored, newest first: for the tests. */
-export function ordersOf(state: FixtureState, userId: string): readonly SpotOrder[] {
-  return tablesOf(state).orders.filter((order) => order.userId === userId);
+export function ordersOf(
+  state: FixtureState,
+  userId: string,
+  ledger: TradeLedger = 'spot',
+): readonly SpotOrder[] {
+  return tablesOf(state).orders.filter((order) => order.userId === userId && order.ledger === ledger);
+}
+
+/**
+ * The trading tabs' coin drawer asks "market_list" with `self` "trade" and no paging: it answers the
+ * tradable coins against USDT at `walletArray`. Every other list request goes on to the market lists.
+ */
+export function withTradeCoinList(marketList: ActionHandler): ActionHandler {
+  return (context) => {
+    if ((context.fields.self ?? '').trim() !== 'trade') return marketList(context);
+    const { state, url } = context;
+    state.markets.step += 1;
+    const step = state.markets.step;
+    const walletArray = COINS.slice(0, CONTRACT_COIN_COUNT).map((coin) => marketRow(coin, step, url));
+    return success([{ walletArray }]);
+  };
 }

@@ -15,6 +15,7 @@ import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTes
 import { toMarketRows } from '@/screens/home/marketRow';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { AcquisitionHall, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
+import { until } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
@@ -41,41 +42,15 @@ afterEach(() => {
 
 async function draw(coinType = 'BTC') {
   hall = createRef<AcquisitionHall<TradeHallProps>>();
-  render(
-    rootHost(
-      <AcquisitionHall
-        ref={hall}
-        navigation={navigation}
-        route={{ params: { coinType } }}
-      />,
-    ),
-  );
+  render(rootHost(<AcquisitionHall ref={hall} navigation={navigation} route={{ params: { coinType } }} />));
   await until(() => expect(field(TradeTestIDs.priceInput).props.value).not.toBe(''));
   await until(() => expect(screen.getByTestId(TradeTestIDs.bookSell(4))).toBeOnTheScreen());
 }
 
-/**
- * Lets the replies come in and React draw them, until the check passes. React draws an update that a
- * reply starts only once the act scope that it fell into ends, so each try runs in an act of its own.
- */
-async function until(check: () => void, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
-
 const field = (id: string) => screen.getByTestId(id);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const key = (name: string) => fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, name)));
+const key = (name: string) =>
+  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, name)));
 const sent = async (action: string) =>
   (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 const cards = () => screen.queryAllByTestId(/^trade-order-card-\d+$/);
@@ -83,7 +58,11 @@ const cards = () => screen.queryAllByTestId(/^trade-order-card-\d+$/);
 test('loads the pair: balance, the price in the field, the book, the cards and the order button', async () => {
   await draw();
   expect(field(TradeTestIDs.pairText)).toHaveTextContent('BTC/USDT');
-  expect((await sent('trade_start'))[0]).toMatchObject({ trade_matching: 'BTC/USDT', fiat: '', forward: '1' });
+  expect((await sent('trade_start'))[0]).toMatchObject({
+    trade_matching: 'BTC/USDT',
+    fiat: '',
+    forward: '1',
+  });
   expect(field(TradeTestIDs.balance)).toHaveTextContent('7,600.000000 USDT');
   expect(field(TradeTestIDs.orderButton)).toHaveTextContent('BUYBTC');
   expect(cards()).toHaveLength(2);
@@ -176,13 +155,7 @@ test('a late load for a pair the user has left is dropped, and so is its book', 
     return false;
   });
   render(
-    rootHost(
-      <AcquisitionHall
-        ref={hall}
-        navigation={navigation}
-        route={{ params: { coinType: 'BTC' } }}
-      />,
-    ),
+    rootHost(<AcquisitionHall ref={hall} navigation={navigation} route={{ params: { coinType: 'BTC' } }} />),
   );
   press(TradeTestIDs.pair);
   open.mockRestore();

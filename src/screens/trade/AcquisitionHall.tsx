@@ -8,14 +8,7 @@
  * tab runs the same flow on its own actions.
  */
 import { Component, createRef, type ReactNode } from 'react';
-import {
-  AppState,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
@@ -30,6 +23,7 @@ import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 // The coin search is the markets' overlay, not a screen: it sits in the start bundle with the Home tab.
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { AcquisitionHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
+import { BourseCoinList } from '@/screens/trade/BourseCoinList';
 import { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
 import {
   amountFilter,
@@ -213,12 +207,10 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   /** Runs a form step and lets the estimate row follow the held price. */
-  protected readonly formStep =
-    (step: () => void) =>
-    (): void => {
-      step();
-      this.syncEstimate();
-    };
+  protected readonly formStep = (step: () => void) => (): void => {
+    step();
+    this.syncEstimate();
+  };
 
   /** Loads the pair, the balance and the open orders; only the reply to the latest load is applied. */
   initMarket = (): void => {
@@ -250,7 +242,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     void this.book.current?.getData(this.trade_matching);
   };
 
-  private reloadAll(): void {
+  protected reloadAll(): void {
     this.initMarket();
     this.getTradeMarketData();
   }
@@ -294,7 +286,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     ]);
   };
 
-  private readonly pressOrder = (): void => {
+  protected readonly pressOrder = (): void => {
     if (!GOD.fn.isLogin()) return;
     this.doTrade();
   };
@@ -386,6 +378,18 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     );
   };
 
+  /** The coin drawer; no control opens it yet. A pick with a code switches the tab to that coin. */
+  openCoinSelect = (): void => {
+    BourseCoinList.open((row) => {
+      const code = typeof row.code === 'string' ? row.code : '';
+      if (code !== '') {
+        this.coinType = code;
+        this.trade_matching = `${code}/USDT`;
+      }
+      this.reloadAll();
+    }, this.state.coin_main);
+  };
+
   /** The order-type picker; no control opens it, so orders stay limit orders. */
   openSheet = (): void => {
     PullPicker.show(
@@ -474,11 +478,15 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     return (
       <View style={styles.strip}>
         <View style={styles.stripTab}>
-          <Text style={[styles.stripText, { color: GOD.Theme.text }]}>{GOD.fn.lang('Fiat.fiat_title_1')}</Text>
+          <Text style={[styles.stripText, { color: GOD.Theme.text }]}>
+            {GOD.fn.lang('Fiat.fiat_title_1')}
+          </Text>
           <View style={[styles.stripBar, { backgroundColor: GOD.Theme.theme }]} />
         </View>
         <Pressable testID={TradeTestIDs.c2c} style={styles.stripTab} onPress={this.openC2C}>
-          <Text style={[styles.stripText, { color: GOD.Theme.text2 }]}>{GOD.fn.lang('Fiat.fiat_title_2')}</Text>
+          <Text style={[styles.stripText, { color: GOD.Theme.text2 }]}>
+            {GOD.fn.lang('Fiat.fiat_title_2')}
+          </Text>
         </Pressable>
       </View>
     );
@@ -487,8 +495,17 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   protected renderPairIcons(): ReactNode {
     return (
       <>
-        <Pressable testID={TradeTestIDs.deposit} hitSlop={6} style={styles.iconButton} onPress={this.openDeposit}>
-          <Icon name="icon-ts-in-out" size={20} color={[GOD.Theme.text, GOD.Theme.text, 'transparent', GOD.Theme.text]} />
+        <Pressable
+          testID={TradeTestIDs.deposit}
+          hitSlop={6}
+          style={styles.iconButton}
+          onPress={this.openDeposit}
+        >
+          <Icon
+            name="icon-ts-in-out"
+            size={20}
+            color={[GOD.Theme.text, GOD.Theme.text, 'transparent', GOD.Theme.text]}
+          />
         </Pressable>
         <Pressable
           testID={TradeTestIDs.withdrawal}
@@ -496,9 +513,22 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
           style={styles.iconButton}
           onPress={this.openWithdrawal}
         >
-          <Icon name="icon-ts-in-out" size={20} color={[GOD.Theme.text, GOD.Theme.text, GOD.Theme.text, 'transparent']} />
+          <Icon
+            name="icon-ts-in-out"
+            size={20}
+            color={[GOD.Theme.text, GOD.Theme.text, GOD.Theme.text, 'transparent']}
+          />
         </Pressable>
       </>
+    );
+  }
+
+  /** The pair's name on the pair button, before its down arrow. */
+  protected renderPairTitle(coinMain: string, coinObj: string): ReactNode {
+    return (
+      <Text testID={TradeTestIDs.pairText} style={styles.pairText}>
+        {coinMain}/{coinObj}
+      </Text>
     );
   }
 
@@ -510,9 +540,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
       <View style={styles.pairRow}>
         <Pressable testID={TradeTestIDs.pair} style={styles.fill} onPress={this.openCoinSearch}>
           <View style={styles.pairLine}>
-            <Text testID={TradeTestIDs.pairText} style={styles.pairText}>
-              {coin_main}/{coin_obj}
-            </Text>
+            {this.renderPairTitle(coin_main, coin_obj)}
             <Icon name="icon-down3" size={12} color={GOD.Theme.text} />
           </View>
           <Text
@@ -539,11 +567,16 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     );
   }
 
+  /** The chosen side's background. */
+  protected sideFill(buy: boolean): string {
+    return buy ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR;
+  }
+
   protected renderSideSwitch(): ReactNode {
     const { isBuy } = this.state;
     const side = (buy: boolean) => {
       const chosen = buy === isBuy;
-      const fill = buy ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR;
+      const fill = this.sideFill(buy);
       return (
         <Pressable
           testID={TradeTestIDs.side(buy)}
@@ -692,16 +725,23 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     );
   }
 
+  /** The title over the open orders, left of the records button. */
+  protected renderOrdersTitle(): ReactNode {
+    return (
+      <View>
+        <Text style={styles.ordersTitle}>{GOD.fn.lang(`${this.section()}.ah_5`)}</Text>
+        <View style={[styles.stripBar, { backgroundColor: GOD.Theme.theme }]} />
+      </View>
+    );
+  }
+
   protected renderOrders(): ReactNode {
     const { TradeArray } = this.state;
     const OrderCard = this.OrderCard;
     return (
       <View>
         <View style={styles.ordersHeader}>
-          <View>
-            <Text style={styles.ordersTitle}>{GOD.fn.lang(`${this.section()}.ah_5`)}</Text>
-            <View style={[styles.stripBar, { backgroundColor: GOD.Theme.theme }]} />
-          </View>
+          {this.renderOrdersTitle()}
           {GOD.fn.isLogin(false) ? (
             <Pressable testID={TradeTestIDs.records} hitSlop={8} onPress={this.openRecords}>
               <Icon name="icon-history-filling" size={18} color={GOD.Theme.text2} />
@@ -731,7 +771,10 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
 
   override render(): ReactNode {
     return (
-      <View testID={TradeTestIDs.screen(this.desk.route)} style={[styles.screen, { paddingTop: GOD.APP_STATUSBAR_HEIGHT }]}>
+      <View
+        testID={TradeTestIDs.screen(this.desk.route)}
+        style={[styles.screen, { paddingTop: GOD.APP_STATUSBAR_HEIGHT }]}
+      >
         {this.renderTopStrip()}
         <Box keyboard={false} container={styles.fill} style={styles.fill}>
           <SLView testID={TradeTestIDs.scroll} onRefresh={this.onRefresh} wrap={styles.body}>
@@ -758,7 +801,8 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 }
 
-const styles = StyleSheet.create({
+/** The tab's styles, which the contract tab's own parts use too. */
+export const tradeHallStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
   fill: { flex: 1 },
   body: { paddingBottom: 20 },
@@ -775,7 +819,13 @@ const styles = StyleSheet.create({
   formColumn: { flex: 6, marginRight: 12 },
   bookColumn: { flex: 4.3 },
   form: {},
-  sideSwitch: { flexDirection: 'row', height: 34, borderRadius: 3, overflow: 'hidden', backgroundColor: '#29313c' },
+  sideSwitch: {
+    flexDirection: 'row',
+    height: 34,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#29313c',
+  },
   sideButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sideText: { fontSize: 14, fontWeight: '500' },
   stepper: {
@@ -808,7 +858,13 @@ const styles = StyleSheet.create({
   },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   infoLabel: { fontSize: 12, color: GOD.Theme.text2 },
-  infoValue: { fontSize: 12, color: GOD.Theme.text, fontFamily: 'DINPro-Medium', flexShrink: 1, textAlign: 'right' },
+  infoValue: {
+    fontSize: 12,
+    color: GOD.Theme.text,
+    fontFamily: 'DINPro-Medium',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   orderButton: { height: 38, borderRadius: 3, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   orderText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
   tips: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
@@ -829,3 +885,5 @@ const styles = StyleSheet.create({
   morePanel: { minHeight: 120, backgroundColor: GOD.Theme.mainBg },
   emptyReload: { fontSize: 11, color: GOD.Theme.text2, marginTop: 4 },
 });
+
+const styles = tradeHallStyles;

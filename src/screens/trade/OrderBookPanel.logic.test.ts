@@ -45,7 +45,9 @@ describe('the sides of a depth mode', () => {
 
 describe('a book reply', () => {
   test('null or absent lists read as none; the fields take their defaults', () => {
-    const book = readOrderBook({ data: [{ SaleArray: null, BuyArray: [{ price: 1.5, number: '2', percentage: '0.3' }] }] });
+    const book = readOrderBook({
+      data: [{ SaleArray: null, BuyArray: [{ price: 1.5, number: '2', percentage: '0.3' }] }],
+    });
     expect(book.SaleArray).toEqual([]);
     expect(book.BuyArray).toEqual([{ price: '1.5', number: '2', percentage: 0.3 }]);
     expect(book).toMatchObject({ MiddlePrice: '', MiddleFiatPrice: '', Applies: '', fiat: '', percent: '0' });

@@ -39,7 +39,11 @@ function formWith(scale: TradeScales, active = '0', isBuy = true) {
     },
   };
   const context = { ...scale, Active_Amount: active };
-  form = new TradeForm(() => fields, () => context, isBuy);
+  form = new TradeForm(
+    () => fields,
+    () => context,
+    isBuy,
+  );
   const typed = (price: string, amount: string) => {
     fields.price(price);
     fields.amount(amount);
@@ -232,7 +236,12 @@ describe('the book poll', () => {
   test('ticks every period while focused and the route is the tab, and stops on blur', () => {
     let route = 'AcquisitionHall';
     const tick = jest.fn();
-    const poller = new TradePoller('AcquisitionHall', tick, () => 5000, () => route);
+    const poller = new TradePoller(
+      'AcquisitionHall',
+      tick,
+      () => 5000,
+      () => route,
+    );
     poller.focus();
     jest.advanceTimersByTime(4999);
     expect(tick).not.toHaveBeenCalled();
@@ -252,7 +261,12 @@ describe('the book poll', () => {
   test('a focus restarts the timer with the period of that moment; the background pauses it', () => {
     let period = 5000;
     const tick = jest.fn();
-    const poller = new TradePoller('AcquisitionHall', tick, () => period, () => 'AcquisitionHall');
+    const poller = new TradePoller(
+      'AcquisitionHall',
+      tick,
+      () => period,
+      () => 'AcquisitionHall',
+    );
     poller.focus();
     jest.advanceTimersByTime(3000);
     period = 2000;

@@ -70,9 +70,7 @@ function scalesFrom(read: (name: keyof TradeScales) => number): TradeScales {
 }
 
 export function defaultScales(): TradeScales {
-  return scalesFrom(
-    (name) => scaleOf(Reflect.get(GOD.sysconfig, SCALE_SETTINGS[name])) ?? FALLBACK_SCALE,
-  );
+  return scalesFrom((name) => scaleOf(Reflect.get(GOD.sysconfig, SCALE_SETTINGS[name])) ?? FALLBACK_SCALE);
 }
 
 /** The value as a plain decimal text, or null when it is no finite number. */
@@ -274,7 +272,11 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
     coin_main: textField(record, 'coin_main', coinType),
     coin_obj: textField(record, 'coin_obj', 'USDT'),
     coin_main_price: plainDecimal(anyParams(record, 'coin_main_price', 0)),
-    Active_Amount: fmt2Money(plainDecimal(anyParams(record, 'Active_Amount', 0)), scales.price_coin_decimal, false),
+    Active_Amount: fmt2Money(
+      plainDecimal(anyParams(record, 'Active_Amount', 0)),
+      scales.price_coin_decimal,
+      false,
+    ),
     Active_coin: textField(record, 'Active_coin', 'USDT'),
     TradeArray: ordersOf(anyParams(record, 'TradeArray', [])),
     tips: textField(record, 'tips', ''),
@@ -497,6 +499,12 @@ export interface TradeDesk {
   showNumber: number;
   listRoute: string;
   detailRoute: string;
+  /** One order with its fills, by its link number. */
+  detailed: string;
+  /** The order records, paged. */
+  list: string;
+  /** The records screen's title. */
+  listTitle: string;
   /** Laid over `code` in the favourite star's requests. */
   favouriteFields: Record<string, string>;
   /** The coin search's second argument. */
@@ -513,6 +521,27 @@ export const SPOT_DESK: TradeDesk = {
   showNumber: 5,
   listRoute: 'AcquisitionHallList',
   detailRoute: 'AcquisitionHallDetail',
+  detailed: '@trade_detailed',
+  list: '@trade_list',
+  listTitle: 'AcquisitionHallList.t_5',
   favouriteFields: {},
   searchExtra: null,
+};
+
+/** The contract tab: the same flow on the contract actions, with a deeper book. */
+export const CONTRACT_DESK: TradeDesk = {
+  route: 'ContractHall',
+  section: 'ContractHall',
+  start: '@trade_start_stock',
+  trade: '@trade_stock',
+  undo: '@trade_undo_stock',
+  book: '@trade_market_stock',
+  showNumber: 7,
+  listRoute: 'ContractHallList',
+  detailRoute: 'ContractHallDetail',
+  detailed: '@trade_detailed_stock',
+  list: '@trade_list_stock',
+  listTitle: 'AcquisitionHallList.t_4',
+  favouriteFields: { type: 'contract' },
+  searchExtra: { fromData: { type: 'contract' } },
 };

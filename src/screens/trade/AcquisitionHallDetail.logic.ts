@@ -1,0 +1,152 @@
+/**
+ * The order detail's reading of the load reply and its state look. Every value is shown as the server
+ * sends it; only the state code and the side are read as numbers.
+ */
+import { GOD } from '@/core/GOD';
+import { anyParams } from '@/core/utils/readers';
+
+/** The order fields of the detail, as held: texts "--" and the two codes -1 until the first reply. */
+export interface DetailOrder {
+  order_main_coin: string;
+  order_obj_coin: string;
+  order_state: string;
+  order_state_code: number;
+  order_forward: number;
+  order_amount_sum: string;
+  order_amount: string;
+  order_average_price: string;
+  order_price: string;
+  order_money_sum: string;
+  order_time: string;
+  time_end: string;
+  order_matching: string;
+  order_number_link: string;
+  order_number: string;
+  order_user: string;
+  order_money: string;
+}
+
+/** One fill of the order, its texts as sent. */
+export interface DetailFill {
+  order_time: string;
+  order_price: string;
+  order_amount_sum: string;
+  order_main_coin: string;
+  order_obj_coin: string;
+}
+
+export interface DetailState extends DetailOrder {
+  list: DetailFill[];
+}
+
+export function initialDetail(): DetailState {
+  return {
+    order_main_coin: '--',
+    order_obj_coin: '--',
+    order_state: '--',
+    order_state_code: -1,
+    order_forward: -1,
+    order_amount_sum: '--',
+    order_amount: '--',
+    order_average_price: '--',
+    order_price: '--',
+    order_money_sum: '--',
+    order_time: '--',
+    time_end: '--',
+    order_matching: '--',
+    order_number_link: '--',
+    order_number: '--',
+    order_user: '--',
+    order_money: '--',
+    list: [],
+  };
+}
+
+function fieldText(record: unknown, name: keyof DetailFill): string {
+  const value: unknown = anyParams(record, name, '');
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const TEXT_FIELDS = [
+  'order_main_coin',
+  'order_obj_coin',
+  'order_state',
+  'order_amount_sum',
+  'order_amount',
+  'order_average_price',
+  'order_price',
+  'order_money_sum',
+  'order_time',
+  'time_end',
+  'order_matching',
+  'order_number_link',
+  'order_number',
+  'order_user',
+  'order_money',
+] as const;
+
+const CODE_FIELDS = ['order_state_code', 'order_forward'] as const;
+
+/**
+ * The state after a successful load: each order field read from "data.0.TradeArray.0" and converted to
+ * the kind of the held value (a code sent as the text "2" is 2); an absent or null field keeps what is
+ * held. The fills replace the list.
+ */
+export function readDetail(reply: unknown, held: DetailState): DetailState {
+  const record: unknown = anyParams(reply, 'data.0.TradeArray.0', null);
+  const next: DetailState = { ...held };
+  for (const name of TEXT_FIELDS) {
+    const value: unknown = anyParams(record, name, null);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      next[name] = String(value);
+    }
+  }
+  for (const name of CODE_FIELDS) {
+    const value: unknown = anyParams(record, name, null);
+    if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') {
+      next[name] = Number(value);
+    }
+  }
+  const fills: unknown = anyParams(reply, 'data.0.SaleArray', []);
+  next.list = Array.isArray(fills)
+    ? fills.map((fill: unknown) => ({
+        order_time: fieldText(fill, 'order_time'),
+        order_price: fieldText(fill, 'order_price'),
+        order_amount_sum: fieldText(fill, 'order_amount_sum'),
+        order_main_coin: fieldText(fill, 'order_main_coin'),
+        order_obj_coin: fieldText(fill, 'order_obj_coin'),
+      }))
+    : [];
+  return next;
+}
+
+export interface StateLook {
+  color: string;
+  /** Whether the order can still be cancelled. */
+  cancel: boolean;
+  /** The catalog number of the last row's label. */
+  timeLabel: 'ah_105' | 'ah_106';
+}
+
+/** The state block's colour, the cancel button and the last row's label of a state code. */
+export function stateLook(code: number): StateLook {
+  switch (code) {
+    case 0:
+      return { color: '#5bc0de', cancel: true, timeLabel: 'ah_105' };
+    case 1:
+      return { color: '#2ebd85', cancel: false, timeLabel: 'ah_105' };
+    case 2:
+      return { color: GOD.Theme.yellow, cancel: true, timeLabel: 'ah_105' };
+    case 3:
+      return { color: '#717a8b', cancel: false, timeLabel: 'ah_106' };
+    default:
+      return { color: '#5bc0de', cancel: false, timeLabel: 'ah_105' };
+  }
+}
+
+/** The type row: the side's text key and colour, or "--" for any other side. */
+export function sideLook(forward: number, section: string): { text: string; color: string } {
+  if (forward === 1) return { text: GOD.fn.lang(`${section}.ah_1`), color: GOD.Theme.BUY_COLOR };
+  if (forward === 0) return { text: GOD.fn.lang(`${section}.ah_2`), color: GOD.Theme.SALE_COLOR };
+  return { text: '--', color: '#99A9C4' };
+}

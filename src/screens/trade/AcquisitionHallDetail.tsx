@@ -1,0 +1,253 @@
+/**
+ * One order with its fills (routes `AcquisitionHallDetail` and `ContractHallDetail`): the state block, seven
+ * rows, the fills and, while the order can still be cancelled, the cancel button. The screen loads the
+ * order itself by its link number and again on a pull; a load that the server refuses closes it.
+ */
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GOD } from '@/core/GOD';
+import { postOrNoReply } from '@/core/http/noReply';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { Icon } from '@/icons';
+import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import {
+  initialDetail,
+  readDetail,
+  sideLook,
+  stateLook,
+  type DetailState,
+} from '@/screens/trade/AcquisitionHallDetail.logic';
+import { CONTRACT_DESK, SPOT_DESK, type TradeDesk } from '@/screens/trade/tradeLogic';
+import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
+
+/** What the detail reads of its props. */
+export interface DetailProps {
+  navigation: Pick<ScreenProps['navigation'], 'goBack'>;
+  route?: { params?: object };
+}
+
+function numberParam(route: DetailProps['route']): string {
+  const params: unknown = route?.params;
+  const value: unknown =
+    typeof params === 'object' && params !== null ? Reflect.get(params, 'number') : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends Component<P, DetailState> {
+  /** The actions and texts of the order's family; a getter, so that the contract twin's is in place at once. */
+  protected get desk(): TradeDesk {
+    return SPOT_DESK;
+  }
+
+  readonly number: string;
+  private mounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.number = numberParam(props.route);
+    this.state = initialDetail();
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    GOD.fn.loading.show();
+    this.getData();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get section(): string {
+    return this.desk.section;
+  }
+
+  getData = (): void => {
+    void postOrNoReply(
+      this.desk.detailed,
+      { number_link: this.number },
+      (reply) => {
+        GOD.fn.loading.hide();
+        if (!this.mounted) return;
+        if (reply.code === 5000) {
+          this.setState((held) => readDetail(reply, held));
+        } else {
+          GOD.fn.msg(reply.msg, 'error');
+          this.props.navigation.goBack();
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  doTradeBack = (): void => {
+    if (this.number === '') return;
+    GOD.fn.loading.show();
+    void postOrNoReply(
+      this.desk.undo,
+      { number_link: this.number },
+      (reply) => {
+        if (reply.code === 5000) {
+          GOD.fn.msg(reply.msg, 'success');
+          this.getData();
+        } else {
+          GOD.fn.msg(reply.msg, 'error');
+        }
+        GOD.fn.loading.hide();
+      },
+      () => undefined,
+    );
+  };
+
+  /** Back to the previous screen; offered to a later control. */
+  doTradeContinue = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  private readonly onRefresh = (event: SLViewRefreshEvent): void => {
+    event.set(false);
+    this.getData();
+  };
+
+  private renderRow(index: number, label: string, value: ReactNode, onPress?: () => void): ReactNode {
+    const body = (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
+      </>
+    );
+    return onPress ? (
+      <Pressable key={index} testID={TradeTestIDs.detailRow(index)} style={styles.row} onPress={onPress}>
+        {body}
+      </Pressable>
+    ) : (
+      <View key={index} testID={TradeTestIDs.detailRow(index)} style={styles.row}>
+        {body}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const order = this.state;
+    const t = (key: string) => GOD.fn.lang(`${this.section}.${key}`);
+    const look = stateLook(order.order_state_code);
+    const side = sideLook(order.order_forward, this.section);
+    return (
+      <View testID={TradeTestIDs.detail(this.desk.detailRoute)} style={styles.screen}>
+        <HeaderBar
+          navigation={this.props.navigation}
+          centerTitle={`${order.order_main_coin}/${order.order_obj_coin}`}
+        />
+        <SLView testID={TradeTestIDs.detailScroll} onRefresh={this.onRefresh}>
+          <View style={[styles.body, { minHeight: GOD.WIN_HEIGHT - GOD.APP_TOP_HEIGHT }]}>
+            <View style={styles.stateBlock}>
+              <View
+                testID={TradeTestIDs.detailStateIcon}
+                style={[styles.disc, { backgroundColor: `${look.color}4d` }]}
+              >
+                <Icon name="icon-df-success" size={30} color={look.color} />
+              </View>
+              <Text testID={TradeTestIDs.detailState} style={[styles.stateText, { color: look.color }]}>
+                {order.order_state}
+              </Text>
+            </View>
+            {this.renderRow(
+              0,
+              t('ah_100'),
+              <View style={styles.copyValue}>
+                <Text testID={TradeTestIDs.detailNumber} style={styles.value}>
+                  {this.number}
+                </Text>
+                <Icon name="icon-df-copy2" size={13} color={GOD.Theme.text2} />
+              </View>,
+              () => void GOD.fn.copy(this.number),
+            )}
+            {this.renderRow(
+              1,
+              t('ah_101'),
+              <Text testID={TradeTestIDs.detailSide} style={[styles.value, { color: side.color }]}>
+                {side.text}
+              </Text>,
+            )}
+            {this.renderRow(
+              2,
+              `${t('ah_61')}/${t('ah_58')}`,
+              `${order.order_amount_sum} / ${order.order_amount}`,
+            )}
+            {this.renderRow(
+              3,
+              `${t('ah_60')} / ${t('ah_57')}`,
+              `${order.order_average_price} / ${order.order_price}`,
+            )}
+            {this.renderRow(4, t('ah_59'), `${order.order_money_sum} ${order.order_obj_coin}`)}
+            {this.renderRow(5, t('ah_104'), order.order_time)}
+            {this.renderRow(6, t(look.timeLabel), order.time_end)}
+            <Text style={styles.heading}>{t('ah_65')}</Text>
+            {order.list.map((fill, index) => (
+              <View key={index} testID={TradeTestIDs.detailFill(index)} style={styles.fill}>
+                <View style={styles.fillRow}>
+                  <Text style={styles.label}>{GOD.fn.lang('AcquisitionHallDetail.t_1')}</Text>
+                  <Text style={styles.value}>{fill.order_time}</Text>
+                </View>
+                <View style={styles.fillRow}>
+                  <Text style={styles.label}>{GOD.fn.lang('AcquisitionHallDetail.t_2')}</Text>
+                  <Text style={styles.value}>{`${fill.order_price} ${fill.order_obj_coin}`}</Text>
+                </View>
+                <View style={styles.fillRow}>
+                  <Text style={styles.label}>{GOD.fn.lang('AcquisitionHallDetail.t_3')}</Text>
+                  <Text style={styles.value}>{`${fill.order_amount_sum} ${fill.order_main_coin}`}</Text>
+                </View>
+              </View>
+            ))}
+            <View style={styles.grow} />
+            {look.cancel ? (
+              <Pressable
+                testID={TradeTestIDs.detailCancel}
+                style={[styles.cancel, { backgroundColor: GOD.Theme.theme }]}
+                onPress={this.doTradeBack}
+              >
+                <Text style={styles.cancelText}>{t('ah_25')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </SLView>
+      </View>
+    );
+  }
+}
+
+/** The contract order's detail: the contract actions and the "ContractHall" texts. */
+export class ContractHallDetail<P extends DetailProps = ScreenProps> extends AcquisitionHallDetail<P> {
+  protected override get desk(): TradeDesk {
+    return CONTRACT_DESK;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
+  body: { paddingHorizontal: 15, paddingBottom: 20 },
+  grow: { flex: 1 },
+  stateBlock: { alignItems: 'center', paddingVertical: 24 },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  stateText: { marginTop: 10, fontSize: 16, fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 9 },
+  copyValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { fontSize: 13, color: GOD.Theme.text2 },
+  value: {
+    fontSize: 13,
+    color: GOD.Theme.text,
+    fontFamily: 'DINPro-Medium',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  heading: { marginTop: 20, marginBottom: 6, fontSize: 15, fontWeight: '500', color: GOD.Theme.text },
+  fill: {
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.08)',
+  },
+  fillRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  cancel: { height: 44, borderRadius: 3, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,127 @@
+/**
+ * The order records' logic: the three tabs, each tab's applied filter, the numbering of each tab's loads
+ * (a reply that a newer load of the same tab overtook is dropped), the filter sheet's chip toggling and
+ * the record card's reading of its order.
+ */
+import { anyParams } from '@/core/utils/readers';
+import { stateLook } from '@/screens/trade/AcquisitionHallDetail.logic';
+import { LoadTicket, type TradeOrder } from '@/screens/trade/tradeLogic';
+
+export const RECORDS_PAGE_SIZE = 15;
+export const RECORD_ROW_HEIGHT = 146;
+export const RECORDS_PATH = 'data.0.TradeArray';
+
+/** The tabs in order: their label keys; the index is the `type` sent. */
+export const RECORDS_TABS = [
+  'AcquisitionHallList.t_1',
+  'AcquisitionHallList.t_2',
+  'AcquisitionHallList.t_3',
+] as const;
+
+export type RecordsType = 0 | 1 | 2;
+
+/** One tab's filter: "" both sides or every pair. */
+export interface RecordsFilter {
+  forward: string;
+  trade_matching: string;
+}
+
+export interface Pairing {
+  pairing: string;
+}
+
+/** The applied filter of each tab, by tab index. */
+export type FilterGroup = Record<RecordsType, RecordsFilter>;
+
+export function emptyFilterGroup(): FilterGroup {
+  return {
+    0: { forward: '', trade_matching: '' },
+    1: { forward: '', trade_matching: '' },
+    2: { forward: '', trade_matching: '' },
+  };
+}
+
+/** The request's own fields of one tab page, in the order the server lists them. */
+export function recordsFields(filter: RecordsFilter, type: RecordsType): Record<string, string | number> {
+  return { forward: filter.forward, trade_matching: filter.trade_matching, type };
+}
+
+/** The pairs of a successful reply; a missing or broken list is an empty one. */
+export function readPairings(reply: unknown): Pairing[] {
+  const list: unknown = anyParams(reply, 'data.0.TradingPairingArray', []);
+  if (!Array.isArray(list)) return [];
+  const pairs: Pairing[] = [];
+  for (const entry of list) {
+    const pairing: unknown = anyParams(entry, 'pairing', null);
+    if (typeof pairing === 'string' || typeof pairing === 'number') pairs.push({ pairing: String(pairing) });
+  }
+  return pairs;
+}
+
+/** A chip tap: the chosen value again clears the group, any other value becomes the group's value. */
+export function toggleChip(current: string, value: string): string {
+  return current === value ? '' : value;
+}
+
+/** A field read as a whole number: absent or empty counts as 0. */
+export function wholeOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  return Math.trunc(Number(value));
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** What a record card shows of its order, every value as the server sent it. */
+export interface RecordLook {
+  pair: string;
+  buy: boolean;
+  time: string;
+  amounts: string;
+  prices: string;
+  state: string;
+  stateColor: string;
+}
+
+export function recordLook(order: TradeOrder): RecordLook {
+  return {
+    pair: `${textOf(order.order_coin_main)}/${textOf(order.order_coin_obj)}`,
+    buy: wholeOf(order.order_forward) === 1,
+    time: textOf(order.order_time),
+    amounts: `${textOf(order.order_amount_sum)} / ${textOf(order.order_amount)}`,
+    prices: `${textOf(order.order_average_price)} / ${textOf(order.order_price)}`,
+    state: textOf(order.order_state),
+    stateColor: stateLook(wholeOf(order.order_state_code)).color,
+  };
+}
+
+/** A tab's filter and the numbering of its loads. */
+export class RecordsTabLoads {
+  forward = '';
+  trade_matching: string;
+  private readonly tickets = new LoadTicket();
+
+  constructor(tradeMatching: string) {
+    this.trade_matching = tradeMatching;
+  }
+
+  /** Takes a filter as the tab's own. */
+  apply(filter: RecordsFilter): void {
+    this.forward = filter.forward;
+    this.trade_matching = filter.trade_matching;
+  }
+
+  get filter(): RecordsFilter {
+    return { forward: this.forward, trade_matching: this.trade_matching };
+  }
+
+  next(): number {
+    return this.tickets.next();
+  }
+
+  /** false for the reply of a load that a newer load of this tab overtook. */
+  isLatest(ticket: number): boolean {
+    return this.tickets.isLatest(ticket);
+  }
+}
