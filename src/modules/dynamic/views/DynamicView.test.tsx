@@ -67,7 +67,8 @@ test('a next page still on its way when a focus reload starts is not appended to
   DynamicFlags.update_dynamic = true;
   act(() => feed?.onListenerFocus());
   expect(DynamicFlags.update_dynamic).toBe(false);
-  await waitFor(async () => expect(await sentPages()).toEqual(['1', '2', '1']));
+  // Both requests are on their way at once, so the server may take them in either order.
+  await waitFor(async () => expect((await sentPages()).sort()).toEqual(['1', '1', '2']));
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(rows()).toBe(10);
   expect(screen.queryByTestId(ListTestIDs.footerRefreshing)).toBeNull();
