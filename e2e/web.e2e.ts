@@ -9,7 +9,7 @@ import { NavigationTestIDs } from '../src/core/navigation/navigationTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
-import { expectTrue, type E2ETest } from './harness';
+import { expectTrue, waitUntil, type E2ETest } from './harness';
 import { passUpdateOfferOnce } from './signIn';
 
 const dist = resolve(__dirname, '..', 'dist');
@@ -216,18 +216,16 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'a lazily loaded screen hears its first focus',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, server }) {
       await open(page, appUrl);
-      // The tabs outside the start bundle; the first still standing in for its screen shows the hook.
-      for (const route of ['Entire', 'AcquisitionHall', 'ContractHall']) {
-        await page.getByTestId(TestIDs.tabButton(route)).click();
-        const body = page.getByTestId(TestIDs.placeholder(route));
-        await body.waitFor({ timeout: 10000 }).catch(() => undefined);
-        if ((await body.count()) === 0) continue;
-        await page.getByTestId(TestIDs.placeholderFocused(route)).waitFor({ state: 'attached' });
-        return;
-      }
-      throw new Error('no lazily loaded tab stands in for its screen any more: check the hook on another');
+      // The Trades tab comes with its screen group; its book poll starts only in the screen's focus hook.
+      const asked = async () => (await server.requests('trade_market')).length;
+      await page.getByTestId(TestIDs.tabButton('AcquisitionHall')).click();
+      await waitUntil(async () => (await asked()) > 0, 'the first load of the book', 10000);
+      // The loads of the mount and of the focus itself come at once; a later ask can only be the poll.
+      await page.waitForTimeout(1500);
+      const first = await asked();
+      await waitUntil(async () => (await asked()) > first, 'a poll of the book after the first focus', 8000);
     },
   },
 ];
