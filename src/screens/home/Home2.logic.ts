@@ -3,6 +3,7 @@
  * into it (a full load or the poller's partial one), the poller's focus and route rules, the red-packet
  * flag and where a claimed red packet leads.
  */
+import { FocusPoller } from '@/core/utils/focusPoller';
 import type { ApiReply } from '@/core/http/Http';
 
 /** A row still waiting for its first reply: drawn as a skeleton, takes no tap. */
@@ -187,53 +188,22 @@ export function orderNumberOf(reply: ApiReply): string {
  * the focus) asks for a partial load, and sends nothing while another route is on show; a focus after
  * the first also asks for a full load. In the background no tick runs, as nobody sees the figures.
  */
-export class HomePoller {
-  private handle: ReturnType<typeof setInterval> | null = null;
+export class HomePoller extends FocusPoller {
   private focusedOnce = false;
-  private focused = false;
 
   constructor(
     private readonly load: (full: boolean) => void,
-    private readonly period: () => number,
-    private readonly routeName: () => string,
-  ) {}
-
-  get running(): boolean {
-    return this.handle !== null;
+    period: () => number,
+    routeName: () => string,
+  ) {
+    super('Home', () => load(false), period, routeName);
   }
 
-  focus(): void {
+  override focus(): void {
     // The first focus follows the creation's full load at once: a second one would only repeat it.
     if (this.focusedOnce) this.load(true);
     this.focusedOnce = true;
-    this.focused = true;
-    this.start();
-  }
-
-  blur(): void {
-    this.focused = false;
-    this.stop();
-  }
-
-  appState(background: boolean): void {
-    if (background) this.stop();
-    else if (this.focused && !this.running) this.start();
-  }
-
-  stop(): void {
-    if (this.handle !== null) clearInterval(this.handle);
-    this.handle = null;
-  }
-
-  private start(): void {
-    this.stop();
-    const period = this.period();
-    this.handle = setInterval(
-      () => {
-        if (this.routeName() === 'Home') this.load(false);
-      },
-      period > 0 ? period : 5000,
-    );
+    super.focus();
   }
 }
 

@@ -7,6 +7,7 @@
  * 0.0000001 would otherwise come out as "1e-7" in a field and in a request. Every cut rounds toward zero,
  * so that the form never offers more than a balance holds.
  */
+import { FocusPoller } from '@/core/utils/focusPoller';
 import { BC, type DecimalInput } from '@/core/BC';
 import { GOD } from '@/core/GOD';
 import { fmt2Money } from '@/core/utils/numbers';
@@ -405,50 +406,14 @@ export class TradeForm {
  * Polls the book while its tab is focused and the app in the foreground: every period read at the focus,
  * each tick asking for the book only while the navigator's current route is still the tab.
  */
-export class TradePoller {
-  private handle: ReturnType<typeof setInterval> | null = null;
-  private focused = false;
-
+export class TradePoller extends FocusPoller {
   constructor(
-    private readonly route: string,
-    private readonly tick: () => void,
-    private readonly period: () => number = () => Number(GOD.sysconfig.trade_update_time),
-    private readonly currentRoute: () => string = () => GOD.routeName,
-  ) {}
-
-  get running(): boolean {
-    return this.handle !== null;
-  }
-
-  focus(): void {
-    this.focused = true;
-    this.start();
-  }
-
-  blur(): void {
-    this.focused = false;
-    this.stop();
-  }
-
-  appState(background: boolean): void {
-    if (background) this.stop();
-    else if (this.focused && !this.running) this.start();
-  }
-
-  stop(): void {
-    if (this.handle !== null) clearInterval(this.handle);
-    this.handle = null;
-  }
-
-  private start(): void {
-    this.stop();
-    const period = this.period();
-    this.handle = setInterval(
-      () => {
-        if (this.currentRoute() === this.route) this.tick();
-      },
-      Number.isFinite(period) && period > 0 ? period : 5000,
-    );
+    route: string,
+    tick: () => void,
+    period: () => number = () => Number(GOD.sysconfig.trade_update_time),
+    currentRoute: () => string = () => GOD.routeName,
+  ) {
+    super(route, tick, period, currentRoute);
   }
 }
 
