@@ -9,7 +9,7 @@ import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../server/state';
-import { expectTrue, type E2EContext, type E2ETest } from './harness';
+import { expectTrue, stored, type E2EContext, type E2ETest } from './harness';
 import {
   askCode,
   codeFor,
@@ -18,25 +18,6 @@ import {
   signInThroughLogin,
   visibleHeaderLeft,
 } from './signIn';
-
-/** The value the app stored under a key: the browser keeps it in localStorage behind a prefix of its own. */
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const found = localStorage.key(i);
-      if (found !== null && (found === name || found.endsWith(`\\${name}`) || found.endsWith(`.${name}`))) {
-        return localStorage.getItem(found);
-      }
-    }
-    return null;
-  }, key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
 
 /** A text of the app's starting language by its dotted key, such as "system.no_open". */
 function text(key: string): string {

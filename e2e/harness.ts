@@ -30,3 +30,22 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** The value the app stored under a key: the browser keeps it in localStorage behind a prefix of its own. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const found = localStorage.key(i);
+      if (found !== null && (found === name || found.endsWith(`\\${name}`) || found.endsWith(`.${name}`))) {
+        return localStorage.getItem(found);
+      }
+    }
+    return null;
+  }, key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

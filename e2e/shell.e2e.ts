@@ -12,7 +12,7 @@ import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TestIDs } from '../src/testIDs';
-import { expectTrue, type E2ETest } from './harness';
+import { expectTrue, stored, type E2ETest } from './harness';
 import { passUpdateOffer } from './signIn';
 
 const TAB_ROUTES = ['Home', 'Entire', 'AcquisitionHall', 'ContractHall', 'Ecology', 'Assets'] as const;
@@ -51,25 +51,6 @@ async function labels(page: Page): Promise<string[]> {
 
 async function isSelected(page: Page, route: string): Promise<boolean> {
   return (await page.getByTestId(TestIDs.tabButton(route)).getAttribute('aria-selected')) === 'true';
-}
-
-/** The value the app stored under a key: the browser keeps it in localStorage behind a prefix of its own. */
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const found = localStorage.key(i);
-      if (found !== null && (found === name || found.endsWith(`\\${name}`) || found.endsWith(`.${name}`))) {
-        return localStorage.getItem(found);
-      }
-    }
-    return null;
-  }, key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 async function openSettings(page: Page): Promise<void> {
