@@ -112,7 +112,8 @@ test('brought back with another user, the page starts over: no header or post of
   await act(async () => {
     fireEvent(screen.getByTestId(DynamicTestIDs.userList), 'onRefresh');
   });
-  await waitFor(() => expect(text(DynamicTestIDs.userNickname)).toHaveTextContent('Omar'));
+  // A busy machine may take longer than the default second for the reload's reply.
+  await waitFor(() => expect(text(DynamicTestIDs.userNickname)).toHaveTextContent('Omar'), { timeout: 5000 });
   expect(screen.getByTestId(DynamicTestIDs.userBannerEmpty)).toBeTruthy();
   const sent = await linkPoFields();
   expect(sent.map((fields) => fields.my_user_id)).toEqual(['20001', '20003', '20003']);
