@@ -2,7 +2,7 @@
  * Browser end-to-end tests: builds the web bundle against a fixture server on a free loopback port, serves
  * dist/, and drives the system Chromium (playwright-core never downloads a browser). Prints
  * "N passed, N failed" and writes the counts to $E2E_SUMMARY_FILE when set. E2E_ONLY=WORD runs only the
- * files whose names hold the word.
+ * files whose names hold the word (several words, split by commas: the files that hold any of them).
  */
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,10 +21,11 @@ const results = join(root, 'e2e', 'results');
 const LATEST_ANSWER = { code: 5000, msg: 'It is already the latest version', data: [] };
 
 async function loadTests(): Promise<E2ETest[]> {
+  const only = process.env.E2E_ONLY?.split(',').filter((word) => word !== '');
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
     // E2E_ONLY=markets runs the files whose names hold that word, while a change is being worked on.
-    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
+    .filter((name) => !only || only.some((word) => name.includes(word)))
     .sort();
   const tests: E2ETest[] = [];
   for (const file of files) {

@@ -3,7 +3,16 @@
  * by itself if asked, with a row of pagination dots whose active one follows the slide on show. The box
  * takes its size from `style`; the slides are measured to it.
  */
-import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -12,8 +21,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useLatest } from '@/kit/base/overlay/overlayMotion';
+import { carouselLib, loadCarouselLib, type CarouselLibrary } from '@/kit/base/platform/carouselLib';
 import { platformTestIDs as ids } from '@/kit/base/platform/platformTestIDs';
 
 export interface SwiperSlide<T> {
@@ -113,9 +123,11 @@ function Dots({ count, shown, style, pagination, dotColor, activeDotColor }: Dot
   );
 }
 
+type DrawSlide = (info: { index: number }) => ReactElement;
+
 interface SwiperTrackProps {
   slides: unknown[];
-  drawSlide: (info: CarouselRenderItemInfo<unknown>) => ReactElement;
+  drawSlide: DrawSlide;
   width: number;
   start: number;
   loop: boolean;
@@ -136,8 +148,57 @@ const SwiperTrack = memo(function SwiperTrack({
   onSnapToItem,
 }: SwiperTrackProps) {
   const style = useMemo(() => ({ width, flex: 1 }), [width]);
+  const [lib, setLib] = useState<CarouselLibrary | null>(carouselLib);
+  // Bumped by a fetch that failed, so that the next turn that is due asks again.
+  const [tries, setTries] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const alive = useRef(true);
+  // A library fetched for the first turn of the auto-play makes that turn as soon as it is drawn.
+  const turnOnArrival = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const bring = useCallback((turn: boolean) => {
+    if (turn) turnOnArrival.current = true;
+    loadCarouselLib().then(
+      (found) => {
+        if (alive.current) setLib(() => found);
+      },
+      () => {
+        // The first slide stays; a touch or the next turn that is due fetches again.
+        if (alive.current) setTries((count) => count + 1);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (lib || !autoPlay) return undefined;
+    const timer = setTimeout(() => bring(true), autoPlayInterval);
+    return () => clearTimeout(timer);
+  }, [lib, autoPlay, autoPlayInterval, bring, tries]);
+
+  useEffect(() => {
+    if (!lib || !turnOnArrival.current) return;
+    turnOnArrival.current = false;
+    carousel.current?.next();
+  }, [lib]);
+
+  if (!lib) {
+    return (
+      <View testID={ids.swiperCarousel} style={style} onTouchStart={() => bring(false)}>
+        {drawSlide({ index: start })}
+      </View>
+    );
+  }
+  const { Carousel } = lib;
   return (
     <Carousel<unknown>
+      ref={carousel}
       testID={ids.swiperCarousel}
       style={style}
       itemSize={width}
@@ -197,8 +258,8 @@ export function Swiper<T>({
   // A redraw of the screen (a poll every few seconds) hands over a new drawing function each time; the
   // track keeps one for its life, so that the carousel neither redraws nor starts its auto-play anew.
   const renderRef = useLatest(renderItem);
-  const drawSlide = useCallback(
-    ({ index }: CarouselRenderItemInfo<unknown>) => renderRef.current({ item: slides[index], index }),
+  const drawSlide = useCallback<DrawSlide>(
+    ({ index }) => renderRef.current({ item: slides[index], index }),
     [renderRef, slides],
   );
 
