@@ -64,8 +64,11 @@ test('skeletons first, then a full load; ticks replace only the rankings and the
     newsArray1: [{ title: 'First news', content: '', time: '', number: 'N1' }],
   });
   open();
-  expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(5);
+  // The first frame draws the first screenful: three ranking rows, no news yet; the next one the rest.
+  expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(3);
+  expect(screen.queryByTestId(HomeTestIDs.newsBar)).toBeNull();
   expect(screen.getAllByTestId(HomeTestIDs.menuSkeleton).length).toBe(10);
+  await waitFor(() => expect(screen.getByTestId(HomeTestIDs.newsBar)).toBeOnTheScreen());
   await screen.findByText('BTC');
   expect(screen.getByText('Slogan one')).toBeOnTheScreen();
   expect(screen.getByText('First news')).toBeOnTheScreen();

@@ -61,6 +61,8 @@ const RANKING_FIELDS = ['StockArray1', 'StockArray2', 'StockArray3', 'StockArray
 const NEWS_FIELDS = ['newsArray1', 'newsArray2', 'newsArray3', 'newsArray4'] as const;
 const BANNER_INTERVAL_MS = 5000;
 const NEWS_BAR_GAP = 6;
+/** Ranking rows that reach into the first screenful; the rest of the list is drawn a frame later. */
+const FIRST_FRAME_ROWS = 3;
 
 interface HomeState extends HomeData {
   tabs1: string[];
@@ -71,6 +73,8 @@ interface HomeState extends HomeData {
   isShowTabs2: boolean;
   /** true: the total shows; false: it is masked. */
   isHide: boolean;
+  /** false for the first frame only, which draws what the first screenful shows. */
+  belowFoldDrawn: boolean;
 }
 
 function text(row: HomeRow, name: string): string {
@@ -90,9 +94,11 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
     isShowTabs1: false,
     isShowTabs2: false,
     isHide: true,
+    belowFoldDrawn: false,
   };
 
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
+  private belowFoldFrame: number | null = null;
   private appState: NativeEventSubscription | null = null;
   private mounted = false;
   private readonly poller = new HomePoller(
@@ -111,6 +117,10 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.belowFoldFrame = requestAnimationFrame(() => {
+      this.belowFoldFrame = null;
+      this.setState({ belowFoldDrawn: true });
+    });
     this.splashTimer = setTimeout(() => {
       this.splashTimer = null;
       LaunchSplash.hide();
@@ -130,6 +140,8 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
     this.mounted = false;
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.splashTimer = null;
+    if (this.belowFoldFrame !== null) cancelAnimationFrame(this.belowFoldFrame);
+    this.belowFoldFrame = null;
     this.poller.stop();
     this.appState?.remove();
     this.closePackView();
@@ -422,9 +434,10 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   };
 
   private renderRankings(): ReactNode {
-    const { tabIndex1 } = this.state;
-    const rows = this.state[RANKING_FIELDS[tabIndex1]];
-    if (rows.length === 0) return <HomeEmpty />;
+    const { tabIndex1, belowFoldDrawn } = this.state;
+    const all = this.state[RANKING_FIELDS[tabIndex1]];
+    if (all.length === 0) return <HomeEmpty />;
+    const rows = belowFoldDrawn ? all : all.slice(0, FIRST_FRAME_ROWS);
     return rows.map((row, index) => {
       if (row.isPlaceholder === true) return <MarketItem key={`p${index}`} isPlaceholder />;
       const code = text(row, 'code');
@@ -529,15 +542,21 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
                 </Text>
               </View>
               {this.renderRankings()}
-              <Pressable testID={HomeTestIDs.more} onPress={() => this.open('Entire')} style={styles.more}>
-                <Text style={{ color: theme.theme }}>{GOD.fn.lang('Home.t_38')}</Text>
-              </Pressable>
+              {s.belowFoldDrawn ? (
+                <Pressable testID={HomeTestIDs.more} onPress={() => this.open('Entire')} style={styles.more}>
+                  <Text style={{ color: theme.theme }}>{GOD.fn.lang('Home.t_38')}</Text>
+                </Pressable>
+              ) : null}
             </View>
-            <View style={[styles.newsBlock, styles.hairline]}>{newsBar(HomeTestIDs.newsBar)}</View>
-            {this.renderNews()}
-            <View style={styles.footer}>
-              <Icon name="icon-diy-logo-en" width={70} color="#303642" style={{ opacity: 0.3 }} />
-            </View>
+            {s.belowFoldDrawn ? (
+              <>
+                <View style={[styles.newsBlock, styles.hairline]}>{newsBar(HomeTestIDs.newsBar)}</View>
+                {this.renderNews()}
+                <View style={styles.footer}>
+                  <Icon name="icon-diy-logo-en" width={70} color="#303642" style={{ opacity: 0.3 }} />
+                </View>
+              </>
+            ) : null}
           </SLView>
           {s.isShowTabs1 ? (
             <View style={styles.floating}>{rankingBar(HomeTestIDs.floatingRankingBar)}</View>
