@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { NavigationTestIDs } from '../src/core/navigation/navigationTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
+import { platformTestIDs } from '../src/kit/base/platform/platformTestIDs';
+import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { expectTrue, waitUntil, type E2ETest } from './harness';
@@ -226,6 +228,27 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(1500);
       const first = await asked();
       await waitUntil(async () => (await asked()) > first, 'a poll of the book after the first focus', 8000);
+    },
+  },
+  {
+    name: "the banners' carousel library is not fetched at start; a press on a banner brings it and the slides",
+    async run({ page, appUrl }) {
+      const urls = recordRequests(page);
+      await open(page, appUrl);
+      const banners = page.getByTestId(HomeTestIDs.banners);
+      const track = banners.getByTestId(platformTestIDs.swiperCarousel);
+      await track.waitFor();
+      const scripts = () => urls.filter((url) => new URL(url).pathname.endsWith('.js')).length;
+      const atStart = scripts();
+      const drawings = () => banners.locator('svg').count();
+      // Until it is fetched the box shows its first slide alone (a picture); the second, a logo tile, is not drawn.
+      const before = await drawings();
+      await page.waitForTimeout(1000);
+      expectTrue(scripts() === atStart, 'no script fetched before the carousel has to move');
+      // Well before the first turn of the auto-play (5 s): the press alone brings the library.
+      await track.dispatchEvent('pointerdown');
+      await waitUntil(async () => scripts() >= atStart + 2, 'the shared file and the carousel library', 3000);
+      await waitUntil(async () => (await drawings()) > before, 'the carousel drawing its other slides', 3000);
     },
   },
 ];

@@ -190,7 +190,7 @@ const SwiperTrack = memo(function SwiperTrack({
 
   if (!lib) {
     return (
-      <View testID={ids.swiperCarousel} style={style} onTouchStart={() => bring(false)}>
+      <View testID={ids.swiperCarousel} style={style} onPointerDown={() => bring(false)}>
         {drawSlide({ index: start })}
       </View>
     );

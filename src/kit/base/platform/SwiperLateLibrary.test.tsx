@@ -78,7 +78,7 @@ test('without auto-play only a touch fetches it', async () => {
   renderSwiper();
   advance(20000);
   expect(mockFetches).toHaveLength(0);
-  fireEvent(screen.getByTestId(ids.swiperCarousel), 'touchStart');
+  fireEvent(screen.getByTestId(ids.swiperCarousel), 'pointerDown');
   expect(mockFetches).toHaveLength(1);
   await arrive();
   expect(screen.UNSAFE_getByType(Carousel)).toBeTruthy();
