@@ -15,7 +15,8 @@ const GREEN = 'rgb(46, 189, 133)';
 async function openMarkets(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId(TestIDs.tabButton('Entire')).click({ timeout: 20000 });
-  await page.getByTestId(MarketTestIDs.item(0)).first().waitFor({ timeout: 20000 });
+  // The Markets tab's own first row: Home's rankings, still drawn under it, use the same row IDs.
+  await ranking(page, 0).getByTestId(MarketTestIDs.item(0)).waitFor({ timeout: 20000 });
 }
 
 /** The shown ranking page: the tab view keeps earlier pages drawn beside it. */
