@@ -1,5 +1,5 @@
 /** What a browser test gets: a fresh page at 375x667, the app's address and the fixture server. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { FixtureServerHandle } from '../server/spawn';
 
 export interface E2EContext {
@@ -29,6 +29,26 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
     await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Waits until a sliding view has come to rest: its box the same over three looks 100 ms apart. Playwright's
+ * own check (two frames alike) passes too early when a busy page drops frames in the middle of a slide,
+ * and a click then lands where the view no longer is.
+ */
+export async function atRest(view: Locator, what: string, timeout = 5000): Promise<void> {
+  let last = '';
+  let alike = 0;
+  await waitUntil(
+    async () => {
+      const box = JSON.stringify(await view.boundingBox());
+      alike = box === last && box !== 'null' ? alike + 1 : 0;
+      last = box;
+      return alike >= 2;
+    },
+    `${what} at rest`,
+    timeout,
+  );
 }
 
 /** The value the app stored under a key: the browser keeps it in localStorage behind a prefix of its own. */

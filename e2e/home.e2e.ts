@@ -7,7 +7,7 @@ import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
 import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
 import { AssetsTestIDs } from '../src/screens/assets/assetsTestIDs';
 import { TestIDs } from '../src/testIDs';
-import { expectTrue, waitUntil, type E2ETest } from './harness';
+import { atRest, expectTrue, waitUntil, type E2ETest } from './harness';
 import { signInThroughLogin, visibleHeaderLeft } from './signIn';
 
 const TAB_ROUTES = ['Home', 'Entire', 'AcquisitionHall', 'ContractHall', 'Ecology', 'Assets'] as const;
@@ -212,6 +212,7 @@ export const tests: E2ETest[] = [
       ] as const) {
         if (row >= 0) {
           await page.getByTestId(HomeTestIDs.language).click();
+          await atRest(page.getByTestId(DialogTestIDs.pullPickerBox), 'the language picker');
           await page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, row)).click();
           await page
             .getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, row))

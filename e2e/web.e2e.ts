@@ -11,7 +11,7 @@ import { platformTestIDs } from '../src/kit/base/platform/platformTestIDs';
 import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
-import { expectTrue, waitUntil, type E2ETest } from './harness';
+import { atRest, expectTrue, waitUntil, type E2ETest } from './harness';
 import { passUpdateOfferOnce } from './signIn';
 
 const dist = resolve(__dirname, '..', 'dist');
@@ -59,6 +59,7 @@ async function openLogin(page: Page): Promise<void> {
 async function chooseLanguage(page: Page, row: number): Promise<void> {
   await openLogin(page);
   await page.getByTestId(TestIDs.loginLanguage).click();
+  await atRest(page.getByTestId(DialogTestIDs.pullPickerBox), 'the language picker');
   await page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, row)).click();
   await page.getByTestId(TestIDs.placeholder('Login')).waitFor({ state: 'detached' });
 }
