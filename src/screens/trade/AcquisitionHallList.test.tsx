@@ -88,13 +88,16 @@ describe('the filter sheet', () => {
 test('each tab asks with the route pair, pages by 15 and keeps its own filter', async () => {
   draw(AcquisitionHallList);
   await until(() => expect(rows(0)).not.toHaveLength(0));
-  expect(await pages()).toEqual(
-    expect.arrayContaining([
-      ['1', '', '', '0'],
-      ['1', '', '', '1'],
-      ['1', '', '', '2'],
-    ]),
-  );
+  const firstPages = [
+    ['1', '', '', '0'],
+    ['1', '', '', '1'],
+    ['1', '', '', '2'],
+  ];
+  // The three tabs ask at once; on a busy machine the first one's rows can arrive before the others have asked.
+  const asked = (sent: string[][]) =>
+    firstPages.every((page) => sent.some((fields) => fields.join('|') === page.join('|')));
+  for (let tries = 0; tries < 40 && !asked(await pages()); tries += 1) await until(() => undefined);
+  expect(await pages()).toEqual(expect.arrayContaining(firstPages));
   expect(screen.getByTestId(TradeTestIDs.recordSide(0, 0))).toHaveTextContent(/^(Buy|Sell)$/);
 
   fireEvent(screen.getByTestId(TradeTestIDs.recordsList(0)), 'onEndReached', { distanceFromEnd: 0 });
