@@ -91,6 +91,35 @@ test('skeletons first, then a full load; ticks replace only the rankings and the
   await waitFor(async () => expect(await mainCount()).toBeGreaterThan(away + 1));
 });
 
+test('a reply applied while the rest of the first frame is still to be drawn keeps both', async () => {
+  // The frame's callback runs in the reply's own turn, just before the reply is applied: its update is then
+  // pending while the reply works out the next state.
+  const held: FrameRequestCallback[] = [];
+  let holding = true;
+  const realFrame = globalThis.requestAnimationFrame;
+  const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    if (!holding) return realFrame(callback);
+    held.push(callback);
+    return held.length;
+  });
+  const hide = GOD.fn.loading.hide;
+  const hideSpy = jest.spyOn(GOD.fn.loading, 'hide').mockImplementation((handle) => {
+    holding = false;
+    held.splice(0).forEach((callback) => callback(0));
+    hide(handle);
+  });
+  try {
+    await answerMain({ StockArray1: [row('BTC')], newsArray1: [{ title: 'Late news', number: 'N9' }] });
+    open();
+    await screen.findByText('BTC');
+    expect(screen.getByText('Late news')).toBeOnTheScreen();
+    expect(screen.getByTestId(HomeTestIDs.newsBar)).toBeOnTheScreen();
+  } finally {
+    raf.mockRestore();
+    hideSpy.mockRestore();
+  }
+});
+
 test('a refused "@main" shows its message and keeps the placeholders', async () => {
   await fixture().setFault('main', { code: 5001, msg: 'Busy now' }, 50);
   open();

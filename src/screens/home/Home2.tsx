@@ -180,10 +180,19 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
       GOD.fn.msg(reply.msg, 'error', 'top');
       return;
     }
-    const next = applyHomeReply(this.state, reply, full);
-    this.setState(next, () => {
-      if (full && isPackWaiting(next.is_open_buy)) this.onOpenPackStatusView();
-    });
+    // Worked out from the state as it stands when the update runs: a tab tap or the first frame's second
+    // part may still be pending, and a copy of the state read now would undo it.
+    let packWaiting = false;
+    this.setState(
+      (current) => {
+        const next = applyHomeReply(current, reply, full);
+        packWaiting = full && isPackWaiting(next.is_open_buy);
+        return next;
+      },
+      () => {
+        if (packWaiting) this.onOpenPackStatusView();
+      },
+    );
   }
 
   private readonly onRefresh = (event: SLViewRefreshEvent): void => {
