@@ -103,7 +103,10 @@ test('brought back with another user, the page starts over: no header or post of
   // Omar has no banner and no signature: a refused first reply must not leave Lina's in their place.
   await fixture().setFault('link_po', { code: 5001, msg: 'busy' });
   focus({ user_id: '20003' });
-  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).toBeNull());
+  // The refused reply has to be in before the pull-down below, or the pull meets a load still on its way.
+  await waitFor(async () => expect(await linkPoFields()).toHaveLength(2));
+  await waitFor(() => expect(Loading.state.visible).toBe(false));
+  expect(screen.queryByTestId(ListTestIDs.loadingView)).toBeNull();
   expect(rows()).toBe(0);
   expect(text(DynamicTestIDs.userNickname)).toHaveTextContent('');
   expect(text(DynamicTestIDs.userSignature)).toHaveTextContent('');
