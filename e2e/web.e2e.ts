@@ -90,6 +90,17 @@ export const tests: E2ETest[] = [
       const shared = /<meta name="appkesta-shared-chunk" content="([^"]+\.js)"/.exec(html)?.[1];
       expectTrue(shared !== undefined, 'the page names the shared file');
       expectTrue(!scripts.includes(String(shared)), 'the start did not fetch the shared file');
+      // The animation library, under the keyboard and carousel libraries, comes with the first file that needs it.
+      const text = (src: string) => readFileSync(join(dist, src.replace(/^\//, '')), 'utf8');
+      const ANIMATION_LIBRARY = '[Reanimated]';
+      expectTrue(
+        !start.some((src) => text(src).includes(ANIMATION_LIBRARY)),
+        'no animation library at start',
+      );
+      expectTrue(
+        text(String(shared)).includes(ANIMATION_LIBRARY),
+        'the shared file holds the animation library',
+      );
       // A screen group arrives when its first route opens.
       await openLogin(page);
       const later = urls.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname);

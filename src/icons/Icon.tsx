@@ -7,10 +7,8 @@ import {
   type PressableProps,
   type StyleProp,
   View,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type AnimatedProps, type EntryOrExitLayoutType } from 'react-native-reanimated';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import {
@@ -23,6 +21,8 @@ import {
   replaceStr,
   scopedIds,
 } from './iconMarkup';
+import { IconMotion } from './IconMotion';
+import type { IconAnimation } from './iconMotionTypes';
 import { SvgCssRenderer } from './SvgCssRenderer';
 import type { IconColor, IconOther, IconReplace } from './types';
 
@@ -50,7 +50,7 @@ export interface IconProps extends IconSizeInput, IconMarkupInput {
   /** When not 0, a square of that side with the content centred. */
   wrapSize?: number;
   /** [appearing, disappearing], or the props of the animated view that holds the icon. */
-  animated?: [EntryOrExitLayoutType?, EntryOrExitLayoutType?] | AnimatedProps<ViewProps>;
+  animated?: IconAnimation;
   opacity?: number;
   /** Background of the touchable view while pressed. */
   pressedColor?: string;
@@ -147,16 +147,7 @@ function IconBody(
       <View style={outerStyle}>{content}</View>
     );
   const { animated } = props;
-  if (Array.isArray(animated)) {
-    const [entering, exiting] = animated;
-    return (
-      <Animated.View {...(entering ? { entering } : null)} {...(exiting ? { exiting } : null)}>
-        {outer}
-      </Animated.View>
-    );
-  }
-  if (animated) return <Animated.View {...animated}>{outer}</Animated.View>;
-  return outer;
+  return animated ? <IconMotion animated={animated}>{outer}</IconMotion> : outer;
 }
 
 /** Draws one icon of the registry by name, recoloured as asked; a name the registry lacks draws nothing. */

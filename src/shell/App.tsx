@@ -4,7 +4,7 @@
  * aliases and every screen (through the root); then the text defaults and the fonts.
  */
 import '@/shell/gestureSetup';
-import 'react-native-reanimated';
+import '@/shell/animationSetup';
 import '@/core';
 import '@/i18n';
 import { RootTopView } from '@/core/overlay/RootTopView';

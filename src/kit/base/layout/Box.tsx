@@ -1,7 +1,7 @@
 /** A screen body that does not scroll, with the same keyboard handling as `SLView`. */
 import React from 'react';
 import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/kit/base/layout/keyboardViews';
 import { KEYBOARD_EXTRA_HEIGHT, bodyStyles, type KeyboardSetting } from '@/kit/base/layout/keyboardDefaults';
 
 export interface BoxProps {

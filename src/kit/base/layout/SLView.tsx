@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/kit/base/layout/keyboardViews';
 import { GOD } from '@/core/GOD';
 import { KEYBOARD_EXTRA_HEIGHT, bodyStyles, type KeyboardSetting } from '@/kit/base/layout/keyboardDefaults';
 
