@@ -3,19 +3,13 @@
  * gap as high as the keyboard plus the extra height, following the keyboard as it slides, and the gap is
  * gone while the keyboard is down. Put it at the bottom of a screen or a sheet (a chat's input bar).
  */
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { KeyboardSpaceProps } from '@/kit/base/platform/keyboardSpaceProps';
 import { platformTestIDs as ids } from '@/kit/base/platform/platformTestIDs';
 
-export interface KeyboardSpaceProps {
-  /** Points kept between the content and the keyboard's top edge while the keyboard is up. */
-  extraHeight?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+export type { KeyboardSpaceProps };
 
 /** The gap under the content: the keyboard's height (reported as an upward shift) plus the extra height. */
 export function keyboardGap(keyboardShift: number, progress: number, extraHeight: number): number {
