@@ -32,6 +32,7 @@ const bareDist = join(tmpdir(), 'appkesta-bench-bare');
 const print = (line: string) => process.stdout.write(line + '\n');
 
 const HOME_SELECTOR = `[data-testid="${TestIDs.tabButton('Home')}"]`;
+const DRAWN_MARK = 'appkesta-bench: home drawn at ';
 /** How long after the first drawn Home tab the fetched bytes are still counted. */
 const SETTLE_MS = 1000;
 
@@ -69,19 +70,27 @@ async function coldStart(browser: Browser, url: string): Promise<StartFigures> {
         ),
       );
     });
-    await page.addInitScript((selector: string) => {
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
-        seen.disconnect();
-        requestAnimationFrame(() => Reflect.set(window, '__homeDrawnAt', performance.now()));
-      });
-      seen.observe(document, { childList: true, subtree: true });
-    }, HOME_SELECTOR);
-    await page.goto(url);
-    await page.waitForFunction(() => typeof Reflect.get(window, '__homeDrawnAt') === 'number', undefined, {
+    // The page reports the frame itself, through the console taken before any script of its own has run:
+    // waiting on the page with the driver's own script would run that script, and keep it in the heap,
+    // while the app is still starting, and the bare app has drawn long before.
+    await page.addInitScript(
+      ({ selector, mark }: { selector: string; mark: string }) => {
+        const report = console.log.bind(console);
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => report(mark + String(performance.now())));
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      },
+      { selector: HOME_SELECTOR, mark: DRAWN_MARK },
+    );
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(DRAWN_MARK),
       timeout: 30000,
     });
-    const drawnMs = await page.evaluate(() => Number(Reflect.get(window, '__homeDrawnAt')));
+    await page.goto(url);
+    const drawnMs = Number((await drawn).text().slice(DRAWN_MARK.length));
     // Let the start-up finish its own work (fonts, the splash timer) before the heap is weighed.
     await page.waitForTimeout(SETTLE_MS);
     counting = false;

@@ -7,7 +7,7 @@
  * insets reader, sibling layer, full-size view holding the moving screens and then the overlay list.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@/core/overlay/GestureRoot';
 import { KeyboardRoot } from '@/core/overlay/KeyboardRoot';
 import {
@@ -35,6 +35,18 @@ import { TopViewProvider } from '@/core/overlay/TopViewProvider';
 
 // The browser has no native animation driver; React Native warns and falls back when asked for one.
 const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The phone hands over its insets before the first drawing. The browser measures its own only after the
+ * first drawing, and the provider draws nothing until it has insets: the browser starts from none (what
+ * nearly every browser window has), so the screens are drawn in the first pass, and a window with insets
+ * gets them one drawing later.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 export interface RootTopViewProps {
   children?: ReactNode;
@@ -97,7 +109,7 @@ function useRootTransform(): RootValues {
   return root;
 }
 
-export function RootTopView({ children, initialMetrics = initialWindowMetrics }: RootTopViewProps) {
+export function RootTopView({ children, initialMetrics = startMetrics() }: RootTopViewProps) {
   const root = useRootTransform();
   return (
     <Provider store={appStore}>
