@@ -41,11 +41,33 @@ export function addCatalog(code: string, catalog: TextCatalog): void {
   engine.addResourceBundle(code, NAMESPACE, catalog, false, true, { silent: false, skipCopy: true });
 }
 
+// A plain lookup (no values, no default text) comes back at every drawing of its text: its answer is kept
+// per language until a catalog is added or removed.
+const plainTexts = new Map<string, string>();
+let watchingStore = false;
+
+function keptText(key: string): string {
+  if (!watchingStore && engine.store) {
+    const forget = () => plainTexts.clear();
+    engine.store.on('added', forget);
+    engine.store.on('removed', forget);
+    watchingStore = true;
+  }
+  const id = `${engine.language}\u0000${key}`;
+  const kept = plainTexts.get(id);
+  if (kept !== undefined) return kept;
+  const found = engine.t(key);
+  const text = typeof found === 'string' ? found : '';
+  if (watchingStore) plainTexts.set(id, text);
+  return text;
+}
+
 export function translate(
   key: string,
   second?: string | InterpolationValues,
   third?: InterpolationValues,
 ): string {
+  if (second === undefined && third === undefined) return keptText(key);
   const options: Record<string, unknown> =
     typeof second === 'string' ? { ...third, defaultValue: second } : { ...second, ...third };
   const text = engine.t(key, options);

@@ -55,6 +55,22 @@ test.each([
   expect(lang('FlashExchange.t_24', { name: 'AED' })).toBe(title);
 });
 
+test('a text read before its section is replaced is read anew after, in each language', async () => {
+  await switchLanguage('en');
+  const system = engine.getResourceBundle('en', 'translation').system;
+  expect(lang('system.navigate_txt1')).toBe('Home');
+  try {
+    addCatalog('en', { system: { ...system, navigate_txt1: 'Start' } });
+    expect(lang('system.navigate_txt1')).toBe('Start');
+    await switchLanguage('zh');
+    expect(lang('system.navigate_txt1')).toBe('首页');
+  } finally {
+    addCatalog('en', { system });
+  }
+  await switchLanguage('en');
+  expect(lang('system.navigate_txt1')).toBe('Home');
+});
+
 test('an empty text is a text, not a missing key', async () => {
   await switchLanguage('en');
   expect(lang('Invitation.Invitation_12')).toBe('');
