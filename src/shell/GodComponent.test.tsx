@@ -72,6 +72,18 @@ describe('setDefaultProps', () => {
     expect(drawn.props.allowFontScaling).toBe(false);
   });
 
+  test('a text drawn again with the same weighted style record gets the same style record', () => {
+    const Probe = textType();
+    GodComponent.setDefaultProps(Probe, { style: { fontFamily: FONT_REGULAR } });
+    const style = Object.freeze({ fontWeight: 700, color: '#fff' } as const);
+    const { rerender } = render(<Probe style={style}>text</Probe>);
+    const first: unknown[] = screen.getByTestId('probe').props.style;
+    rerender(<Probe style={style}>text again</Probe>);
+    const second: unknown[] = screen.getByTestId('probe').props.style;
+    expect(second).toContainEqual({ color: '#fff', fontFamily: FONT_BOLD });
+    expect(second.every((item, index) => item === first[index])).toBe(true);
+  });
+
   test('a text whose style is a list keeps its weight and the default family', () => {
     const Probe = textType();
     GodComponent.setDefaultProps(Probe, { style: { fontFamily: FONT_REGULAR } });

@@ -81,6 +81,8 @@ function isDrawOperation(value: unknown): value is DrawOperation {
  */
 export function applyFontRule(style: unknown): unknown {
   if (!isRecord(style)) return style;
+  const known = fontRuled.get(style);
+  if (known) return known;
   const weight = style.fontWeight;
   if (weight === undefined || weight === null || weight === '') return style;
   let family: string;
@@ -88,8 +90,14 @@ export function applyFontRule(style: unknown): unknown {
   else if (typeof weight === 'string') family = FONT_BOLD;
   else return style;
   const { fontWeight: _dropped, ...rest } = style;
-  return { ...rest, fontFamily: family };
+  const ruled = { ...rest, fontFamily: family };
+  fontRuled.set(style, ruled);
+  return ruled;
 }
+
+// One copy per style record, so that a text drawn again gets the same record: the browser keeps it as one
+// registered style sheet instead of registering a new copy at every drawing.
+const fontRuled = new WeakMap<PropsRecord, PropsRecord>();
 
 function drawProps(props: PropsRecord, entry: DefaultsEntry): PropsRecord {
   const given = entry.transform ? entry.transform(props) : props;
