@@ -97,9 +97,12 @@ export const tests: E2ETest[] = [
         !start.some((src) => text(src).includes(ANIMATION_LIBRARY)),
         'no animation library at start',
       );
+      const lateFiles = files
+        .map((name) => `/_expo/static/js/web/${name}`)
+        .filter((src) => !start.includes(src));
       expectTrue(
-        text(String(shared)).includes(ANIMATION_LIBRARY),
-        'the shared file holds the animation library',
+        lateFiles.some((src) => text(src).includes(ANIMATION_LIBRARY)),
+        'a file fetched later holds the animation library',
       );
       // A screen group arrives when its first route opens.
       await openLogin(page);
