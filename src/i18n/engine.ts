@@ -16,6 +16,10 @@ export const FALLBACK_LANGUAGE = 'ar';
 /** The app's one engine; react-i18next is bound to it so that components may also use its hooks. */
 export const engine = i18next;
 
+// A plain lookup (no values, no default text) comes back at every drawing of its text: its answer is kept
+// per language until a catalog is added or removed.
+const plainTexts = new Map<string, string>();
+
 export function initEngine(): void {
   if (engine.isInitialized) return;
   void engine.use(initReactI18next).init({
@@ -32,6 +36,9 @@ export function initEngine(): void {
     returnEmptyString: true,
     initAsync: false,
   });
+  const forget = () => plainTexts.clear();
+  engine.store.on('added', forget);
+  engine.store.on('removed', forget);
 }
 
 /** Adds a catalog; a section already held for the language is replaced whole by the one given. */
@@ -41,25 +48,20 @@ export function addCatalog(code: string, catalog: TextCatalog): void {
   engine.addResourceBundle(code, NAMESPACE, catalog, false, true, { silent: false, skipCopy: true });
 }
 
-// A plain lookup (no values, no default text) comes back at every drawing of its text: its answer is kept
-// per language until a catalog is added or removed.
-const plainTexts = new Map<string, string>();
-let watchingStore = false;
-
 function keptText(key: string): string {
-  if (!watchingStore && engine.store) {
-    const forget = () => plainTexts.clear();
-    engine.store.on('added', forget);
-    engine.store.on('removed', forget);
-    watchingStore = true;
-  }
+  // Until the engine is set up, no catalog change would be heard: nothing is kept.
+  if (!engine.isInitialized) return plainText(key);
   const id = `${engine.language}\u0000${key}`;
   const kept = plainTexts.get(id);
   if (kept !== undefined) return kept;
-  const found = engine.t(key);
-  const text = typeof found === 'string' ? found : '';
-  if (watchingStore) plainTexts.set(id, text);
+  const text = plainText(key);
+  plainTexts.set(id, text);
   return text;
+}
+
+function plainText(key: string): string {
+  const found = engine.t(key);
+  return typeof found === 'string' ? found : '';
 }
 
 export function translate(

@@ -74,6 +74,10 @@ function isDrawOperation(value: unknown): value is DrawOperation {
   return typeof value === 'function';
 }
 
+// One copy per style record, so that a text drawn again gets the same record: the browser keeps it as one
+// registered style sheet instead of registering a new copy at every drawing.
+const fontRuled = new WeakMap<PropsRecord, PropsRecord>();
+
 /**
  * The font family for a text's weight. The weight goes, because a weight beside a family of one weight
  * makes the platform draw a faux bold over the file. Only a single style record is looked into; the
@@ -94,10 +98,6 @@ export function applyFontRule(style: unknown): unknown {
   fontRuled.set(style, ruled);
   return ruled;
 }
-
-// One copy per style record, so that a text drawn again gets the same record: the browser keeps it as one
-// registered style sheet instead of registering a new copy at every drawing.
-const fontRuled = new WeakMap<PropsRecord, PropsRecord>();
 
 function drawProps(props: PropsRecord, entry: DefaultsEntry): PropsRecord {
   const given = entry.transform ? entry.transform(props) : props;

@@ -48,6 +48,8 @@ function startMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+const START_METRICS = startMetrics();
+
 export interface RootTopViewProps {
   children?: ReactNode;
   /** Insets and frame to start from before the device reports its own. */
@@ -109,7 +111,7 @@ function useRootTransform(): RootValues {
   return root;
 }
 
-export function RootTopView({ children, initialMetrics = startMetrics() }: RootTopViewProps) {
+export function RootTopView({ children, initialMetrics = START_METRICS }: RootTopViewProps) {
   const root = useRootTransform();
   return (
     <Provider store={appStore}>

@@ -5,21 +5,17 @@
  * through `afterSharedChunk`, which fetches the shared file once, before the first lazy file runs. A page
  * without the tag (the development server does not split) loads nothing.
  */
+import { lateModule } from '@/core/utils/lateModule';
+
 export const SHARED_CHUNK_META = 'appkesta-shared-chunk';
 
-let loading: Promise<void> | null = null;
-
-export function loadSharedChunk(): Promise<void> {
-  if (loading) return loading;
+function fetchSharedScript(): Promise<void> {
   const src =
     typeof document === 'undefined'
       ? null
       : document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
-  if (!src) {
-    loading = Promise.resolve();
-    return loading;
-  }
-  loading = new Promise<void>((resolve, reject) => {
+  if (!src) return Promise.resolve();
+  return new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = true;
@@ -27,12 +23,16 @@ export function loadSharedChunk(): Promise<void> {
     script.onerror = () => {
       // Not kept: the next lazy import tries again.
       script.remove();
-      loading = null;
       reject(new Error('the shared script did not load'));
     };
     document.head.appendChild(script);
   });
-  return loading;
+}
+
+const sharedScript = lateModule(fetchSharedScript);
+
+export function loadSharedChunk(): Promise<void> {
+  return sharedScript.load();
 }
 
 /** A lazy import that runs once the shared file is there. */
