@@ -22,6 +22,7 @@ import {
   scopedIds,
 } from './iconMarkup';
 import { IconMotion } from './IconMotion';
+import { MarkupPicture } from './MarkupPicture';
 import type { IconAnimation } from './iconMotionTypes';
 import { SvgCssRenderer } from './SvgCssRenderer';
 import type { IconColor, IconOther, IconReplace } from './types';
@@ -72,7 +73,8 @@ function PictureView({ width, height, xml, svgProps }: PictureProps): ReactNode 
   const scope = useId().replace(/[^A-Za-z0-9]/g, '');
   const drawn = useMemo(() => (Platform.OS === 'web' ? scopedIds(xml, scope) : xml), [xml, scope]);
   // Class rules of a style element only apply through the CSS-aware renderer; plain markup skips its cost.
-  const Renderer = drawn.includes('<style') ? SvgCssRenderer : SvgXml;
+  // Props for the drawing itself need the SVG library's own element.
+  const Renderer = drawn.includes('<style') ? SvgCssRenderer : svgProps ? SvgXml : MarkupPicture;
   return <Renderer width={width} height={height} xml={drawn} onError={ignoreRenderError} {...svgProps} />;
 }
 
