@@ -8,8 +8,9 @@
  * that frame, raw and gzipped; apart, the font bytes fetched by then (the app starts in Arabic). Run with
  * `npm run bench:startup`.
  *
- * BENCH_SKIP_BUILD=1 reuses the earlier builds; BENCH_DIST names the app build's folder (dist/ by
- * default); BENCH_RUNS the number of counted pairs (7 by default).
+ * BENCH_SKIP_BUILD=1 reuses the earlier builds, with BENCH_PORT the fixture server's port they were made
+ * for (the build prints it); BENCH_DIST names the app build's folder (dist/ by default); BENCH_RUNS the
+ * number of counted pairs (7 by default).
  */
 import type { StdioOptions } from 'node:child_process';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -18,18 +19,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../e2e/exportWeb';
-import { freePort } from '../e2e/freePort';
 import { serveDist } from '../e2e/staticServer';
 import { startFixtureServer } from '../server/spawn';
 import { TestIDs } from '../src/testIDs';
+import { benchPort, print, printReuse, runBench } from './benchSite';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const root = resolve(__dirname, '..');
 const bareRoot = join(__dirname, 'bench', 'bare');
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 const bareDist = join(tmpdir(), 'appkesta-bench-bare');
-
-const print = (line: string) => process.stdout.write(line + '\n');
 
 const HOME_SELECTOR = `[data-testid="${TestIDs.tabButton('Home')}"]`;
 const DRAWN_MARK = 'appkesta-bench: home drawn at ';
@@ -133,7 +132,8 @@ async function main(): Promise<number> {
     print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     return 2;
   }
-  const port = await freePort();
+  const port = await benchPort();
+  if (port === null) return 2;
   const apiHost = `http://127.0.0.1:${port}`;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const stdio: StdioOptions = ['ignore', 'ignore', 'inherit'];
@@ -145,6 +145,7 @@ async function main(): Promise<number> {
       print('The bare app build failed.');
       return 1;
     }
+    printReuse(port);
   }
 
   const server = await startFixtureServer({ PORT: String(port) });
@@ -194,10 +195,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    print(String(error instanceof Error ? (error.stack ?? error.message) : error));
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -3,7 +3,7 @@
  * served from its folder, and headless Chromium, all closed again however the measuring ends.
  *
  * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
- * BENCH_PORT fixes the fixture server's port, which an earlier build has built in.
+ * BENCH_PORT fixes the fixture server's port, which an earlier build has built in: a reused build needs it.
  */
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -29,6 +29,25 @@ export interface BenchSiteOptions {
   serverEnv?: Record<string, string>;
 }
 
+/**
+ * The fixture server's port: BENCH_PORT, or a free one for a new build. A reused build asks its server on
+ * the port it was built with, so without BENCH_PORT it would measure screens whose requests all fail.
+ */
+export async function benchPort(): Promise<number | null> {
+  const fixed = Number(process.env.BENCH_PORT);
+  if (Number.isInteger(fixed) && fixed > 0) return fixed;
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    print("BENCH_SKIP_BUILD=1 needs BENCH_PORT, the fixture server's port that the earlier build was made for.");
+    return null;
+  }
+  return freePort();
+}
+
+/** Says how to measure the build just made again without building it. */
+export function printReuse(port: number): void {
+  print(`built against the fixture server on port ${port}: BENCH_SKIP_BUILD=1 BENCH_PORT=${port} reuses it`);
+}
+
 /** Builds (unless told not to), serves and opens the browser, runs the measuring, then closes it all. */
 export async function withBenchSite(
   options: BenchSiteOptions,
@@ -41,7 +60,8 @@ export async function withBenchSite(
   }
   const root = resolve(__dirname, '..');
   const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const port = await benchPort();
+  if (port === null) return 2;
   const apiHost = `http://127.0.0.1:${port}`;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const stdio = ['ignore', 'ignore', 'inherit'] as const;
@@ -49,6 +69,7 @@ export async function withBenchSite(
       print('The web build failed.');
       return 1;
     }
+    printReuse(port);
   }
   const server = await startFixtureServer({ PORT: String(port), ...options.serverEnv });
   const site = await serveDist(dist);
