@@ -6,6 +6,7 @@
  * only point inside the drawing.
  */
 import { useEffect, type ReactNode } from 'react';
+import { SVG_NS } from './iconMarkup';
 
 export interface MarkupPictureProps {
   width?: number;
@@ -13,8 +14,6 @@ export interface MarkupPictureProps {
   xml: string;
   onError?: (error: Error) => void;
 }
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 const DRAWING_ELEMENTS = new Set([
   'svg',

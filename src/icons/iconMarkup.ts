@@ -47,7 +47,7 @@ export interface RecolourContext {
 /** A node of the parsed markup in document order: `{ tag: children, ':@': attributes }` or `{ '#text': text }`. */
 export type XmlNode = MarkupNode;
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
+export const SVG_NS = 'http://www.w3.org/2000/svg';
 const SHAPE_KINDS: ReadonlySet<string> = new Set(['path', 'clipPath', 'circle', 'polygon', 'g', 'rect']);
 const NO_COLOUR_TEXTS: ReadonlySet<string> = new Set(['', 'null', 'undefined']);
 
