@@ -12,7 +12,7 @@ import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
 import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { OverlayLayerTestIDs } from '../src/kit/base/overlay/overlayLayerTestIDs';
 import { DynamicTestIDs as IDs } from '../src/modules/dynamic/dynamicTestIDs';
-import { SEED_POSTS } from '../server/actions/dynamic';
+import { SEED_POSTS } from '../server/feedSeeds';
 import { DEMO_USER_ID } from '../server/state';
 import type { FixtureServerHandle } from '../server/spawn';
 import { openCommunity } from './dynamic.e2e';

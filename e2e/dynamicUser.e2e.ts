@@ -8,7 +8,7 @@ import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { MediaTestIDs } from '../src/kit/media/mediaTestIDs';
 import { DynamicTestIDs as IDs } from '../src/modules/dynamic/dynamicTestIDs';
 import { makePng } from '../server/downloads';
-import { SEED_POSTS, seedCommentsOf } from '../server/actions/dynamic';
+import { SEED_POSTS, seedCommentsOf } from '../server/feedSeeds';
 import { DEMO_USER_ID } from '../server/state';
 import type { FixtureServerHandle } from '../server/spawn';
 import { openCommunity } from './dynamic.e2e';

@@ -10,7 +10,7 @@
  * BENCH_PORT fixes the fixture server's port, which an earlier build has built in.
  */
 import { openHarnessEntry } from '../e2e/kitHarness';
-import { FEED_POST_COUNT } from '../server/actions/dynamic';
+import { FEED_POST_COUNT } from '../server/feedSeeds';
 import { DynamicTestIDs } from '../src/modules/dynamic/dynamicTestIDs';
 import { CommunityHarnessIDs } from '../src/screens/harness/entries/communityHarnessIDs';
 import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';

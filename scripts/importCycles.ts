@@ -1,8 +1,9 @@
 /**
  * Finds import cycles among the app's own modules, as a platform's bundler resolves them: from a set of
  * folders, every module they reach through value imports and re-exports (type-only ones vanish when the
- * code is built, so they cannot make a cycle). A module in a cycle may be read before it has finished
- * loading, and then sees the other side's members as undefined.
+ * code is built, so they cannot make a cycle at run time). A module in a cycle may be read before it has
+ * finished loading, and then sees the other side's members as undefined. Where the layering itself is
+ * the rule (the fixture server's shared modules under its actions), type-only imports count too.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,8 @@ export interface CycleOptions {
   /** Folders (relative to the root) whose modules start the search. */
   folders: readonly string[];
   platform: Platform;
+  /** Count type-only imports as well: for a layering rule rather than a run-time hazard. */
+  typeImports?: boolean;
 }
 
 const SOURCE_EXTENSIONS = ['.tsx', '.ts'];
@@ -40,13 +43,19 @@ function listModules(folder: string): string[] {
   return found;
 }
 
-/** The specifiers of the value imports and re-exports of one module, in order. */
-export function valueImports(file: string): string[] {
+/**
+ * The specifiers of the value imports and re-exports of one module, in order; with `typeImports`, the
+ * type-only ones as well.
+ */
+export function valueImports(file: string, typeImports = false): string[] {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement)) {
+    if (typeImports && (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) {
+      if (statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier))
+        specifiers.push(statement.moduleSpecifier.text);
+    } else if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
       if (clause?.isTypeOnly) continue;
       // `import { type A, type B } from` keeps nothing at run time either.
@@ -94,22 +103,29 @@ export function resolveModule(
   return candidates.find((file) => existsSync(file) && statSync(file).isFile()) ?? null;
 }
 
-/**
- * Every cycle's modules (relative to the root, in import order from the cycle's first module reached),
- * one list per cycle: strongly connected groups of modules, each found once.
- */
-export function findImportCycles({ root, folders, platform }: CycleOptions): string[][] {
+/** Every module the folders reach, absolute, with the app's modules each one imports. */
+function importGraph({ root, folders, platform, typeImports = false }: CycleOptions): Map<string, string[]> {
   const edges = new Map<string, string[]>();
   const pending = folders.flatMap((folder) => listModules(path.join(root, folder)));
   while (pending.length > 0) {
     const file = pending.pop();
     if (!file || edges.has(file)) continue;
-    const targets = valueImports(file)
+    const targets = valueImports(file, typeImports)
       .map((specifier) => resolveModule(file, specifier, root, platform))
       .filter((target): target is string => target !== null);
     edges.set(file, targets);
     pending.push(...targets.filter((target) => !edges.has(target)));
   }
+  return edges;
+}
+
+/**
+ * Every cycle's modules (relative to the root, in import order from the cycle's first module reached),
+ * one list per cycle: strongly connected groups of modules, each found once.
+ */
+export function findImportCycles(options: CycleOptions): string[][] {
+  const { root } = options;
+  const edges = importGraph(options);
 
   // Tarjan's strongly connected components, without recursion so deep import chains cannot overflow.
   const index = new Map<string, number>();
@@ -164,4 +180,34 @@ export function findImportCycles({ root, folders, platform }: CycleOptions): str
     }
   }
   return groups;
+}
+
+/**
+ * The modules of one layer that reach another module of that layer through any chain of imports, each
+ * with the ones it reaches (paths relative to the root, sorted); `inLayer` is asked with such a path.
+ * Layers that must stay apart (the fixture server's actions) are kept so.
+ */
+export function findReachesWithin(
+  options: CycleOptions,
+  inLayer: (file: string) => boolean,
+): Record<string, string[]> {
+  const { root } = options;
+  const edges = importGraph(options);
+  const relative = (file: string) => path.relative(root, file);
+  const found: Record<string, string[]> = {};
+  for (const start of edges.keys()) {
+    if (!inLayer(relative(start))) continue;
+    const seen = new Set<string>([start]);
+    const pending = [...(edges.get(start) ?? [])];
+    const reached: string[] = [];
+    while (pending.length > 0) {
+      const file = pending.pop();
+      if (file === undefined || seen.has(file)) continue;
+      seen.add(file);
+      if (inLayer(relative(file))) reached.push(relative(file));
+      pending.push(...(edges.get(file) ?? []));
+    }
+    if (reached.length > 0) found[relative(start)] = reached.sort();
+  }
+  return found;
 }

@@ -4,12 +4,12 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { setCertificationState } from './actions/account';
-import { COIN_ICON_PATH, coinIconPng } from './actions/markets';
 import { setGovernanceSwitches } from './actions/governance';
-import { renderSitePage, setHomeSwitches, SITE_PATH } from './actions/home';
+import { renderSitePage, setHomeSwitches } from './actions/home';
 import { DAPP_BROKEN_PATH, DAPP_PAGES_PATH, renderDappPage } from './actions/ecology';
 import { ACTIONS, findAction } from './actions/registry';
 import { actAsMerchant } from './actions/otcOrders';
+import { COIN_ICON_PATH, coinIconPng } from './coins';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { setPayeeCheck } from './actions/otcMerchant';
@@ -19,6 +19,7 @@ import { PAGE_HEADERS, PAGES_PREFIX, renderPage } from './pages';
 import { answerPlaceSuggestion, PLACE_SUGGESTION_ACTION, PLACE_SUGGESTION_PATH } from './placeSuggestion';
 import { refusal, ReplyCode, type ApiReply } from './reply';
 import { RequestJournal } from './requestJournal';
+import { SITE_PATH } from './sitePages';
 import { HOST, SIGN_BOUND, SIGN_KEY } from './settings';
 import { checkSignature } from './signature';
 import { createState, findSignedInSession, seedState, type FixtureState } from './state';

@@ -1,4 +1,5 @@
-import { NOT_SIGNED_IN, STALE_PROCESS, WRONG_TRADE_PASSWORD } from './actions/assets';
+import { STALE_PROCESS } from './actions/assets';
+import { NOT_SIGNED_IN, WRONG_TRADE_PASSWORD } from './reply';
 import { DEMO_TRADE_PASSWORD } from './state';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';
 

@@ -1,4 +1,4 @@
-import { WRONG_TRADE_PASSWORD } from './actions/assets';
+import { WRONG_TRADE_PASSWORD } from './reply';
 import { DEMO_TRADE_PASSWORD } from './state';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';
 

@@ -1,4 +1,4 @@
-import { FEED_POST_COUNT, SEED_POSTS } from './actions/dynamic';
+import { FEED_POST_COUNT, SEED_POSTS } from './feedSeeds';
 import { createFixtureServer, type FixtureServer } from './app';
 import { DEMO_EMAIL, DEMO_USER_ID } from './state';
 import { control, payload, postAction } from './testClient';

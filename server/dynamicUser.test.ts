@@ -1,4 +1,4 @@
-import { SEED_POSTS } from './actions/dynamic';
+import { SEED_POSTS } from './feedSeeds';
 import { dayLabels } from './actions/dynamicUser';
 import { createFixtureServer, type FixtureServer } from './app';
 import { DEMO_EMAIL, DEMO_USER_ID } from './state';

@@ -1,4 +1,5 @@
-import { DAPP_BROKEN_PATH, dappPageAddress, NOT_SIGNED_IN } from './actions/ecology';
+import { DAPP_BROKEN_PATH, dappPageAddress } from './actions/ecology';
+import { NOT_SIGNED_IN } from './reply';
 import { DEMO_USER_ID } from './state';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';
 

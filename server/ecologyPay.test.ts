@@ -1,4 +1,4 @@
-import { NOT_SIGNED_IN } from './actions/ecology';
+import { NOT_SIGNED_IN } from './reply';
 import { CLOSED_APPLICATION, JOINED } from './actions/ecologyPay';
 import { DEMO_TRADE_PASSWORD } from './state';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';

@@ -1,4 +1,4 @@
-import { WRONG_TRADE_PASSWORD } from './actions/assets';
+import { WRONG_TRADE_PASSWORD } from './reply';
 import { NO_DEPOSIT, NO_DEPOSIT_CODE, WRONG_CODE } from './actions/funds';
 import { DEMO_TRADE_PASSWORD } from './state';
 import { control, payload, postAction, signInDemo, withInProcessServer } from './testClient';

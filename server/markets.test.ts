@@ -1,4 +1,5 @@
-import { COINS, DEFAULT_FAVOURITES, MARKET_COIN_COUNT, RANKING_TIPS } from './actions/markets';
+import { RANKING_TIPS } from './actions/markets';
+import { COINS, DEFAULT_FAVOURITES, MARKET_COIN_COUNT } from './coins';
 import { createFixtureServer, type FixtureServer } from './app';
 import { control, payload, postAction } from './testClient';
 

@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { makePng, type DownloadFile } from './downloads';
+import { OSS_PATH } from './objectStore';
+import type { Account } from './state';
 
 export const MEDIA_PREFIX = 'media/';
 
@@ -36,4 +38,10 @@ function mediaFiles(): Map<string, DownloadFile> {
 export function seededMediaObject(key: string): DownloadFile | null {
   if (!key.startsWith(MEDIA_PREFIX)) return null;
   return mediaFiles().get(key.slice(MEDIA_PREFIX.length)) ?? null;
+}
+
+/** The avatar as a full address of this server's object store; the seeded picture until one is uploaded. */
+export function avatarAddress(account: Account, url: string): string {
+  const key = account.headimg === '' ? `${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}` : account.headimg;
+  return `${url}${OSS_PATH}/${key}`;
 }

@@ -31,3 +31,7 @@ export function success(data: ApiReply['data'], msg = 'success'): ApiReply {
 export function refusal(code: number, msg: string): ApiReply {
   return { code, msg, data: [] };
 }
+
+/** Refusals that several subsystems word alike; the OTC market words its own. */
+export const NOT_SIGNED_IN = 'Please sign in first';
+export const WRONG_TRADE_PASSWORD = 'Wrong payment password';

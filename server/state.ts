@@ -3,14 +3,6 @@
  * Later subsystems add their own tables here (markets, balances ...), each with its seed in `seedState`.
  */
 import { createHash } from 'node:crypto';
-import type { GovernanceTables } from './actions/governance';
-import type { FundsTables } from './actions/funds';
-import type { OtcMerchantTables } from './actions/otcMerchant';
-import type { OtcTables } from './actions/otc';
-import type { TradeTables } from './actions/trade';
-import type { OtcOrderBook } from './actions/otcOrders';
-import type { EcologyMiningState } from './actions/ecologyMining';
-import type { SeedPost } from './actions/dynamic';
 
 export interface Account {
   /** The user id (`username` in the client's records). */
@@ -130,7 +122,7 @@ export interface AccountMove {
   time: string;
 }
 
-/** A user's accounts (see actions/assets.ts), made on the user's first wallet request. */
+/** A user's accounts (see wallet.ts), made on the user's first wallet request. */
 export interface WalletBook {
   /** account kind ("coin", "stock", "money") → coin code → balance */
   balances: Record<string, Record<string, WalletBalance>>;
@@ -143,7 +135,7 @@ export interface WalletBook {
   nextNumber: number;
 }
 
-/** The market figures' step and each user's own selection of coins (see actions/markets.ts). */
+/** The market figures' step and each user's own selection of coins (see coins.ts). */
 export interface MarketState {
   /** Loads of "market_list" so far; the figures are those of this step. */
   step: number;
@@ -247,6 +239,301 @@ export interface FeedCommentsAdded {
   comments: FeedComment[];
   /** New replies by the number of the comment they answer, oldest first. */
   replies: Map<string, FeedComment[]>;
+}
+
+export interface OtcAdvertRecord {
+  number: string;
+  /** "sale": the merchant sells (the buy side lists it); "buy": the merchant buys. */
+  type: 'sale' | 'buy';
+  merchantId: string;
+  user: string;
+  online: number;
+  sale_sum: number;
+  sale_rate: string;
+  sum: number;
+  coin_type: string;
+  min: number;
+  max: number;
+  price: number;
+  money_type: string;
+  pay_type: string[];
+  is_split: number;
+}
+
+export interface OtcOrderRecord {
+  number: string;
+  advert: string;
+  /** "buy": the user buys from the merchant; "sale": the user sells to the merchant. */
+  type: 'buy' | 'sale';
+  userId: string;
+  merchantId: string;
+  coinSum: number;
+  moneySum: number;
+  state: number;
+}
+
+interface PendingSale {
+  checkNumber: string;
+  code: string;
+  userId: string;
+  advert: string;
+  coinSum: string;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+export interface OtcTables {
+  adverts: OtcAdvertRecord[];
+  orders: OtcOrderRecord[];
+  pending: Map<string, PendingSale>;
+  nextOrder: number;
+}
+
+/** Which ledger an order belongs to: the spot account or the contract account. */
+export type TradeLedger = 'spot' | 'contract';
+
+export interface SpotOrder {
+  ledger: TradeLedger;
+  link: string;
+  number: string;
+  userId: string;
+  main: string;
+  /** 1 buy, 0 sell. */
+  forward: 0 | 1;
+  amount: string;
+  filled: string;
+  price: string;
+  state: 0 | 1 | 2 | 3;
+  time: string;
+  timeEnd: string;
+}
+
+export interface TradeTables {
+  orders: SpotOrder[];
+  /** "ledger:user" of the users whose seeded orders are in place. */
+  seeded: Set<string>;
+  nextNumber: number;
+}
+
+export type PayeeKind = 'bank' | 'alipay' | 'wechat' | 'palpay';
+
+export interface OrderPayee {
+  kind: PayeeKind;
+  name: string;
+  number: string;
+  branch: string;
+  /** Whether the account has a receipt QR picture (the seeded square picture). */
+  qr: boolean;
+}
+
+export interface OrderParty {
+  /** The user id of a user, or the merchant's id. */
+  id: string;
+  /** The name the other side sees as `buy_user` / `sale_user`: a user's id, a merchant's name. */
+  user: string;
+  realName: string;
+  mobile: string;
+  merchant: boolean;
+}
+
+export interface ChatLine {
+  from: 'buyer' | 'seller' | 'system';
+  content: string;
+  /** An object key ("otc/…" or "media/…") when the line is a picture. */
+  picture: boolean;
+  at: number;
+}
+
+export interface SettledOrder {
+  number: string;
+  coin: string;
+  moneyType: string;
+  price: number;
+  sum: number;
+  total: number;
+  createdAt: number;
+  buyer: OrderParty;
+  seller: OrderParty;
+  state: number;
+  /** Deadline of the running step in Unix seconds; 0 for none. */
+  endTime: number;
+  /** Object key of the buyer's voucher; "" for none. */
+  voucher: string;
+  payees: OrderPayee[];
+  chat: ChatLine[];
+  /** Lines of the other side that each party has not loaded yet. */
+  unread: { buyer: number; seller: number };
+}
+
+export interface OtcOrderBook {
+  orders: SettledOrder[];
+  /** Market orders already taken into the book, by number. */
+  adopted: Set<string>;
+}
+
+export interface Author {
+  id: string;
+  name: string;
+  signature: string;
+}
+
+export interface SeedPost {
+  number: string;
+  author: Author;
+  content: string;
+  pictures: string[];
+  /** Seconds before the server's now. */
+  age: number;
+  video: { seconds: number } | null;
+  link: { url: string; name: string; icon: boolean } | null;
+  asks: number;
+  /** Likes of other, unseeded users. */
+  baseLikes: number;
+  /** The time as a numeric text instead of a number. */
+  timeAsText: boolean;
+  /** A post published through the app: its time in Unix seconds (in place of `age`). */
+  postedAt?: number;
+  /** Its pictures are object keys of uploads rather than seeded media files. */
+  uploaded?: boolean;
+}
+
+/** 0 voting, 1 passed, 2 awaiting review, 3 rejected. */
+export type ProposalState = 0 | 1 | 2 | 3;
+
+export interface Proposal {
+  id: string;
+  title: string;
+  titleMore: string;
+  content: string;
+  account: string;
+  object: string;
+  /** The coin whose icon serves as the proposal's picture; "" for none. */
+  image: string;
+  startsAt: number;
+  endsAt: number;
+  state: ProposalState;
+  yes: number;
+  no: number;
+  /** Ids of the users who have voted. */
+  voters: Set<string>;
+}
+
+export interface GovernanceTables {
+  /** Newest first, as the list shows them. */
+  proposals: Proposal[];
+  nextId: number;
+  /** The number of points that "report" answers: twelve, or none. */
+  reportPoints: number;
+}
+
+export interface SavedAddress {
+  coin: string;
+  address: string;
+  tag: string;
+  /** Short label of the address's chain, "" for none. */
+  type: string;
+}
+
+export interface PendingWithdrawal {
+  userId: string;
+  code: string;
+  coin: string;
+  amount: string;
+  address: string;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+interface PendingAddress {
+  userId: string;
+  code: string;
+  entry: SavedAddress;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+export interface FundsTables {
+  /** Each user's address book, by user id, in the order added. */
+  addresses: Map<string, SavedAddress[]>;
+  /** Withdrawals waiting for their code, by the record number they will have. */
+  withdrawals: Map<string, PendingWithdrawal>;
+  /** New addresses waiting for their code, by check number. */
+  newAddresses: Map<string, PendingAddress>;
+}
+
+export interface PayeeRecord {
+  bank_number: string;
+  kind: string;
+  true_name: string;
+  bank_card: string;
+  bank_name: string;
+  bank_branches: string;
+  mobile: string;
+  mobileLocal: string;
+  /** The object key of the payee QR picture with its size suffix; "" for none. */
+  imgurl: string;
+  /** A seeded account's picture on the image host; "" for none. */
+  seededImage: string;
+  is_default: 'yes' | 'no';
+}
+
+export interface ShopRecord {
+  state: number;
+  active: number;
+  shopTime: string;
+  shopMoney: string;
+}
+
+interface PendingPayee {
+  userId: string;
+  code: string;
+  record: PayeeRecord;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+interface PendingAdvert {
+  userId: string;
+  bodyDigest: string;
+  type: 'sale' | 'buy';
+  /** The e-mailed code of a sell advert; null for a buy advert, which takes none. */
+  code: string | null;
+  expiresAt: number;
+  failedChecks: number;
+}
+
+export interface OtcMerchantTables {
+  payees: Map<string, PayeeRecord[]>;
+  shops: Map<string, ShopRecord>;
+  pendingPayees: Map<string, PendingPayee>;
+  pendingAdverts: Map<string, PendingAdvert>;
+  /** What "add_bank" answers as `bank_is_check`: 1 (a code follows), 0 (added at once), null (not said). */
+  bankIsCheck: 1 | 0 | null;
+  nextPayee: number;
+  nextAdvert: number;
+}
+
+/** Each user's pools, node application and load counts, made on first use. */
+export interface EcologyMiningUser {
+  pools: CreatedPool[];
+  nodeApplied: boolean;
+  poolLoads: number;
+  nodeLoads: number;
+}
+
+export interface CreatedPool {
+  poolIndex: number;
+  poolName: string;
+  money: string;
+  coin: string;
+  paid: string;
+}
+
+export type EcologyMiningState = Map<string, EcologyMiningUser>;
+
+/** The pools a user created, newest first. */
+export function createdPools(state: FixtureState, userId: string): readonly CreatedPool[] {
+  return state.ecologyMining?.get(userId)?.pools ?? [];
 }
 
 export interface SeedOptions {

@@ -1,5 +1,5 @@
 import { BigNumber } from 'bignumber.js';
-import { WRONG_TRADE_PASSWORD } from './actions/assets';
+import { WRONG_TRADE_PASSWORD } from './reply';
 import { DEFAULT_PAIR, ORDER_CANCELLED, ORDER_PLACED, UNKNOWN_PAIR } from './actions/trade';
 import { DEMO_TRADE_PASSWORD } from './state';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';
@@ -158,7 +158,7 @@ describe('the order records and the detail, on both ledgers', () => {
       expect(rows(first.TradeArray)).toHaveLength(15);
       expect(rows(first.TradingPairingArray)).toEqual([{ pairing: 'BTC/USDT' }, { pairing: 'ETH/USDT' }]);
       expect(rows((await list({ nowpage: '2' })).TradeArray)).toHaveLength(11);
-    expect(rows((await list({ nowpage: '2', trade_matching: 'BTC/USDT' })).TradeArray)).toHaveLength(4);
+      expect(rows((await list({ nowpage: '2', trade_matching: 'BTC/USDT' })).TradeArray)).toHaveLength(4);
       const open = rows((await list({ type: '1' })).TradeArray);
       expect(open.map((order) => order.order_state_code).sort()).toEqual([0, 2]);
       const history = rows((await list({ type: '2' })).TradeArray);

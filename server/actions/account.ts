@@ -4,7 +4,7 @@
  * agreement text.
  */
 import { randomBytes, randomInt } from 'node:crypto';
-import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
+import { avatarAddress, MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { isSafeObjectKey, OSS_PATH } from '../objectStore';
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
 import {
@@ -212,12 +212,6 @@ export function withAgreementPage(pages: ActionHandler | undefined): ActionHandl
     }
     return pages ? pages(context) : refusal(ReplyCode.refused, 'Unknown page');
   };
-}
-
-/** The avatar as a full address of this server's object store; the seeded picture until one is uploaded. */
-export function avatarAddress(account: Account, url: string): string {
-  const key = account.headimg === '' ? `${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}` : account.headimg;
-  return `${url}${OSS_PATH}/${key}`;
 }
 
 /** The object key of an uploaded picture as the client sends it back ("user/123-abc.png?s=200-200"). */

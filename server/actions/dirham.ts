@@ -7,17 +7,10 @@
  */
 import { createHash } from 'node:crypto';
 import { BigNumber } from 'bignumber.js';
-import { refusal, ReplyCode, success, type ApiReply } from '../reply';
+import { coinIcon } from '../coins';
+import { NOT_SIGNED_IN, refusal, ReplyCode, success, WRONG_TRADE_PASSWORD, type ApiReply } from '../reply';
 import { secretDigest, type WalletBook } from '../state';
-import {
-  balanceOf,
-  bookOf,
-  coinIcon,
-  isPlainDecimal,
-  ledgerLine,
-  NOT_SIGNED_IN,
-  WRONG_TRADE_PASSWORD,
-} from './assets';
+import { balanceOf, bookOf, isPlainDecimal, ledgerLine } from '../wallet';
 import type { ActionContext, ActionTable } from './types';
 
 export const FLASH_COIN_A = 'USDT';

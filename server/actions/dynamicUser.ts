@@ -8,13 +8,12 @@
  * written through the app since. Clearing drops the seeded ones and every one written before; opening a
  * list marks its notices as seen, so that the page's red dot goes out.
  */
-import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
+import { AUTHORS, FEED_POST_COUNT, SEED_POSTS, seedCommentsOf } from '../feedSeeds';
+import { avatarAddress, MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { isSafeObjectKey, OSS_PATH } from '../objectStore';
+import { wholeNumber } from '../paging';
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
-import type { FixtureState } from '../state';
-import { avatarAddress } from './account';
-import { AUTHORS, FEED_POST_COUNT, SEED_POSTS, seedCommentsOf, type SeedPost } from './dynamic';
-import { wholeNumber } from './kit';
+import type { FixtureState, SeedPost } from '../state';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
 
 export const POST_MAX_LENGTH = 1000;

@@ -5,12 +5,11 @@
  */
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
-import { refusal, ReplyCode, success, type Json } from '../reply';
+import { MAX_PAGE_SIZE, pageOf } from '../paging';
+import { NOT_SIGNED_IN, refusal, ReplyCode, success, type Json } from '../reply';
 import type { ActionContext, ActionTable } from './types';
 
 export const ECOLOGY_PAGE_SIZE = 20;
-export const MAX_PAGE_SIZE = 100;
-export const NOT_SIGNED_IN = 'Please sign in first';
 export const DAPP_PAGES_PATH = '/pages/dapp/';
 /** An address on this server that never loads: the connection is dropped without an answer. */
 export const DAPP_BROKEN_PATH = '/pages/dapp/broken';
@@ -73,18 +72,9 @@ function applications(url: string): Json[] {
   return rows;
 }
 
-export function pageOf(fields: Readonly<Record<string, string>>): [number, number] | null {
-  const page = fields.nowpage === undefined || fields.nowpage === '' ? 1 : Number(fields.nowpage);
-  const size =
-    fields.pagesize === undefined || fields.pagesize === '' ? ECOLOGY_PAGE_SIZE : Number(fields.pagesize);
-  if (!Number.isInteger(page) || page < 1) return null;
-  if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE) return null;
-  return [page, size];
-}
-
 function roverIndex({ fields, session, state, url }: ActionContext) {
   if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
-  const page = pageOf(fields);
+  const page = pageOf(fields, ECOLOGY_PAGE_SIZE);
   if (!page) return refusal(ReplyCode.refused, `nowpage from 1 and pagesize from 1 to ${MAX_PAGE_SIZE}`);
   const [nowpage, size] = page;
   const account = state.accounts.get(session.userId);

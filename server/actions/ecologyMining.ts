@@ -9,31 +9,11 @@
  * they showed.
  */
 import { BigNumber } from 'bignumber.js';
-import { refusal, ReplyCode, success, type Json } from '../reply';
-import { secretDigest, type FixtureState, type WalletBook } from '../state';
-import { bookOf, WRONG_TRADE_PASSWORD } from './assets';
-import { coinIconAddress } from './markets';
+import { coinIconAddress } from '../coins';
+import { NOT_SIGNED_IN, refusal, ReplyCode, success, WRONG_TRADE_PASSWORD, type Json } from '../reply';
+import { secretDigest, type EcologyMiningUser, type FixtureState, type WalletBook } from '../state';
+import { bookOf } from '../wallet';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
-
-export const NOT_SIGNED_IN = 'Please sign in first';
-
-/** Each user's pools, node application and load counts, made on first use. */
-export interface EcologyMiningUser {
-  pools: CreatedPool[];
-  nodeApplied: boolean;
-  poolLoads: number;
-  nodeLoads: number;
-}
-
-export interface CreatedPool {
-  poolIndex: number;
-  poolName: string;
-  money: string;
-  coin: string;
-  paid: string;
-}
-
-export type EcologyMiningState = Map<string, EcologyMiningUser>;
 
 export interface PoolOffer {
   money_name: string;
@@ -282,8 +262,3 @@ export const ecologyMiningActions: ActionTable = {
   coin_buy_init: signedIn(coinBuyInit),
   coin_buy: signedIn(coinBuy),
 };
-
-/** The pools a user created, newest first. */
-export function createdPools(state: FixtureState, userId: string): readonly CreatedPool[] {
-  return state.ecologyMining?.get(userId)?.pools ?? [];
-}

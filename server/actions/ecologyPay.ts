@@ -8,11 +8,16 @@
 import { BigNumber } from 'bignumber.js';
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
-import { refusal, ReplyCode, success, type Json } from '../reply';
-import { secretDigest, type EcologyOrder, type EcologyOrderBook, type FixtureState } from '../state';
-import { bookOf, WRONG_TRADE_PASSWORD } from './assets';
-import { createdPools } from './ecologyMining';
-import { MAX_PAGE_SIZE, NOT_SIGNED_IN, pageOf } from './ecology';
+import { MAX_PAGE_SIZE, pageOf, slice } from '../paging';
+import { NOT_SIGNED_IN, refusal, ReplyCode, success, WRONG_TRADE_PASSWORD, type Json } from '../reply';
+import {
+  createdPools,
+  secretDigest,
+  type EcologyOrder,
+  type EcologyOrderBook,
+  type FixtureState,
+} from '../state';
+import { bookOf } from '../wallet';
 import type { ActionContext, ActionTable } from './types';
 
 export const MAIN_COIN = 'USDT';
@@ -28,13 +33,11 @@ export const CLOSED_APPLICATION = 'A008';
 export const SPARSE_APPLICATION = 'A011';
 export const JOINED = 'Joined successfully';
 export const ENTER_QUANTITY = 'Please enter the quantity to join';
+/** The queues and records page as the ecology hub does when a request names no size. */
+const PAGE_SIZE = 20;
 
 function picture(url: string): string {
   return `${url}${OSS_PATH}/${MEDIA_PREFIX}${MEDIA_PICTURES.square.name}`;
-}
-
-function slice<T>(rows: readonly T[], [page, size]: [number, number]): T[] {
-  return rows.slice((page - 1) * size, page * size);
 }
 
 /** The two quantities of an amount, as the client shows them before it rounds for display. */
@@ -226,7 +229,7 @@ function orderRow(order: EcologyOrder, kind: 'double' | 'power'): Json {
 function orderList(kind: 'double' | 'power') {
   return ({ fields, session, state }: ActionContext) => {
     if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
-    const page = pageOf(fields);
+    const page = pageOf(fields, PAGE_SIZE);
     if (!page) return refusal(ReplyCode.refused, `nowpage from 1 and pagesize from 1 to ${MAX_PAGE_SIZE}`);
     const all =
       kind === 'power'
@@ -288,7 +291,7 @@ function benefitRow(line: BenefitLine, coin: string, url: string): Json {
 
 function tradeList({ fields, session, url }: ActionContext) {
   if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
-  const page = pageOf(fields);
+  const page = pageOf(fields, PAGE_SIZE);
   if (!page) return refusal(ReplyCode.refused, `nowpage from 1 and pagesize from 1 to ${MAX_PAGE_SIZE}`);
   const type = fields.trade_type ?? '';
   const lines = benefitLines();

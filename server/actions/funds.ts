@@ -9,25 +9,29 @@
  */
 import { createHash, randomInt } from 'node:crypto';
 import { BigNumber } from 'bignumber.js';
-import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
-import { secretDigest, type FixtureState, type WalletBook } from '../state';
+import { coinIcon } from '../coins';
+import { PAGE_REFUSAL, pageOf, slice } from '../paging';
+import { refusal, ReplyCode, success, WRONG_TRADE_PASSWORD, type ApiReply, type Json } from '../reply';
+import {
+  secretDigest,
+  type FixtureState,
+  type FundsTables,
+  type PendingWithdrawal,
+  type SavedAddress,
+  type WalletBook,
+} from '../state';
 import {
   balanceOf,
   bookOf,
   COIN_NAMES,
-  coinIcon,
   fixed,
   isPlainDecimal,
+  LEDGER_PAGE_SIZE,
   ledgerLine,
-  PAGE_REFUSAL,
-  pageOf,
   signedIn,
-  slice,
   SPOT_COINS,
   words,
-  WRONG_TRADE_PASSWORD,
-  LEDGER_PAGE_SIZE,
-} from './assets';
+} from '../wallet';
 import type { ActionContext, ActionTable } from './types';
 
 /** Code of a deposit request for a coin that takes no deposits: the client leaves the screen. */
@@ -62,41 +66,6 @@ export const COUNTERPARTIES: readonly { userId: string; email: string }[] = [
   { userId: '20001', email: 'friend@appkesta.test' },
   { userId: '20002', email: 'shop@appkesta.test' },
 ];
-
-export interface SavedAddress {
-  coin: string;
-  address: string;
-  tag: string;
-  /** Short label of the address's chain, "" for none. */
-  type: string;
-}
-
-interface PendingWithdrawal {
-  userId: string;
-  code: string;
-  coin: string;
-  amount: string;
-  address: string;
-  expiresAt: number;
-  failedChecks: number;
-}
-
-interface PendingAddress {
-  userId: string;
-  code: string;
-  entry: SavedAddress;
-  expiresAt: number;
-  failedChecks: number;
-}
-
-export interface FundsTables {
-  /** Each user's address book, by user id, in the order added. */
-  addresses: Map<string, SavedAddress[]>;
-  /** Withdrawals waiting for their code, by the record number they will have. */
-  withdrawals: Map<string, PendingWithdrawal>;
-  /** New addresses waiting for their code, by check number. */
-  newAddresses: Map<string, PendingAddress>;
-}
 
 const SEED_ADDRESSES: readonly SavedAddress[] = [
   { coin: 'USDT', address: '0x5aE1b0F3c2D4e6A7b8C9d0E1f2A3b4C5d6E7f809', tag: 'Cold wallet', type: 'ERC20' },

@@ -10,10 +10,23 @@
  * or "no") and `trade_password`, one vote per user and proposal. "report" answers twelve monthly points,
  * or none when the control route "governance" has switched them off.
  */
-import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
-import { secretDigest, type FixtureState } from '../state';
-import { NOT_SIGNED_IN, WRONG_TRADE_PASSWORD } from './assets';
-import { coinIconAddress } from './markets';
+import { coinIconAddress } from '../coins';
+import {
+  NOT_SIGNED_IN,
+  refusal,
+  ReplyCode,
+  success,
+  WRONG_TRADE_PASSWORD,
+  type ApiReply,
+  type Json,
+} from '../reply';
+import {
+  secretDigest,
+  type FixtureState,
+  type GovernanceTables,
+  type Proposal,
+  type ProposalState,
+} from '../state';
 import type { ActionContext, ActionTable } from './types';
 
 export const PROPOSAL_PAGE_SIZE = 20;
@@ -21,41 +34,12 @@ const MAX_PAGE_SIZE = 50;
 const DAY_MS = 86400000;
 export const REPORT_POINTS = 12;
 
-/** 0 voting, 1 passed, 2 awaiting review, 3 rejected. */
-export type ProposalState = 0 | 1 | 2 | 3;
-
 const STATE_TEXTS: Record<ProposalState, string> = {
   0: 'Voting in progress',
   1: 'Passed',
   2: 'Awaiting review',
   3: 'Rejected',
 };
-
-export interface Proposal {
-  id: string;
-  title: string;
-  titleMore: string;
-  content: string;
-  account: string;
-  object: string;
-  /** The coin whose icon serves as the proposal's picture; "" for none. */
-  image: string;
-  startsAt: number;
-  endsAt: number;
-  state: ProposalState;
-  yes: number;
-  no: number;
-  /** Ids of the users who have voted. */
-  voters: Set<string>;
-}
-
-export interface GovernanceTables {
-  /** Newest first, as the list shows them. */
-  proposals: Proposal[];
-  nextId: number;
-  /** The number of points that "report" answers: twelve, or none. */
-  reportPoints: number;
-}
 
 const SEED_TOPICS = [
   'Burn 5% of the quarterly fees',

@@ -5,14 +5,15 @@
  * the about and contact pages that "view_page" (in shell2.ts) names. The article and page addresses are served by this server
  * under `SITE_PATH` (see `renderSitePage`).
  */
+import { marketRow, ranking } from '../coins';
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
-import { marketRow, ranking } from './markets';
+import { wholeNumber } from '../paging';
 import { refusal, ReplyCode, success, type Json } from '../reply';
+import { SITE_PAGES, SITE_PATH } from '../sitePages';
 import type { FixtureState, HomeState } from '../state';
 import type { ActionContext, ActionTable } from './types';
 
-export const SITE_PATH = '/site/';
 const RANKING_ROWS = 10;
 const HOME_NEWS_ROWS = 5;
 
@@ -79,17 +80,6 @@ function buildArticles(): Article[] {
 export const ARTICLES: readonly Article[] = buildArticles();
 const ARTICLE_BY_NUMBER = new Map(ARTICLES.map((article) => [article.number, article]));
 
-export const SITE_PAGES: Readonly<Record<string, { title: string; text: string }>> = {
-  about: {
-    title: 'About Us',
-    text: 'AppKesta is a digital-asset exchange. This page is served by the fixture server.',
-  },
-  contact: {
-    title: 'Contact us',
-    text: 'Write to support@appkesta.test or use the in-app customer service.',
-  },
-};
-
 function money(context: ActionContext, step: number): string {
   if (!context.session) return '$0.00';
   const cents = 1_234_567 + ((step * 7919) % 50_000);
@@ -117,12 +107,6 @@ function homeNews(type: NoticeType): Json[] {
   return ARTICLES.filter((article) => article.type === type)
     .slice(0, HOME_NEWS_ROWS)
     .map(({ title, content, date, number }) => ({ title, content, time: date, number }));
-}
-
-function wholeNumber(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d{1,6}$/.test(text)) return null;
-  return Number(text);
 }
 
 export const homeActions: ActionTable = {
@@ -205,12 +189,6 @@ export const homeActions: ActionTable = {
     ]);
   },
 };
-
-/** The record "view_page" answers for one of the server pages, or null for another name. */
-export function sitePageRecord(name: string, url: string): Record<string, Json> | null {
-  if (!Object.prototype.hasOwnProperty.call(SITE_PAGES, name)) return null;
-  return { page: name, page_url: `${url}${SITE_PATH}page/${name}`, title: SITE_PAGES[name].title };
-}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

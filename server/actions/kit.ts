@@ -8,6 +8,7 @@
  *
  * "kit_demo_list" pages through `total` rows (default 23) with `nowpage` (from 1) and `pagesize`.
  */
+import { wholeNumber } from '../paging';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import type { ActionTable } from './types';
 
@@ -32,13 +33,6 @@ const HISTORY_LIMIT = 2000;
 export const DEMO_LIST_TOTAL = 23;
 const DEMO_LIST_MAX_TOTAL = 500;
 const DEMO_LIST_MAX_PAGE_SIZE = 100;
-
-/** A form field of up to six digits as a number, the fallback when it is absent, null when it is no such text. */
-export function wholeNumber(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d{1,6}$/.test(text)) return null;
-  return Number(text);
-}
 
 export const kitActions: ActionTable = {
   shop_hot_search: ({ fields }) => {

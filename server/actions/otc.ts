@@ -4,140 +4,15 @@
  * server's log stands in for the mail) before "oto_user_submit" makes it.
  */
 import { randomInt } from 'node:crypto';
+import { OTC_FIATS, OTC_PAY_METHODS, otcTables } from '../otcMarket';
+import { pageOrDefault } from '../paging';
 import { refusal, ReplyCode, success, type Json } from '../reply';
-import type { FixtureState, Session } from '../state';
+import type { OtcAdvertRecord, OtcOrderRecord, OtcTables, Session } from '../state';
 import type { ActionContext, ActionTable } from './types';
-
-export const OTC_FIATS: readonly { code_code: string; code_name: string }[] = [
-  { code_code: 'USD', code_name: 'USD' },
-  { code_code: 'CNY', code_name: 'CNY' },
-];
-
-export const OTC_PAY_METHODS: readonly { code: string; name: string }[] = [
-  { code: 'bank', name: 'Bank card' },
-  { code: 'alipay', name: 'Alipay' },
-  { code: 'wechat', name: 'WeChat' },
-  { code: 'palpay', name: 'PayPal' },
-];
-
-const MERCHANTS = ['Atlas', 'Birch', 'Cobalt', 'Delta', 'Ember', 'Fjord', 'Garnet', 'Harbor', 'Iris'];
-
-/** A merchant's display name by id ("20001" is the first merchant), as its adverts show it. */
-export function merchantName(merchantId: string): string {
-  const index = (Number(merchantId) - 20001) % MERCHANTS.length;
-  return `${MERCHANTS[index >= 0 ? index : 0]} OTC`;
-}
-/** USD has more than a page of adverts on each side, so that the list pages; CNY fits on one. */
-const ADVERTS_PER_FIAT: Readonly<Record<string, number>> = { USD: 20, CNY: 6 };
 
 export const OTC_WRONG_CODE = 'Verification code error';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_MAX_FAILURES = 5;
-
-export interface OtcAdvertRecord {
-  number: string;
-  /** "sale": the merchant sells (the buy side lists it); "buy": the merchant buys. */
-  type: 'sale' | 'buy';
-  merchantId: string;
-  user: string;
-  online: number;
-  sale_sum: number;
-  sale_rate: string;
-  sum: number;
-  coin_type: string;
-  min: number;
-  max: number;
-  price: number;
-  money_type: string;
-  pay_type: string[];
-  is_split: number;
-}
-
-export interface OtcOrderRecord {
-  number: string;
-  advert: string;
-  /** "buy": the user buys from the merchant; "sale": the user sells to the merchant. */
-  type: 'buy' | 'sale';
-  userId: string;
-  merchantId: string;
-  coinSum: number;
-  moneySum: number;
-  state: number;
-}
-
-interface PendingSale {
-  checkNumber: string;
-  code: string;
-  userId: string;
-  advert: string;
-  coinSum: string;
-  expiresAt: number;
-  failedChecks: number;
-}
-
-export interface OtcTables {
-  adverts: OtcAdvertRecord[];
-  orders: OtcOrderRecord[];
-  pending: Map<string, PendingSale>;
-  nextOrder: number;
-}
-
-function seedAdverts(): OtcAdvertRecord[] {
-  const adverts: OtcAdvertRecord[] = [];
-  let serial = 1;
-  for (const type of ['sale', 'buy'] as const) {
-    for (const { code_code: fiat } of OTC_FIATS) {
-      const count = ADVERTS_PER_FIAT[fiat] ?? 0;
-      for (let i = 0; i < count; i += 1) {
-        const base = fiat === 'USD' ? 1 : 7.2;
-        adverts.push({
-          number: `AD${String(serial).padStart(5, '0')}`,
-          type,
-          merchantId: String(20001 + (i % MERCHANTS.length)),
-          user: `${MERCHANTS[i % MERCHANTS.length]} OTC`,
-          online: i % 3 === 2 ? 0 : 1,
-          sale_sum: 120 + i * 7,
-          sale_rate: `${(99 - (i % 5) * 0.7).toFixed(1)}%`,
-          sum: 5000 + i * 250.5,
-          coin_type: 'USDT',
-          min: 100,
-          max: 5000,
-          price: Number((base + (type === 'sale' ? 0.01 : -0.01) * (i % 4)).toFixed(2)),
-          money_type: fiat,
-          pay_type: OTC_PAY_METHODS.filter((_, k) => (i + k) % 2 === 0 || k === i % 4).map((m) => m.code),
-          is_split: 1,
-        });
-        serial += 1;
-      }
-    }
-  }
-  return adverts;
-}
-
-/** A merchant's own advert, put at the top of its side of the market; answers its number. */
-export function postOtcAdvert(
-  state: FixtureState,
-  advert: Omit<OtcAdvertRecord, 'number' | 'sale_sum' | 'sale_rate' | 'is_split'>,
-): string {
-  const otc = tables(state);
-  const number = `AD${String(90001 + otc.adverts.filter((a) => a.number.startsWith('AD9')).length)}`;
-  otc.adverts.unshift({ ...advert, number, sale_sum: 0, sale_rate: '100.0%', is_split: 1 });
-  return number;
-}
-
-function tables(state: FixtureState): OtcTables {
-  state.otc ??= { adverts: seedAdverts(), orders: [], pending: new Map(), nextOrder: 1 };
-  return state.otc;
-}
-
-export function pageOf(fields: ActionContext['fields']): { page: number; size: number } {
-  const page = Number(fields.nowpage);
-  const size = Number(fields.pagesize);
-  return {
-    page: Number.isInteger(page) && page >= 1 ? page : 1,
-    size: Number.isInteger(size) && size >= 1 && size <= 100 ? size : 15,
-  };
-}
 
 function advertRow(advert: OtcAdvertRecord, url: string): Record<string, Json> {
   return {
@@ -225,8 +100,8 @@ export const otcActions: ActionTable = {
     const fiat = fields.coin_type ?? '';
     const money = fields.money_type ?? '';
     const pay = fields.pay_type ?? '';
-    const { page, size } = pageOf(fields);
-    const rows = tables(state).adverts.filter(
+    const { page, size } = pageOrDefault(fields);
+    const rows = otcTables(state).adverts.filter(
       (a) =>
         a.type === type &&
         (fiat === '' || a.money_type === fiat) &&
@@ -247,7 +122,7 @@ export const otcActions: ActionTable = {
     const session = signedIn(context);
     if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
     if (fields.type !== 'sale') return refusal(ReplyCode.refused, 'Only a sell order takes a code');
-    const otc = tables(state);
+    const otc = otcTables(state);
     const checked = checkOrder(otc, fields, 'sale');
     if (typeof checked === 'string') return refusal(ReplyCode.refused, checked);
     const checkNumber = `CK${String(randomInt(0, 1e9)).padStart(9, '0')}`;
@@ -272,7 +147,7 @@ export const otcActions: ActionTable = {
     if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
     const type = fields.type === 'buy' ? 'buy' : fields.type === 'sale' ? 'sale' : null;
     if (!type) return refusal(ReplyCode.refused, 'Unknown order type');
-    const otc = tables(state);
+    const otc = otcTables(state);
     if (type === 'sale') {
       const pending = otc.pending.get(fields.check_number ?? '');
       if (
@@ -298,13 +173,3 @@ export const otcActions: ActionTable = {
     return success([{ number: order.number }], 'Order placed');
   },
 };
-
-/** The orders placed so far, for tests and for the order screens still to come. */
-export function otcOrders(state: FixtureState): readonly OtcOrderRecord[] {
-  return tables(state).orders;
-}
-
-/** The advert an order was placed on, for the order screens. */
-export function findOtcAdvert(state: FixtureState, number: string): OtcAdvertRecord | undefined {
-  return tables(state).adverts.find((advert) => advert.number === number);
-}

@@ -8,10 +8,17 @@
 import { createHash, randomInt } from 'node:crypto';
 import { BigNumber } from 'bignumber.js';
 import { OSS_PATH } from '../objectStore';
+import { OTC_FIATS, OTC_PAY_METHODS, postOtcAdvert } from '../otcMarket';
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
-import { secretDigest, type FixtureState, type Session } from '../state';
-import { assetsActions } from './assets';
-import { OTC_FIATS, OTC_PAY_METHODS, postOtcAdvert } from './otc';
+import {
+  secretDigest,
+  type FixtureState,
+  type OtcMerchantTables,
+  type PayeeRecord,
+  type Session,
+  type ShopRecord,
+} from '../state';
+import { bookOf } from '../wallet';
 import type { ActionContext, ActionTable } from './types';
 
 export const PAYEE_KINDS: readonly { number: string; name: string }[] = OTC_PAY_METHODS.map((m) => ({
@@ -33,58 +40,6 @@ const WRONG_PASSWORD = 'Wrong payment password';
 const NOT_SIGNED_IN = 'Please login first';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_MAX_FAILURES = 5;
-
-export interface PayeeRecord {
-  bank_number: string;
-  kind: string;
-  true_name: string;
-  bank_card: string;
-  bank_name: string;
-  bank_branches: string;
-  mobile: string;
-  mobileLocal: string;
-  /** The object key of the payee QR picture with its size suffix; "" for none. */
-  imgurl: string;
-  /** A seeded account's picture on the image host; "" for none. */
-  seededImage: string;
-  is_default: 'yes' | 'no';
-}
-
-export interface ShopRecord {
-  state: number;
-  active: number;
-  shopTime: string;
-  shopMoney: string;
-}
-
-interface PendingPayee {
-  userId: string;
-  code: string;
-  record: PayeeRecord;
-  expiresAt: number;
-  failedChecks: number;
-}
-
-interface PendingAdvert {
-  userId: string;
-  bodyDigest: string;
-  type: 'sale' | 'buy';
-  /** The e-mailed code of a sell advert; null for a buy advert, which takes none. */
-  code: string | null;
-  expiresAt: number;
-  failedChecks: number;
-}
-
-export interface OtcMerchantTables {
-  payees: Map<string, PayeeRecord[]>;
-  shops: Map<string, ShopRecord>;
-  pendingPayees: Map<string, PendingPayee>;
-  pendingAdverts: Map<string, PendingAdvert>;
-  /** What "add_bank" answers as `bank_is_check`: 1 (a code follows), 0 (added at once), null (not said). */
-  bankIsCheck: 1 | 0 | null;
-  nextPayee: number;
-  nextAdvert: number;
-}
 
 function tables(state: FixtureState): OtcMerchantTables {
   state.otcMerchant ??= {
@@ -296,11 +251,7 @@ function checkAdvert(fields: ActionContext['fields']): CheckedAdvert | string {
 
 /** The user's fiat-account balance of a coin, as the assets actions keep it. */
 function fiatBalance(context: ActionContext, userId: string, coin: string): string {
-  if (!context.state.wallets.has(userId)) {
-    // The user's accounts are made on their first wallet request; ask one so that they exist.
-    void assetsActions.view_wallet_list_fait({ ...context, fields: { nowpage: '1', pagesize: '20' } });
-  }
-  return context.state.wallets.get(userId)?.balances.money?.[coin]?.active ?? '0.000000';
+  return bookOf(context.state, userId).balances.money?.[coin]?.active ?? '0.000000';
 }
 
 export const otcMerchantActions: ActionTable = {

@@ -8,9 +8,19 @@
  * for the seller's confirmation (deadline), 3 under complaint, 7 frozen, 8 cancelled, 9 completed.
  */
 import { isSafeObjectKey } from '../objectStore';
+import { findOtcAdvert, merchantName, otcOrders } from '../otcMarket';
+import { pageOrDefault } from '../paging';
 import { refusal, ReplyCode, success, type Json } from '../reply';
-import { secretDigest, type FixtureState, type Session } from '../state';
-import { findOtcAdvert, merchantName, otcOrders, pageOf } from './otc';
+import {
+  secretDigest,
+  type ChatLine,
+  type FixtureState,
+  type OrderParty,
+  type OrderPayee,
+  type OtcOrderBook,
+  type Session,
+  type SettledOrder,
+} from '../state';
 import type { ActionContext, ActionTable } from './types';
 
 export const PAY_MINUTES = 15;
@@ -21,62 +31,6 @@ export const WRONG_TRADE_PASSWORD = 'Payment password error';
 const NOT_SIGNED_IN = 'Please login first';
 const NO_ORDER = 'The order does not exist';
 const NOT_ALLOWED = 'This action is not available for the order now';
-
-export type PayeeKind = 'bank' | 'alipay' | 'wechat' | 'palpay';
-
-export interface OrderPayee {
-  kind: PayeeKind;
-  name: string;
-  number: string;
-  branch: string;
-  /** Whether the account has a receipt QR picture (the seeded square picture). */
-  qr: boolean;
-}
-
-export interface OrderParty {
-  /** The user id of a user, or the merchant's id. */
-  id: string;
-  /** The name the other side sees as `buy_user` / `sale_user`: a user's id, a merchant's name. */
-  user: string;
-  realName: string;
-  mobile: string;
-  merchant: boolean;
-}
-
-export interface ChatLine {
-  from: 'buyer' | 'seller' | 'system';
-  content: string;
-  /** An object key ("otc/…" or "media/…") when the line is a picture. */
-  picture: boolean;
-  at: number;
-}
-
-export interface SettledOrder {
-  number: string;
-  coin: string;
-  moneyType: string;
-  price: number;
-  sum: number;
-  total: number;
-  createdAt: number;
-  buyer: OrderParty;
-  seller: OrderParty;
-  state: number;
-  /** Deadline of the running step in Unix seconds; 0 for none. */
-  endTime: number;
-  /** Object key of the buyer's voucher; "" for none. */
-  voucher: string;
-  payees: OrderPayee[];
-  chat: ChatLine[];
-  /** Lines of the other side that each party has not loaded yet. */
-  unread: { buyer: number; seller: number };
-}
-
-export interface OtcOrderBook {
-  orders: SettledOrder[];
-  /** Market orders already taken into the book, by number. */
-  adopted: Set<string>;
-}
 
 export type Role = 'buyer' | 'seller';
 
@@ -579,7 +533,7 @@ export const otcOrderActions: ActionTable = {
     if (!session) return refusal(ReplyCode.refused, NOT_SIGNED_IN);
     const filter = HISTORY_FILTERS[context.fields.state ?? '0'];
     if (filter === undefined) return refusal(ReplyCode.refused, 'Unknown order state');
-    const { page, size } = pageOf(context.fields);
+    const { page, size } = pageOrDefault(context.fields);
     const rows = book(context.state, context.now())
       .orders.filter((o) => roleOf(o, session.userId) !== null && (!filter || filter.includes(o.state)))
       .sort((a, b) => b.createdAt - a.createdAt);
@@ -621,7 +575,7 @@ export const otcOrderActions: ActionTable = {
     const asked = askedOrder(context);
     if (!isAsked(asked)) return asked;
     const { order, role } = asked;
-    const { page, size } = pageOf(context.fields);
+    const { page, size } = pageOrDefault(context.fields);
     if (page === 1) order.unread[role] = 0;
     const own = role === 'buyer' ? order.buyer : order.seller;
     const other = role === 'buyer' ? order.seller : order.buyer;

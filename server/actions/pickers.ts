@@ -8,6 +8,7 @@
  * "view_address_list" pages through the demo addresses with `nowpage` (from 1) and `pagesize` (1 to 100)
  * and answers them at `data.0.resultData`. The addresses are demo data, the same for every caller.
  */
+import { wholeNumber } from '../paging';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import type { ActionTable } from './types';
 
@@ -117,12 +118,6 @@ function toJson(node: TreeNode): Json {
   const entry: { [key: string]: Json } = { label: node.label, value: node.value };
   if (node.children) entry.children = node.children.map(toJson);
   return entry;
-}
-
-function wholeNumber(text: string | undefined, fallback: number): number | null {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d{1,6}$/.test(text)) return null;
-  return Number(text);
 }
 
 export const pickersActions: ActionTable = {

@@ -7,7 +7,7 @@
  * through the fault route: `setFault('update_version', { body: JSON.stringify(updateVersionAnswer({...})) })`.
  */
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
-import { sitePageRecord } from './home';
+import { sitePageRecord } from '../sitePages';
 import type { ActionTable } from './types';
 
 /** Code of an answer that carries the update record (5000 means "nothing to update"). */

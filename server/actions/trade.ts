@@ -6,15 +6,13 @@
  * pair and state) and the favourites' "add_self" ("delete_self" lives with the market lists). Each has a
  * "_stock" twin on the contract ledger, whose orders lock their funds in the contract account.
  *
- * Orders lock their funds in the user's spot account (see actions/assets.ts) and a cancel gives the unfilled
+ * Orders lock their funds in the user's spot account (see wallet.ts) and a cancel gives the unfilled
  * part back. Each user starts with two open orders on BTC/USDT, one of them half filled, so that the
  * open-order cards have something to show, and a history of filled and cancelled orders on a few pairs,
  * more than a page of records. Orders never fill further: there is no matching engine here.
  */
 import { BigNumber } from 'bignumber.js';
-import { refusal, ReplyCode, success, type Json } from '../reply';
-import { secretDigest, type FixtureState } from '../state';
-import { bookOf, isPlainDecimal, NOT_SIGNED_IN, WRONG_TRADE_PASSWORD } from './assets';
+import { NOT_SIGNED_IN, refusal, ReplyCode, success, WRONG_TRADE_PASSWORD, type Json } from '../reply';
 import {
   changeAt,
   COIN_BY_CODE,
@@ -25,7 +23,15 @@ import {
   marketRow,
   ownerOf,
   type Coin,
-} from './markets';
+} from '../coins';
+import {
+  secretDigest,
+  type FixtureState,
+  type SpotOrder,
+  type TradeLedger,
+  type TradeTables,
+} from '../state';
+import { bookOf, isPlainDecimal } from '../wallet';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
 
 /** The pair the tab opens on when it names none. */
@@ -45,9 +51,6 @@ export const ORDER_STATES: Readonly<Record<number, string>> = {
   2: 'Partially filled',
   3: 'Cancelled',
 };
-
-/** Which ledger an order belongs to: the spot account or the contract account. */
-export type TradeLedger = 'spot' | 'contract';
 
 interface LedgerSetting {
   ledger: TradeLedger;
@@ -70,29 +73,6 @@ const CONTRACT_LEDGER: LedgerSetting = {
 /** The records' page size when a request names none, and the most a page may hold. */
 export const RECORDS_PAGE_SIZE = 15;
 const RECORDS_MAX_PAGE_SIZE = 100;
-
-export interface SpotOrder {
-  ledger: TradeLedger;
-  link: string;
-  number: string;
-  userId: string;
-  main: string;
-  /** 1 buy, 0 sell. */
-  forward: 0 | 1;
-  amount: string;
-  filled: string;
-  price: string;
-  state: 0 | 1 | 2 | 3;
-  time: string;
-  timeEnd: string;
-}
-
-export interface TradeTables {
-  orders: SpotOrder[];
-  /** "ledger:user" of the users whose seeded orders are in place. */
-  seeded: Set<string>;
-  nextNumber: number;
-}
 
 function tablesOf(state: FixtureState): TradeTables {
   if (!state.trades) state.trades = { orders: [], seeded: new Set(), nextNumber: 1 };

@@ -5,7 +5,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { findImportCycles } from '../../scripts/importCycles';
+import { findImportCycles, findReachesWithin } from '../../scripts/importCycles';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -52,5 +52,26 @@ describe('the search', () => {
     write('src/kit/C.ts', "import { type D } from './D';\nexport type C = D;\n");
     write('src/kit/D.ts', "export { type C } from './C';\nimport './A';\nexport type D = 1;\n");
     expect(findImportCycles({ root, folders: ['src/kit'], platform: 'native' })).toEqual([]);
+    const withTypes = findImportCycles({ root, folders: ['src/kit'], platform: 'native', typeImports: true });
+    expect(withTypes.map((group) => [...group].sort()).sort()).toEqual([
+      ['src/kit/A.ts', 'src/kit/B.ts'],
+      ['src/kit/C.ts', 'src/kit/D.ts'],
+    ]);
+  });
+
+  test('finds a module of a layer that reaches another one through a module outside it', () => {
+    write('server/actions/trade.ts', "import { rules } from '../rules';\nexport const trade = rules;\n");
+    write('server/rules.ts', "import type { Book } from './actions/assets';\nexport const rules = 1;\n");
+    write(
+      'server/actions/assets.ts',
+      "import { rules } from '../rules';\nexport type Book = typeof rules;\n",
+    );
+    const inActions = (file: string) => file.startsWith(path.join('server', 'actions'));
+    const options = { root, folders: ['server'], platform: 'native' as const };
+
+    expect(findReachesWithin({ ...options, typeImports: true }, inActions)).toEqual({
+      'server/actions/trade.ts': ['server/actions/assets.ts'],
+    });
+    expect(findReachesWithin(options, inActions)).toEqual({});
   });
 });

@@ -18,7 +18,7 @@ import { DynamicDetails } from '@/modules/dynamic/DynamicDetails';
 import { resetClipboard, signInDemo } from '@/modules/dynamic/dynamicTesting';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
-import { SEED_POSTS } from '../../../server/actions/dynamic';
+import { SEED_POSTS } from '../../../server/feedSeeds';
 import { DEMO_USER_ID } from '../../../server/state';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));

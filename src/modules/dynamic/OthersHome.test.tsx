@@ -13,7 +13,7 @@ import { OthersHome } from '@/modules/dynamic/OthersHome';
 import { signInDemo } from '@/modules/dynamic/dynamicTesting';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
-import { SEED_POSTS } from '../../../server/actions/dynamic';
+import { SEED_POSTS } from '../../../server/feedSeeds';
 import { DEMO_USER_ID } from '../../../server/state';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
