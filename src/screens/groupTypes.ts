@@ -1,7 +1,7 @@
 /** The screen groups, one per subsystem: each is its subsystem's index, the table of its routes' screens. */
 import type * as AccountGroup from '@/screens/account';
 import type * as AssetsGroup from '@/screens/assets';
-import type * as DynamicGroup from '@/modules/dynamic/screens';
+import type * as DynamicGroup from '@/modules/dynamic';
 import type * as CommunityGroup from '@/screens/community';
 import type * as EcologyGroup from '@/screens/ecology';
 import type * as HarnessGroup from '@/screens/harness/KitHarness';

@@ -1,5 +1,5 @@
 /** The phone keeps one bundle: every screen group is part of it and at hand from the start. */
-import * as dynamic from '@/modules/dynamic/screens';
+import * as dynamic from '@/modules/dynamic';
 import * as account from '@/screens/account';
 import * as assets from '@/screens/assets';
 import * as community from '@/screens/community';

@@ -17,7 +17,7 @@ const GROUPS: Groups = {
   otc: lateModule(afterSharedChunk(() => import('@/screens/otc'))),
   ecology: lateModule(afterSharedChunk(() => import('@/screens/ecology'))),
   community: lateModule(afterSharedChunk(() => import('@/screens/community'))),
-  dynamic: lateModule(afterSharedChunk(() => import('@/modules/dynamic/screens'))),
+  dynamic: lateModule(afterSharedChunk(() => import('@/modules/dynamic'))),
   // Read here, where the build writes the value in, so that a release build drops the harness's file
   // altogether; the bundler would otherwise move what it shares with the screens into the start files.
   harness: lateModule(

@@ -15,7 +15,7 @@
 import type { LazyScreen, ScreenComponent } from '@/core/navigation/WrappedContainer';
 import { isScreenComponent } from '@/core/navigation/WrappedContainer';
 // The feed module's endpoint table must be merged before any request: it is loaded with the route table.
-import '@/modules/dynamic';
+import '@/modules/dynamic/apiUrl';
 import { screenGroups } from '@/screens/groups';
 import type { GroupName, ScreenGroups } from '@/screens/groupTypes';
 import { Home2 } from '@/screens/home/Home2';

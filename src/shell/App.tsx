@@ -9,7 +9,7 @@ import '@/core';
 import '@/i18n';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import '@/core/overlay';
-import '@/modules/dynamic';
+import '@/modules/dynamic/apiUrl';
 import { Root } from '@/shell/Root';
 import { useEffect, useReducer } from 'react';
 import { LogBox, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';

@@ -13,7 +13,7 @@ import { headerTestIDs } from '@/kit/base/layout/baseTestIDs';
 import { RefreshList } from '@/kit/base/lists/RefreshList';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicDetails } from '@/modules/dynamic/DynamicDetails';
 import { resetClipboard, signInDemo } from '@/modules/dynamic/dynamicTesting';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';

@@ -16,7 +16,7 @@ import { headerTestIDs } from '@/kit/base/layout/baseTestIDs';
 import type { PickedPicture } from '@/kit/media/imageSelectLogic';
 import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 import { pickPictures } from '@/kit/media/pickPictures';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicRelease } from '@/modules/dynamic/DynamicRelease';
 import { signInDemo } from '@/modules/dynamic/dynamicTesting';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';

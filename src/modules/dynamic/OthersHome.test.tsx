@@ -8,7 +8,7 @@ import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { OthersHome } from '@/modules/dynamic/OthersHome';
 import { signInDemo } from '@/modules/dynamic/dynamicTesting';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';

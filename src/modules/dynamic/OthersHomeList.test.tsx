@@ -13,7 +13,7 @@ import { switchLanguage } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { headerTestIDs } from '@/kit/base/layout/baseTestIDs';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { signInDemo } from '@/modules/dynamic/dynamicTesting';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { OthersHomeLike, OthersHomeList } from '@/modules/dynamic/OthersHomeList';

@@ -1,5 +1,10 @@
-/** The feed module's own endpoint table: each alias is posted as the action of the same name. */
+/**
+ * The feed module's own endpoint table: each alias is posted as the action of the same name. Loading this
+ * file merges the table into GOD's, so the app loads it at start, before any request; it holds nothing
+ * else, so that the start carries none of the feed's screens.
+ */
 import { GOD } from '@/core/GOD';
+import '@/core/GodFn';
 
 export const DYNAMIC_ALIASES = [
   'po_friends_are_you_ok',
@@ -26,3 +31,5 @@ export const DYNAMIC_ALIASES = [
 export const DYNAMIC_API_URL: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(DYNAMIC_ALIASES.map((alias) => [alias, GOD.API_ACTION + alias])),
 );
+
+GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);

@@ -1,12 +1,12 @@
 /**
- * The feed module. Loading it merges its endpoint table into GOD's, before any request is sent; the app
- * loads it at start for that. Its views are imported from their own files and its screens from
- * `screens.ts`, which the browser fetches with the first of their routes, so neither weighs on the start.
+ * The feed module's index: its endpoint table, then the screens that the navigator registers and the feed
+ * list that the community page embeds. It is the feed's screen group: the browser fetches it with the
+ * first of its routes, while the app loads the endpoint table at start from its own file.
  */
-import { GOD } from '@/core/GOD';
-import '@/core/GodFn';
-import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
+import '@/modules/dynamic/apiUrl';
 
-GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
-
-export { DYNAMIC_API_URL };
+export { DynamicDetails } from '@/modules/dynamic/DynamicDetails';
+export { DynamicRelease } from '@/modules/dynamic/DynamicRelease';
+export { DynamicView } from '@/modules/dynamic/views/DynamicView';
+export { OthersHome } from '@/modules/dynamic/OthersHome';
+export { OthersHomeList, OthersHomeLike } from '@/modules/dynamic/OthersHomeList';

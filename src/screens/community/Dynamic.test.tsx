@@ -11,7 +11,7 @@ import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 import { Dynamic } from '@/screens/community/Dynamic';

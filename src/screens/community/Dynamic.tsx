@@ -8,6 +8,9 @@ import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
+// From its own file rather than the feed's index: the index is the feed's screen group, and taking it here
+// would make both groups hold the five feed screens, which the bundler then moves into the shared file
+// that the first lazily loaded screen of all fetches.
 import { DynamicView } from '@/modules/dynamic/views/DynamicView';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { COMMUNITY_MENU, type CommunityMenuEntry } from '@/screens/community/communityMenu';

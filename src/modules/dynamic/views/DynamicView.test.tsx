@@ -4,7 +4,7 @@ import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { GOD } from '@/core/GOD';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 import { DynamicView } from '@/modules/dynamic/views/DynamicView';
