@@ -7,7 +7,7 @@
 /** The most rows a page may ask for. */
 export const MAX_PAGE_SIZE = 100;
 
-/** The page and its size that the fields ask for (`fallbackSize` when they name none); null when either is none. */
+/** The page and its size that the fields ask for (`fallbackSize` rows when they name none), or null. */
 export function pageOf(
   fields: Readonly<Record<string, string>>,
   fallbackSize: number,

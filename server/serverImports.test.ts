@@ -14,7 +14,7 @@ const OPTIONS: CycleOptions = {
   typeImports: true,
 };
 
-/** A subsystem's actions: every file in server/actions/ but the registry that gathers them and their types. */
+/** A subsystem's actions: every file in server/actions/ but the registry that gathers them and the types. */
 function isActionFile(file: string): boolean {
   const { dir, base } = path.parse(file);
   return dir === path.join('server', 'actions') && base !== 'registry.ts' && base !== 'types.ts';

@@ -2,7 +2,7 @@
  * The app loads the feed's endpoint table at start and nothing else of the feed: loading that one file
  * must merge the table, or every feed request would resolve to an empty path.
  */
-test('loading the endpoint table merges it: a feed alias resolves to its action, the shared one as before', () => {
+test('loading the table merges it: a feed alias resolves to its action, the shared one as before', () => {
   jest.isolateModules(() => {
     const { GOD } = jest.requireActual<typeof import('@/core/GOD')>('@/core/GOD');
     const { urlResolver } = jest.requireActual<typeof import('@/core/http/endpoint')>('@/core/http/endpoint');
