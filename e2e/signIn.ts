@@ -9,8 +9,10 @@ import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
 import { UpgradeTestIDs } from '../src/shell/upgradeTestIDs';
 import { TestIDs } from '../src/testIDs';
+import { STORAGE_ID } from '../src/core/device/storage/types';
 import type { FixtureServerHandle } from '../server/spawn';
 import { DEMO_EMAIL } from '../server/state';
+import { signInDemo } from '../server/testClient';
 
 /** Waits until the server has printed a code for the address after `fromLine`, and answers it. */
 export async function codeFor(server: FixtureServerHandle, email: string, fromLine: number): Promise<string> {
@@ -92,4 +94,16 @@ export async function signInThroughLogin(
   await page.getByTestId(AccountTestIDs.loginSubmit).click();
   await page.getByTestId(TestIDs.placeholder('Login')).waitFor({ state: 'detached' });
   await page.getByTestId(TestIDs.tabButton('Home')).waitFor();
+}
+
+/** Signs the demo account in over HTTP and saves its record, as a finished sign-in leaves it, for the next load. */
+export async function saveDemoSignIn(page: Page, server: FixtureServerHandle): Promise<void> {
+  const record = await signInDemo(server.url);
+  await page.addInitScript(
+    ([key, value]) => {
+      // The script runs in every frame too; pages of other origins are none of its business.
+      if (window.top === window) localStorage.setItem(key, value);
+    },
+    [`${STORAGE_ID}\\login_token`, JSON.stringify(record)] as const,
+  );
 }

@@ -5,7 +5,6 @@
 import React from 'react';
 import {
   Keyboard,
-  RefreshControl,
   ScrollView,
   TouchableWithoutFeedback,
   View,
@@ -14,18 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from '@/kit/base/layout/keyboardViews';
-import { GOD } from '@/core/GOD';
+import { refreshControl } from '@/kit/base/layout/refreshControl';
 import { KEYBOARD_EXTRA_HEIGHT, bodyStyles, type KeyboardSetting } from '@/kit/base/layout/keyboardDefaults';
 
-export const REFRESH_COLORS: readonly string[] = [
-  '#FF9961',
-  '#FF4C58',
-  '#00C000',
-  '#FFEB0D',
-  '#FFAA00',
-  '#DAA1E6',
-  '#B85CE6',
-];
+export { REFRESH_COLORS, refreshTint } from '@/kit/base/layout/refreshControl';
 
 /** Shows (true) or hides (false) the refresh spinner. */
 export type RefreshSetter = (refreshing: boolean) => void;
@@ -51,11 +42,6 @@ export interface SLViewProps extends Omit<ScrollViewProps, 'style' | 'onRefresh'
 
 interface SLViewState {
   refreshing: boolean;
-}
-
-/** The spinner's tint follows the theme: light on the dark look, dark otherwise. */
-export function refreshTint(): string {
-  return GOD.Theme.dark ? 'rgba(255,255,255,.4)' : 'rgba(0,0,0,.4)';
 }
 
 function dismissKeyboard(): void {
@@ -112,15 +98,8 @@ export class SLView extends React.Component<SLViewProps, SLViewState> {
       ...rest
     } = this.props;
 
-    const refreshControl =
-      typeof onRefresh === 'function' ? (
-        <RefreshControl
-          colors={[...REFRESH_COLORS]}
-          tintColor={refreshTint()}
-          refreshing={this.state.refreshing}
-          onRefresh={this.handleRefresh}
-        />
-      ) : undefined;
+    const pull =
+      typeof onRefresh === 'function' ? refreshControl(this.state.refreshing, this.handleRefresh) : undefined;
 
     // Later settings win: the caller's own props may replace any of the built-in ones; `style` always applies.
     const scrollProps: ScrollViewProps = {
@@ -129,7 +108,7 @@ export class SLView extends React.Component<SLViewProps, SLViewState> {
       keyboardShouldPersistTaps: 'always',
       pinchGestureEnabled: false,
       showsVerticalScrollIndicator: false,
-      refreshControl,
+      refreshControl: pull,
       nestedScrollEnabled: true,
       // Lets the content view fill the body, so that a touch anywhere on it can dismiss the keyboard.
       contentContainerStyle: { flexGrow: 1 },

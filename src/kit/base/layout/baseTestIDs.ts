@@ -24,3 +24,8 @@ export const inputTestIDs = {
   toggle: (field: string) => `${field}-toggle`,
   error: (field: string) => `${field}-error`,
 } as const;
+
+/** The browser's pull-to-refresh spinner, shown while a list is pulled or reloads. */
+export const pullRefreshTestIDs = {
+  indicator: 'kit-pull-refresh-indicator',
+} as const;

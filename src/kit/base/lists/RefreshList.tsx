@@ -20,17 +20,16 @@ import {
   Dimensions,
   FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   type FlatListProps,
   type ListRenderItemInfo,
+  type RefreshControlProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GOD } from '@/core/GOD';
 import type { RefreshListHandle } from '@/core/http/Http';
 import { Icon } from '@/icons';
 import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
@@ -42,7 +41,7 @@ import {
   type LoadHandler,
   type RefreshListSettings,
 } from '@/kit/base/lists/RefreshListModel';
-import { REFRESH_COLORS } from '@/kit/base/layout/SLView';
+import { refreshControl } from '@/kit/base/layout/refreshControl';
 
 export {
   RefreshListModel,
@@ -448,16 +447,12 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
     );
   }
 
-  private renderRefreshControl(): ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined {
+  private renderRefreshControl(): ReactElement<RefreshControlProps> | undefined {
     if (typeof this.props.onRefresh !== 'function') return undefined;
-    return (
-      <RefreshControl
-        testID={ListTestIDs.refreshControl}
-        refreshing={this.model.refreshState === RefreshStateBase.HEADER_REFRESHING}
-        onRefresh={() => this.model.onHeaderRefresh()}
-        colors={[...REFRESH_COLORS]}
-        tintColor={GOD.Theme.dark ? 'rgba(255,255,255,.4)' : 'rgba(0,0,0,.4)'}
-      />
+    return refreshControl(
+      this.model.refreshState === RefreshStateBase.HEADER_REFRESHING,
+      () => this.model.onHeaderRefresh(),
+      ListTestIDs.refreshControl,
     );
   }
 
