@@ -208,7 +208,9 @@ export function ranking(type: number, step: number, favourites: readonly string[
   }
 }
 
-const ICON_COLOURS: readonly [number, number, number][] = [
+type Rgb = readonly [red: number, green: number, blue: number];
+
+const ICON_COLOURS: readonly Rgb[] = [
   [35, 131, 255],
   [240, 138, 36],
   [46, 189, 133],
@@ -220,31 +222,63 @@ const ICON_COLOURS: readonly [number, number, number][] = [
 ];
 const ICON_SIDE = 40;
 
-/** A round icon in one of a few colours, as a small PNG (what coin icons are on the real server). */
-function roundIconPng([red, green, blue]: readonly [number, number, number]): Buffer {
+/**
+ * A round icon in one of a few colours, as a small PNG (what coin icons are on the real server); `centre`
+ * puts a smaller disc of a second colour in the middle.
+ */
+function roundIconPng([red, green, blue]: Rgb, centre: Rgb | null = null): Buffer {
   const middle = (ICON_SIDE - 1) / 2;
   return encodePng(
     ICON_SIDE,
     ICON_SIDE,
     (x, y) => {
       const distance = Math.hypot(x - middle, y - middle);
-      const alpha = Math.max(0, Math.min(1, ICON_SIDE / 2 - distance));
+      const alpha = Math.round(Math.max(0, Math.min(1, ICON_SIDE / 2 - distance)) * 255);
+      if (centre && distance < ICON_SIDE / 2 - 11) return [...centre, alpha];
       // A lighter ring inside the edge, so that the icons do not look like flat dots.
       const light = distance < ICON_SIDE / 2 - 6 && distance > ICON_SIDE / 2 - 9 ? 60 : 0;
-      return [
-        Math.min(255, red + light),
-        Math.min(255, green + light),
-        Math.min(255, blue + light),
-        Math.round(alpha * 255),
-      ];
+      return [Math.min(255, red + light), Math.min(255, green + light), Math.min(255, blue + light), alpha];
     },
     true,
   );
 }
 
-const ICON_PICTURES = ICON_COLOURS.map(roundIconPng);
+const ICON_PICTURES = ICON_COLOURS.map((colour) => roundIconPng(colour));
 
-/** A coin's round icon, or null for a code that is not seeded. */
+/**
+ * Coins that the fixture names but the market does not list: the quote coin, the platform's own coin and
+ * the two fiat moneys that the accounts and the deposit page offer. Each has a picture of its own, told
+ * apart from the market's icons by the disc in its middle, so that no screen draws a broken icon.
+ */
+const UNLISTED_COIN_COLOURS: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
+  USDT: [
+    [38, 161, 123],
+    [255, 255, 255],
+  ],
+  KESTA: [
+    [63, 57, 201],
+    [240, 185, 11],
+  ],
+  AED: [
+    [0, 115, 47],
+    [206, 17, 38],
+  ],
+  CNY: [
+    [222, 41, 16],
+    [255, 222, 0],
+  ],
+};
+
+export const UNLISTED_COINS: readonly string[] = Object.keys(UNLISTED_COIN_COLOURS);
+
+const UNLISTED_PICTURES = new Map(
+  Object.entries(UNLISTED_COIN_COLOURS).map(([code, [colour, centre]]) => [
+    code,
+    roundIconPng(colour, centre),
+  ]),
+);
+
+/** A coin's round icon, or null for a code that the fixture does not name. */
 export function coinIconPng(name: string): Buffer | null {
   let code: string;
   try {
@@ -253,10 +287,11 @@ export function coinIconPng(name: string): Buffer | null {
     return null;
   }
   const coin = COIN_BY_CODE.get(code);
-  return coin ? ICON_PICTURES[coin.popularity % ICON_PICTURES.length] : null;
+  if (coin) return ICON_PICTURES[coin.popularity % ICON_PICTURES.length];
+  return UNLISTED_PICTURES.get(code) ?? null;
 }
 
-/** The market's round icon of a coin it lists, else the image host's square picture. */
+/** The coin's round icon, else (a code the fixture does not name) the image host's square picture. */
 export function coinIcon(url: string, code: string): string {
   return coinIconPng(`${code}.png`) ? coinIconAddress(url, code) : `${url}${OSS_PATH}/media/square.png`;
 }

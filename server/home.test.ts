@@ -1,5 +1,6 @@
 import { createFixtureServer, type FixtureServer } from './app';
-import { control, payload, postAction } from './testClient';
+import { DEMO_TRADE_PASSWORD } from './state';
+import { control, payload, postAction, signInDemo } from './testClient';
 
 let server: FixtureServer;
 
@@ -18,6 +19,32 @@ test('"main" answers the dashboard, and its rankings move from one load to the n
   }
   expect(Array.isArray(first.newsArray4) && first.newsArray4[0]).toMatchObject({ number: 'Q001' });
   expect(JSON.stringify(second.StockArray1)).not.toBe(JSON.stringify(first.StockArray1));
+});
+
+test("a signed-in total is the Assets overview's total, the same at every load until the balances move", async () => {
+  const info = await signInDemo(server.url);
+  const session = { session_id: String(info.session_id), user_id: String(info.username), language: 'en' };
+  const home = async () => payload(await postAction(server.url, 'main', session)).money;
+  const overview = async () =>
+    payload(await postAction(server.url, 'view_wallet_all', { ...session, nowpage: '1', pagesize: '20' }))
+      .wallet_money;
+  const shown = (total: unknown) =>
+    `$${Number(total).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+  // Home asks first: the balances are seeded by whichever screen asks first, with the same figures.
+  expect(await home()).toBe('$478,248.74');
+  expect(await home()).toBe(shown(await overview()));
+
+  const sent = await postAction(server.url, 'send_to', {
+    ...session,
+    trade_password: DEMO_TRADE_PASSWORD,
+    obj_user_id: 'friend@appkesta.test',
+    obj_coin_type: 'BTC',
+    obj_send_money: '0.1',
+  });
+  expect(sent.reply?.code).toBe(5000);
+  expect(await home()).toBe('$472,248.74');
+  expect(await home()).toBe(shown(await overview()));
 });
 
 test('the red packet is switched on; a guest cannot claim it', async () => {

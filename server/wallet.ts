@@ -147,6 +147,37 @@ export function usd(coin: string, amount: BigNumber.Value): BigNumber {
   return new BigNumber(amount).times(PRICES[coin] ?? '0');
 }
 
+export interface AccountTotals {
+  total: BigNumber;
+  active: BigNumber;
+  lock: BigNumber;
+}
+
+/** An account's worth in US dollars: its available and frozen balances. */
+export function accountTotals(book: WalletBook, kind: string): AccountTotals {
+  let active = new BigNumber(0);
+  let lock = new BigNumber(0);
+  for (const [coin, balance] of Object.entries(book.balances[kind] ?? {})) {
+    active = active.plus(usd(coin, balance.active));
+    lock = lock.plus(usd(coin, balance.lock));
+  }
+  return { total: active.plus(lock), active, lock };
+}
+
+/** The accounts that the total assets add up, in the overview's order; "finance" holds nothing here. */
+export const TOTAL_ACCOUNT_KINDS: readonly string[] = [...WALLET_KINDS, 'finance'];
+
+/**
+ * The user's total assets in US dollars. The Assets tab's overview and the Home tab's total both come
+ * from here, so that the two screens never show different figures for the same balances.
+ */
+export function assetsTotal(book: WalletBook): BigNumber {
+  return TOTAL_ACCOUNT_KINDS.reduce(
+    (sum, kind) => sum.plus(accountTotals(book, kind).total),
+    new BigNumber(0),
+  );
+}
+
 function seedAmount(kind: WalletKind, coin: string, index: number): string {
   const base = kind === 'coin' ? 1 : kind === 'stock' ? 0.5 : 0.25;
   if (coin === 'USDT') return fixed(new BigNumber(10000).times(base));

@@ -11,8 +11,10 @@ import { BigNumber } from 'bignumber.js';
 import { coinIcon } from '../coins';
 import { PAGE_REFUSAL, pageOf, slice } from '../paging';
 import { refusal, ReplyCode, success, WRONG_TRADE_PASSWORD, type Json } from '../reply';
-import { secretDigest, type AccountMove, type WalletBook } from '../state';
+import { secretDigest, type AccountMove } from '../state';
 import {
+  accountTotals,
+  assetsTotal,
   balanceOf,
   COIN_NAMES,
   fixed,
@@ -21,6 +23,7 @@ import {
   ledgerLine,
   signedIn,
   timeText,
+  TOTAL_ACCOUNT_KINDS,
   usd,
   WALLET_KINDS,
   words,
@@ -39,28 +42,12 @@ function isWalletKind(value: string): value is WalletKind {
   return (WALLET_KINDS as readonly string[]).includes(value);
 }
 
-interface AccountTotals {
-  total: BigNumber;
-  active: BigNumber;
-  lock: BigNumber;
-}
-
-function totalsOf(book: WalletBook, kind: string): AccountTotals {
-  let active = new BigNumber(0);
-  let lock = new BigNumber(0);
-  for (const [coin, balance] of Object.entries(book.balances[kind] ?? {})) {
-    active = active.plus(usd(coin, balance.active));
-    lock = lock.plus(usd(coin, balance.lock));
-  }
-  return { total: active.plus(lock), active, lock };
-}
-
 function walletList(kind: WalletKind): Handler {
   return ({ fields, url }, book) => {
     const page = pageOf(fields, WALLET_PAGE_SIZE);
     if (!page) return refusal(ReplyCode.refused, PAGE_REFUSAL);
     const said = words(fields);
-    const totals = totalsOf(book, kind);
+    const totals = accountTotals(book, kind);
     const rows: Json[] = Object.entries(book.balances[kind] ?? {}).map(([code, balance]) => ({
       code,
       coin_ico: coinIcon(url, code),
@@ -101,17 +88,14 @@ export const assetsActions: ActionTable = {
       wallet_money_unit1: '$',
       wallet_money_unit: '',
     };
-    let sum = new BigNumber(0);
-    const kinds = [...WALLET_KINDS, 'finance'];
-    kinds.forEach((kind, index) => {
-      const totals = totalsOf(book, kind);
-      sum = sum.plus(totals.total);
+    TOTAL_ACCOUNT_KINDS.forEach((kind, index) => {
+      const totals = accountTotals(book, kind);
       record[`money${index + 1}_a`] = fixed(totals.active, 2);
       record[`money${index + 1}_b`] = fixed(totals.lock, 2);
       record[`money${index + 1}_c`] = fixed(totals.total, 2);
     });
-    record.wallet_money = fixed(sum, 2);
-    const rows: Json[] = kinds.map((kind) => ({
+    record.wallet_money = fixed(assetsTotal(book), 2);
+    const rows: Json[] = TOTAL_ACCOUNT_KINDS.map((kind) => ({
       code: said[kind] ?? kind,
       coin_sum: '',
       coin_sum_lock: '',

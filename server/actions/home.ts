@@ -1,10 +1,11 @@
 /**
  * The Home tab's actions and the notice centre's: "main" (the dashboard: total, banners, feed cards, five
- * rankings and four news lists; the rankings and the total move with every load), "red_add" (claims the
- * waiting red packet), "view_infomation_list" and "view_infomation_info" (the articles of four kinds) and
- * the about and contact pages that "view_page" (in shell2.ts) names. The article and page addresses are served by this server
- * under `SITE_PATH` (see `renderSitePage`).
+ * rankings and four news lists; the rankings move with every load, the total with the user's balances),
+ * "red_add" (claims the waiting red packet), "view_infomation_list" and "view_infomation_info" (the
+ * articles of four kinds) and the about and contact pages that "view_page" (in shell2.ts) names. The
+ * article and page addresses are served by this server under `SITE_PATH` (see `renderSitePage`).
  */
+import { BigNumber } from 'bignumber.js';
 import { marketRow, ranking } from '../coins';
 import { MEDIA_PICTURES, MEDIA_PREFIX } from '../mediaFiles';
 import { OSS_PATH } from '../objectStore';
@@ -12,6 +13,7 @@ import { wholeNumber } from '../paging';
 import { refusal, ReplyCode, success, type Json } from '../reply';
 import { SITE_PAGES, SITE_PATH } from '../sitePages';
 import type { FixtureState, HomeState } from '../state';
+import { assetsTotal, bookOf } from '../wallet';
 import type { ActionContext, ActionTable } from './types';
 
 const RANKING_ROWS = 10;
@@ -80,10 +82,17 @@ function buildArticles(): Article[] {
 export const ARTICLES: readonly Article[] = buildArticles();
 const ARTICLE_BY_NUMBER = new Map(ARTICLES.map((article) => [article.number, article]));
 
-function money(context: ActionContext, step: number): string {
-  if (!context.session) return '$0.00';
-  const cents = 1_234_567 + ((step * 7919) % 50_000);
-  return `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+const MONEY_FORMAT: BigNumber.Format = {
+  prefix: '$',
+  decimalSeparator: '.',
+  groupSeparator: ',',
+  groupSize: 3,
+};
+
+/** The total assets, worked out from the same balances as the Assets tab's overview, as a text to show. */
+function money({ session, state }: ActionContext): string {
+  if (!session) return '$0.00';
+  return assetsTotal(bookOf(state, session.userId)).toFormat(2, BigNumber.ROUND_DOWN, MONEY_FORMAT);
 }
 
 function rankings(context: ActionContext, step: number): Record<string, Json> {
@@ -117,7 +126,7 @@ export const homeActions: ActionTable = {
     return success([
       {
         ...rankings(context, step),
-        money: money(context, step),
+        money: money(context),
         money_unit: 'USD',
         ad_txt: 'Trade the world of crypto',
         tips_title: 'Search BTC, ETH, KST',
