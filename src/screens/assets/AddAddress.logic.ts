@@ -2,7 +2,7 @@
 import { anyParams } from '@/core/utils/readers';
 import { replaceValue } from '@/kit/base/forms/replaceValue';
 import { firstRecord, textOf } from '@/screens/assets/assetsLogic';
-import { coinChoices, type CoinChoice } from '@/screens/assets/fundsCoins';
+import { coinChoice, coinChoices, type CoinChoice } from '@/screens/assets/fundsCoins';
 
 export interface NewAddressState {
   coin: string;
@@ -29,6 +29,12 @@ export function applyAddCoinInit(state: NewAddressState, reply: unknown): NewAdd
     coin: textOf(data.coin),
     coin_ico: textOf(data.coin_ico),
   };
+}
+
+/** A picked coin: its code and icon, until the coin reply names the rest. The typed fields stay. */
+export function pickNewAddressCoin(state: NewAddressState, row: unknown): NewAddressState {
+  const { coin, coin_ico } = coinChoice(row);
+  return { ...state, coin, coin_ico };
 }
 
 /** A typed change of the address: every character but ASCII letters and digits goes, in the whole text. */

@@ -1,24 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { Loading } from '@/core/overlay/Loading';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
-import { SelectList } from '@/kit/base/lists/SelectList';
 import { QRScanner } from '@/kit/media/scanner';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { AddAddress } from '@/screens/assets/AddAddress';
 import { AddressList } from '@/screens/assets/AddressList';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD, fundsTestBed, payKey as key } from '@/screens/assets/assetsTesting';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 jest.mock('expo-clipboard', () => ({
@@ -26,17 +21,7 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
-const fixture = withFixtureServer();
-withOverlayHost({
-  resetCore: false,
-  fakeTimers: false,
-  host: null,
-  reset: () => {
-    CacheHookStore.reset();
-    PopPay.reset();
-    SelectList.reset();
-  },
-});
+const { fixture, sent } = fundsTestBed();
 
 const CODE = '975310';
 const navigate = jest.fn();
@@ -49,9 +34,6 @@ beforeEach(async () => {
   navigate.mockClear();
   goBack.mockClear();
   Http.ASTRICT_TIME = {};
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
   await fixture().setLoginCode(CODE);
   // The scanner itself is tested with the camera's fake; here it hands its text over at once.
   scanner = jest.spyOn(QRScanner, 'open').mockImplementation(async (callback) => {
@@ -65,11 +47,7 @@ afterEach(async () => {
   await fixture().setLoginCode(null);
 });
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 const field = () => screen.getByTestId(AssetsTestIDs.newAddressField);
-const key = (name: string) =>
-  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, name)));
 const keys = (digits: string) => digits.split('').forEach(key);
 
 async function draw(coin = '') {

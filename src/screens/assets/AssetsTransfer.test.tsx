@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
-import { SelectList } from '@/kit/base/lists/SelectList';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
@@ -17,21 +12,11 @@ import { ACCOUNT_PICKER_TITLE, AssetsTransfer } from '@/screens/assets/AssetsTra
 import { AssetsTransferRecord } from '@/screens/assets/AssetsTransferRecord';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD, fundsTestBed, payKey as key } from '@/screens/assets/assetsTesting';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-const fixture = withFixtureServer();
-withOverlayHost({
-  resetCore: false,
-  fakeTimers: false,
-  host: null,
-  reset: () => {
-    CacheHookStore.reset();
-    PopPay.reset();
-    SelectList.reset();
-  },
-});
+const { fixture, sent } = fundsTestBed();
 
 const navigate = jest.fn();
 const navigation = { navigate, goBack: jest.fn() };
@@ -39,9 +24,6 @@ let form = createRef<AssetsTransfer<AssetsScreenProps>>();
 
 beforeEach(async () => {
   navigate.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
 });
 
 async function draw() {
@@ -52,13 +34,9 @@ async function draw() {
   );
 }
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 const available = () => screen.getByTestId(AssetsTestIDs.transferAvailable);
 const amountField = () => screen.getByTestId(AssetsTestIDs.transferAmount);
 const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
-const key = (digit: string) =>
-  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
 
 async function pickCoin(position: number) {
   fireEvent.press(screen.getByTestId(AssetsTestIDs.transferCoin));

@@ -1,52 +1,29 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
-import { SelectList } from '@/kit/base/lists/SelectList';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import { QRScanner } from '@/kit/media/scanner';
-import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD, fundsTestBed, payKey as key } from '@/screens/assets/assetsTesting';
 import { Transfer } from '@/screens/assets/Transfer';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-const fixture = withFixtureServer();
-withOverlayHost({
-  resetCore: false,
-  fakeTimers: false,
-  host: null,
-  reset: () => {
-    CacheHookStore.reset();
-    PopPay.reset();
-    SelectList.reset();
-  },
-});
+const { fixture, sent } = fundsTestBed();
 
 const navigate = jest.fn();
 const navigation = { navigate, goBack: jest.fn() };
 
 beforeEach(async () => {
   navigate.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
 });
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 const available = () => screen.getByTestId(AssetsTestIDs.sendAvailable);
 const amount = () => screen.getByTestId(AssetsTestIDs.sendAmount);
 const account = () => screen.getByTestId(AssetsTestIDs.sendAccount);
-const key = (digit: string) =>
-  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
 
 async function draw() {
   render(rootHost(<Transfer navigation={navigation} route={{}} />));

@@ -152,9 +152,14 @@ export function outputCheckFields(
   return { RandCard: code, output_number: outputNumber, ...token };
 }
 
+/** The withdrawal number that a step's reply names; "" when it names none. */
+export function outputNumberOf(reply: unknown): string {
+  return textOf(anyParams(reply, 'data.0.output_number', ''));
+}
+
 /** The record the details open: the check's number, else the one the first step gave. */
 export function detailsNumber(checkReply: unknown, firstNumber: string): string {
-  const checked = textOf(anyParams(checkReply, 'data.0.output_number', ''));
+  const checked = outputNumberOf(checkReply);
   return checked !== '' ? checked : firstNumber;
 }
 

@@ -1,36 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
-import { SelectList } from '@/kit/base/lists/SelectList';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { AddressList } from '@/screens/assets/AddressList';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
+import { DEMO_TRADE_PASSWORD, fundsTestBed, payKey as key } from '@/screens/assets/assetsTesting';
 import { Withdrawal } from '@/screens/assets/Withdrawal';
 import { WithdrawalRecord } from '@/screens/assets/WithdrawalRecord';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-const fixture = withFixtureServer();
-withOverlayHost({
-  resetCore: false,
-  fakeTimers: false,
-  host: null,
-  reset: () => {
-    CacheHookStore.reset();
-    PopPay.reset();
-    SelectList.reset();
-  },
-});
+const { fixture, sent } = fundsTestBed();
 
 const CODE = '864213';
 const ADDRESS = 'TQ9vqk1b8sXyZ3mN4pR5tU6wV7xY8zA9bC';
@@ -44,9 +29,6 @@ beforeEach(async () => {
   navigate.mockClear();
   goBack.mockClear();
   dispatch.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
   await fixture().setLoginCode(CODE);
 });
 
@@ -54,11 +36,7 @@ afterEach(async () => {
   await fixture().setLoginCode(null);
 });
 
-const sent = async (action: string) =>
-  (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 const amountField = () => screen.getByTestId(AssetsTestIDs.withdrawAmount);
-const key = (name: string) =>
-  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, name)));
 const keys = (digits: string) => digits.split('').forEach(key);
 const clearDigits = () => Array.from({ length: 6 }, () => key('back'));
 

@@ -1,22 +1,24 @@
 import {
   accountRowAction,
-  applyTransferInit,
-  availableAmount,
-  coinMatches,
   initialOverview,
-  initialTransferForm,
-  isMovableAmount,
   ledgerActions,
   mergeOverview,
   mergeTexts,
+  runStateColor,
+  szColor,
+} from '@/screens/assets/assetsLogic';
+import {
+  applyTransferInit,
+  availableAmount,
+  initialTransferForm,
+  isMovableAmount,
   pickTransferAccount,
   pickTransferCoin,
-  runStateColor,
   swapTransferAccounts,
-  szColor,
   transferFields,
   type TransferForm,
-} from '@/screens/assets/assetsLogic';
+} from '@/screens/assets/AssetsTransfer.logic';
+import { coinMatches } from '@/screens/assets/fundsCoins';
 
 const reply = (data: Record<string, unknown>) => ({ code: 5000, msg: 'ok', data: [data] });
 

@@ -1,7 +1,18 @@
-/** For the Assets screens' tests: signs the demo account in at the fixture server, as the login screen does. */
+/**
+ * For the Assets screens' tests: signs the demo account in at the fixture server, as the login screen
+ * does, and sets up the funds forms' tests.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
+import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { CacheHookStore } from '@/core/store/CacheHookStore';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { anyParams } from '@/core/utils/readers';
+import { engine } from '@/i18n/engine';
+import { SelectList } from '@/kit/base/lists/SelectList';
+import { PopPay } from '@/kit/pay/PopPay';
+import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import type { FixtureServerHandle } from '../../../server/spawn';
 
 export const DEMO_EMAIL = 'demo@appkesta.test';
@@ -31,4 +42,44 @@ export async function signInAtFixture(server: FixtureServerHandle): Promise<void
   );
   await server.setLoginCode(null);
   if (code !== 5000) throw new Error('the demo account did not sign in');
+}
+
+export interface FundsTestBed {
+  fixture: () => FixtureServerHandle;
+  /** What the screen sent to an action: each request's fields as a record, in the order sent. */
+  sent: (action: string) => Promise<Record<string, string>[]>;
+}
+
+/**
+ * The funds forms' tests: the fixture server, the overlay host without a fake clock, and the demo account
+ * signed in, in English, before each test. A test file's own `beforeEach` registered before this call
+ * runs before the sign-in.
+ */
+export function fundsTestBed(): FundsTestBed {
+  const fixture = withFixtureServer();
+  withOverlayHost({
+    resetCore: false,
+    fakeTimers: false,
+    host: null,
+    reset: () => {
+      CacheHookStore.reset();
+      PopPay.reset();
+      SelectList.reset();
+    },
+  });
+  beforeEach(async () => {
+    await engine.changeLanguage('en');
+    GOD.defaultLanguage = 'en';
+    await signInAtFixture(fixture());
+  });
+  return {
+    fixture,
+    sent: async (action) =>
+      (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields)),
+  };
+}
+
+/** A key of the payment sheet's keypad: a digit, or "back". */
+export function payKey(key: string): void {
+  fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, key)));
 }

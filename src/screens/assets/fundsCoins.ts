@@ -1,17 +1,13 @@
 /**
- * The coin rows that the deposit, send, withdrawal and new-address screens offer in their selection page,
- * and its search: the code holds the typed text, letters compared without regard to case.
+ * The coin rows that the deposit, send, move, withdrawal and new-address screens offer in their
+ * selection page, and its search: the code holds the typed text, letters compared without regard to case.
  */
-import { textOf } from '@/screens/assets/assetsLogic';
+import { isRecord, textOf } from '@/screens/assets/assetsLogic';
 
 export interface CoinChoice {
   coin: string;
   coin_ico: string;
   coin_name: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function coinChoice(value: unknown): CoinChoice {
@@ -31,4 +27,9 @@ export function coinChoices(value: unknown): CoinChoice[] {
 export function codeMatches(search: unknown, code: string): boolean {
   const wanted = textOf(search).toUpperCase();
   return wanted === '' || code.toUpperCase().includes(wanted);
+}
+
+/** Whether a picker row's code, in its field `codeKey`, holds the search text. */
+export function coinMatches(search: unknown, row: unknown, codeKey = 'coin'): boolean {
+  return codeMatches(search, isRecord(row) ? textOf(row[codeKey]) : '');
 }

@@ -1,11 +1,7 @@
-/**
- * The two request roads that the deposit, send, withdrawal and new-address screens share: a form load of
- * which only the latest reply counts, and a step of the payment sheet that leaves a refusal on the sheet.
- */
+/** The form load that the deposit, send, move, withdrawal and new-address screens share. */
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
-import type { PopPayHandle } from '@/kit/pay/popPayModel';
 
 /**
  * A screen's form load. A reply to any but the latest post, or one that comes after the screen has gone,
@@ -40,31 +36,4 @@ export class LatestLoad {
   stop(): void {
     this.alive = false;
   }
-}
-
-/**
- * One step's request of the payment sheet. A refusal stays on the sheet's error line with its digits and
- * shows as an error message; a post without a reply leaves the sheet as it was, the overlay hidden.
- */
-export function postStep(
-  action: string,
-  fields: Record<string, unknown>,
-  that: PopPayHandle,
-  onSuccess: (reply: ApiReply) => void,
-): void {
-  GOD.fn.loading.show();
-  void postOrNoReply(
-    action,
-    fields,
-    (reply) => {
-      GOD.fn.loading.hide();
-      if (reply.code !== 5000) {
-        that.error(reply.msg);
-        GOD.fn.msg(reply.msg, 'error');
-        return;
-      }
-      onSuccess(reply);
-    },
-    () => undefined,
-  );
 }
