@@ -14,17 +14,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Http, type ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
+import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import type { OverlayKey } from '@/core/overlay/TopView';
 import { Icon } from '@/icons';
 import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
-import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import {
@@ -36,6 +33,7 @@ import {
   type CertificationForm,
   type PhotoSlot,
 } from '@/screens/account/certificationLogic';
+import { OwnSheet, postSheetStep } from '@/screens/paySheets';
 import { TestIDs } from '@/testIDs';
 
 interface AuthenticationState extends CertificationForm {
@@ -54,7 +52,8 @@ const SLOTS: readonly PhotoSlot[] = [1, 2];
 export class Authentication extends Component<ScreenProps, AuthenticationState> {
   override state: AuthenticationState = { ...EMPTY_FORM, picture1: null, picture2: null, scrolled: false };
   private readonly kindField = createRef<Input>();
-  private sheet: OverlayKey | false = false;
+  /** Its password step posts this form. */
+  private readonly sheet = new OwnSheet();
   private mounted = false;
 
   override componentDidMount(): void {
@@ -63,8 +62,7 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    // The password step posts this form: it must not outlive it.
-    if (this.sheet !== false && PopPay.isOpen && PopPay.overlayId === this.sheet) PopPay.close();
+    this.sheet.close();
   }
 
   private chooseKind = (): void => {
@@ -125,7 +123,7 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
 
   handle = (): void => {
     if (!formReady(this.state)) return;
-    this.sheet = PopPay.open([
+    this.sheet.open([
       {
         type: [
           'password',
@@ -141,26 +139,12 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
     ]);
   };
 
-  private submit = ({ value, that }: PopPayStepEvent): Promise<unknown> => {
-    GOD.fn.loading.show();
-    return postOrNoReply(
-      '@certification',
-      certificationFields(this.state, value),
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.error(reply);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        PopPay.close();
-        this.sheet = false;
-        GOD.fn.msg(reply.msg, 'success');
-        if (this.mounted) this.props.navigation.goBack();
-      },
-      () => undefined,
-    );
-  };
+  private submit = ({ value, that }: PopPayStepEvent): Promise<unknown> =>
+    postSheetStep('@certification', certificationFields(this.state, value), that, (reply) => {
+      this.sheet.close();
+      GOD.fn.msg(reply.msg, 'success');
+      if (this.mounted) this.props.navigation.goBack();
+    });
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const scrolled = event.nativeEvent.contentOffset.y > TITLE_OFFSET;

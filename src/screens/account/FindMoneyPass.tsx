@@ -3,16 +3,11 @@
  * sheet's two steps, a button that e-mails a code ("@find_init") and the six digits of that code
  * ("@find_check", which succeeds on 9999). The texts live in this screen only and are emptied when it goes.
  */
-import { Component, createRef, type ReactNode } from 'react';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
-import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import type { OverlayKey } from '@/core/overlay/TopView';
-import type { Input } from '@/kit/base/forms/Input';
-import { PopPay } from '@/kit/pay/PopPay';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { askProfile } from '@/screens/account/askProfile';
 import {
   findCheckFields,
   findInitFields,
@@ -21,98 +16,79 @@ import {
   RESET_DONE_CODE,
   resetStart,
 } from '@/screens/account/payPasswordLogic';
-import { PayPasswordFrame, type PasswordFieldSpec } from '@/screens/account/payPasswordParts';
+import { PayPasswordScreen, type PayPasswordForm } from '@/screens/account/payPasswordParts';
+import { OwnSheet, postSheetStep } from '@/screens/paySheets';
 
 type Field = 'pass1' | 'pass2';
 
-const FIELDS: readonly PasswordFieldSpec<Field>[] = [
-  {
-    field: 'pass1',
-    label: 'FindMoneyPass.t_5',
-    placeholder: 'login.txt_2',
-    testID: AccountTestIDs.findMoneyPassField('pass1'),
-  },
-  {
-    field: 'pass2',
-    label: 'FindMoneyPass.t_7',
-    placeholder: 'FindMoneyPass.t_6',
-    testID: AccountTestIDs.findMoneyPassField('pass2'),
-  },
-];
+const FORM: PayPasswordForm<Field> = {
+  route: 'FindMoneyPass',
+  heading: 'FindMoneyPass.t_4',
+  fields: [
+    {
+      field: 'pass1',
+      label: 'FindMoneyPass.t_5',
+      placeholder: 'login.txt_2',
+      testID: AccountTestIDs.findMoneyPassField('pass1'),
+    },
+    {
+      field: 'pass2',
+      label: 'FindMoneyPass.t_7',
+      placeholder: 'FindMoneyPass.t_6',
+      testID: AccountTestIDs.findMoneyPassField('pass2'),
+    },
+  ],
+  button: 'FindMoneyPass.t_8',
+  buttonTestID: AccountTestIDs.findMoneyPassSubmit,
+};
 
 interface FindMoneyPassState {
   mobile: string;
 }
 
-export class FindMoneyPass extends Component<ScreenProps, FindMoneyPassState> implements ScreenHooks {
+export class FindMoneyPass extends PayPasswordScreen<Field, FindMoneyPassState> {
   override state: FindMoneyPassState = { mobile: '' };
-
-  // Outside the render state on purpose: nothing of the passwords goes into what React keeps for tools.
   pass1 = '';
   pass2 = '';
   /** The `process_number` of the last successful "@find_init" of the open sheet. */
   processNumber = '';
-  private sheet: OverlayKey | false = false;
-  private mounted = false;
+  /** Its steps post this screen's texts. */
+  private readonly sheet = new OwnSheet();
   private loadingProfile = false;
-  readonly inputs = { pass1: createRef<Input>(), pass2: createRef<Input>() };
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.getData();
+  constructor(props: ScreenProps) {
+    super(props, FORM);
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.closeSheet();
-    this.clearPasswords(false);
+  protected keep(field: Field, text: string): void {
+    this[field] = text;
   }
 
-  /** The fields are emptied as the screen starts to leave, before its slide-out ends. */
-  onListenerBeforeRemove(): void {
-    this.closeSheet();
-    this.clearPasswords(true);
+  protected filled(): boolean {
+    return this.pass1 !== '' && this.pass2 !== '';
   }
 
-  /** Empties the texts (and the fields while they are still drawn): no password outlives the screen. */
-  clearPasswords(fields: boolean): void {
-    if (fields) for (const input of Object.values(this.inputs)) input.current?.setValue('');
-    this.pass1 = '';
-    this.pass2 = '';
+  /** The sheet and the reset record go with the texts. */
+  override clearPasswords(fields: boolean): void {
+    this.sheet.close();
+    super.clearPasswords(fields);
     this.processNumber = '';
-  }
-
-  /** A sheet of this screen must not outlive it: its steps post with this screen's texts. */
-  private closeSheet(): void {
-    if (this.sheet !== false && PopPay.isOpen && PopPay.overlayId === this.sheet) PopPay.close();
-    this.sheet = false;
   }
 
   getData = (): void => {
     if (this.loadingProfile) return;
     this.loadingProfile = true;
     GOD.fn.loading.show();
-    void postOrNoReply(
-      '@user_info_show',
-      {},
-      (reply: ApiReply) => {
-        this.loadingProfile = false;
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
+    askProfile(
+      (reply) => {
         if (this.mounted) this.setState((state) => ({ mobile: profileMobile(reply, state.mobile) }));
       },
-      () => {
-        this.loadingProfile = false;
+      {
+        done: () => {
+          this.loadingProfile = false;
+        },
       },
     );
-  };
-
-  private onChange = (field: Field, value: string): void => {
-    this[field] = value;
-    if (this.mounted) this.forceUpdate();
   };
 
   _doSubmit = (): void => {
@@ -128,7 +104,7 @@ export class FindMoneyPass extends Component<ScreenProps, FindMoneyPassState> im
     }
     this.processNumber = '';
     const title = GOD.fn.lang('FindMoneyPass.t_4');
-    this.sheet = PopPay.open([
+    this.sheet.open([
       {
         type: ['button', title, start.masked, '', '', '', GOD.fn.lang('FindMoneyPass.t_8')],
         onPress: this.askCode,
@@ -137,65 +113,28 @@ export class FindMoneyPass extends Component<ScreenProps, FindMoneyPassState> im
     ]);
   };
 
-  private askCode = ({ that }: PopPayStepEvent): Promise<unknown> => {
-    const mobile = this.state.mobile;
-    GOD.fn.loading.show();
-    return postOrNoReply(
-      '@find_init',
-      findInitFields(mobile),
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.error(reply);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
-        this.processNumber = processNumberOf(reply);
-        that.setTypeArgs(1, { name: reply.msg });
-        that.step(true);
-      },
-      () => undefined,
-    );
-  };
+  protected readonly submit = this._doSubmit;
 
-  private checkCode = ({ value, that }: PopPayStepEvent): Promise<unknown> => {
-    GOD.fn.loading.show();
-    return postOrNoReply(
+  private askCode = ({ that }: PopPayStepEvent): Promise<unknown> =>
+    postSheetStep('@find_init', findInitFields(this.state.mobile), that, (reply) => {
+      GOD.fn.msg(reply.msg, 'success');
+      this.processNumber = processNumberOf(reply);
+      that.setTypeArgs(1, { name: reply.msg });
+      that.step(true);
+    });
+
+  private checkCode = ({ value, that }: PopPayStepEvent): Promise<unknown> =>
+    postSheetStep(
       '@find_check',
       findCheckFields(this.state.mobile, value, this.processNumber, this.pass1),
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== RESET_DONE_CODE) {
-          that.error(reply);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        PopPay.close();
-        this.sheet = false;
+      that,
+      (reply) => {
+        this.sheet.close();
         GOD.fn.msg(reply.msg, 'success');
         if (this.mounted) this.props.navigation.goBack();
       },
-      () => undefined,
+      { successCode: RESET_DONE_CODE },
     );
-  };
-
-  override render(): ReactNode {
-    return (
-      <PayPasswordFrame
-        navigation={this.props.navigation}
-        route="FindMoneyPass"
-        heading="FindMoneyPass.t_4"
-        fields={FIELDS}
-        inputs={this.inputs}
-        onChange={this.onChange}
-        filled={this.pass1 !== '' && this.pass2 !== ''}
-        button="FindMoneyPass.t_8"
-        buttonTestID={AccountTestIDs.findMoneyPassSubmit}
-        onSubmit={this._doSubmit}
-      />
-    );
-  }
 }
 
 export default FindMoneyPass;

@@ -5,8 +5,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -14,13 +12,13 @@ import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { QRCode } from '@/kit/display/QRCode';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { askSignedInProfile } from '@/screens/account/askProfile';
 import {
   invitationStart,
   mergeInvitation,
   posterLinkText,
   type InvitationFields,
 } from '@/screens/account/Invitation.logic';
-import { textOf } from '@/screens/account/loginLogic';
 import { ShareView } from '@/screens/account/ShareView';
 
 const BACKGROUND = require('@/assets/invite/bg.png');
@@ -65,28 +63,15 @@ export class Invitation extends Component<ScreenProps, InvitationState> {
     this.sheetTimer = null;
   }
 
+  /** Signed out, the poster keeps its start values. */
   getData = (done?: () => void): void => {
-    // Signed out there is no profile to ask for: the server's sign-out code would take the screen away.
-    // The poster keeps its start values.
-    if (textOf(GOD.userinfo.session_id) === '') {
-      GOD.fn.loading.hide();
-      done?.();
-      return;
-    }
-    void postOrNoReply(
-      '@user_info_show',
-      {},
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        done?.();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'warning');
-          return;
-        }
+    const asked = askSignedInProfile(
+      (reply) => {
         if (this.mounted) this.setState((state) => mergeInvitation(state, reply));
       },
-      () => done?.(),
+      { refusal: 'warning', done },
     );
+    if (!asked) GOD.fn.loading.hide();
   };
 
   private onPull = ({ set }: SLViewRefreshEvent): void => {

@@ -15,6 +15,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { askProfile } from '@/screens/account/askProfile';
 import { textOf } from '@/screens/account/loginLogic';
 import {
   mergePersonalSet,
@@ -90,19 +91,9 @@ export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
   }
 
   getData = (): void => {
-    void postOrNoReply(
-      '@user_info_show',
-      {},
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        if (this.mounted) this.setState((current) => mergePersonalSet(reply, current));
-      },
-      () => undefined,
-    );
+    askProfile((reply) => {
+      if (this.mounted) this.setState((current) => mergePersonalSet(reply, current));
+    });
   };
 
   openUpload = (): void => {

@@ -3,12 +3,12 @@
  * document number and time, and a button whose text, colour and action follow the state. Coming back
  * from the form, or a pull on the body, loads it again.
  */
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
-import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -19,6 +19,7 @@ import {
   type CertificationRecord,
 } from '@/screens/account/certificationLogic';
 import { textOf } from '@/screens/account/loginLogic';
+import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
 import { TestIDs } from '@/testIDs';
 
 const ROWS: readonly { field: keyof CertificationRecord; label: string }[] = [
@@ -29,27 +30,10 @@ const ROWS: readonly { field: keyof CertificationRecord; label: string }[] = [
   { field: 'certification_time', label: 'RealAuthentication.t_6' },
 ];
 
-export class RealAuthentication extends Component<ScreenProps, CertificationRecord> implements ScreenHooks {
+export class RealAuthentication extends ReloadOnReturnScreen<CertificationRecord> implements ScreenHooks {
   override state: CertificationRecord = certificationDefaults(textOf(GOD.userinfo.username));
-  private focusedOnce = false;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.getData();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** The focus that comes with the mount is skipped: the mount has loaded already. */
   onListenerDidFocus(): void {
-    if (!this.focusedOnce) {
-      this.focusedOnce = true;
-      return;
-    }
-    this.getData();
+    this.reloadOnReturn();
   }
 
   getData = (): void => {

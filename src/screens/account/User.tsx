@@ -3,19 +3,18 @@
  * cards, the account screens behind the sign-in gate, the language, colour and share rows, and the
  * server's footer text.
  */
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
-import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { askSignedInProfile } from '@/screens/account/askProfile';
 import { textOf } from '@/screens/account/loginLogic';
 import {
   avatarAddress,
@@ -24,6 +23,7 @@ import {
   profileFields,
   type UserProfileFields,
 } from '@/screens/account/userLogic';
+import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
 import { GodComponent } from '@/shell/GodComponent';
 import { TestIDs } from '@/testIDs';
 
@@ -37,7 +37,7 @@ const CARDS = [
   { title: 'User.t_31', line: 'User.t_32', colours: ['#3b2a12', '#F0AD4E'], icon: 'icon-diy-logo' },
 ] as const;
 
-export class User extends Component<ScreenProps, UserState> implements ScreenHooks {
+export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks {
   static SAFE_VIEW = false;
 
   override state: UserState = {
@@ -50,47 +50,16 @@ export class User extends Component<ScreenProps, UserState> implements ScreenHoo
 
   /** Titles looked up once, when the screen is created. */
   readonly menuList = MENU_ROUTES.map((entry) => ({ ...entry, title: GOD.fn.lang(entry.title) }));
-  private focused = false;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.getData();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   onListenerFocus(): void {
-    // The first focus comes with the mount, which has loaded already.
-    if (!this.focused) {
-      this.focused = true;
-      return;
-    }
-    this.getData();
+    this.reloadOnReturn();
   }
 
   getData = (done?: () => void): void => {
-    // Signed out there is no profile: the server would answer with the sign-out code, whose handling
-    // resets the navigator and takes this screen away from under the user.
-    if (textOf(GOD.userinfo.session_id) === '') {
-      done?.();
-      return;
-    }
-    void postOrNoReply(
-      '@user_info_show',
-      {},
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        done?.();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
+    askSignedInProfile(
+      (reply) => {
         if (this.mounted) this.setState(profileFields(reply));
       },
-      () => done?.(),
+      { done },
     );
   };
 

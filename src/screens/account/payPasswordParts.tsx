@@ -1,11 +1,14 @@
 /**
- * The frame that the payment-password screens share: the header, a keyboard-aware body at least as tall
- * as the window below the header, the large heading, the masked six-digit fields and the submit button.
+ * The payment-password screens: the header, a keyboard-aware body at least as tall as the window below
+ * the header, the large heading, the masked six-digit fields and the submit button. The fields' texts
+ * live in the screen's own instance fields, outside the render state, so that nothing of the passwords
+ * goes into what React keeps for tools; they are emptied as the screen starts to leave and once it has
+ * gone.
  */
-import type { ReactNode, RefObject } from 'react';
+import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
@@ -19,62 +22,107 @@ export interface PasswordFieldSpec<F extends string> {
   testID: string;
 }
 
-/** One field's input handle per field name, so a screen can empty what is shown when it goes. */
-export type PasswordInputs<F extends string> = Record<F, RefObject<Input | null>>;
-
-export interface PayPasswordFrameProps<F extends string> {
-  navigation: ScreenProps['navigation'];
+/** What draws one payment-password screen. */
+export interface PayPasswordForm<F extends string> {
   route: string;
   heading: string;
   fields: readonly PasswordFieldSpec<F>[];
-  inputs: PasswordInputs<F>;
-  onChange: (field: F, value: string) => void;
-  /** Every field holds text: the button takes the accent colour and a pressed feedback. */
-  filled: boolean;
   button: string;
   buttonTestID: string;
-  onSubmit: () => void;
 }
 
-export function PayPasswordFrame<F extends string>(props: PayPasswordFrameProps<F>): ReactNode {
-  const theme = GOD.Theme;
-  const { fields, inputs, filled } = props;
-  const bodyHeight = GOD.WIN_HEIGHT - GOD.APP_TOP_HEIGHT - GOD.SAFE_INSETS.bottom;
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.mainBg }]}>
-      <HeaderBar navigation={props.navigation} />
-      <SLView testID={TestIDs.placeholder(props.route)} wrap={[styles.body, { minHeight: bodyHeight }]}>
-        <Text style={[styles.heading, { color: theme.text }]}>{GOD.fn.lang(props.heading)}</Text>
-        <View style={styles.fields}>
-          {fields.map(({ field, label, placeholder, testID }) => (
-            <Input
-              key={field}
-              ref={inputs[field]}
-              testID={testID}
-              title={{ label: GOD.fn.lang(label), animate: true }}
-              placeholder={GOD.fn.lang(placeholder)}
-              type="number-pad"
-              maxLength={6}
-              password
-              allowClear={false}
-              getValue={(value) => props.onChange(field, value)}
-            />
-          ))}
-        </View>
-        <Pressable
-          testID={props.buttonTestID}
-          onPress={props.onSubmit}
-          style={({ pressed }) => [
-            styles.submit,
-            { backgroundColor: filled ? theme.theme : SUBMIT_IDLE },
-            filled && pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.submitText}>{GOD.fn.lang(props.button)}</Text>
-        </Pressable>
-      </SLView>
-    </View>
-  );
+export abstract class PayPasswordScreen<F extends string, S extends object = object>
+  extends Component<ScreenProps, S>
+  implements ScreenHooks
+{
+  /** One input handle per field, so that what is shown can be emptied when the screen goes. */
+  readonly inputs: ReadonlyMap<F, RefObject<Input | null>>;
+  protected mounted = false;
+  private readonly form: PayPasswordForm<F>;
+
+  constructor(props: ScreenProps, form: PayPasswordForm<F>) {
+    super(props);
+    this.form = form;
+    this.inputs = new Map(form.fields.map(({ field }) => [field, createRef<Input>()]));
+  }
+
+  /** Loads the profile, when the screen is mounted. */
+  abstract getData(): void;
+  /** Keeps a field's text in the screen's instance field of that name. */
+  protected abstract keep(field: F, text: string): void;
+  /** Every field holds text: the button takes the accent colour and a pressed feedback. */
+  protected abstract filled(): boolean;
+  protected abstract readonly submit: () => void;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.getData();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.clearPasswords(false);
+  }
+
+  /** The fields are emptied as the screen starts to leave, before its slide-out ends. */
+  onListenerBeforeRemove(): void {
+    this.clearPasswords(true);
+  }
+
+  /** Empties the texts (and the fields while they are still drawn): no password outlives the screen. */
+  clearPasswords(fields: boolean): void {
+    for (const { field } of this.form.fields) {
+      if (fields) this.inputs.get(field)?.current?.setValue('');
+      this.keep(field, '');
+    }
+  }
+
+  private readonly onChange = (field: F, value: string): void => {
+    this.keep(field, value);
+    if (this.mounted) this.forceUpdate();
+  };
+
+  override render(): ReactNode {
+    const theme = GOD.Theme;
+    const { form } = this;
+    const filled = this.filled();
+    const bodyHeight = GOD.WIN_HEIGHT - GOD.APP_TOP_HEIGHT - GOD.SAFE_INSETS.bottom;
+    return (
+      <View style={[styles.fill, { backgroundColor: theme.mainBg }]}>
+        <HeaderBar navigation={this.props.navigation} />
+        <SLView testID={TestIDs.placeholder(form.route)} wrap={[styles.body, { minHeight: bodyHeight }]}>
+          <Text style={[styles.heading, { color: theme.text }]}>{GOD.fn.lang(form.heading)}</Text>
+          <View style={styles.fields}>
+            {form.fields.map(({ field, label, placeholder, testID }) => (
+              <Input
+                key={field}
+                ref={this.inputs.get(field)}
+                testID={testID}
+                title={{ label: GOD.fn.lang(label), animate: true }}
+                placeholder={GOD.fn.lang(placeholder)}
+                type="number-pad"
+                maxLength={6}
+                password
+                allowClear={false}
+                getValue={(value) => this.onChange(field, value)}
+              />
+            ))}
+          </View>
+          <Pressable
+            testID={form.buttonTestID}
+            onPress={this.submit}
+            style={({ pressed }) => [
+              styles.submit,
+              { backgroundColor: filled ? theme.theme : SUBMIT_IDLE },
+              filled && pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.submitText}>{GOD.fn.lang(form.button)}</Text>
+          </Pressable>
+        </SLView>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -24,15 +24,8 @@ import {
 } from '@/screens/assets/AddAddress.logic';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import {
-  CoinBox,
-  type CoinPickerLook,
-  FieldLabel,
-  FundsForm,
-  fundsFormStyles,
-  SubmitButton,
-} from '@/screens/assets/fundsParts';
-import { FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { CoinBox, FieldLabel, FundsForm, fundsFormStyles, SubmitButton } from '@/screens/assets/fundsParts';
+import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import { openPasswordThenCode } from '@/screens/paySheets';
 
 const COINS: CoinPickerLook = {
@@ -85,11 +78,7 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
 
   addCoinAddress = (): void => {
     const { form } = this.state;
-    const warning = newAddressWarning(form);
-    if (warning) {
-      GOD.fn.msg(warning, 'warning');
-      return;
-    }
+    if (this.warned(newAddressWarning(form))) return;
     const entry = { coin: form.coin, address: form.address, remark: form.remark };
     openPasswordThenCode({
       password: {

@@ -29,13 +29,12 @@ import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import {
   AmountField,
   CoinBox,
-  type CoinPickerLook,
   FieldLabel,
   FundsForm,
   NoticeBox,
   SubmitButton,
 } from '@/screens/assets/fundsParts';
-import { FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import { LaterFocus } from '@/screens/LaterFocus';
 import { payBehindPassword } from '@/screens/paySheets';
 
@@ -84,10 +83,7 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
 
   handleCreate = (): void => {
     const { form } = this.state;
-    if (!isMovableAmount(form.amount)) {
-      GOD.fn.msg('lang.AssetsTransfer.t_2', 'warning');
-      return;
-    }
+    if (this.warned(isMovableAmount(form.amount) ? null : 'lang.AssetsTransfer.t_2')) return;
     // The move carries no verification token.
     payBehindPassword({
       action: '@invest_change',

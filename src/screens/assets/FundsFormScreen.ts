@@ -1,20 +1,32 @@
 /**
  * The screen roads that the send, move, withdrawal and new-address forms share: the form in the state,
- * its load on mount of which only the latest reply counts, and the coin pick that loads the form again
- * for the picked coin.
+ * its load on mount of which only the latest reply counts, the warning that stops a request, and the coin
+ * picker whose pick loads the form again for the picked coin.
  */
 import { PureComponent } from 'react';
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import type { ListRow } from '@/kit/base/lists/SelectListModel';
+import { SelectList } from '@/kit/base/lists/SelectList';
+import type { ListRow, RowReader } from '@/kit/base/lists/SelectListModel';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
-import { openCoinPicker, type CoinPickerLook } from '@/screens/assets/fundsParts';
+import { coinMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
 
 export interface FundsFormState<F> {
   form: F;
+}
+
+/** How a form's coin picker draws and searches its rows. */
+export interface CoinPickerLook {
+  /** Text key of the search field's placeholder. */
+  title: string;
+  /** The row field that holds the code: the search looks in it, and the chosen coin's row is ticked. */
+  codeKey: string;
+  left: RowReader;
+  right?: RowReader;
+  icon?: RowReader;
 }
 
 function showRefusal(reply: ApiReply): void {
@@ -69,18 +81,32 @@ export abstract class FundsFormScreen<
     this.revise((form) => ({ ...form, ...change }));
   };
 
-  /** A picked coin goes into the form by `pick`, and the form loads again for it. */
+  /** Shows the warning (a text key) that stops a request, if there is one; answers whether there was. */
+  protected warned(warning: string | null): boolean {
+    if (warning === null) return false;
+    GOD.fn.msg(warning, 'warning');
+    return true;
+  }
+
+  /**
+   * The coin picker over `rows`: its search keeps the rows whose code holds the typed text, whatever the
+   * case. The picked row (an empty one for the typed-text row) goes into the form by `pick`, and the form
+   * loads again for it.
+   */
   protected chooseCoin(
-    look: CoinPickerLook,
+    { title, codeKey, ...draw }: CoinPickerLook,
     rows: readonly object[],
     selected: string,
     pick: (form: F, row: ListRow) => F,
   ): void {
-    openCoinPicker({
-      ...look,
-      rows,
-      selected,
-      onPick: (row) =>
+    SelectList.open({
+      ...draw,
+      data: rows.map((row) => ({ ...row })),
+      title: GOD.fn.lang(title),
+      selectKey: codeKey,
+      selectValue: selected,
+      filter: (search, row) => coinMatches(search, row, codeKey),
+      success: (_label, row) =>
         this.setState(
           ({ form }) => ({ form: pick(form, row) }),
           () => this.reload(),

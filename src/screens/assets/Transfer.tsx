@@ -19,14 +19,13 @@ import {
   AmountField,
   CoinBox,
   CoinIcon,
-  type CoinPickerLook,
   FieldLabel,
   FundsForm,
   fundsFormStyles as styles,
   NoticeBox,
   SubmitButton,
 } from '@/screens/assets/fundsParts';
-import { FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import {
   allAmount,
   applySendInit,
@@ -73,11 +72,7 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
 
   onHandle = (): void => {
     const { form: send } = this.state;
-    const warning = sendWarning(send);
-    if (warning) {
-      GOD.fn.msg(warning, 'warning');
-      return;
-    }
+    if (this.warned(sendWarning(send))) return;
     const coin = send.coin_type;
     const typed = { address: send.address, amount: send.amount };
     payBehindPassword({

@@ -15,13 +15,12 @@ import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import {
   AmountField,
   CoinBox,
-  type CoinPickerLook,
   FieldLabel,
   FundsForm,
   fundsFormStyles,
   SubmitButton,
 } from '@/screens/assets/fundsParts';
-import { FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import {
   applyWithdrawInit,
   chosenAddress,
@@ -76,11 +75,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
 
   withdrawRequest = (): void => {
     const { form } = this.state;
-    const warning = withdrawWarning(form);
-    if (warning) {
-      GOD.fn.msg(warning, 'warning');
-      return;
-    }
+    if (this.warned(withdrawWarning(form))) return;
     const order = { coin: form.coin, amount: form.amount, address: form.address };
     openPasswordThenCode({
       password: {

@@ -9,11 +9,8 @@ import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import { SelectList } from '@/kit/base/lists/SelectList';
-import type { ListRow, RowReader } from '@/kit/base/lists/SelectListModel';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
-import { coinMatches } from '@/screens/assets/fundsCoins';
 
 /** The grey of a form button whose fields are not all filled; it still answers a tap. */
 export const FORM_GREY = '#333b46';
@@ -31,15 +28,7 @@ export interface FundsFormProps {
   children: ReactNode;
 }
 
-export function FundsForm({
-  navigation,
-  title,
-  history,
-  scrollTestID,
-  onReload,
-  footer,
-  children,
-}: FundsFormProps): ReactNode {
+export function FundsForm({ navigation, title, history, onReload, ...body }: FundsFormProps): ReactNode {
   const onRefresh = useCallback(
     ({ set }: SLViewRefreshEvent) => {
       set(true);
@@ -61,10 +50,10 @@ export function FundsForm({
         }
         rightOnPress={history?.onPress}
       />
-      <SLView testID={scrollTestID} onRefresh={onRefresh} wrap={fundsFormStyles.body}>
-        {children}
+      <SLView testID={body.scrollTestID} onRefresh={onRefresh} wrap={fundsFormStyles.body}>
+        {body.children}
       </SLView>
-      {footer}
+      {body.footer}
     </View>
   );
 }
@@ -102,37 +91,6 @@ export function CoinBox({ testID, icon, text, onPress, style, children }: CoinBo
   );
 }
 
-/** How a form's coin picker draws and searches its rows. */
-export interface CoinPickerLook {
-  /** Text key of the search field's placeholder. */
-  title: string;
-  /** The row field that holds the code: the search looks in it, and the chosen coin's row is ticked. */
-  codeKey: string;
-  left: RowReader;
-  right?: RowReader;
-  icon?: RowReader;
-}
-
-export interface CoinPicker extends CoinPickerLook {
-  rows: readonly object[];
-  selected: string;
-  /** The picked row; the typed-text row hands an empty one. */
-  onPick: (row: ListRow) => void;
-}
-
-/** The coin picker: the search keeps the rows whose code holds the typed text, whatever the case. */
-export function openCoinPicker({ rows, title, codeKey, selected, onPick, ...draw }: CoinPicker): void {
-  SelectList.open({
-    ...draw,
-    data: rows.map((row) => ({ ...row })),
-    title: GOD.fn.lang(title),
-    selectKey: codeKey,
-    selectValue: selected,
-    filter: (search, row) => coinMatches(search, row, codeKey),
-    success: (_label, row) => onPick(row),
-  });
-}
-
 export interface AmountFieldProps {
   testID: string;
   value: string;
@@ -147,27 +105,15 @@ export interface AmountFieldProps {
 }
 
 /** The amount field with its unit and its All or Max button, and the available balance under it. */
-export function AmountField({
-  testID,
-  value,
-  placeholder,
-  keyboardType,
-  onChangeText,
-  unit,
-  fill,
-  available,
-}: AmountFieldProps): ReactNode {
+export function AmountField({ unit, fill, available, ...input }: AmountFieldProps): ReactNode {
   return (
     <>
       <View style={fundsFormStyles.field}>
         <TextInput
-          testID={testID}
+          {...input}
           style={fundsFormStyles.input}
-          value={value}
-          placeholder={GOD.fn.lang(placeholder)}
+          placeholder={GOD.fn.lang(input.placeholder)}
           placeholderTextColor={GOD.Theme.text2}
-          keyboardType={keyboardType}
-          onChangeText={onChangeText}
         />
         <Text style={fundsFormStyles.unit}>{unit}</Text>
         {fill.divider ? <View style={[fundsFormStyles.divider, styles.fillDivider]} /> : null}
@@ -203,19 +149,17 @@ export interface SubmitButtonProps {
 }
 
 export function SubmitButton({
-  testID,
   label,
   ready,
   idle = FORM_GREY,
   style = fundsFormStyles.submit,
-  onPress,
+  ...press
 }: SubmitButtonProps): ReactNode {
   return (
     <Pressable
-      testID={testID}
+      {...press}
       accessibilityRole="button"
       style={[style, { backgroundColor: ready ? GOD.Theme.theme : idle }]}
-      onPress={onPress}
     >
       <Text style={fundsFormStyles.submitText}>{GOD.fn.lang(label)}</Text>
     </Pressable>

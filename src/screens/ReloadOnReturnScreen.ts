@@ -1,0 +1,28 @@
+/**
+ * A screen that loads when it is mounted and again whenever the user comes back to it. Its focus hook
+ * calls `reloadOnReturn`; replies that come after the screen has gone check `mounted`.
+ */
+import { Component } from 'react';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { LaterFocus } from '@/screens/LaterFocus';
+
+export abstract class ReloadOnReturnScreen<S extends object> extends Component<ScreenProps, S> {
+  protected mounted = false;
+  private readonly laterFocus = new LaterFocus();
+
+  abstract getData(): void;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.getData();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** For the focus hook: the focus that comes with the mount loads nothing more. */
+  protected reloadOnReturn(): void {
+    this.laterFocus.run(() => this.getData());
+  }
+}

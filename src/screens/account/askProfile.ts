@@ -1,0 +1,49 @@
+/**
+ * The profile load of the account screens ("@user_info_show", no fields of its own). The loading overlay,
+ * where the screen showed it, is hidden when the reply comes; `done` runs on every ending, so that a
+ * pull-down's spinner stops.
+ */
+import { GOD } from '@/core/GOD';
+import type { ApiReply } from '@/core/http/Http';
+import { postOrNoReply } from '@/core/http/noReply';
+import { textOf } from '@/screens/account/loginLogic';
+
+export interface ProfileAsk {
+  /** How a refusal's message shows. */
+  refusal?: 'error' | 'warning';
+  done?: () => void;
+}
+
+/** `onProfile` receives a reply with `code` 5000. */
+export function askProfile(
+  onProfile: (reply: ApiReply) => void,
+  { refusal = 'error', done }: ProfileAsk = {},
+): void {
+  void postOrNoReply(
+    '@user_info_show',
+    {},
+    (reply: ApiReply) => {
+      GOD.fn.loading.hide();
+      done?.();
+      if (reply.code !== 5000) {
+        GOD.fn.msg(reply.msg, refusal);
+        return;
+      }
+      onProfile(reply);
+    },
+    () => done?.(),
+  );
+}
+
+/**
+ * The same, but only while signed in: signed out the server would answer with the sign-out code, whose
+ * handling resets the navigator and takes the screen away from under the user. Answers whether it asked.
+ */
+export function askSignedInProfile(onProfile: (reply: ApiReply) => void, ask: ProfileAsk = {}): boolean {
+  if (textOf(GOD.userinfo.session_id) === '') {
+    ask.done?.();
+    return false;
+  }
+  askProfile(onProfile, ask);
+  return true;
+}
