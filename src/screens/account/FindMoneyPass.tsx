@@ -25,19 +25,10 @@ const FORM: PayPasswordForm<Field> = {
   route: 'FindMoneyPass',
   heading: 'FindMoneyPass.t_4',
   fields: [
-    {
-      field: 'pass1',
-      label: 'FindMoneyPass.t_5',
-      placeholder: 'login.txt_2',
-      testID: AccountTestIDs.findMoneyPassField('pass1'),
-    },
-    {
-      field: 'pass2',
-      label: 'FindMoneyPass.t_7',
-      placeholder: 'FindMoneyPass.t_6',
-      testID: AccountTestIDs.findMoneyPassField('pass2'),
-    },
+    { field: 'pass1', label: 'FindMoneyPass.t_5', placeholder: 'login.txt_2' },
+    { field: 'pass2', label: 'FindMoneyPass.t_7', placeholder: 'FindMoneyPass.t_6' },
   ],
+  fieldTestID: AccountTestIDs.findMoneyPassField,
   button: 'FindMoneyPass.t_8',
   buttonTestID: AccountTestIDs.findMoneyPassSubmit,
 };

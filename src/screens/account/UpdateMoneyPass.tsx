@@ -17,25 +17,11 @@ const FORM: PayPasswordForm<Field> = {
   route: 'UpdateMoneyPass',
   heading: 'UpdateMoneyPass.t_4',
   fields: [
-    {
-      field: 'pass1',
-      label: 'UpdateMoneyPass.t_5',
-      placeholder: 'login.txt_2',
-      testID: AccountTestIDs.updateMoneyPassField('pass1'),
-    },
-    {
-      field: 'pass2',
-      label: 'UpdateMoneyPass.t_7',
-      placeholder: 'UpdateMoneyPass.t_6',
-      testID: AccountTestIDs.updateMoneyPassField('pass2'),
-    },
-    {
-      field: 'pass3',
-      label: 'UpdateMoneyPass.t_9',
-      placeholder: 'UpdateMoneyPass.t_8',
-      testID: AccountTestIDs.updateMoneyPassField('pass3'),
-    },
+    { field: 'pass1', label: 'UpdateMoneyPass.t_5', placeholder: 'login.txt_2' },
+    { field: 'pass2', label: 'UpdateMoneyPass.t_7', placeholder: 'UpdateMoneyPass.t_6' },
+    { field: 'pass3', label: 'UpdateMoneyPass.t_9', placeholder: 'UpdateMoneyPass.t_8' },
   ],
+  fieldTestID: AccountTestIDs.updateMoneyPassField,
   button: 'UpdateMoneyPass.t_10',
   buttonTestID: AccountTestIDs.updateMoneyPassSubmit,
 };

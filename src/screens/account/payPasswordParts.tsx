@@ -15,18 +15,18 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { SUBMIT_IDLE } from '@/screens/account/payPasswordLogic';
 import { TestIDs } from '@/testIDs';
 
-export interface PasswordFieldSpec<F extends string> {
+export interface PasswordField<F extends string> {
   field: F;
   label: string;
   placeholder: string;
-  testID: string;
 }
 
 /** What draws one payment-password screen. */
 export interface PayPasswordForm<F extends string> {
   route: string;
   heading: string;
-  fields: readonly PasswordFieldSpec<F>[];
+  fields: readonly PasswordField<F>[];
+  fieldTestID: (field: F) => string;
   button: string;
   buttonTestID: string;
 }
@@ -93,11 +93,11 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
         <SLView testID={TestIDs.placeholder(form.route)} wrap={[styles.body, { minHeight: bodyHeight }]}>
           <Text style={[styles.heading, { color: theme.text }]}>{GOD.fn.lang(form.heading)}</Text>
           <View style={styles.fields}>
-            {form.fields.map(({ field, label, placeholder, testID }) => (
+            {form.fields.map(({ field, label, placeholder }) => (
               <Input
                 key={field}
                 ref={this.inputs.get(field)}
-                testID={testID}
+                testID={form.fieldTestID(field)}
                 title={{ label: GOD.fn.lang(label), animate: true }}
                 placeholder={GOD.fn.lang(placeholder)}
                 type="number-pad"

@@ -18,7 +18,8 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { textOf } from '@/screens/assets/assetsLogic';
 import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { fundsFormStyles } from '@/screens/assets/fundsParts';
+import { fundsFormStyles, SubmitButton } from '@/screens/assets/fundsParts';
+import { LaterFocus } from '@/screens/LaterFocus';
 
 export const ADDRESS_TAG_PREFIX = 'address-';
 const ADDRESS_PLACEHOLDERS = 10;
@@ -116,19 +117,14 @@ export class AddressList<P extends AddressListProps = AddressListProps & ScreenP
   private readonly coin = textOf(anyParams(this.props.route.params, 'coin', ''));
   private readonly isChoose = anyParams(this.props.route.params, 'isChoose', false) === true;
   private list: RefreshList | null = null;
-  private focusedBefore = false;
+  private readonly laterFocus = new LaterFocus();
 
   override componentDidMount(): void {
     this.getData(null);
   }
 
-  /** The first focus comes with the mount, which has loaded already. */
   onListenerFocus(): void {
-    if (!this.focusedBefore) {
-      this.focusedBefore = true;
-      return;
-    }
-    this.getData(true);
+    this.laterFocus.run(() => this.getData(true));
   }
 
   getData = (mode: RefreshMode = true): void => {
@@ -209,17 +205,13 @@ export class AddressList<P extends AddressListProps = AddressListProps & ScreenP
           onRefresh={() => this.getData(true)}
           contentContainerStyle={styles.listEnd}
         />
-        <Pressable
+        <SubmitButton
           testID={AssetsTestIDs.addressAdd}
-          accessibilityRole="button"
-          style={[
-            fundsFormStyles.submit,
-            { backgroundColor: GOD.Theme.theme, bottom: 20 + GOD.SAFE_INSETS.bottom },
-          ]}
+          label="addressList.txt_7"
+          ready
+          style={[fundsFormStyles.submit, { bottom: 20 + GOD.SAFE_INSETS.bottom }]}
           onPress={() => this.props.navigation.navigate('AddAddress', { coin: this.coin })}
-        >
-          <Text style={fundsFormStyles.submitText}>{GOD.fn.lang('addressList.txt_7')}</Text>
-        </Pressable>
+        />
       </View>
     );
   }

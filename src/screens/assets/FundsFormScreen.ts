@@ -14,10 +14,6 @@ import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { coinMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
 
-export interface FundsFormState<F> {
-  form: F;
-}
-
 /** How a form's coin picker draws and searches its rows. */
 export interface CoinPickerLook {
   /** Text key of the search field's placeholder. */
@@ -36,7 +32,7 @@ function showRefusal(reply: ApiReply): void {
 export abstract class FundsFormScreen<
   F extends object,
   P extends AssetsScreenProps = ScreenProps,
-> extends PureComponent<P, FundsFormState<F>> {
+> extends PureComponent<P, { form: F }> {
   private readonly load = new LatestLoad();
   /** Whether a late reply or a clipboard read may still touch the form. */
   protected mounted = false;
