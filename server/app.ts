@@ -13,7 +13,7 @@ import { COIN_ICON_PATH, coinIconPng } from './coins';
 import { FILES_PATH, seededFile, sendDownload } from './downloads';
 import { seededMediaObject } from './mediaFiles';
 import { setPayeeCheck } from './actions/otcMerchant';
-import { FaultBook, OSS_PUT_ACTION, parseFault, type Fault } from './faults';
+import { ANY_ACTION, FaultBook, OSS_PUT_ACTION, parseFault, reshapeReply, type Fault } from './faults';
 import { isSafeObjectKey, ObjectSigner, OSS_PATH } from './objectStore';
 import { PAGE_HEADERS, PAGES_PREFIX, renderPage } from './pages';
 import { answerPlaceSuggestion, PLACE_SUGGESTION_ACTION, PLACE_SUGGESTION_PATH } from './placeSuggestion';
@@ -263,14 +263,15 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       size: body?.length ?? 0,
     });
     log(`action ${printable(action)}`);
-    const fault = faults.take(action);
+    const fault = faults.take(action) ?? faults.take(ANY_ACTION);
     if (fault && (await applyFault(fault, req, res)) === 'answered') return;
     if (body === null) return sendText(res, 413, 'Request body too large');
     const reply =
       parts === null
         ? refusal(ReplyCode.notAForm, 'Request body is not a multipart form')
         : await answerAction(action, parts);
-    sendJson(res, fault?.codeAsText ? { ...reply, code: String(reply.code) } : reply);
+    const wire = fault?.codeAsText ? { ...reply, code: String(reply.code) } : reply;
+    sendJson(res, fault?.reshape ? reshapeReply(wire, fault.reshape) : wire);
   }
 
   async function handlePlaceSuggestion(

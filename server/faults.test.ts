@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { parseFault } from './faults';
+import { parseFault, reshapeReply } from './faults';
 import { control, postAction, withInProcessServer } from './testClient';
 
 const serverUrl = withInProcessServer();
@@ -86,6 +86,35 @@ describe('injected faults', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  const reply = { code: 5000, msg: 'ok', data: [{ a: 'x', b: [1, null], c: { d: true } }] };
+  test.each([
+    [
+      'valueRecords',
+      { ...reply, data: [{ a: { v: 'x' }, b: [{ v: 1 }, { v: null }], c: { d: { v: true } } }] },
+    ],
+    [
+      'listRecordsNullValues',
+      { ...reply, data: { '0': { a: null, b: { '0': null, '1': null }, c: { d: null } } } },
+    ],
+    ['msgRecord', { ...reply, msg: { v: 'ok' } }],
+  ] as const)('reshape %s bends a reply so, leaving the reply itself alone', (how, bent) => {
+    expect(reshapeReply(reply, how)).toEqual(bent);
+    expect(reply.data[0].a).toBe('x');
+  });
+
+  test('a fault under "*" serves every action without one of its own, reshaping its real reply', async () => {
+    await setFault('*', { reshape: 'listRecordsNullValues' }, 10);
+    await setFault('login', { code: 5001, msg: 'No' });
+    const bent = await postAction(serverUrl(), 'get_request');
+    expect(bent.reply?.code).toBe(5000);
+    expect(bent.reply?.data).toMatchObject({ '0': { request_url: null, domain_pool: {} } });
+    expect((await postAction(serverUrl(), 'login', { phone: 'demo@appkesta.test' })).reply).toEqual({
+      code: 5001,
+      msg: 'No',
+      data: [],
+    });
+  });
+
   test('a reset clears the faults', async () => {
     await setFault('get_request', { status: 500 }, 5);
     await control(serverUrl(), 'reset', {});
@@ -98,6 +127,7 @@ describe('injected faults', () => {
     [{ code: '4000' }, 'code must be a number'],
     [{ hang: 'yes' }, 'hang must be true or false'],
     [{ explode: true }, 'unknown fault field "explode"'],
+    [{ reshape: 'everything' }, 'reshape must be one of valueRecords, listRecordsNullValues, msgRecord'],
     [null, 'fault must be an object'],
   ])('refuses the fault %j', async (fault, why) => {
     expect(parseFault(fault)).toBe(why);

@@ -2,6 +2,7 @@
  * Faults that tests inject per action, so that the client's handling of a broken server can be checked
  * against real HTTP. A fault applies to the next `times` requests of its action and is then gone.
  */
+import type { Json } from './reply';
 
 export interface Fault {
   /** Answer with this HTTP status (no handler runs): `body` when given, else the status text (none for 204). */
@@ -19,7 +20,20 @@ export interface Fault {
   delayMs?: number;
   /** Never answer: for the client's own time limits. */
   hang?: boolean;
+  /** Send the action's own reply bent into a hostile form (see `reshapeReply`). */
+  reshape?: Reshape;
 }
+
+/**
+ * Hostile forms of a reply, for sweeping the screens: `valueRecords` puts every value of `data` into a
+ * record ({"v": value}); `listRecordsNullValues` turns every list of `data` into a record keyed by
+ * position and every value into null; `msgRecord` sends `msg` as a record. `code` stays as it was.
+ */
+export const RESHAPES = ['valueRecords', 'listRecordsNullValues', 'msgRecord'] as const;
+export type Reshape = (typeof RESHAPES)[number];
+
+/** The action name under which a fault applies to every action of the API that has none of its own. */
+export const ANY_ACTION = '*';
 
 /** The name under which faults of the object store's PUT are set. */
 export const OSS_PUT_ACTION = 'oss_put';
@@ -34,6 +48,47 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const FLAG_KEYS = ['drop', 'codeAsText', 'hang'] as const;
+
+function isReshape(value: unknown): value is Reshape {
+  return RESHAPES.some((name) => name === value);
+}
+
+function isJsonRecord(value: Json): value is { [key: string]: Json } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mapRecord(value: { [key: string]: Json }, map: (item: Json) => Json): Json {
+  return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, map(item)]));
+}
+
+function valueRecords(value: Json): Json {
+  if (Array.isArray(value)) return value.map(valueRecords);
+  if (isJsonRecord(value)) return mapRecord(value, valueRecords);
+  return { v: value };
+}
+
+function listRecordsNullValues(value: Json): Json {
+  if (Array.isArray(value)) {
+    return Object.fromEntries(value.map((item, index) => [String(index), listRecordsNullValues(item)]));
+  }
+  if (isJsonRecord(value)) return mapRecord(value, listRecordsNullValues);
+  return null;
+}
+
+/** The reply bent into the hostile form; the reply itself is left as it was. */
+export function reshapeReply<R extends { code: number | string; msg: string; data: Json }>(
+  reply: R,
+  how: Reshape,
+): Omit<R, 'msg' | 'data'> & { msg: Json; data: Json } {
+  switch (how) {
+    case 'valueRecords':
+      return { ...reply, data: valueRecords(reply.data) };
+    case 'listRecordsNullValues':
+      return { ...reply, data: listRecordsNullValues(reply.data) };
+    case 'msgRecord':
+      return { ...reply, msg: { v: reply.msg } };
+  }
+}
 
 /** A fault from its JSON form, or the reason why it is none. */
 export function parseFault(value: unknown): Fault | string {
@@ -63,6 +118,10 @@ export function parseFault(value: unknown): Fault | string {
         if (typeof item !== 'string') return `${key} must be a text`;
         fault[key] = item;
         break;
+      case 'reshape':
+        if (!isReshape(item)) return `reshape must be one of ${RESHAPES.join(', ')}`;
+        fault.reshape = item;
+        break;
       case 'drop':
       case 'codeAsText':
       case 'hang':
@@ -78,6 +137,7 @@ export function parseFault(value: unknown): Fault | string {
     fault.body !== undefined ||
     fault.code !== undefined ||
     fault.delayMs !== undefined ||
+    fault.reshape !== undefined ||
     FLAG_KEYS.some((flag) => fault[flag] === true);
   return effective ? fault : 'fault names nothing to do';
 }
