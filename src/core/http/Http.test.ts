@@ -87,6 +87,29 @@ describe('a reply the callback sees', () => {
     expect(Toast.shown.map((m) => `${m.type}: ${m.text}`)).toEqual([message]);
   });
 
+  test.each([
+    ['a record', '{"v":1}', ''],
+    ['a list', '["x"]', ''],
+    ['true', 'true', ''],
+    ['a number', '12', '12'],
+    ['a text', '"Busy"', 'Busy'],
+  ])(
+    'a msg sent as %s (%s) reaches the callback as %j; the messages fall back to their own text',
+    async (_, msg, text) => {
+      const body = (code: number) => `{"code":${code},"msg":${msg},"data":[]}`;
+      await fixture().setFault('get_request', { body: body(5001) });
+      const callback = jest.fn();
+      await Http.post('@get_request', {}, callback, { isAutoErrorMessage: true });
+      expect(callback.mock.calls[0][0]).toMatchObject({ code: 5001, msg: text });
+      await fixture().setFault('login_check', { body: body(4000) });
+      await Http.post('@login_check', {}, jest.fn());
+      expect(Toast.shown.map((m) => `${m.type}: ${m.text}`)).toEqual([
+        `error: ${text || 'Error'}`,
+        `error: (4000) ${text || 'Error'}`,
+      ]);
+    },
+  );
+
   test('a body with blanks and line breaks around it is read', async () => {
     await fixture().setFault('get_request', { body: '\n  {"code":5000,"msg":"ok","data":[]}  \n' });
     expect((await send('@get_request')).result.success).toBe(true);

@@ -26,7 +26,7 @@ import {
   type SharedRequestOptions,
   type SharedRequestState,
 } from '@/core/http/useSharedRequest';
-import { getParse } from '@/core/utils/readers';
+import { getParse, shownText } from '@/core/utils/readers';
 import {
   Transfer,
   type RequestBody,
@@ -147,7 +147,8 @@ function readReply(body: unknown): ApiReply | false {
   return {
     ...record,
     code: typeof code === 'number' ? code : NaN,
-    msg: record.msg === undefined || record.msg === null ? '' : String(record.msg),
+    // A record or a list has no text to tell: the message falls back to the one its code gives without one.
+    msg: shownText(record.msg),
     data: record.data,
   };
 }

@@ -28,6 +28,13 @@ export function exclude(value: unknown, level: number | readonly unknown[] = 0):
   return !list.includes(value);
 }
 
+/** A field as it is drawn or told: a text as it stands, a finite number as its text, anything else "". */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 function hasOwn(target: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(target, key);
 }

@@ -53,7 +53,7 @@ describe('merging "@main" replies', () => {
       false,
     );
     expect(next.money).toBe('$2');
-    expect(next.StockArray3).toEqual([{ code: 'ETH' }]);
+    expect(next.StockArray3).toMatchObject([{ code: 'ETH', code_exchange: '' }]);
     expect(next.ad_txt).toBe('kept');
     expect(next.newsArray2).toBe(PLACEHOLDER_ROWS);
     expect(next.loading).toBe(true);

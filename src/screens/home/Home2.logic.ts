@@ -5,22 +5,32 @@
  */
 import { FocusPoller } from '@/core/utils/focusPoller';
 import type { ApiReply } from '@/core/http/Http';
+import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
-/** A row still waiting for its first reply: drawn as a skeleton, takes no tap. */
 export type HomeRow = Record<string, unknown>;
 
+/** A row still waiting for its first reply: drawn as a skeleton, takes no tap. */
+export type PlaceholderRow = { readonly isPlaceholder: true };
+
+/** A ranking row: a market row read through the one reader that every market screen uses. */
+export type RankingRow = MarketRow | PlaceholderRow;
+
 /** One list of five placeholder rows serves every list of the dashboard before its first reply. */
-export const PLACEHOLDER_ROWS: readonly HomeRow[] = Object.freeze(
-  Array.from({ length: 5 }, (): HomeRow => Object.freeze({ isPlaceholder: true })),
+export const PLACEHOLDER_ROWS: readonly PlaceholderRow[] = Object.freeze(
+  Array.from({ length: 5 }, (): PlaceholderRow => Object.freeze({ isPlaceholder: true })),
 );
+
+export function isPlaceholderRow(row: HomeRow | RankingRow): row is PlaceholderRow {
+  return row.isPlaceholder === true;
+}
 
 /** The content fields of the dashboard, each of the kind its first value has. */
 export interface HomeContent {
-  StockArray1: readonly HomeRow[];
-  StockArray2: readonly HomeRow[];
-  StockArray3: readonly HomeRow[];
-  StockArray4: readonly HomeRow[];
-  StockArray5: readonly HomeRow[];
+  StockArray1: readonly RankingRow[];
+  StockArray2: readonly RankingRow[];
+  StockArray3: readonly RankingRow[];
+  StockArray4: readonly RankingRow[];
+  StockArray5: readonly RankingRow[];
   money: string;
   money_unit: string;
   ad_txt: string;
@@ -95,15 +105,20 @@ const CONTENT_FIELDS: readonly (keyof HomeContent)[] = [
   'red_ico',
 ];
 
-/** What the poller's partial load replaces: the rankings and the total. */
-export const PARTIAL_FIELDS = [
+export const RANKING_FIELDS = [
   'StockArray1',
   'StockArray2',
   'StockArray3',
   'StockArray4',
   'StockArray5',
-  'money',
 ] as const satisfies readonly (keyof HomeContent)[];
+
+/** What the poller's partial load replaces: the rankings and the total. */
+export const PARTIAL_FIELDS = [...RANKING_FIELDS, 'money'] as const satisfies readonly (keyof HomeContent)[];
+
+function isRankingField(name: keyof HomeContent): name is (typeof RANKING_FIELDS)[number] {
+  return RANKING_FIELDS.some((field) => field === name);
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -138,7 +153,10 @@ export function homeRecordOf(reply: ApiReply): Record<string, unknown> {
 export function mergeHomeRecord(current: HomeData, record: Record<string, unknown>): HomeData {
   const merged: HomeData = { ...current, loading: false };
   for (const name of CONTENT_FIELDS) {
-    Reflect.set(merged, name, mergeValue(current[name], record[name]));
+    const value = record[name];
+    // A ranking's figures are drawn as they came, so each row is read to texts and numbers once, here.
+    if (isRankingField(name)) merged[name] = Array.isArray(value) ? toMarketRows(value) : current[name];
+    else Reflect.set(merged, name, mergeValue(current[name], value));
   }
   return merged;
 }

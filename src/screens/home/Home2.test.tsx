@@ -128,6 +128,35 @@ test('a refused "@main" shows its message and keeps the placeholders', async () 
   expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(5);
 });
 
+test('a ranking row draws its texts and numbers as sent and nothing for a record or a list in a figure', async () => {
+  await answerMain({
+    StockArray1: [
+      {
+        code: 'BTC',
+        code_exchange: { v: 1 },
+        code_point: 12.5,
+        code_applies: 1,
+        code_applies_sum: ['+1%'],
+        code_24h: '7.1M',
+      },
+      'not a row',
+      {
+        code: 'ETH',
+        code_exchange: '2.00',
+        code_point: { v: 2 },
+        code_applies_sum: '-3%',
+        code_24h: { v: 3 },
+      },
+    ],
+  });
+  open();
+  await screen.findByText('BTC');
+  for (const shown of ['12.5', '7.1M', 'ETH', '2.00', '-3%'])
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.queryByText(/object/)).toBeNull();
+  expect(screen.queryAllByTestId(MarketTestIDs.itemSkeleton)).toEqual([]);
+});
+
 test('signed out, a menu entry warns and asks for the login screen; More and a news row open their routes', async () => {
   await answerMain({ newsArray1: [{ title: 'A news', number: 'N7' }] });
   open();

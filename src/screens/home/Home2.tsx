@@ -35,7 +35,9 @@ import {
   floatingBarShown,
   initialHomeData,
   isPackWaiting,
+  isPlaceholderRow,
   packClaimRoutes,
+  RANKING_FIELDS,
   type HomeData,
   type HomeRow,
 } from '@/screens/home/Home2.logic';
@@ -57,7 +59,6 @@ export const HOME_SPLASH_DELAY_MS = 500;
 
 const RANKING_TABS = ['Home.t_42', 'Home.t_43', 'Home.t_44', 'Home.t_45', 'Home.t_46'];
 const NEWS_TABS = ['Home.t_39', 'Home.t_40', 'Home.t_41', 'Home.t_53'];
-const RANKING_FIELDS = ['StockArray1', 'StockArray2', 'StockArray3', 'StockArray4', 'StockArray5'] as const;
 const NEWS_FIELDS = ['newsArray1', 'newsArray2', 'newsArray3', 'newsArray4'] as const;
 const BANNER_INTERVAL_MS = 5000;
 const NEWS_BAR_GAP = 6;
@@ -448,13 +449,12 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
     if (all.length === 0) return <HomeEmpty />;
     const rows = belowFoldDrawn ? all : all.slice(0, FIRST_FRAME_ROWS);
     return rows.map((row, index) => {
-      if (row.isPlaceholder === true) return <MarketItem key={`p${index}`} isPlaceholder />;
-      const code = text(row, 'code');
+      if (isPlaceholderRow(row)) return <MarketItem key={`p${index}`} isPlaceholder />;
+      const { code } = row;
       return (
         <MarketItem
           key={`${code}-${index}`}
           {...row}
-          code={code}
           code_name={code}
           code_obj="USDT"
           tabIndex={tabIndex1}

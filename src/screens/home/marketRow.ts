@@ -3,6 +3,7 @@
  * computes or formats them, so a row is read once per reply and drawn as it stands.
  */
 import { GOD } from '@/core/GOD';
+import { shownText } from '@/core/utils/readers';
 
 export interface MarketRow extends Record<string, unknown> {
   code: string;
@@ -34,12 +35,6 @@ const TEXT_FIELDS = [
   'coin_money',
 ] as const;
 
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A server record as a row: texts kept as sent, numbers as their text, anything else "". */
 export function toMarketRow(value: unknown): MarketRow | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -60,7 +55,7 @@ export function toMarketRow(value: unknown): MarketRow | null {
     coin_ico: '',
     coin_money: '',
   };
-  for (const name of TEXT_FIELDS) row[name] = shown(record[name]);
+  for (const name of TEXT_FIELDS) row[name] = shownText(record[name]);
   return row;
 }
 
