@@ -239,8 +239,8 @@ export function getParse(
 export type QueryValue = string | number | boolean;
 export type QueryRecord = Record<string, QueryValue>;
 
-// Decodes the well-formed escapes and keeps a stray "%" as it stands, as a browser does with a query.
-function decodeLenient(text: string): string {
+/** Decodes the well-formed escapes and keeps a stray "%" as it stands, as a browser does with a query. */
+export function decodeLenient(text: string): string {
   return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
     try {
       return decodeURIComponent(run);

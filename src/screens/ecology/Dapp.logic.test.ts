@@ -55,6 +55,40 @@ test.each([
   expect(dappAddress(url, true, 'S1', HOSTS)).toBe(address);
 });
 
+test.each([
+  ['an escaped "/" before a user name', 'https://evil.example%2F@127.0.0.1:9988/x'],
+  ['the same in lower case', 'https://evil.example%2f@api2.kesta.test/x?a=1'],
+  ['an escaped "?"', 'https://evil.example%3F@api2.kesta.test/x'],
+  ['an escaped "#"', 'https://evil.example%23@api2.kesta.test/x'],
+  ['an escaped backslash', 'https://evil.example%5C@api2.kesta.test/x'],
+  ['a double-encoded "/"', 'https://evil.example%252F@api2.kesta.test/x'],
+  ['a double-encoded "?"', 'https://evil.example%253F@api2.kesta.test/x'],
+  ['a double-encoded "#"', 'https://evil.example%2523@api2.kesta.test/x'],
+  ['a thrice-encoded "/"', 'https://evil.example%25252F@api2.kesta.test/x'],
+  ['an escaped "@" after our host', 'https://api2.kesta.test%40evil.example/x'],
+  ['a double-encoded "@" after our host', 'https://api2.kesta.test%2540evil.example/x'],
+  ['a backslash before a user name', 'https://evil.example\\@api2.kesta.test/x'],
+  ['an escaped "/" behind a malformed escape', 'https://evil.example%2F@api2.kesta.test/%zz'],
+])('a host that changes as the address is decoded gets no token: %s', (_case, url) => {
+  expect(dappAddress(url, true, 'S1', HOSTS)).toBe(url);
+});
+
+test.each([
+  [
+    'an address of another party as a value',
+    'https://api2.kesta.test/p?next=https%3A%2F%2Fevil.example%2F',
+    'https://api2.kesta.test/p?next=https://evil.example/&token=S1',
+  ],
+  ['a double-encoded path', 'https://api2.kesta.test/a%252Fb', 'https://api2.kesta.test/a%2Fb?token=S1'],
+  [
+    'a user name before our host',
+    'https://guest@api2.kesta.test/x',
+    'https://guest@api2.kesta.test/x?token=S1',
+  ],
+])('escapes that leave the host alone keep the token: %s', (_case, url, address) => {
+  expect(dappAddress(url, true, 'S1', HOSTS)).toBe(address);
+});
+
 test('without the token switch the address is only trimmed, even on our own host', () => {
   expect(dappAddress(' http://127.0.0.1:9988/p?a=%41 ', false, 'S1', HOSTS)).toBe(
     'http://127.0.0.1:9988/p?a=%41',

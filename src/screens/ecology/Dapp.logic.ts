@@ -3,7 +3,7 @@
  * address given to the web view, with the session id added only for our own hosts.
  */
 import { hostOf } from '@/core/device/webview/webAddress';
-import { anyRequest } from '@/core/utils/readers';
+import { anyRequest, decodeLenient } from '@/core/utils/readers';
 
 export const DAPP_DEFAULT_TITLE = 'DAPP';
 
@@ -52,10 +52,29 @@ function decodeOnce(text: string): string {
 }
 
 /**
+ * Whether the address names the host at every decoding, from the text as it stands until a further
+ * decoding changes nothing. An escaped "/", "?", "#", "@" or backslash that a decoding turns into the
+ * real character ends the host part elsewhere: "https://evil.example%2F@ours/" is ours as written and
+ * evil.example once decoded.
+ */
+function keepsHost(address: string, host: string): boolean {
+  let text = address;
+  for (;;) {
+    if (hostOf(text) !== host) return false;
+    // Each decoding that changes the text makes it shorter, so this ends.
+    const next = decodeLenient(text);
+    if (next === text) return true;
+    text = next;
+  }
+}
+
+/**
  * The address given to the web view. With `isToken` and a start address on one of `hosts`, the session
  * id goes in as the query field `token` (in the place of one already there, else last); the query is
  * that between the first and a second "?", and the whole text is percent-decoded once. A page of any
- * other host opens without it. A fragment stays after the query, where the page can still read it.
+ * other host opens without it, and so does an address whose host changes as it is decoded: the host
+ * that counts is the one of the address that is loaded. A fragment stays after the query, where the
+ * page can still read it.
  */
 export function dappAddress(
   url: string,
@@ -72,5 +91,6 @@ export function dappAddress(
   const beforeHash = hashAt >= 0 ? trimmed.slice(0, hashAt) : trimmed;
   const hash = hashAt >= 0 ? trimmed.slice(hashAt) : '';
   const joined = anyRequest(beforeHash, { token: sessionId }, true);
-  return decodeOnce(`${joined}${hash}`).trim();
+  const address = decodeOnce(`${joined}${hash}`).trim();
+  return keepsHost(address, host) ? address : trimmed;
 }
