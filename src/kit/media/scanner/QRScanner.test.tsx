@@ -92,6 +92,16 @@ test('a code read live is handed on with its fields and the sound, and the layer
   expect(fakeCamera.focused.length).toBeGreaterThan(0);
 });
 
+test.each(['pay?a=%25zz', 'pay?a=%E0%A4%A'])(
+  'a code %p whose query cannot be decoded is handed on as it was read, with no fields',
+  async (text) => {
+    const { callback } = await open();
+    await emit([{ value: text }]);
+    expect(callback).toHaveBeenCalledWith(text, {});
+    gone();
+  },
+);
+
 test('several codes at once: one sound, a snapshot at 60, a marker each and the tip; a marker hands its code on', async () => {
   const { callback } = await open();
   await emit([

@@ -26,12 +26,16 @@ describe('the fields of a scanned text', () => {
     ['"+" is a blank and values are trimmed', 'p?name=+Ali+Baba+', { base_uri: 'p', name: 'Ali Baba' }],
     ['an escaped percent is decoded twice', 'p?v=%2541', { base_uri: 'p', v: 'A' }],
     ['Chinese in escapes', 'p?n=%E4%B8%AD%E6%96%87', { base_uri: 'p', n: '中文' }],
-    // The app's one query reader keeps a "%" that no escape follows as part of the value.
-    [
-      'an undecodable escape stays as it was sent',
-      'p?v=50%25zz&id=3',
-      { base_uri: 'p', v: '50%zz', id: '3' },
-    ],
+    ['an escaped "+" stays a plus', 'p?v=1%2B1', { base_uri: 'p', v: '1+1' }],
+    ['a field named __proto__ is a field', 'p?__proto__=x', { base_uri: 'p', ['__proto__']: 'x' }],
+    // A value that cannot be decoded leaves no field half decoded, the others included.
+    ['a bare "%" after the first decoding', 'pay?a=%25zz', {}],
+    ['the same beside a good field', 'p?v=50%25zz&id=3', {}],
+    ['a cut-off escape', 'pay?a=%E0%A4%A', {}],
+    ['an escape that is no UTF-8', 'p?a=%E0%A4', {}],
+    ['a bare "%" in the sent text', 'p?a=100%', {}],
+    ['a bad escape in a name', 'p?%zz=1', {}],
+    ['a bad escape after a second "?" is dropped with it', 'p?a=1?b=%zz', { base_uri: 'p', a: '1' }],
     ['an empty text', '', {}],
   ])('%s', (_name, text, fields) => {
     expect(parseScanned(text)).toEqual(fields);

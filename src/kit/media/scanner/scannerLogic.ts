@@ -3,20 +3,36 @@
  * snapshot's address and the texts of an album picture. Plain functions, tested without a camera.
  */
 import type { CodeScan, ScannedCode } from '@/core/device/camera/types';
-import { anyRequest, type QueryRecord } from '@/core/utils/readers';
+import type { QueryRecord } from '@/core/utils/readers';
 
 /** The fixed tip shown over several codes found at once: several were found, choose one to open. */
 export const SEVERAL_CODES_TIP = '扫描到多个，请选择一个打开';
 
+/** A query part with "+" read as a blank, decoded; a malformed escape throws. */
+function decodePart(raw: string): string {
+  return decodeURIComponent(raw.replace(/\+/g, ' '));
+}
+
 /**
  * The fields of a scanned text: its query pairs (the query between the first and a second "?",
  * values decoded twice and trimmed, a repeated name keeping its last value) and `base_uri`, the text
- * before the first "?". An empty text, or one that cannot be read, gives an empty record.
+ * before the first "?". An empty text, or one whose query cannot be decoded, gives an empty record:
+ * a "%" without two hexadecimal digits after it, at either decoding, leaves no field half decoded.
  */
 export function parseScanned(text: string): QueryRecord {
   if (text === '') return {};
+  const [base = '', query = ''] = text.split('?');
   try {
-    return anyRequest(text, {}, false, true);
+    const fields: [string, string][] = [];
+    for (const part of query.split('&')) {
+      if (part === '') continue;
+      const equals = part.indexOf('=');
+      const name = decodePart(equals >= 0 ? part.slice(0, equals) : part);
+      const value = equals >= 0 ? decodePart(part.slice(equals + 1)) : '';
+      fields.push([name, decodeURIComponent(value).trim()]);
+    }
+    // Through entries rather than assignment: a scanned query may well name "__proto__".
+    return Object.fromEntries([...fields, ['base_uri', base.trim()]]);
   } catch {
     return {};
   }
