@@ -96,7 +96,7 @@ describe('injected faults', () => {
       'listRecordsNullValues',
       { ...reply, data: { '0': { a: null, b: { '0': null, '1': null }, c: { d: null } } } },
     ],
-    ['msgRecord', { ...reply, msg: { v: 'ok' } }],
+    ['refusedWithMsgRecord', { ...reply, code: 5001, msg: { v: 'ok' } }],
   ] as const)('reshape %s bends a reply so, leaving the reply itself alone', (how, bent) => {
     expect(reshapeReply(reply, how)).toEqual(bent);
     expect(reply.data[0].a).toBe('x');
@@ -127,7 +127,10 @@ describe('injected faults', () => {
     [{ code: '4000' }, 'code must be a number'],
     [{ hang: 'yes' }, 'hang must be true or false'],
     [{ explode: true }, 'unknown fault field "explode"'],
-    [{ reshape: 'everything' }, 'reshape must be one of valueRecords, listRecordsNullValues, msgRecord'],
+    [
+      { reshape: 'everything' },
+      'reshape must be one of valueRecords, listRecordsNullValues, refusedWithMsgRecord',
+    ],
     [null, 'fault must be an object'],
   ])('refuses the fault %j', async (fault, why) => {
     expect(parseFault(fault)).toBe(why);

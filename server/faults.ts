@@ -2,7 +2,7 @@
  * Faults that tests inject per action, so that the client's handling of a broken server can be checked
  * against real HTTP. A fault applies to the next `times` requests of its action and is then gone.
  */
-import type { Json } from './reply';
+import { ReplyCode, type Json } from './reply';
 
 export interface Fault {
   /** Answer with this HTTP status (no handler runs): `body` when given, else the status text (none for 204). */
@@ -27,9 +27,11 @@ export interface Fault {
 /**
  * Hostile forms of a reply, for sweeping the screens: `valueRecords` puts every value of `data` into a
  * record ({"v": value}); `listRecordsNullValues` turns every list of `data` into a record keyed by
- * position and every value into null; `msgRecord` sends `msg` as a record. `code` stays as it was.
+ * position and every value into null; both keep `code` and `msg`. `refusedWithMsgRecord` refuses what
+ * succeeded (5001 in place of 5000, other codes kept) and sends `msg` as a record, as a server tells the
+ * reason of a refusal: a screen shows a refusal's `msg`, where it mostly ignores a success's.
  */
-export const RESHAPES = ['valueRecords', 'listRecordsNullValues', 'msgRecord'] as const;
+export const RESHAPES = ['valueRecords', 'listRecordsNullValues', 'refusedWithMsgRecord'] as const;
 export type Reshape = (typeof RESHAPES)[number];
 
 /** The action name under which a fault applies to every action of the API that has none of its own. */
@@ -79,14 +81,16 @@ function listRecordsNullValues(value: Json): Json {
 export function reshapeReply<R extends { code: number | string; msg: string; data: Json }>(
   reply: R,
   how: Reshape,
-): Omit<R, 'msg' | 'data'> & { msg: Json; data: Json } {
+): Omit<R, 'code' | 'msg' | 'data'> & { code: number | string; msg: Json; data: Json } {
   switch (how) {
     case 'valueRecords':
       return { ...reply, data: valueRecords(reply.data) };
     case 'listRecordsNullValues':
       return { ...reply, data: listRecordsNullValues(reply.data) };
-    case 'msgRecord':
-      return { ...reply, msg: { v: reply.msg } };
+    case 'refusedWithMsgRecord': {
+      const refused = Number(reply.code) === ReplyCode.success;
+      return { ...reply, code: refused ? ReplyCode.refused : reply.code, msg: { v: reply.msg } };
+    }
   }
 }
 
