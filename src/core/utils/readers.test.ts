@@ -102,6 +102,18 @@ describe('getParse', () => {
     });
   });
 
+  test('a record or a list in place of a text or a number keeps the default', () => {
+    const source = { name: { v: 1 }, note: ['x'], count: { v: 2 }, total: [3], on: { v: false } };
+    const defaults = { name: 'kept', note: null, count: 5, total: 0, on: false };
+    expect(getParse([source, '', defaults])).toEqual({
+      name: 'kept',
+      note: '',
+      count: 5,
+      total: 0,
+      on: true,
+    });
+  });
+
   test('a number default turns an unreadable text into NaN', () => {
     expect(getParse([{ n: 'abc' }, '', { n: 0 }]).n).toBeNaN();
   });

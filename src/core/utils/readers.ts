@@ -166,7 +166,11 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 function convertLike(value: unknown, fallback: unknown): unknown {
   const wanted = getType(fallback);
-  if (getType(value) === wanted) return value;
+  const kind = getType(value);
+  if (kind === wanted) return value;
+  // A record or a list has no text or figure to show: "[object Object]" or NaN would be drawn as such.
+  if ((wanted === 'string' || wanted === 'number') && (kind === 'object' || kind === 'array'))
+    return fallback;
   try {
     if (wanted === 'string') return String(value);
     if (wanted === 'number') return Number(value);

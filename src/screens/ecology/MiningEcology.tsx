@@ -9,7 +9,7 @@ import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anySafeGet } from '@/core/utils/readers';
+import { anySafeGet, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -36,10 +36,6 @@ interface MiningEcologyState {
   init: DoubleCoinInit;
   /** The amount as typed: digits only, after the field's whole-number filter. */
   amount: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
 export class MiningEcology extends Component<ScreenProps, MiningEcologyState> {
@@ -130,14 +126,18 @@ export class MiningEcology extends Component<ScreenProps, MiningEcologyState> {
     return this.state.init.applicationArray.map((card, index) => (
       <View key={index} testID={EcologyTestIDs.miningEcologyCard(index)} style={styles.card}>
         <View style={styles.cardPicture}>
-          <ImageUri source={{ uri: text(anySafeGet(card, 'imgsrc')) }} style={styles.picture} radius={8} />
+          <ImageUri
+            source={{ uri: shownText(anySafeGet(card, 'imgsrc')) }}
+            style={styles.picture}
+            radius={8}
+          />
         </View>
         <View style={styles.fill}>
           <Text style={styles.cardName} numberOfLines={1}>
-            {text(anySafeGet(card, 'app_name'))}
+            {shownText(anySafeGet(card, 'app_name'))}
           </Text>
           <Text style={styles.cardAbout} numberOfLines={1}>
-            {text(anySafeGet(card, 'app_about'))}
+            {shownText(anySafeGet(card, 'app_about'))}
           </Text>
         </View>
       </View>

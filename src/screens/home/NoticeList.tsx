@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { NewsItem } from '@/screens/home/NewsItem';
@@ -25,10 +26,8 @@ interface ArticleRow {
 }
 
 function articleRowOf(item: unknown): ArticleRow {
-  const read = (name: string) => {
-    const value: unknown = typeof item === 'object' && item !== null ? Reflect.get(item, name) : '';
-    return value === undefined || value === null ? '' : String(value);
-  };
+  const read = (name: string) =>
+    shownText(typeof item === 'object' && item !== null ? Reflect.get(item, name) : '');
   return { number: read('number'), title: read('title'), content: read('content'), date: read('date') };
 }
 

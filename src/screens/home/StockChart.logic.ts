@@ -3,6 +3,7 @@
  * of its reply, the header texts, the intervals and their labels, the poll timer's life, and the reading
  * of "@trade_market_all" for the lower tabs.
  */
+import { shownText } from '@/core/utils/readers';
 import {
   LEGEND_FIELDS,
   fmtNumber,
@@ -118,15 +119,11 @@ export function readKlineReply(data: unknown): KlineReply {
     decimals: readDecimals(record.decimals),
     last: isRecord(record.last) ? record.last : baseLastData,
     companyArray: companies.filter(isRecord).map((row) => ({
-      name: row.name === undefined || row.name === null ? '' : String(row.name),
-      code: row.code === undefined || row.code === null ? '' : String(row.code),
+      name: shownText(row.name),
+      code: shownText(row.code),
     })),
     coin_main_name: typeof record.coin_main_name === 'string' ? record.coin_main_name : '',
   };
-}
-
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export interface HeaderValues {
@@ -150,11 +147,11 @@ export const EMPTY_HEADER: HeaderValues = {
 export function headerOf(last: KlineLast, decimals: number): HeaderValues {
   return {
     close: fmtNumber(last.c, false, decimals),
-    price: asText(last.price),
-    percent: asText(last.percent),
-    shadowH24: asText(last.h24),
-    shadowL24: asText(last.l24),
-    volume24: asText(last.v24),
+    price: shownText(last.price),
+    percent: shownText(last.percent),
+    shadowH24: shownText(last.h24),
+    shadowL24: shownText(last.l24),
+    volume24: shownText(last.v24),
   };
 }
 
@@ -337,7 +334,7 @@ export function depthShare(percentage: unknown): number {
 }
 
 function level(row: Record<string, unknown>): OrderBookLevel {
-  return { price: asText(row.price), number: asText(row.number), percentage: depthShare(row.percentage) };
+  return { price: shownText(row.price), number: shownText(row.number), percentage: depthShare(row.percentage) };
 }
 
 /** The payload of "@trade_market_all": the first element of `data`; a missing list counts as empty. */
@@ -347,16 +344,16 @@ export function readMarketAll(data: unknown): MarketAll {
     buyArray: rowsOf(payload.BuyArray, level),
     sellArray: rowsOf(payload.SaleArray, level),
     SuccessArray: rowsOf(payload.SuccessArray, (row) => ({
-      time: asText(row.time),
-      forward: asText(row.forward),
-      forward_txt: asText(row.forward_txt),
-      price: asText(row.price),
-      amount_sum: asText(row.amount_sum),
+      time: shownText(row.time),
+      forward: shownText(row.forward),
+      forward_txt: shownText(row.forward_txt),
+      price: shownText(row.price),
+      amount_sum: shownText(row.amount_sum),
     })),
     newsArray: rowsOf(payload.NewsArray, (row) => ({
-      title: asText(row.title),
-      date: asText(row.date),
-      number: asText(row.number),
+      title: shownText(row.title),
+      date: shownText(row.date),
+      number: shownText(row.number),
     })),
   };
 }

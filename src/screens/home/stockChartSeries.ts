@@ -5,6 +5,7 @@
  */
 import { BigNumber } from 'bignumber.js';
 import dayjs from 'dayjs';
+import { shownText } from '@/core/utils/readers';
 import type {
   BarSet,
   CandlePoint,
@@ -89,7 +90,7 @@ export function readKlineList(list: unknown): KlineRecord[] {
       s: null,
     };
     for (const field of NUMBER_FIELDS) record[field] = numberOrNull(item[field]);
-    record.s = item.s === undefined || item.s === null ? null : String(item.s);
+    record.s = item.s === undefined || item.s === null ? null : shownText(item.s);
     records.push(record);
   }
   return records;
@@ -193,10 +194,9 @@ const MACD_FALL_COLOR = '#d24c64';
 export const MACD_BAR_WIDTH = 0.2;
 const LIMIT_COLOR = '#2484ff';
 
-/** The value as sent, or 0 when missing, null or empty. */
+/** The value as sent, or 0 when missing, empty or no text or number. */
 function shown(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '0';
-  return String(value);
+  return shownText(value) || '0';
 }
 
 function valueEntry(spec: SeriesSpec, source: Readonly<Record<string, unknown>>): ChartLegendEntry {
@@ -206,7 +206,7 @@ function valueEntry(spec: SeriesSpec, source: Readonly<Record<string, unknown>>)
 function bracketEntry(spec: SeriesSpec, last: KlineLast): ChartLegendEntry {
   const text = last[spec.field];
   return {
-    label: `${spec.label}${text === undefined || text === null ? '' : String(text)})`,
+    label: `${spec.label}${shownText(text)})`,
     color: spec.color,
   };
 }
@@ -276,7 +276,7 @@ function limitLineOf(last: KlineLast): ChartLimitLine | null {
   const label = last.limit_label;
   return {
     value,
-    label: label === undefined || label === null ? '' : String(label),
+    label: shownText(label),
     color: LIMIT_COLOR,
     lineWidth: 0,
     dash: [10, 10],
