@@ -20,7 +20,10 @@ export interface FixtureServerHandle {
   url: string;
   /** Ends the server process and waits for it. */
   stop(): Promise<void>;
-  /** Makes the next `times` requests of the action (default 1) fail as the fault says ("oss_put" for uploads). */
+  /**
+   * Makes the next `times` requests of the action (default 1) fail as the fault says ("oss_put" for uploads,
+   * "*" for every API action without a fault of its own).
+   */
   setFault(action: string, fault: Fault, times?: number): Promise<void>;
   /** Faults, recorded requests and state back to the seed. */
   reset(): Promise<void>;
