@@ -38,25 +38,27 @@ export interface SweptRoute {
   group: GroupName;
 }
 
-const APP_GROUPS: readonly GroupName[] = [
-  'home',
-  'account',
-  'trade',
-  'assets',
-  'otc',
-  'ecology',
-  'community',
-  'dynamic',
-];
+/** Which test file sweeps which screen groups of the app: every group once. */
+export const SWEEP_FILES = {
+  homeTrade: ['home', 'trade'],
+  account: ['account'],
+  assets: ['assets'],
+  otc: ['otc'],
+  ecology: ['ecology'],
+  community: ['community', 'dynamic'],
+} as const satisfies Record<string, readonly GroupName[]>;
+
+/** The app's screen groups (the kit harness of test builds has no route of the table). */
+const SWEPT_GROUPS: readonly GroupName[] = Object.values(SWEEP_FILES).flat();
 
 function componentOf(screen: RouteScreen): ScreenComponent | null {
   return isLazyScreen(screen) ? screen.peek() : screen;
 }
 
-/** The group whose table holds the route's screen; the phone has every group at hand. */
+/** The swept group whose table holds the route's screen; the phone has every group at hand. */
 function groupOf(screen: RouteScreen): GroupName | null {
   const component = componentOf(screen);
-  for (const group of APP_GROUPS) {
+  for (const group of SWEPT_GROUPS) {
     const table: unknown = screenGroups.peek(group);
     if (typeof table === 'object' && table !== null && Object.values(table).includes(component)) return group;
   }
@@ -67,20 +69,10 @@ function groupOf(screen: RouteScreen): GroupName | null {
 export function routeTable(): SweptRoute[] {
   return [...Object.entries(TAB_SCREENS), ...STACK_ROUTES].map(([name, screen]) => {
     const group = groupOf(screen);
-    if (!group) throw new Error(`no screen group holds the route ${name}`);
+    if (!group) throw new Error(`no swept screen group holds the route ${name}`);
     return { name, screen, group };
   });
 }
-
-/** Which test file sweeps which groups: every group once. */
-export const SWEEP_FILES = {
-  homeTrade: ['home', 'trade'],
-  account: ['account'],
-  assets: ['assets'],
-  otc: ['otc'],
-  ecology: ['ecology'],
-  community: ['community', 'dynamic'],
-} as const satisfies Record<string, readonly GroupName[]>;
 
 /** What went wrong while a route was open. */
 interface Faults {
@@ -110,11 +102,13 @@ class DrawGuard extends Component<{ faults: Faults; children: ReactNode }, { fai
 /** Counts the requests still waiting for their answer. */
 class CountingTransport implements Transport {
   waiting = 0;
+  sent = 0;
 
   constructor(readonly inner: Transport) {}
 
   private async count<T>(work: () => Promise<T>): Promise<T> {
     this.waiting += 1;
+    this.sent += 1;
     try {
       return await work();
     } finally {
@@ -174,18 +168,25 @@ function RouteUnderTest({ route }: { route: SweptRoute }) {
   );
 }
 
-/** A screen's requests may follow one another; the replies are in once none has been waiting for a while. */
-const QUIET_MS = 250;
-const STEP_MS = 25;
-const SETTLE_LIMIT_MS = 15000;
+/**
+ * A screen's requests may follow one another; the replies are in once, for a number of turns of the
+ * event loop in a row, none was waiting and none was sent. Turns rather than time: on a loaded machine
+ * one long drawing between a reply and the next request would outlast any quiet time.
+ */
+const QUIET_TURNS = 10;
+const TURN_MS = 25;
+const SETTLE_LIMIT_MS = 20000;
 
 async function repliesIn(transport: CountingTransport): Promise<void> {
   const started = Date.now();
-  let quietSince = Date.now();
-  while (Date.now() - quietSince < QUIET_MS) {
+  let quietTurns = 0;
+  let sent = transport.sent;
+  while (quietTurns < QUIET_TURNS) {
     if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error('the screen kept asking the server');
-    await act(() => new Promise((done) => setTimeout(done, STEP_MS)));
-    if (transport.waiting > 0) quietSince = Date.now();
+    await act(() => new Promise((done) => setTimeout(done, TURN_MS)));
+    const quiet = transport.waiting === 0 && transport.sent === sent;
+    quietTurns = quiet ? quietTurns + 1 : 0;
+    sent = transport.sent;
   }
 }
 
@@ -242,10 +243,14 @@ export function sweepGroups(groups: readonly GroupName[]): void {
           </DrawGuard>,
         );
         await repliesIn(transport);
-        for (const text of textsOf(screen.toJSON()))
+        for (const text of textsOf(screen.toJSON())) {
           if (text.includes(UNREAD)) faults.shown.push(`drawn: ${text}`);
-        expect(faults).toEqual({ drawn: [], shown: [] });
-        expect(Loading.state.visible).toBe(false);
+        }
+        expect({ ...faults, overlay: Loading.state.visible }).toEqual({
+          drawn: [],
+          shown: [],
+          overlay: false,
+        });
       },
     );
   });

@@ -4,13 +4,12 @@ import { routeTable, SWEEP_FILES } from '@/screens/sweep/hostileSweep';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-test('every route of the route table is swept by exactly one file, and each file is there', () => {
-  const files = Object.entries(SWEEP_FILES);
-  const unswept = routeTable()
-    .filter(
-      (route) => files.filter(([, groups]) => groups.some((group) => group === route.group)).length !== 1,
-    )
-    .map((route) => route.name);
-  expect(unswept).toEqual([]);
-  expect(files.filter(([file]) => !existsSync(join(__dirname, `${file}.test.tsx`)))).toEqual([]);
+test('every route of the route table is in a swept group, each group is swept by one file, and each file is there', () => {
+  // A route whose screen no swept group holds makes the table throw.
+  expect(routeTable).not.toThrow();
+  const groups = Object.values(SWEEP_FILES).flat();
+  expect(groups.filter((group, at) => groups.indexOf(group) !== at)).toEqual([]);
+  expect(Object.keys(SWEEP_FILES).filter((file) => !existsSync(join(__dirname, `${file}.test.tsx`)))).toEqual(
+    [],
+  );
 });
