@@ -7,6 +7,7 @@ import { FocusPoller } from '@/core/utils/focusPoller';
 import type { ApiReply } from '@/core/http/Http';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
+/** A dashboard record as the server sent it. */
 export type HomeRow = Record<string, unknown>;
 
 /** A row still waiting for its first reply: drawn as a skeleton, takes no tap. */
