@@ -24,7 +24,7 @@ import { MessageLog } from '@/core/overlay/MessageLog';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
-import { DYNAMIC_API_URL } from '@/modules/dynamic';
+import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { STACK_ROUTES, TAB_SCREENS, type RouteScreen } from '@/screens';
 import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
 import { screenGroups } from '@/screens/groups';
