@@ -17,6 +17,7 @@ import {
   nextActive,
   onlineView,
   readAddBankAnswer,
+  readEntrustInit,
   readPayeeKinds,
   readShopIndex,
   routeFromParam,
@@ -134,6 +135,15 @@ const LISTS: EntrustLists = {
   ],
   payType: [{ code: 'bank', name: 'Bank' }],
 };
+
+test('the advert form offers only payment methods that have a code', () => {
+  const reply = {
+    code: 5000,
+    msg: '',
+    data: [{ pay_type: [{ code: 'bank', name: 'Bank' }, { code: { v: 1 }, name: 'Odd' }, { name: 'None' }] }],
+  };
+  expect(readEntrustInit(reply).payType).toEqual([{ code: 'bank', name: 'Bank' }]);
+});
 
 describe('the advert body', () => {
   test('fields in order, the contact number as phone, "86" unless picked, then the second request', () => {

@@ -350,10 +350,10 @@ export function readEntrustInit(reply: ApiReply): EntrustLists {
       code_rate: field(row, 'code_rate'),
       code_rate_money: field(row, 'code_rate_money', '$') || '$',
     })),
-    payType: listAt(record, 'pay_type').map((row) => ({
-      code: field(row, 'code'),
-      name: field(row, 'name'),
-    })),
+    // A method is ticked and sent by its code: one without a code cannot be told from another.
+    payType: listAt(record, 'pay_type')
+      .map((row) => ({ code: field(row, 'code'), name: field(row, 'name') }))
+      .filter((pay) => pay.code !== ''),
   };
 }
 

@@ -3,7 +3,8 @@
  * the fixture server bends its own replies (a fault under the action "*"), so each screen gets the
  * records that its requests ask for, in a hostile form. A route fails when it throws while drawing,
  * lets an error escape (jest fails a test on an error thrown in a timer or a rejection nobody handles),
- * draws or tells the user "[object Object]", or leaves the loading overlay up once every reply is in.
+ * draws or tells the user "[object Object]", keys two rows alike because a record stood in their ids, or
+ * leaves the loading overlay up once every reply is in.
  *
  * Each test file sweeps a few screen groups, so that jest runs the groups side by side.
  */
@@ -80,6 +81,8 @@ interface Faults {
   drawn: string[];
   /** "[object Object]" drawn on the screen or told in a message. */
   shown: string[];
+  /** Rows keyed by a value that a record turned into one key for all: React then drops or repeats rows. */
+  keys: string[];
 }
 
 class DrawGuard extends Component<{ faults: Faults; children: ReactNode }, { failed: boolean }> {
@@ -205,13 +208,19 @@ const UNREAD = '[object Object]';
 export function sweepGroups(groups: readonly GroupName[]): void {
   const fixture = withFixtureServer();
   const routes = routeTable().filter((route) => groups.includes(route.group));
-  const faults: Faults = { drawn: [], shown: [] };
+  const faults: Faults = { drawn: [], shown: [], keys: [] };
   let transport: CountingTransport | null = null;
   let stopListening = (): void => undefined;
+  let reportedErrors: jest.SpyInstance | null = null;
 
   beforeEach(async () => {
     faults.drawn = [];
     faults.shown = [];
+    faults.keys = [];
+    reportedErrors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('two children with the same key'))
+        faults.keys.push(`key ${String(args[1])}`);
+    });
     stopListening = MessageLog.subscribe((message) => {
       if (String(message.text).includes(UNREAD)) faults.shown.push(`told: ${message.text}`);
     });
@@ -226,6 +235,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
     cleanup();
     act(() => TopView.removeAll());
     stopListening();
+    reportedErrors?.mockRestore();
     if (transport) Transfer.replace(transport.inner);
   });
 
@@ -249,6 +259,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
         expect({ ...faults, overlay: Loading.state.visible }).toEqual({
           drawn: [],
           shown: [],
+          keys: [],
           overlay: false,
         });
       },

@@ -6,7 +6,7 @@ import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
-import { RefreshList, RefreshStateBase } from '@/kit/base/lists/RefreshList';
+import { RefreshList, RefreshStateBase, rowKey } from '@/kit/base/lists/RefreshList';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 
 const fixture = withFixtureServer();
@@ -168,4 +168,17 @@ test('the late reply of a next page that a reload overtook is dropped', async ()
   await act(() => new Promise((done) => setTimeout(done, 900)));
   expect(names()).toHaveLength(5);
   expect(current().getCurrentPage()).toBe(2);
+});
+
+test.each([
+  [{ id: 7 }, 3, '7'],
+  [{ key: 'a', id: 7 }, 3, 'a'],
+  [{ number: '12' }, 3, '12'],
+  [{ id: { v: 1 } }, 3, '3'],
+  [{ id: ['x'], _id: 'y' }, 3, 'y'],
+  [{ id: Number.NaN }, 4, '4'],
+  [{ id: '' }, 5, '5'],
+  [2, 6, '6'],
+])('a row %p at %p is keyed %p: a record in the id place falls back to the position', (item, index, key) => {
+  expect(rowKey(item, index)).toBe(key);
 });

@@ -148,12 +148,20 @@ function drawSlot(slot: ViewSlot | null | undefined): ReactElement | null {
   return createElement(slot);
 }
 
-/** A row's key: its `key`, `id`, `number` or `_id`, else its position (skeleton rows are numbers). */
+/**
+ * A row's key: its `key`, `id`, `number` or `_id` when that is a text or a number, else its position
+ * (skeleton rows are numbers). A record in the id's place would give every row one key, and the list
+ * would then drop or repeat rows.
+ */
 export function rowKey(item: unknown, index: number): string {
   if (typeof item === 'object' && item !== null) {
     for (const name of ['key', 'id', 'number', '_id']) {
       const value: unknown = Reflect.get(item, name);
-      if (value !== undefined && value !== null && value !== '') return String(value);
+      if (
+        (typeof value === 'string' && value !== '') ||
+        (typeof value === 'number' && Number.isFinite(value))
+      )
+        return String(value);
     }
   }
   return String(index);
