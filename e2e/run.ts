@@ -12,13 +12,11 @@ import { exportWeb } from './exportWeb';
 import { freePort } from './freePort';
 import type { E2ETest } from './harness';
 import { serveDist } from './staticServer';
+import { answerUpToDate } from './upToDate';
 import { startFixtureServer } from '../server/spawn';
 
 const root = resolve(__dirname, '..');
 const results = join(root, 'e2e', 'results');
-
-/** "update_version" answering that the app is up to date. */
-const LATEST_ANSWER = { code: 5000, msg: 'It is already the latest version', data: [] };
 
 async function loadTests(): Promise<E2ETest[]> {
   const only = process.env.E2E_ONLY?.split(',').filter((word) => word !== '');
@@ -88,9 +86,7 @@ async function main(): Promise<number> {
       page.on('pageerror', (error) => pageErrors.push(error));
       try {
         await server.reset();
-        // The Home tab runs the update check at start; its dialog would lie over every road. A test of the
-        // update check sets its own answer, which replaces this one.
-        await server.setFault('update_version', { body: JSON.stringify(LATEST_ANSWER) }, 1000);
+        await answerUpToDate(server);
         await test.run({ page, appUrl: site.url, server, pageErrors });
         if (pageErrors.length) throw new Error(`page error: ${pageErrors.map((e) => e.message).join('; ')}`);
         passed++;

@@ -7,70 +7,74 @@
  * the JS heap in use after the scroll (after a garbage collection). Run with `npm run bench:feed`.
  *
  * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
- * BENCH_PORT fixes the fixture server's port, which an earlier build has built in.
+ * BENCH_PORT fixes the fixture server's port, which an earlier build has built in. BENCH_SHORT=1 scrolls
+ * for a few seconds only, through the first pages.
  */
 import { openHarnessEntry } from '../e2e/kitHarness';
 import { FEED_POST_COUNT } from '../server/feedSeeds';
 import { DynamicTestIDs } from '../src/modules/dynamic/dynamicTestIDs';
 import { CommunityHarnessIDs } from '../src/screens/harness/entries/communityHarnessIDs';
-import { NAME_HELPER_SCRIPT, byTestID, idleFrames, markScroller, report, scrollThrough } from './benchFrames';
-import { print, runBench, withBenchSite } from './benchSite';
+import { byTestID, frameFigures, idleFrames, markScroller, scrollThrough } from './benchFrames';
+import { openBenchPage, runBench, withBenchSite, type BenchSite } from './benchSite';
 
 /** Pixels scrolled per frame: about 2.7 screens a second at 60 Hz, a brisk flick-free scroll. */
 const STEP_PX = Number(process.env.BENCH_SCROLL_PX ?? 30);
+/** Four seconds of a 60 Hz screen: the short run's scroll, far enough for the second page. */
+const SHORT_FRAMES = 240;
 
-async function main(): Promise<number> {
-  return withBenchSite({ buildEnv: { EXPO_PUBLIC_KIT_HARNESS: '1' } }, async ({ url, server, browser }) => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    await context.addInitScript(NAME_HELPER_SCRIPT);
-    const page = await context.newPage();
-    await openHarnessEntry(page, url, CommunityHarnessIDs.entry);
+/** Scrolls the feed and prints its figures; answers the exit code, 1 when the long run missed the end. */
+export async function measureFeed(site: BenchSite): Promise<number> {
+  const { print, short } = site;
+  const { context, page } = await openBenchPage(site);
+  await openHarnessEntry(page, site.url, CommunityHarnessIDs.entry);
 
-    const rowSelector = `[data-testid="${DynamicTestIDs.row(0)}"]`;
-    await page.evaluate(`(() => {
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector('${rowSelector}')) return;
-        seen.disconnect();
-        requestAnimationFrame(() => { window.__feedDrawnAt = performance.now(); });
-      });
-      seen.observe(document, { childList: true, subtree: true });
-      window.__feedTapAt = performance.now();
-    })()`);
-    await page.getByTestId(CommunityHarnessIDs.open).click();
-    await page.waitForFunction(() => typeof Reflect.get(window, '__feedDrawnAt') === 'number', undefined, {
-      timeout: 30000,
+  const rowSelector = `[data-testid="${DynamicTestIDs.row(0)}"]`;
+  await page.evaluate(`(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('${rowSelector}')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => { window.__feedDrawnAt = performance.now(); });
     });
-    const firstPageMs = await page.evaluate(
-      () => Number(Reflect.get(window, '__feedDrawnAt')) - Number(Reflect.get(window, '__feedTapAt')),
-    );
-    await page.waitForTimeout(500);
-
-    await markScroller(page, DynamicTestIDs.view);
-    const scrolled = await scrollThrough(page, STEP_PX, byTestID(DynamicTestIDs.row(FEED_POST_COUNT - 1)));
-    const rows = await page
-      .locator('[data-testid^="dynamic-row-"]')
-      .evaluateAll(
-        (found) =>
-          found.filter((node) => /^dynamic-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
-      );
-    const reachedEnd = (await page.getByTestId(DynamicTestIDs.row(FEED_POST_COUNT - 1)).count()) === 1;
-
-    const session = await context.newCDPSession(page);
-    await session.send('HeapProfiler.collectGarbage');
-    const heap = await session.send('Runtime.getHeapUsage');
-    const pages = (await server.requests('link_po')).length;
-
-    print(`community feed in headless Chromium at 375x667, ${STEP_PX} px a frame`);
-    report('idle page', await idleFrames(page));
-    report(
-      `feed scrolled to post ${FEED_POST_COUNT} (${pages} pages asked, ${rows} rows drawn at the end)`,
-      scrolled,
-    );
-    print(`first drawn page after the tap: ${firstPageMs.toFixed(0)} ms`);
-    print(`JS heap in use after the scroll: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB`);
-    await context.close();
-    return reachedEnd ? 0 : 1;
+    seen.observe(document, { childList: true, subtree: true });
+    window.__feedTapAt = performance.now();
+  })()`);
+  await page.getByTestId(CommunityHarnessIDs.open).click();
+  await page.waitForFunction(() => typeof Reflect.get(window, '__feedDrawnAt') === 'number', undefined, {
+    timeout: 30000,
   });
+  const firstPageMs = await page.evaluate(
+    () => Number(Reflect.get(window, '__feedDrawnAt')) - Number(Reflect.get(window, '__feedTapAt')),
+  );
+  await page.waitForTimeout(500);
+
+  await markScroller(page, DynamicTestIDs.view);
+  const scrolled = await scrollThrough(page, STEP_PX, {
+    lastRow: byTestID(DynamicTestIDs.row(FEED_POST_COUNT - 1)),
+    maxFrames: short ? SHORT_FRAMES : null,
+  });
+  const rows = await page
+    .locator('[data-testid^="dynamic-row-"]')
+    .evaluateAll(
+      (found) =>
+        found.filter((node) => /^dynamic-row-\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
+    );
+  const reachedEnd = (await page.getByTestId(DynamicTestIDs.row(FEED_POST_COUNT - 1)).count()) === 1;
+
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const heap = await session.send('Runtime.getHeapUsage');
+  const pages = (await site.server.requests('link_po')).length;
+
+  print(`community feed in headless Chromium at 375x667, ${STEP_PX} px a frame`);
+  print(frameFigures('idle page', await idleFrames(page)));
+  const stretch = reachedEnd ? `feed scrolled to post ${FEED_POST_COUNT}` : 'feed scrolled';
+  print(frameFigures(`${stretch} (${pages} pages asked, ${rows} rows drawn at the end)`, scrolled));
+  print(`first drawn page after the tap: ${firstPageMs.toFixed(0)} ms`);
+  print(`JS heap in use after the scroll: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MiB`);
+  await context.close();
+  return reachedEnd || short ? 0 : 1;
 }
 
-runBench(main);
+if (require.main === module) {
+  runBench(() => withBenchSite({ buildEnv: { EXPO_PUBLIC_KIT_HARNESS: '1' } }, measureFeed));
+}

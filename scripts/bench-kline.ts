@@ -7,18 +7,19 @@
  *   95th percentile, worst, and the share of frames over 25 ms);
  * - the time from a poll's reply to the frame that shows its redraw.
  * Run with `npm run bench:kline`; BENCH_SKIP_BUILD=1 reuses an earlier build (made by this script: the
- * build holds the fixture server's port), BENCH_DIST names its folder (dist/ by default).
+ * build holds the fixture server's port), BENCH_DIST names its folder (dist/ by default). BENCH_SHORT=1
+ * drags and zooms for a second or two and waits for one poll.
  */
 import type { Page } from 'playwright-core';
 import { openHarnessEntry } from '../e2e/kitHarness';
 import { ChartTestIDs } from '../src/kit/display/chart/chartTestIDs';
 import { KlineHarnessIDs } from '../src/screens/harness/entries/klineHarnessIDs';
 import { StockChartTestIDs } from '../src/screens/home/stockChartTestIDs';
-import { print, runBench, withBenchSite } from './benchSite';
+import { openBenchPage, runBench, withBenchSite, type BenchSite } from './benchSite';
 
 const CANDLES = 1000;
-const PAN_MS = 8000;
-const ZOOM_MS = 6000;
+const LONG = { panMs: 8000, zoomMs: 6000, polls: 3 };
+const SHORT = { panMs: 1500, zoomMs: 1000, polls: 1 };
 const DROPPED_MS = 25;
 const POLL_MS = 2500;
 const PRICE = `[data-testid="${StockChartTestIDs.priceChart}"]`;
@@ -29,12 +30,13 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
-function describe(name: string, frames: number[]): void {
+function describe(name: string, frames: number[]): string {
+  if (frames.length === 0) throw new Error(`${name}: no frame was measured`);
   const dropped = frames.filter((ms) => ms > DROPPED_MS).length;
-  print(
+  return (
     `${name}: ${frames.length} frames, median ${percentile(frames, 0.5).toFixed(1)} ms, ` +
-      `p95 ${percentile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms, ` +
-      `over ${DROPPED_MS} ms ${((dropped / frames.length) * 100).toFixed(1)} % (${dropped})`,
+    `p95 ${percentile(frames, 0.95).toFixed(1)} ms, worst ${Math.max(...frames).toFixed(1)} ms, ` +
+    `over ${DROPPED_MS} ms ${((dropped / frames.length) * 100).toFixed(1)} % (${dropped})`
   );
 }
 
@@ -67,8 +69,8 @@ async function priceDrawing(page: Page): Promise<string> {
   return String(text);
 }
 
-/** Drags across the whole range, turning at each end, for PAN_MS. */
-async function pan(page: Page): Promise<{ frames: number[]; strokes: number; turns: number }> {
+/** Drags across the whole range, turning at each end, for `panMs`. */
+async function pan(page: Page, panMs: number): Promise<{ frames: number[]; strokes: number; turns: number }> {
   const box = await page.locator(PRICE).boundingBox();
   if (!box) throw new Error('no price chart');
   const y = box.y + box.height / 2;
@@ -76,7 +78,7 @@ async function pan(page: Page): Promise<{ frames: number[]; strokes: number; tur
   let strokes = 0;
   let turns = 0;
   await page.evaluate(START_FRAMES);
-  const end = Date.now() + PAN_MS;
+  const end = Date.now() + panMs;
   while (Date.now() < end) {
     const before = await priceDrawing(page);
     const from = direction > 0 ? box.x + 40 : box.x + box.width - 40;
@@ -93,13 +95,13 @@ async function pan(page: Page): Promise<{ frames: number[]; strokes: number; tur
   return { frames: await stopFrames(page), strokes, turns };
 }
 
-/** Wheel turns in until 10 candles show, then out until 150, for ZOOM_MS. */
-async function zoom(page: Page): Promise<number[]> {
+/** Wheel turns in until 10 candles show, then out until 150, for `zoomMs`. */
+async function zoom(page: Page, zoomMs: number): Promise<number[]> {
   const box = await page.locator(PRICE).boundingBox();
   if (!box) throw new Error('no price chart');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(START_FRAMES);
-  const end = Date.now() + ZOOM_MS;
+  const end = Date.now() + zoomMs;
   // 20 notches of 120 pixels change the visible count by a factor of about 36: from either limit to the other.
   while (Date.now() < end) {
     for (let notch = 0; notch < 20; notch++) await page.mouse.wheel(0, -120);
@@ -145,41 +147,46 @@ async function pollRedraw(page: Page): Promise<number> {
   return Number(await page.evaluate('window.__pollRedraw'));
 }
 
-async function main(): Promise<number> {
-  return withBenchSite(
-    { buildEnv: { EXPO_PUBLIC_KIT_HARNESS: '1' }, serverEnv: { KLINE_CANDLES: String(CANDLES) } },
-    async ({ url, server, browser }) => {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      const page = await context.newPage();
-      const drawnMs = await openPage(page, url);
-      await page.waitForTimeout(500);
-      const panned = await pan(page);
-      const zoomFrames = await zoom(page);
-      await context.close();
+/** Opens the page, drags, zooms and waits for polls, and prints the figures; answers the exit code. */
+export async function measureKline(site: BenchSite): Promise<number> {
+  const { print } = site;
+  const { panMs, zoomMs, polls } = site.short ? SHORT : LONG;
+  const { context, page } = await openBenchPage(site);
+  const drawnMs = await openPage(page, site.url);
+  await page.waitForTimeout(500);
+  const panned = await pan(page, panMs);
+  const zoomFrames = await zoom(page, zoomMs);
+  await context.close();
 
-      // The poll: a page whose stored settings poll every POLL_MS, left alone.
-      const polling = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      const pollPage = await polling.newPage();
-      await pollPage.addInitScript(
-        `localStorage.setItem('db.storage\\\\systemConfig', '{"stock_update_time":${POLL_MS}}')`,
-      );
-      await openPage(pollPage, url);
-      const redraws = [await pollRedraw(pollPage), await pollRedraw(pollPage), await pollRedraw(pollPage)];
-      await polling.close();
-
-      print(`K-line page with ${CANDLES} candles in headless Chromium at 375x667`);
-      print(`first drawn charts: ${drawnMs.toFixed(0)} ms from the press that opens the page`);
-      describe(
-        `panning (${PAN_MS / 1000} s, ${panned.strokes} drags of 300 px, ${panned.turns} turns at an end)`,
-        panned.frames,
-      );
-      describe(`zooming (${ZOOM_MS / 1000} s)`, zoomFrames);
-      print(
-        `poll redraw: ${redraws.map((ms) => `${ms.toFixed(0)} ms`).join(', ')} from the reply to the drawn frame`,
-      );
-      return 0;
-    },
+  // The poll: a page whose stored settings poll every POLL_MS, left alone.
+  const polling = await openBenchPage(site);
+  await polling.page.addInitScript(
+    `localStorage.setItem('db.storage\\\\systemConfig', '{"stock_update_time":${POLL_MS}}')`,
   );
+  await openPage(polling.page, site.url);
+  const redraws: number[] = [];
+  while (redraws.length < polls) redraws.push(await pollRedraw(polling.page));
+  await polling.context.close();
+
+  print(`K-line page with ${site.short ? 'the seeded' : CANDLES} candles in headless Chromium at 375x667`);
+  print(`first drawn charts: ${drawnMs.toFixed(0)} ms from the press that opens the page`);
+  print(
+    describe(
+      `panning (${panMs / 1000} s, ${panned.strokes} drags of 300 px, ${panned.turns} turns at an end)`,
+      panned.frames,
+    ),
+  );
+  print(describe(`zooming (${zoomMs / 1000} s)`, zoomFrames));
+  print(
+    `poll redraw: ${redraws.map((ms) => `${ms.toFixed(0)} ms`).join(', ')} from the reply to the drawn frame`,
+  );
+  return 0;
 }
 
-runBench(main);
+if (require.main === module) {
+  const options = {
+    buildEnv: { EXPO_PUBLIC_KIT_HARNESS: '1' },
+    serverEnv: { KLINE_CANDLES: String(CANDLES) },
+  };
+  runBench(() => withBenchSite(options, measureKline));
+}

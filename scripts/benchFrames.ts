@@ -17,20 +17,20 @@ export interface Frames {
 
 export const byTestID = (id: string) => `[data-testid="${id}"]`;
 
-const print = (line: string) => process.stdout.write(line + '\n');
-
 export function percentile(sorted: number[], share: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-export function report(name: string, { frames, distance }: Frames): void {
+/** The figure line of a measured stretch; a stretch without a frame is a fault of the benchmark. */
+export function frameFigures(name: string, { frames, distance }: Frames): string {
+  if (frames.length === 0) throw new Error(`${name}: no frame was measured`);
   const sorted = [...frames].sort((a, b) => a - b);
   const dropped = frames.filter((ms) => ms > DROPPED_MS).length;
-  print(
+  return (
     `${name}: ${frames.length} frames over ${distance} px; frame median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
-      `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
-      `dropped (> ${DROPPED_MS} ms) ${((dropped / Math.max(1, frames.length)) * 100).toFixed(2)} % (${dropped})`,
+    `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
+    `dropped (> ${DROPPED_MS} ms) ${((dropped / frames.length) * 100).toFixed(2)} % (${dropped})`
   );
 }
 
@@ -53,19 +53,30 @@ export async function markScroller(page: Page, testID: string): Promise<void> {
   }, byTestID(testID));
 }
 
+export interface ScrollLimits {
+  /** The bottom counts only once this row is drawn in view: see `scrollThrough`. */
+  lastRow?: string | null;
+  /** Stops after this many frames, wherever the scroll has got to. */
+  maxFrames?: number | null;
+}
+
 /**
  * Scrolls the marked element from its top to its bottom, a fixed distance each frame, timing the frames.
  * With `lastRow`, the bottom counts only once that row is drawn in view: a list that loads its pages as
  * it is scrolled keeps being scrolled (and timed) while the next page is on its way.
  */
-export async function scrollThrough(page: Page, px: number, lastRow: string | null = null): Promise<Frames> {
+export async function scrollThrough(
+  page: Page,
+  px: number,
+  { lastRow = null, maxFrames = null }: ScrollLimits = {},
+): Promise<Frames> {
   await page.evaluate(() => {
     const scroller = document.querySelector('[data-bench-scroller]');
     if (scroller) scroller.scrollTop = 0;
   });
   await page.waitForTimeout(800);
   return page.evaluate(
-    ({ step, last: lastSelector }: { step: number; last: string | null }) =>
+    ({ step, last: lastSelector, most }: { step: number; last: string | null; most: number | null }) =>
       new Promise<{ frames: number[]; distance: number }>((done) => {
         const scroller = document.querySelector('[data-bench-scroller]');
         if (!scroller) throw new Error('no scroller');
@@ -83,7 +94,7 @@ export async function scrollThrough(page: Page, px: number, lastRow: string | nu
         const tick = (now: number) => {
           if (last !== null) frames.push(now - last);
           last = now;
-          if (atEnd()) {
+          if (atEnd() || (most !== null && frames.length >= most)) {
             done({ frames, distance: Math.round(travelled) });
             return;
           }
@@ -94,7 +105,7 @@ export async function scrollThrough(page: Page, px: number, lastRow: string | nu
         };
         requestAnimationFrame(tick);
       }),
-    { step: px, last: lastRow },
+    { step: px, last: lastRow, most: maxFrames },
   );
 }
 

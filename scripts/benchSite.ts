@@ -4,22 +4,40 @@
  *
  * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
  * BENCH_PORT fixes the fixture server's port, which an earlier build has built in: a reused build needs it.
+ * BENCH_SHORT=1 measures for a few seconds only: enough to see that the benchmark still reaches its screen
+ * and prints its figures, too short for figures worth keeping.
  */
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../e2e/exportWeb';
 import { freePort } from '../e2e/freePort';
 import { serveDist } from '../e2e/staticServer';
+import { answerUpToDate } from '../e2e/upToDate';
 import { startFixtureServer, type FixtureServerHandle } from '../server/spawn';
+import { NAME_HELPER_SCRIPT } from './benchFrames';
 
 export const print = (line: string) => process.stdout.write(line + '\n');
 
 export interface BenchSite {
   /** The served build's address. */
   url: string;
+  /** A server that answers "up to date" to the update check, whose dialog would cover the screen. */
   server: FixtureServerHandle;
   browser: Browser;
+  /** Measure for a few seconds only (see BENCH_SHORT). */
+  short: boolean;
+  /** Where the figures go. */
+  print: (line: string) => void;
+}
+
+/** A fresh context at the phone's size, whose page prints its uncaught errors with the figures. */
+export async function openBenchPage(site: BenchSite): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await site.browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript(NAME_HELPER_SCRIPT);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => site.print(`page error: ${error.message}`));
+  return { context, page };
 }
 
 export interface BenchSiteOptions {
@@ -37,7 +55,9 @@ export async function benchPort(): Promise<number | null> {
   const fixed = Number(process.env.BENCH_PORT);
   if (Number.isInteger(fixed) && fixed > 0) return fixed;
   if (process.env.BENCH_SKIP_BUILD === '1') {
-    print("BENCH_SKIP_BUILD=1 needs BENCH_PORT, the fixture server's port that the earlier build was made for.");
+    print(
+      "BENCH_SKIP_BUILD=1 needs BENCH_PORT, the fixture server's port that the earlier build was made for.",
+    );
     return null;
   }
   return freePort();
@@ -75,7 +95,9 @@ export async function withBenchSite(
   const site = await serveDist(dist);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
-    return await measure({ url: site.url, server, browser });
+    await answerUpToDate(server);
+    const short = process.env.BENCH_SHORT === '1';
+    return await measure({ url: site.url, server, browser, short, print });
   } finally {
     await browser.close();
     await site.close();
