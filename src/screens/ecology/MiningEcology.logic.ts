@@ -46,24 +46,7 @@ export function initialDoubleCoinInit(): DoubleCoinInit {
  * value, a list is taken only as a list, and each field takes the type of its current value.
  */
 export function readDoubleCoinInit(reply: unknown, current: DoubleCoinInit): DoubleCoinInit {
-  const read = getParse([reply, 'data.0', current]);
-  return {
-    main_title: read.main_title,
-    applicationArray: read.applicationArray,
-    main_bouns: read.main_bouns,
-    main_time: read.main_time,
-    main_coin: read.main_coin,
-    coinIcoOj: read.coinIcoOj,
-    coinMoneyObj: read.coinMoneyObj,
-    coinIco: read.coinIco,
-    coinMoney: read.coinMoney,
-    main_pec: read.main_pec,
-    main_price: read.main_price,
-    kesta_price: read.kesta_price,
-    tips: read.tips,
-    is_open_rover: read.is_open_rover,
-    main_button: read.main_button,
-  };
+  return { ...current, ...getParse([reply, 'data.0', current]) };
 }
 
 /** The application's identifier from the route's record: "" when absent or null. */

@@ -1,44 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Loading } from '@/core/overlay/Loading';
-import { MessageLog } from '@/core/overlay/MessageLog';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
-import '@/i18n';
-import { engine } from '@/i18n/engine';
-import { GOD } from '@/core/GOD';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { MiningEcology } from '@/screens/ecology/MiningEcology';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
+import { withDirhamScreen } from '@/screens/ecology/dirhamTesting';
 import { DEMO_TRADE_PASSWORD } from '../../../server/state';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-jest.setTimeout(30000);
+const { fixture, navigate, draw: drawScreen, messages } = withDirhamScreen(() => PopPay.reset());
 
-const fixture = withFixtureServer();
-withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => PopPay.reset() });
-
-const navigate = jest.fn();
-
-beforeEach(async () => {
-  navigate.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInDemoOnFixture(fixture());
-  MessageLog.reset();
-});
-
-async function draw(params: Record<string, unknown> | undefined) {
-  const props: ScreenProps = Object.assign(Object.create(null), {
-    navigation: { navigate, goBack: jest.fn() },
-    route: { key: 'MiningEcology', name: 'MiningEcology', params },
-  });
-  render(rootHost(<MiningEcology {...props} />));
-}
-
+const draw = (params: Record<string, unknown> | undefined) => drawScreen(MiningEcology, params);
 const sent = async (action: string) =>
   (await fixture().requests(action)).map((request) => request.fields.filter(([name]) => !isCommon(name)));
 // The signed common fields ride along with every post; only the screen's own are looked at here.
@@ -47,7 +20,6 @@ const isCommon = (name: string) => !OWN.has(name);
 const byId = (id: string) => screen.getByTestId(id);
 const key = (digit: string) =>
   fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, digit)));
-const messages = () => MessageLog.shown.map(({ text, type }) => [text, type]);
 
 test('the split follows each keystroke, and a payment behind the password lands on the order list', async () => {
   await draw({ number: 'A002', app_name: 'Kesta Swap 2' });

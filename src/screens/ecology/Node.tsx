@@ -3,16 +3,14 @@
  * paid with a chosen coin behind the payment password. Loads when created, on a pull-down and after an
  * application; a refused load changes nothing and says nothing.
  */
-import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { EcologyPayment, type EcologyPaymentTable } from '@/screens/ecology/EcologyPayment';
 import { PayCoinField } from '@/screens/ecology/PayCoinField';
 import {
   applyNodeInit,
@@ -23,85 +21,40 @@ import {
   type NodeForm,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+import { PayButton, TipsBox } from '@/screens/ecology/paymentParts';
 
 interface NodeState {
   form: NodeForm;
 }
 
-export class Node extends Component<ScreenProps, NodeState> {
-  override state: NodeState = { form: initialNodeForm() };
-  private mounted = false;
+const NODE: EcologyPaymentTable<NodeState> = {
+  initial: () => ({ form: initialNodeForm() }),
+  load: {
+    action: '@my_sort',
+    read: ({ form }, reply) => ({ form: applyNodeInit(form, reply) }),
+    silentRefusal: true,
+  },
+  pay: {
+    card: ({ form }) => ({ name: GOD.fn.lang('Node.t_4'), money: nodePrice(form), suffix: ' USD' }),
+    action: '@my_sort_create',
+    // The coin is read when the digits are in, as the field shows it then.
+    fields: ({ form }, password, token) => nodeApplyFields(form, password, token),
+    refusal: 'keepDigits',
+  },
+};
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.getData();
+export class Node extends EcologyPayment<NodeState> {
+  constructor(props: ScreenProps) {
+    super(props, NODE);
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
+  /** The server may now hide the payment block. */
+  protected paid(): void {
+    if (this.mounted) this.loadData();
   }
-
-  getData = (done?: () => void): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@my_sort',
-      {},
-      (reply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted || reply.code !== 5000) return;
-        this.setState(({ form }) => ({ form: applyNodeInit(form, reply) }));
-      },
-      () => done?.(),
-    );
-  };
-
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.getData(() => set(false));
-  };
 
   private readonly pickCoin = (payCoinIndex: number): void =>
     this.setState(({ form }) => ({ form: { ...form, payCoinIndex } }));
-
-  onSubmit = (): void => {
-    const { form } = this.state;
-    PopPay.open([
-      {
-        type: [
-          'password',
-          GOD.fn.lang('system.popPasswordTips'),
-          GOD.fn.lang('Node.t_4'),
-          nodePrice(form),
-          '',
-          ' USD',
-          '',
-        ],
-        onPress: (event: PopPayStepEvent) => this.apply(event),
-      },
-    ]);
-  };
-
-  /** The coin is read when the digits are in, as the field shows it then. */
-  private apply({ value, that, token }: PopPayStepEvent): void {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@my_sort_create',
-      nodeApplyFields(this.state.form, value, token),
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.error(reply.msg);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
-        PopPay.close();
-        if (this.mounted) this.getData();
-      },
-      () => undefined,
-    );
-  }
 
   override render(): ReactNode {
     const theme = GOD.Theme;
@@ -143,22 +96,15 @@ export class Node extends Component<ScreenProps, NodeState> {
                 balanceLabel="Node.t_5"
                 onChange={this.pickCoin}
               />
-              <Pressable
+              <PayButton
                 testID={EcologyTestIDs.nodeApply}
-                accessibilityRole="button"
+                label={GOD.fn.lang('Node.t_4')}
                 onPress={this.onSubmit}
-                style={({ pressed }) => [
-                  styles.apply,
-                  { backgroundColor: theme.theme, opacity: pressed ? 0.8 : 1 },
-                ]}
-              >
-                <Text style={styles.applyText}>{GOD.fn.lang('Node.t_4')}</Text>
-              </Pressable>
+                style={styles.apply}
+              />
             </View>
           ) : null}
-          <View testID={EcologyTestIDs.nodeTips} style={[styles.tips, { borderColor: theme.text2 }]}>
-            <Text style={[styles.tipsText, { color: theme.text2 }]}>{form.tips}</Text>
-          </View>
+          <TipsBox testID={EcologyTestIDs.nodeTips} text={form.tips} />
         </SLView>
       </View>
     );
@@ -178,8 +124,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   figure: { fontSize: 14 },
   caption: { fontSize: 12, marginTop: 4 },
-  apply: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  applyText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  tips: { marginTop: 20, padding: 12, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth },
-  tipsText: { fontSize: 12, lineHeight: 18 },
+  apply: { marginTop: 20 },
 });

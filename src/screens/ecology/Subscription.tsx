@@ -4,20 +4,17 @@
  * the first, so coming back from the ledger shows the new balance; after a subscription the coin's
  * ledger opens over it.
  */
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import { SelectList } from '@/kit/base/lists/SelectList';
-import type { ListRow } from '@/kit/base/lists/SelectListModel';
+import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { EcologyPayment, type EcologyPaymentTable } from '@/screens/ecology/EcologyPayment';
+import { openCoinPicker, type CoinPickerLook } from '@/screens/ecology/PayCoinField';
 import {
   annalParams,
   applySubscriptionInit,
@@ -25,7 +22,6 @@ import {
   coinBuyFields,
   initialSubscriptionForm,
   maxQuantity,
-  payCoinAt,
   pickSubscriptionCoin,
   subscriptionCoinMatches,
   subscriptionWarning,
@@ -33,29 +29,38 @@ import {
   type SubscriptionForm,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+import { FieldLabel, PayButton, payStyles, TipsBox, WholeNumberField } from '@/screens/ecology/paymentParts';
 
 interface SubscriptionState {
   form: SubscriptionForm;
 }
 
-const GREY = '#333b46';
+const SUBSCRIPTION: EcologyPaymentTable<SubscriptionState> = {
+  initial: () => ({ form: initialSubscriptionForm() }),
+  load: {
+    action: '@coin_buy_init',
+    read: ({ form }, reply) => ({ form: applySubscriptionInit(form, reply) }),
+  },
+  pay: {
+    warning: ({ form }) => subscriptionWarning(form),
+    // The cost as the payment field shows it, with no unit behind it.
+    card: ({ form }) => ({ name: GOD.fn.lang('Subscription.t_5'), money: form.pay_money }),
+    shortPassword: 'lang.Subscription.t_3',
+    action: '@coin_buy',
+    fields: ({ form }, password) => coinBuyFields(form, password),
+    refusal: 'clearDigits',
+  },
+};
 
-export class Subscription extends Component<ScreenProps, SubscriptionState> implements ScreenHooks {
-  override state: SubscriptionState = { form: initialSubscriptionForm() };
+export class Subscription extends EcologyPayment<SubscriptionState> implements ScreenHooks {
   private readonly amountInput = createRef<Input>();
   private readonly costInput = createRef<Input>();
   /** The quantity the field holds, as last reported by it. */
   private typed = '';
   private focusedBefore = false;
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.initTransfer();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
+  constructor(props: ScreenProps) {
+    super(props, SUBSCRIPTION);
   }
 
   override componentDidUpdate(_props: ScreenProps, previous: SubscriptionState): void {
@@ -71,32 +76,19 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
       this.focusedBefore = true;
       return;
     }
-    this.initTransfer();
+    this.loadData();
   }
 
-  initTransfer = (done?: () => void): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@coin_buy_init',
-      {},
-      (reply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        this.setState(({ form }) => ({ form: applySubscriptionInit(form, reply) }));
-      },
-      () => done?.(),
-    );
+  /** The button does nothing while the quantity is empty. */
+  handleCreate = (): void => {
+    if (this.state.form.amount !== '') this.onSubmit();
   };
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.initTransfer(() => set(false));
-  };
+  /** After a subscription the subscribed coin's ledger opens over the form, whose quantity empties. */
+  protected paid({ form }: SubscriptionState): void {
+    if (this.mounted) this.setState(({ form: current }) => ({ form: withQuantity(current, '') }));
+    this.props.navigation.navigate('Annal', annalParams(chosenSubscriptionCoin(form)?.coin ?? ''));
+  }
 
   private readonly typeQuantity = (text: string): void => {
     this.typed = text;
@@ -114,13 +106,7 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
   };
 
   private readonly openCoins = (): void => {
-    const { coinArray } = this.state.form;
-    const rows: ListRow[] = coinArray.map((_row, index) => ({
-      ...payCoinAt(coinArray, index),
-      position: index,
-    }));
-    SelectList.open({
-      data: rows,
+    const look: CoinPickerLook = {
       title: GOD.fn.lang('Subscription.t_11'),
       left: (row) => (
         <View style={styles.pickRow}>
@@ -131,65 +117,12 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
         </View>
       ),
       right: () => <Icon name="icon-right" size={14} color={GOD.Theme.text2} />,
-      filter: (search, row) => subscriptionCoinMatches(search, row),
-      success: (_label, row) => {
-        const position = Number(row.position);
-        if (!Number.isInteger(position)) return;
-        this.setState(({ form }) => ({ form: pickSubscriptionCoin(form, position) }));
-      },
-    });
-  };
-
-  handleCreate = (): void => {
-    const { form } = this.state;
-    if (form.amount === '') return;
-    const warning = subscriptionWarning(form);
-    if (warning !== null) {
-      GOD.fn.msg(warning, 'warning');
-      return;
-    }
-    PopPay.open([
-      {
-        type: [
-          'password',
-          GOD.fn.lang('system.popPasswordTips'),
-          GOD.fn.lang('Subscription.t_5'),
-          form.pay_money,
-          '',
-          '',
-          '',
-        ],
-        onPress: (event: PopPayStepEvent) => this.buy(form, event),
-      },
-    ]);
-  };
-
-  /** The password goes only into this one request body. */
-  private buy(form: SubscriptionForm, { value, that }: PopPayStepEvent): void {
-    if (value.length !== 6) {
-      GOD.fn.msg('lang.Subscription.t_3', 'warning');
-      return;
-    }
-    const code = chosenSubscriptionCoin(form)?.coin ?? '';
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@coin_buy',
-      coinBuyFields(form, value),
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.clean(true, reply.msg);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        PopPay.close();
-        GOD.fn.msg(reply.msg, 'success');
-        if (this.mounted) this.setState(({ form: current }) => ({ form: withQuantity(current, '') }));
-        this.props.navigation.navigate('Annal', annalParams(code));
-      },
-      () => undefined,
+      filter: subscriptionCoinMatches,
+    };
+    openCoinPicker(this.state.form.coinArray, look, (position) =>
+      this.setState(({ form }) => ({ form: pickSubscriptionCoin(form, position) })),
     );
-  }
+  };
 
   override render(): ReactNode {
     const theme = GOD.Theme;
@@ -216,8 +149,8 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
           wrap={styles.body}
           isAutoDismiss
         >
-          <Text style={[styles.label, { color: theme.text }]}>{GOD.fn.lang('Subscription.t_9')}</Text>
-          <Pressable testID={EcologyTestIDs.subscriptionCoin} style={styles.box} onPress={this.openCoins}>
+          <FieldLabel label="Subscription.t_9" />
+          <Pressable testID={EcologyTestIDs.subscriptionCoin} style={payStyles.box} onPress={this.openCoins}>
             {coin && coin.coin_ico !== '' ? (
               <ImageUri source={{ uri: coin.coin_ico }} size={20} radius={10} style={styles.coinIcon} />
             ) : null}
@@ -225,35 +158,25 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
             <Icon name="icon-right" size={20} color={theme.text2} />
           </Pressable>
 
-          <Text style={[styles.label, { color: theme.text }]}>{GOD.fn.lang('Subscription.t_10')}</Text>
-          <View style={styles.inputBox}>
-            <Input
-              ref={this.amountInput}
-              testID={EcologyTestIDs.subscriptionAmount}
-              placeholder={GOD.fn.lang('Subscription.t_12')}
-              placeholderTextColor={theme.text2}
-              type="number-pad"
-              replace="money-0"
-              allowClear={false}
-              underline={false}
-              inputStyle={{ color: theme.text }}
-              addonSuffix={
-                <View style={styles.suffix}>
-                  <Text style={[styles.unit, { color: theme.text2 }]}>{coin?.coin_name ?? ''}</Text>
-                  <View style={[styles.divider, { backgroundColor: theme.text2 }]} />
-                  <Pressable testID={EcologyTestIDs.subscriptionMax} onPress={this.max}>
-                    <Text style={[styles.max, { color: theme.theme }]}>
-                      {GOD.fn.lang('Subscription.t_13')}
-                    </Text>
-                  </Pressable>
-                </View>
-              }
-              getValue={this.typeQuantity}
-            />
-          </View>
+          <FieldLabel label="Subscription.t_10" />
+          <WholeNumberField
+            inputRef={this.amountInput}
+            testID={EcologyTestIDs.subscriptionAmount}
+            placeholder="Subscription.t_12"
+            suffix={
+              <View style={styles.suffix}>
+                <Text style={[payStyles.unit, { color: theme.text2 }]}>{coin?.coin_name ?? ''}</Text>
+                <View style={[styles.divider, { backgroundColor: theme.text2 }]} />
+                <Pressable testID={EcologyTestIDs.subscriptionMax} onPress={this.max}>
+                  <Text style={[styles.max, { color: theme.theme }]}>{GOD.fn.lang('Subscription.t_13')}</Text>
+                </Pressable>
+              </View>
+            }
+            onChange={this.typeQuantity}
+          />
 
-          <Text style={[styles.label, { color: theme.text }]}>{GOD.fn.lang('Subscription.t_15')}</Text>
-          <View style={styles.inputBox}>
+          <FieldLabel label="Subscription.t_15" />
+          <View style={payStyles.inputBox}>
             <Input
               ref={this.costInput}
               testID={EcologyTestIDs.subscriptionCost}
@@ -262,7 +185,7 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
               allowClear={false}
               underline={false}
               inputStyle={{ color: theme.text }}
-              addonSuffix={<Text style={[styles.unit, { color: theme.text2 }]}>USDT</Text>}
+              addonSuffix={<Text style={[payStyles.unit, { color: theme.text2 }]}>USDT</Text>}
             />
           </View>
 
@@ -270,25 +193,16 @@ export class Subscription extends Component<ScreenProps, SubscriptionState> impl
             {`${GOD.fn.lang('Subscription.t_14')} ${form.usdtMoney} USDT`}
           </Text>
 
-          <View
-            testID={EcologyTestIDs.subscriptionTips}
-            style={[styles.tips, { backgroundColor: theme.touchBg }]}
-          >
-            <Text style={[styles.tipsText, { color: theme.text2 }]}>{form.tips}</Text>
-          </View>
+          <TipsBox testID={EcologyTestIDs.subscriptionTips} text={form.tips} filled />
         </SLView>
-        <Pressable
+        <PayButton
           testID={EcologyTestIDs.subscriptionSubmit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !filled }}
+          label={GOD.fn.lang('Subscription.t_16')}
+          open={filled}
+          disabled={!filled}
           onPress={this.handleCreate}
-          style={({ pressed }) => [
-            styles.submit,
-            { backgroundColor: filled ? theme.theme : GREY, opacity: filled && pressed ? 0.8 : 1 },
-          ]}
-        >
-          <Text style={styles.submitText}>{GOD.fn.lang('Subscription.t_16')}</Text>
-        </Pressable>
+          style={styles.submit}
+        />
       </View>
     );
   }
@@ -299,36 +213,13 @@ export default Subscription;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 15, paddingBottom: 100 },
-  label: { fontSize: 14, marginTop: 20, marginBottom: 10 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 46,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    backgroundColor: 'rgba(255,255,255,.04)',
-  },
   boxText: { flex: 1, fontSize: 14 },
   coinIcon: { width: 20, height: 20, marginRight: 8 },
-  inputBox: { borderRadius: 6, paddingHorizontal: 12, backgroundColor: 'rgba(255,255,255,.04)' },
   suffix: { flexDirection: 'row', alignItems: 'center' },
-  unit: { fontSize: 14, marginLeft: 8 },
   divider: { width: StyleSheet.hairlineWidth, height: 14, marginHorizontal: 10 },
   max: { fontSize: 14 },
   balance: { fontSize: 12, marginTop: 10 },
-  tips: { marginTop: 20, padding: 12, borderRadius: 6 },
-  tipsText: { fontSize: 12, lineHeight: 18 },
   pickRow: { flexDirection: 'row', alignItems: 'center' },
   pickText: { fontSize: 14 },
-  submit: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 20,
-    height: 46,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  submit: { position: 'absolute', left: 15, right: 15, bottom: 20 },
 });

@@ -1,6 +1,6 @@
 /** A wrapping row of tab buttons, four to a line; the selected one in the accent colour. */
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 
 export interface TabButtonsProps {
@@ -9,11 +9,15 @@ export interface TabButtonsProps {
   /** Also called for the selected tab: a tap on it loads that tab again. */
   onSelect: (index: number) => void;
   testID: (index: number) => string;
+  /** The text colour of the tabs not selected; the theme's secondary text by default. */
+  idleText?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-export const TabButtons = memo(function TabButtons({ labels, selected, onSelect, testID }: TabButtonsProps) {
+export const TabButtons = memo(function TabButtons(props: TabButtonsProps) {
+  const { labels, selected, onSelect, testID, idleText = GOD.Theme.text2, style } = props;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {labels.map((label, index) => {
         const on = index === selected;
         return (
@@ -25,7 +29,7 @@ export const TabButtons = memo(function TabButtons({ labels, selected, onSelect,
               onPress={() => onSelect(index)}
               style={[styles.button, { backgroundColor: on ? GOD.Theme.theme : GOD.Theme.touchBg }]}
             >
-              <Text style={[styles.text, { color: on ? '#ffffff' : GOD.Theme.text2 }]} numberOfLines={1}>
+              <Text style={[styles.text, { color: on ? '#ffffff' : idleText }]} numberOfLines={1}>
                 {label}
               </Text>
             </Pressable>

@@ -1,6 +1,6 @@
 /**
- * For the dirham screens' tests: the fixture server with the demo account signed in, English texts,
- * the overlay layer, and a navigation whose calls are recorded.
+ * For the tests of the dirham and ecology payment screens: the fixture server with the demo account
+ * signed in, English texts, the overlay layer, and a navigation whose calls are recorded.
  */
 import { act, configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';

@@ -48,13 +48,8 @@ export function payCoinAt(list: readonly unknown[], index: number): PayCoinRecor
 
 const PLAIN_NUMBER = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
 
-/** A price to work with: a plain non-negative decimal; anything else (missing, "", "abc") counts as 0. */
-function priceOf(price: string | undefined): string {
-  return price !== undefined && PLAIN_NUMBER.test(price) ? price.trim() : '0';
-}
-
-/** An amount or balance text as a decimal text; empty or unreadable counts as 0. */
-function quantityOf(text: string | undefined): string {
+/** A price, an amount or a balance to work with: a plain non-negative decimal; anything else counts as 0. */
+function decimalOf(text: string | undefined): string {
   return text !== undefined && PLAIN_NUMBER.test(text) ? text.trim() : '0';
 }
 
@@ -68,8 +63,8 @@ function shownSix(fixedEight: string): string {
  * 8 places and shown cut to 6. No coin, a missing or zero price give "0.000000".
  */
 export function payCoinEstimate(amount: string, coin: PayCoinRecord | null): string {
-  const price = priceOf(coin?.coin_price);
-  return shownSix(BC.div(quantityOf(amount), price).toFixed(8));
+  const price = decimalOf(coin?.coin_price);
+  return shownSix(BC.div(decimalOf(amount), price).toFixed(8));
 }
 
 /** The pool and node pickers search `code`, both taken in upper case; a coin without `code` matches "". */
@@ -281,7 +276,7 @@ export function chosenSubscriptionCoin(form: SubscriptionForm): PayCoinRecord | 
 
 /** The cost of a quantity at the coin's price in USDT: the exact product fixed to 8 places, shown cut to 6. */
 export function subscriptionCost(amount: string, coin: PayCoinRecord | null): string {
-  return shownSix(BC.mul(quantityOf(amount), priceOf(coin?.coin_price)).toFixed(8));
+  return shownSix(BC.mul(decimalOf(amount), decimalOf(coin?.coin_price)).toFixed(8));
 }
 
 /** The form with a new quantity and its cost worked out for the coin chosen now. */
@@ -294,8 +289,8 @@ export function withQuantity(form: SubscriptionForm, amount: string): Subscripti
  * balance). A missing or zero price, or an unreadable balance, gives "0".
  */
 export function maxQuantity(form: SubscriptionForm): string {
-  const price = priceOf(chosenSubscriptionCoin(form)?.coin_price);
-  return BC.div(quantityOf(form.usdtMoney), price).toFixed(0, 0);
+  const price = decimalOf(chosenSubscriptionCoin(form)?.coin_price);
+  return BC.div(decimalOf(form.usdtMoney), price).toFixed(0, 0);
 }
 
 /** A coin picked: the quantity empties, and so the cost. */

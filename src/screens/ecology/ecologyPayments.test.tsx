@@ -1,13 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
-import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -16,32 +12,14 @@ import { Mining } from '@/screens/ecology/Mining';
 import { Node } from '@/screens/ecology/Node';
 import { Subscription } from '@/screens/ecology/Subscription';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
+import { withDirhamScreen } from '@/screens/ecology/dirhamTesting';
 import { DEMO_TRADE_PASSWORD } from '../../../server/state';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
-
-const fixture = withFixtureServer();
-withOverlayHost({
-  resetCore: false,
-  fakeTimers: false,
-  host: null,
-  reset: () => {
-    PopPay.reset();
-    SelectList.reset();
-  },
-});
-
-const navigate = jest.fn();
-
-beforeEach(async () => {
-  navigate.mockClear();
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInDemoOnFixture(fixture());
+const { fixture, navigate } = withDirhamScreen(() => {
+  PopPay.reset();
+  SelectList.reset();
 });
 
 function props(): ScreenProps {

@@ -23,7 +23,7 @@ import {
   type AdvertiserState,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/otc/postWithOverlay';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { WideButton } from '@/screens/otc/otcMerchantParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };

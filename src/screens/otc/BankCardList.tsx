@@ -25,7 +25,7 @@ import {
   type PayeeAccount,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/otc/postWithOverlay';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 const ROW_HEIGHT = 96;

@@ -33,7 +33,7 @@ import {
   type BindParams,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/otc/postWithOverlay';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 interface BindBankCardState {

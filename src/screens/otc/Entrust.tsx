@@ -18,12 +18,11 @@ import {
 } from 'react-native';
 import banner from '@/assets/images/bgi_1.png';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { PopoverPicker } from '@/kit/base/platform/PopoverPicker';
 import { Region } from '@/kit/media/region/Region';
 import { CheckVerify } from '@/kit/pay/CheckVerify';
@@ -53,8 +52,9 @@ import {
   type EntrustTitles,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/otc/postWithOverlay';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
+import { openPasswordPayment } from '@/screens/passwordPayment';
+import { loadUnderOverlay, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
 const CODE_LENGTH = 6;
@@ -99,19 +99,12 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
     if (this.codeSheetOpen) CheckVerify.close();
   }
 
-  initEntrustRequest = (done?: () => void): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@oto_entrust_init',
-      {},
-      (reply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
+  initEntrustRequest = (done?: () => void): void =>
+    loadUnderOverlay({
+      action: '@oto_entrust_init',
+      alive: () => this.mounted,
+      done,
+      ok: (reply) => {
         const lists = readEntrustInit(reply);
         // The chosen positions survive a reload, and the titles name the records at those positions, so
         // that what is shown is what is sent.
@@ -120,14 +113,9 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
           titles: titlesAt(lists, form.coinChooseType, form.moneyChooseType),
         }));
       },
-      () => done?.(),
-    );
-  };
+    });
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.initEntrustRequest(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this.initEntrustRequest);
 
   private readonly update = (change: Partial<EntrustForm>): void => {
     this.setState(({ form }) => ({ form: { ...form, ...change } }));
@@ -219,20 +207,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       GOD.fn.msg(`lang.${failed}`, 'warning');
       return;
     }
-    PopPay.open([
-      {
-        type: [
-          'password',
-          GOD.fn.lang('system.popPasswordTips'),
-          GOD.fn.lang('AcquisitionHall.ah_72'),
-          '',
-          '',
-          '',
-          '',
-        ],
-        onPress: (event: PopPayStepEvent) => this.submitStart(event),
-      },
-    ]);
+    openPasswordPayment({ name: GOD.fn.lang('AcquisitionHall.ah_72') }, (event) => this.submitStart(event));
   };
 
   /** The first request, with the form as it stands when the password is given. */

@@ -5,14 +5,14 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { readPayeeKinds, type PayeeKindRow } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 interface PaymentMethodsState {
   kinds: PayeeKindRow[];
@@ -25,7 +25,6 @@ export class PaymentMethods extends Component<ScreenProps, PaymentMethodsState> 
 
   override componentDidMount(): void {
     this.mounted = true;
-    GOD.fn.loading.show();
     this.EarlyBinding();
   }
 
@@ -33,32 +32,23 @@ export class PaymentMethods extends Component<ScreenProps, PaymentMethodsState> 
     this.mounted = false;
   }
 
-  EarlyBinding = (done?: () => void): void => {
-    void postOrNoReply(
-      '@view_bank_add_init',
-      {},
-      (reply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
+  EarlyBinding = (done?: () => void): void =>
+    loadUnderOverlay({
+      action: '@view_bank_add_init',
+      alive: () => this.mounted,
+      done,
+      // A pull-down shows its own spinner instead.
+      overlay: done === undefined,
+      ok: (reply) => {
         const answer = readPayeeKinds(reply);
         // An empty notice would show as a blank message.
         if (answer.tips !== '') GOD.fn.msg(answer.tips, 'info');
         this.holderName = answer.holderName;
         this.setState({ kinds: answer.kinds });
       },
-      () => done?.(),
-    );
-  };
+    });
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.EarlyBinding(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this.EarlyBinding);
 
   private open(kind: PayeeKindRow): void {
     this.props.navigation.navigate('BindBankCard', {

@@ -1,0 +1,100 @@
+/**
+ * The road of the ecology payment screens: a load under the overlay when the screen is created and on a
+ * pull-down, then a payment behind the payment password. A screen hands its table (what it loads and how
+ * it reads the reply, what stops a payment, what the card shows, what is sent) and says what follows a
+ * payment; its drawing stays its own.
+ */
+import { Component } from 'react';
+import { GOD } from '@/core/GOD';
+import type { Fields } from '@/core/http/commonData';
+import type { ApiReply } from '@/core/http/Http';
+import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { PAY_CODE_LENGTH, type PopPayStepEvent } from '@/kit/pay/popPayModel';
+import {
+  openPasswordPayment,
+  payUnderOverlay,
+  type CardRefusal,
+  type PasswordCard,
+} from '@/screens/passwordPayment';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+
+export interface EcologyPaymentTable<S> {
+  /** The first state; the route's params are read here, once. */
+  initial: (params: unknown) => S;
+  load: {
+    action: string;
+    /** None by default. */
+    fields?: (state: Readonly<S>) => Fields;
+    /** A successful reply read over the state as it stands when the reply lands. */
+    read: (state: Readonly<S>, reply: ApiReply) => S;
+    silentRefusal?: boolean;
+  };
+  pay: {
+    /** What stops a payment before the card opens, shown as a warning; null (or none) lets it go on. */
+    warning?: (state: Readonly<S>) => string | null;
+    card: (state: Readonly<S>) => PasswordCard;
+    /** Where the screen checks the digits' count itself: the warning for any count but six. */
+    shortPassword?: string;
+    action: string;
+    /** Built from the state when the digits are in; the password goes only into this one body. */
+    fields: (state: Readonly<S>, password: string, token: object) => Fields;
+    refusal: CardRefusal;
+  };
+}
+
+export abstract class EcologyPayment<S> extends Component<ScreenProps, S> {
+  protected mounted = false;
+  private readonly table: EcologyPaymentTable<S>;
+
+  constructor(props: ScreenProps, table: EcologyPaymentTable<S>) {
+    super(props);
+    this.table = table;
+    this.state = table.initial(props.route.params);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.loadData();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  loadData = (done?: () => void): void => {
+    const { load } = this.table;
+    loadUnderOverlay({
+      action: load.action,
+      fields: load.fields?.(this.state),
+      alive: () => this.mounted,
+      done,
+      silentRefusal: load.silentRefusal,
+      ok: (reply) => this.setState((current) => load.read(current, reply)),
+    });
+  };
+
+  protected readonly onRefresh = reloadOnPullDown(this.loadData);
+
+  onSubmit = (): void => {
+    const { pay } = this.table;
+    const warning = pay.warning?.(this.state) ?? null;
+    if (warning !== null) {
+      GOD.fn.msg(warning, 'warning');
+      return;
+    }
+    openPasswordPayment(pay.card(this.state), (event) => this.pay(event));
+  };
+
+  private pay({ value, that, token }: PopPayStepEvent): void {
+    const { pay } = this.table;
+    if (pay.shortPassword !== undefined && value.length !== PAY_CODE_LENGTH) {
+      GOD.fn.msg(pay.shortPassword, 'warning');
+      return;
+    }
+    const sent = this.state;
+    payUnderOverlay(pay.action, pay.fields(sent, value, token), that, pay.refusal, () => this.paid(sent));
+  }
+
+  /** What follows a successful payment, the card closed; `sent` is the state the request was built from. */
+  protected abstract paid(sent: Readonly<S>): void;
+}
