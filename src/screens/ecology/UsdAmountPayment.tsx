@@ -62,10 +62,8 @@ export class UsdAmountPayment<F> extends EcologyPayment<UsdAmountState<F>> {
   };
 
   protected paid(): void {
-    if (this.mounted) {
-      this.amountField.current?.setValue('');
-      this.setState({ amount: '' });
-    }
+    // The field reports its new value, which empties the amount; a screen that has gone has no field.
+    this.amountField.current?.setValue('');
     this.openQueue();
   }
 

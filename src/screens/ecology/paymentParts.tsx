@@ -15,6 +15,11 @@ export function FieldLabel({ label }: { label: string }): ReactNode {
   return <Text style={[payStyles.label, { color: GOD.Theme.text }]}>{GOD.fn.lang(label)}</Text>;
 }
 
+/** A unit behind a figure or a field. */
+function UnitText({ text }: { text: string }): ReactNode {
+  return <Text style={[payStyles.unit, { color: GOD.Theme.text2 }]}>{text}</Text>;
+}
+
 export interface WholeNumberFieldProps {
   inputRef: Ref<Input>;
   testID: string;
@@ -41,13 +46,7 @@ export function WholeNumberField(props: WholeNumberFieldProps): ReactNode {
         allowClear={false}
         underline={false}
         inputStyle={{ color: theme.text }}
-        addonSuffix={
-          typeof suffix === 'string' ? (
-            <Text style={[payStyles.unit, { color: theme.text2 }]}>{suffix}</Text>
-          ) : (
-            suffix
-          )
-        }
+        addonSuffix={typeof suffix === 'string' ? <UnitText text={suffix} /> : suffix}
         getValue={onChange}
       />
     </View>
@@ -63,15 +62,14 @@ export interface FigureBoxProps {
 
 /** A figure of the server's under its label, shown as it came. */
 export function FigureBox({ label, value, testID, unit }: FigureBoxProps): ReactNode {
-  const theme = GOD.Theme;
   return (
     <>
       <FieldLabel label={label} />
       <View style={payStyles.box}>
-        <Text testID={testID} style={[styles.figure, { color: theme.text }]}>
+        <Text testID={testID} style={[styles.figure, { color: GOD.Theme.text }]}>
           {value}
         </Text>
-        {unit ? <Text style={[payStyles.unit, { color: theme.text2 }]}>{unit}</Text> : null}
+        {unit ? <UnitText text={unit} /> : null}
       </View>
     </>
   );
