@@ -1,15 +1,15 @@
 /**
- * The payment sheet's roads that screens walk alike: one step's request, which leaves a refusal on the
- * sheet; a payment behind the password alone; the password followed by the e-mailed code; and a sheet
- * that must not outlive the screen whose texts its steps post.
+ * The payment sheet's roads that screens walk alike: the password card, one step's request, which leaves
+ * a refusal on the sheet; a payment behind the password alone; the password followed by the e-mailed code;
+ * and a sheet that must not outlive the screen whose texts its steps post.
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayHandle, PopPayStep, PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 type StepToken = PopPayStepEvent['token'];
 
@@ -31,22 +31,34 @@ export function postSheetStep(
   onSuccess: (reply: ApiReply) => void,
   { successCode = 5000, refusal = 'keep' }: SheetStepOptions = {},
 ): Promise<unknown> {
-  GOD.fn.loading.show();
-  return postOrNoReply(
-    action,
-    fields,
-    (reply) => {
-      GOD.fn.loading.hide();
-      if (reply.code !== successCode) {
-        if (refusal === 'clean') that.clean(true, reply.msg);
-        else that.error(reply.msg);
-        GOD.fn.msg(reply.msg, 'error');
-        return;
-      }
-      onSuccess(reply);
+  return postWithOverlay(action, fields, {
+    successCode,
+    ok: onSuccess,
+    refused: (reply) => {
+      if (refusal === 'clean') that.clean(true, reply.msg);
+      else that.error(reply.msg);
+      GOD.fn.msg(reply.msg, 'error');
     },
-    () => undefined,
-  );
+  });
+}
+
+export interface PasswordCard {
+  /** The name line, as shown; left out when empty. */
+  name: string;
+  /** The amount line's figure and what follows it, such as " USD". */
+  money?: string;
+  suffix?: string;
+}
+
+/** The centred card with its one password step; the sixth digit hands the step to `onDigits`. */
+export function openPasswordCard(card: PasswordCard, onDigits: (event: PopPayStepEvent) => unknown): void {
+  const { name, money = '', suffix = '' } = card;
+  PopPay.open([
+    {
+      type: ['password', GOD.fn.lang('system.popPasswordTips'), name, money, '', suffix, ''],
+      onPress: onDigits,
+    },
+  ]);
 }
 
 export interface PasswordPayment {
@@ -62,23 +74,19 @@ export interface PasswordPayment {
  * another try.
  */
 export function payBehindPassword({ action, fields, onDone }: PasswordPayment): void {
-  PopPay.open([
-    {
-      type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-      onPress: ({ value, that, token }: PopPayStepEvent) =>
-        postSheetStep(
-          action,
-          fields(value, token),
-          that,
-          (reply) => {
-            PopPay.close();
-            GOD.fn.msg(reply.msg, 'success');
-            onDone(reply);
-          },
-          { refusal: 'clean' },
-        ),
-    },
-  ]);
+  openPasswordCard({ name: '' }, ({ value, that, token }) =>
+    postSheetStep(
+      action,
+      fields(value, token),
+      that,
+      (reply) => {
+        PopPay.close();
+        GOD.fn.msg(reply.msg, 'success');
+        onDone(reply);
+      },
+      { refusal: 'clean' },
+    ),
+  );
 }
 
 export interface PasswordThenCode {

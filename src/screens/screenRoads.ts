@@ -18,16 +18,20 @@ export interface ReplyHandlers {
   noReply?: () => void;
   /** false leaves the overlay hidden while the request runs; it is hidden on every ending all the same. */
   overlay?: boolean;
+  /** The code that counts as success; a few actions answer another than 5000. */
+  successCode?: number;
 }
 
-export function postWithOverlay(action: string, fields: Fields, handlers: ReplyHandlers): void {
+/** Settles once the request has ended and its handler has run. */
+export function postWithOverlay(action: string, fields: Fields, handlers: ReplyHandlers): Promise<unknown> {
+  const { successCode = 5000 } = handlers;
   if (handlers.overlay !== false) GOD.fn.loading.show();
-  void postOrNoReply(
+  return postOrNoReply(
     action,
     fields,
     (reply) => {
       GOD.fn.loading.hide();
-      if (reply.code === 5000) handlers.ok(reply);
+      if (reply.code === successCode) handlers.ok(reply);
       else handlers.refused(reply);
     },
     () => handlers.noReply?.(),

@@ -9,13 +9,14 @@ import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { PopPay } from '@/kit/pay/PopPay';
 import { PAY_CODE_LENGTH, type PopPayStepEvent } from '@/kit/pay/popPayModel';
 import {
-  openPasswordPayment,
-  payUnderOverlay,
-  type CardRefusal,
+  openPasswordCard,
+  postSheetStep,
   type PasswordCard,
-} from '@/screens/passwordPayment';
+  type SheetStepOptions,
+} from '@/screens/paySheets';
 import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 export interface EcologyPaymentTable<S> {
@@ -38,7 +39,7 @@ export interface EcologyPaymentTable<S> {
     action: string;
     /** Built from the state when the digits are in; the password goes only into this one body. */
     fields: (state: Readonly<S>, password: string, token: object) => Fields;
-    refusal: CardRefusal;
+    refusal: NonNullable<SheetStepOptions['refusal']>;
   };
 }
 
@@ -82,17 +83,22 @@ export abstract class EcologyPayment<S> extends Component<ScreenProps, S> {
       GOD.fn.msg(warning, 'warning');
       return;
     }
-    openPasswordPayment(pay.card(this.state), (event) => this.pay(event));
+    openPasswordCard(pay.card(this.state), (event) => this.pay(event));
   };
 
-  private pay({ value, that, token }: PopPayStepEvent): void {
+  private pay({ value, that, token }: PopPayStepEvent): Promise<unknown> | undefined {
     const { pay } = this.table;
     if (pay.shortPassword !== undefined && value.length !== PAY_CODE_LENGTH) {
       GOD.fn.msg(pay.shortPassword, 'warning');
-      return;
+      return undefined;
     }
     const sent = this.state;
-    payUnderOverlay(pay.action, pay.fields(sent, value, token), that, pay.refusal, () => this.paid(sent));
+    const paid = (reply: ApiReply): void => {
+      GOD.fn.msg(reply.msg, 'success');
+      PopPay.close();
+      this.paid(sent);
+    };
+    return postSheetStep(pay.action, pay.fields(sent, value, token), that, paid, { refusal: pay.refusal });
   }
 
   /** What follows a successful payment, the card closed; `sent` is the state the request was built from. */

@@ -71,7 +71,7 @@ const MINING: UsdAmountTable<MiningForm> = {
     card: ({ amount }) => ({ name: GOD.fn.lang('Mining.t_18'), money: amount, suffix: ' USD' }),
     action: '@create_pool',
     fields: ({ form, amount }, password, token) => createPoolFields(form, amount, password, token),
-    refusal: 'keepDigits',
+    refusal: 'keep',
   },
   ids: {
     screen: IDs.mining,

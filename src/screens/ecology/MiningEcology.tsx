@@ -113,7 +113,7 @@ const MINING_ECOLOGY: UsdAmountTable<DoubleCoinForm> = {
     card: ({ form, amount }) => ({ name: form.init.main_button, money: amount, suffix: ' USD' }),
     action: '@create_double_coin',
     fields: ({ form, amount }, password, token) => doubleCoinFields(amount, password, form.number, token),
-    refusal: 'keepDigits',
+    refusal: 'keep',
   },
   ids: {
     screen: IDs.miningEcology,

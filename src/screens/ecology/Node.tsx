@@ -39,7 +39,7 @@ const NODE: EcologyPaymentTable<NodeState> = {
     action: '@my_sort_create',
     // The coin is read when the digits are in, as the field shows it then.
     fields: ({ form }, password, token) => nodeApplyFields(form, password, token),
-    refusal: 'keepDigits',
+    refusal: 'keep',
   },
 };
 

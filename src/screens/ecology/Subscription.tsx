@@ -29,6 +29,7 @@ import {
   type SubscriptionForm,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+import { LaterFocus } from '@/screens/LaterFocus';
 import { FieldLabel, PayButton, payStyles, TipsBox, WholeNumberField } from '@/screens/ecology/paymentParts';
 
 interface SubscriptionState {
@@ -48,7 +49,7 @@ const SUBSCRIPTION: EcologyPaymentTable<SubscriptionState> = {
     shortPassword: 'lang.Subscription.t_3',
     action: '@coin_buy',
     fields: ({ form }, password) => coinBuyFields(form, password),
-    refusal: 'clearDigits',
+    refusal: 'clean',
   },
 };
 
@@ -57,7 +58,7 @@ export class Subscription extends EcologyPayment<SubscriptionState> implements S
   private readonly costInput = createRef<Input>();
   /** The quantity the field holds, as last reported by it. */
   private typed = '';
-  private focusedBefore = false;
+  private readonly laterFocus = new LaterFocus();
 
   constructor(props: ScreenProps) {
     super(props, SUBSCRIPTION);
@@ -70,13 +71,9 @@ export class Subscription extends EcologyPayment<SubscriptionState> implements S
     if (pay_money !== previous.form.pay_money) this.costInput.current?.setValue(pay_money);
   }
 
-  /** The first focus comes with the creation, which has loaded already. */
+  /** Coming back, from the ledger for one, shows the new balance. */
   onListenerFocus(): void {
-    if (!this.focusedBefore) {
-      this.focusedBefore = true;
-      return;
-    }
-    this.loadData();
+    this.laterFocus.run(() => this.loadData());
   }
 
   /** The button does nothing while the quantity is empty. */

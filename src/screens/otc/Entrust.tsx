@@ -53,7 +53,7 @@ import {
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
-import { openPasswordPayment } from '@/screens/passwordPayment';
+import { openPasswordCard } from '@/screens/paySheets';
 import { loadUnderOverlay, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
@@ -207,7 +207,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       GOD.fn.msg(`lang.${failed}`, 'warning');
       return;
     }
-    openPasswordPayment({ name: GOD.fn.lang('AcquisitionHall.ah_72') }, (event) => this.submitStart(event));
+    openPasswordCard({ name: GOD.fn.lang('AcquisitionHall.ah_72') }, (event) => this.submitStart(event));
   };
 
   /** The first request, with the form as it stands when the password is given. */
