@@ -16,7 +16,11 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // Worklets keeps its native legs out of jest, where no native runtime exists.
       resolver: 'react-native-worklets/jest/resolver',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
+      ],
       transformIgnorePatterns,
       moduleNameMapper,
     },

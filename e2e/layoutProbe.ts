@@ -1,0 +1,209 @@
+/**
+ * What a layout check reads in the page: every text that a user can see, where its lines stand and what
+ * clips them. The collector runs inside the page (it is handed to `page.evaluate` as it stands, so it
+ * imports nothing and names nothing outside itself); the judgement of what it found is in layoutJudge.ts.
+ */
+
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface TextBlock {
+  /** The words, whitespace folded. */
+  text: string;
+  /** The nearest test ID around the text, to name it in a finding. */
+  near: string;
+  /** Its font size in px (the largest of its pieces). */
+  fontSize: number;
+  /** Its words run from right to left. */
+  rtl: boolean;
+  /** The overlay layer it is drawn in: 0 the screens, then each overlay in order of arrival. */
+  layer: number;
+  /** Each line fragment as drawn, before any clipping. */
+  lines: Box[];
+  /** Each line fragment as seen: cut down by every box that clips it, null where nothing of it shows. */
+  seen: (Box | null)[];
+  /**
+   * The test ID (or tag) of a box around the text that clips part of a line and cannot be scrolled to
+   * show the rest; null when none does. Its own box is not counted here.
+   */
+  cutBy: string | null;
+  /** Part of a line lies past the left or right edge of the screen, where no swipe brings it back. */
+  pastEdge: boolean;
+  /** Its words run past its own box, which hides the rest. */
+  overflows: boolean;
+  /** Where it overflows, the box ends the text in an ellipsis. */
+  ellipsis: boolean;
+}
+
+export interface PageTexts {
+  width: number;
+  height: number;
+  /** The highest layer that shows anything: only its texts are what the user reads. */
+  topLayer: number;
+  blocks: TextBlock[];
+}
+
+/**
+ * Runs in the page. `layerRootID` is the test ID of the view whose children are the layers: the screens
+ * first, then the overlays. Texts outside it (messages, the loading box) are passing and not read.
+ * `screenFramePrefix` begins the test ID of every screen's frame.
+ */
+export function collectTexts([layerRootID, screenFramePrefix]: readonly [string, string]): PageTexts {
+  const screenFrames = `[data-testid^="${screenFramePrefix}"]`;
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const layerRoot = document.querySelector(`[data-testid="${layerRootID}"]`);
+  const layers = layerRoot ? Array.from(layerRoot.children) : [];
+
+  function boxOf(rect: DOMRect): Box {
+    return { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+  }
+  function meet(a: Box, b: Box): Box | null {
+    const box = {
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    };
+    return box.right - box.left > 0.5 && box.bottom - box.top > 0.5 ? box : null;
+  }
+  function nameOf(element: Element): string {
+    const named = element.closest('[data-testid]');
+    return named ? (named.getAttribute('data-testid') ?? '') : element.tagName.toLowerCase();
+  }
+  function layerOf(element: Element): number {
+    for (let at = 0; at < layers.length; at++) if (layers[at].contains(element)) return at;
+    return -1;
+  }
+  function shows(element: Element): boolean {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none') return false;
+      // The navigator keeps the tabs that are not in front behind the one that is, hidden from readers.
+      if (node.getAttribute('aria-hidden') === 'true' && node.querySelector(screenFrames)) return false;
+      opacity *= Number(style.opacity);
+    }
+    return opacity > 0.05 && getComputedStyle(element).visibility === 'visible';
+  }
+  /** A text's own element: the outermost of the nested text elements around its words. */
+  function textRoot(node: Node): Element | null {
+    const parent = node.parentElement;
+    if (!parent) return null;
+    const svgText = parent.closest('text');
+    if (svgText) return svgText;
+    let root: Element = parent;
+    while (
+      root.parentElement &&
+      (root.parentElement.tagName === 'SPAN' || root.parentElement.hasAttribute('dir')) &&
+      root.parentElement !== document.documentElement
+    ) {
+      root = root.parentElement;
+    }
+    return root;
+  }
+
+  // The highest layer that draws a box of any size: the overlays above the screens come and go.
+  let topLayer = 0;
+  layers.forEach((layer, at) => {
+    const drawn = Array.from(layer.querySelectorAll('*')).some((node) => {
+      const rect = node.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && shows(node);
+    });
+    if (drawn) topLayer = at;
+  });
+
+  const roots = new Map<Element, Text[]>();
+  const walker = document.createTreeWalker(layerRoot ?? document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!(node instanceof Text) || (node.textContent ?? '').trim() === '') continue;
+    const root = textRoot(node);
+    if (!root) continue;
+    const nodes = roots.get(root) ?? [];
+    nodes.push(node);
+    roots.set(root, nodes);
+  }
+
+  const blocks: TextBlock[] = [];
+  roots.forEach((nodes, root) => {
+    if (!shows(root)) return;
+    const lines: Box[] = [];
+    for (const node of nodes) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width > 0.5 && rect.height > 0.5) lines.push(boxOf(rect));
+      }
+    }
+    if (lines.length === 0) return;
+    const own = getComputedStyle(root);
+    let fontSize = 0;
+    for (const node of nodes) {
+      if (node.parentElement)
+        fontSize = Math.max(fontSize, parseFloat(getComputedStyle(node.parentElement).fontSize));
+    }
+    const clipsItself = own.overflowX !== 'visible' || own.overflowY !== 'visible';
+    const overflows =
+      clipsItself && (root.scrollWidth > root.clientWidth + 1 || root.scrollHeight > root.clientHeight + 1);
+    const ellipsis =
+      own.textOverflow === 'ellipsis' || (own.webkitLineClamp !== 'none' && own.webkitLineClamp !== '');
+
+    let cutBy: string | null = null;
+    let pastEdge = false;
+    const seen = lines.map((line) => {
+      let visible: Box | null = line;
+      for (
+        let node: Element | null = root;
+        node && node !== layerRoot && visible;
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        const clipX = style.overflowX !== 'visible';
+        const clipY = style.overflowY !== 'visible';
+        if (!clipX && !clipY) continue;
+        const rect = node.getBoundingClientRect();
+        const clip: Box = {
+          left: clipX ? rect.left : -Infinity,
+          right: clipX ? rect.right : Infinity,
+          top: clipY ? rect.top : -Infinity,
+          bottom: clipY ? rect.bottom : Infinity,
+        };
+        const kept: Box | null = meet(visible, clip);
+        // A box that scrolls in that direction shows the rest on a swipe; one that does not hides it.
+        const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+        const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        const cutX = kept !== null && (kept.left > visible.left + 1 || kept.right < visible.right - 1);
+        const cutY = kept !== null && (kept.top > visible.top + 1 || kept.bottom < visible.bottom - 1);
+        if (node !== root && kept !== null && ((cutX && !scrollsX) || (cutY && !scrollsY))) {
+          // A frame as wide as the screen that cuts a line cuts it at the screen's edge.
+          const atEdge =
+            (kept.left <= 1 && visible.left < -1) || (kept.right >= width - 1 && visible.right > width + 1);
+          if (cutX && !scrollsX && atEdge) pastEdge = true;
+          else if (cutBy === null) cutBy = nameOf(node);
+        }
+        visible = kept;
+      }
+      if (visible && (visible.left < -1 || visible.right > width + 1)) pastEdge = true;
+      return visible;
+    });
+    if (seen.every((box) => box === null)) return;
+    blocks.push({
+      text: (root.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      near: nameOf(root),
+      fontSize,
+      rtl: own.direction === 'rtl',
+      layer: layerOf(root),
+      lines,
+      seen,
+      cutBy,
+      pastEdge,
+      overflows,
+      ellipsis,
+    });
+  });
+  return { width, height, topLayer, blocks };
+}
