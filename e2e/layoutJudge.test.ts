@@ -17,8 +17,12 @@ function block(text: string, lines: Box[], more: Partial<TextBlock> = {}): TextB
     layer: 0,
     lines,
     seen: lines,
+    reach: lines,
+    covered: lines.map(() => false),
+    scroller: -1,
     cutBy: null,
     pastEdge: false,
+    brokenWord: null,
     overflows: false,
     ellipsis: false,
     ...more,
@@ -77,6 +81,11 @@ test.each<[string, TextBlock[], FindingKind[]]>([
   ],
   ['a label past the edge', [block('Fiat', [line(300, 340)], { pastEdge: true })], ['past the screen edge']],
   ['a figure on two lines', [block('$12,563.98', [line(10, 90, 100), line(10, 30, 130)])], ['figure wraps']],
+  [
+    'a word split over two lines',
+    [block('Withdrawal', [line(10, 60, 100), line(10, 30, 122)], { brokenWord: 'Withdrawal' })],
+    ['word broken'],
+  ],
   ['a label on two lines', [block('Apply for ecology', [line(10, 60, 100), line(10, 60, 122)])], []],
   ['a key in place of its text', [block('Login.t_18', [line(10, 90)])], ['raw key']],
   [
@@ -101,8 +110,35 @@ test('only the highest layer is read: a sheet over the screen does not overlap w
   expect(judgeTexts(page, KEYS)).toEqual([{ kind: 'raw key', text: 'Login.t_18', near: 'Login.t_18' }]);
 });
 
+test('a line under an opaque bar drawn over it is not compared with the bar', () => {
+  const note = block('The smallest fee is 0.0002 BTC', [line(15, 300, 520)], {
+    covered: [true],
+    scroller: 0,
+  });
+  const bar = block('Arrival amount', [line(15, 100, 520)]);
+  expect(kinds(note, bar)).toEqual([]);
+});
+
 test('a line hidden by the box around it is not compared', () => {
   const shown = block('Hot', [line(10, 40)]);
-  const hidden = block('Rising', [line(20, 60)], { seen: [null] });
+  const hidden = block('Rising', [line(20, 60)], { seen: [null], reach: [null] });
   expect(kinds(shown, hidden)).toEqual([]);
+});
+
+test('texts of one scrolling list are compared where they are scrolled to, others only where they show', () => {
+  // Two rows far below the fold of one list that run into each other, and a row under the tab bar.
+  const low = line(10, 80, 900);
+  const first = block('01:19:48', [low], { seen: [null], reach: [low], scroller: 0 });
+  const second = block('120.5', [line(70, 120, 900)], {
+    seen: [null],
+    reach: [line(70, 120, 900)],
+    scroller: 0,
+  });
+  const tab = block('Markets', [line(10, 80, 540)], { scroller: -1 });
+  const hiddenRow = block('BTC', [line(10, 80, 540)], {
+    seen: [null],
+    reach: [line(10, 80, 540)],
+    scroller: 0,
+  });
+  expect(kinds(first, second, tab, hiddenRow)).toEqual(['overlap']);
 });

@@ -1,8 +1,9 @@
 /**
  * What a user would call a broken layout, judged from the texts that layoutProbe.ts read in the page:
  * a text that runs past the screen's edge, one that is cut without an ellipsis, two that overlap or run
- * together with no gap, and a catalog key shown instead of its text. Only the highest layer counts: what
- * lies under a sheet or a dialog is not read.
+ * together with no gap, a figure on two lines, a word split over two lines, and a catalog key shown instead of its text. Only the
+ * highest layer counts: what lies under a sheet or a dialog is not read. What a swipe brings into view
+ * counts as well as what shows now.
  */
 import type { Box, PageTexts, TextBlock } from './layoutProbe';
 
@@ -15,7 +16,13 @@ export const MIN_GAP_EM = 0.25;
 const CORE_SHARE = 0.6;
 
 export type FindingKind =
-  'raw key' | 'past the screen edge' | 'cut without an ellipsis' | 'figure wraps' | 'overlap' | 'no gap';
+  | 'raw key'
+  | 'past the screen edge'
+  | 'cut without an ellipsis'
+  | 'figure wraps'
+  | 'word broken'
+  | 'overlap'
+  | 'no gap';
 
 export interface Finding {
   kind: FindingKind;
@@ -64,7 +71,7 @@ function core(box: Box): Box {
 function onScreen(block: TextBlock, width: number, height: number): Box[] {
   const screen: Box = { left: 0, top: 0, right: width, bottom: height };
   return block.seen
-    .filter((box): box is Box => box !== null)
+    .filter((box, at): box is Box => box !== null && !block.covered[at])
     .map((box) => ({
       left: Math.max(box.left, screen.left),
       top: Math.max(box.top, screen.top),
@@ -113,13 +120,19 @@ export function judgeTexts(page: PageTexts, keys: ReadonlySet<string>): Finding[
     else if ((block.overflows && !block.ellipsis) || block.cutBy !== null)
       note('cut without an ellipsis', block);
     if (FIGURE.test(block.text) && lineCount(block) > 1) note('figure wraps', block);
+    if (block.brokenWord !== null)
+      findings.push({ kind: 'word broken', text: block.brokenWord, near: block.near });
   }
   const seen = blocks.map((block) => onScreen(block, page.width, page.height));
+  const reach = blocks.map((block) => block.reach.filter((box): box is Box => box !== null).map(core));
   for (let i = 0; i < blocks.length; i++) {
     for (let j = i + 1; j < blocks.length; j++) {
+      // Texts that scroll together keep their places wherever they are scrolled to: all of them is compared.
+      const together = blocks[i].scroller >= 0 && blocks[i].scroller === blocks[j].scroller;
+      const [lines, others] = together ? [reach[i], reach[j]] : [seen[i], seen[j]];
       let worst: 'overlap' | 'no gap' | null = null;
-      for (const a of seen[i]) {
-        for (const b of seen[j]) {
+      for (const a of lines) {
+        for (const b of others) {
           const how = meeting(a, b, blocks[i], blocks[j]);
           if (how === 'overlap' || (how === 'no gap' && worst === null)) worst = how;
         }

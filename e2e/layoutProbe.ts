@@ -24,15 +24,29 @@ export interface TextBlock {
   layer: number;
   /** Each line fragment as drawn, before any clipping. */
   lines: Box[];
-  /** Each line fragment as seen: cut down by every box that clips it, null where nothing of it shows. */
+  /** Each line fragment as seen now: cut down by every box that clips it, null where nothing of it shows. */
   seen: (Box | null)[];
   /**
+   * Each line fragment where a swipe can bring it into view: cut down only by the boxes that clip it and
+   * do not scroll in that direction; null where it stays hidden.
+   */
+  reach: (Box | null)[];
+  /**
+   * Each line fragment that shows now but lies under an opaque box drawn above it (a bar fixed over a
+   * scrolling body): the user sees the box, not the words.
+   */
+  covered: boolean[];
+  /** The nearest box around it that scrolls, by a number of its own (-1: none): texts that move together. */
+  scroller: number;
+  /**
    * The test ID (or tag) of a box around the text that clips part of a line and cannot be scrolled to
-   * show the rest; null when none does. Its own box is not counted here.
+   * show the rest; null when none does. Its own box (where an ellipsis may end it) is not counted here.
    */
   cutBy: string | null;
   /** Part of a line lies past the left or right edge of the screen, where no swipe brings it back. */
   pastEdge: boolean;
+  /** A word of letters split over two lines ("Withdraw" / "al"), or null. */
+  brokenWord: string | null;
   /** Its words run past its own box, which hides the rest. */
   overflows: boolean;
   /** Where it overflows, the box ends the text in an ellipsis. */
@@ -90,6 +104,23 @@ export function collectTexts([layerRootID, screenFramePrefix]: readonly [string,
     }
     return opacity > 0.05 && getComputedStyle(element).visibility === 'visible';
   }
+  function opaque(element: Element): boolean {
+    const style = getComputedStyle(element);
+    const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor);
+    const filled = style.backgroundColor.startsWith('rgb(') || (alpha !== null && Number(alpha[1]) > 0.5);
+    return filled || style.backgroundImage !== 'none';
+  }
+  /** Whether what the user sees at the middle of a line is an opaque box that does not hold the line. */
+  function coveredAt(root: Element, line: Box): boolean {
+    const x = Math.min(Math.max((line.left + line.right) / 2, 0), width - 1);
+    const y = Math.min(Math.max((line.top + line.bottom) / 2, 0), height - 1);
+    const top = document.elementFromPoint(x, y);
+    if (!top || root.contains(top) || top.contains(root)) return false;
+    for (let node: Element | null = top; node && !node.contains(root); node = node.parentElement) {
+      if (opaque(node)) return true;
+    }
+    return false;
+  }
   /** A text's own element: the outermost of the nested text elements around its words. */
   function textRoot(node: Node): Element | null {
     const parent = node.parentElement;
@@ -129,14 +160,28 @@ export function collectTexts([layerRootID, screenFramePrefix]: readonly [string,
   }
 
   const blocks: TextBlock[] = [];
+  const scrollers = new Map<Element | null, number>();
   roots.forEach((nodes, root) => {
     if (!shows(root)) return;
     const lines: Box[] = [];
+    let brokenWord: string | null = null;
     for (const node of nodes) {
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width > 0.5 && rect.height > 0.5) lines.push(boxOf(rect));
+      }
+      // Words of scripts that put spaces between words; figures, codes and addresses may break anywhere.
+      if (brokenWord !== null || range.getClientRects().length < 2) continue;
+      for (const match of (node.textContent ?? '').matchAll(/[\p{Script=Latin}\p{Script=Arabic}]{2,}/gu)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const parts = Array.from(word.getClientRects()).filter((rect) => rect.width > 0.5);
+        if (parts.some((part) => part.top >= parts[0].bottom - 2 || part.bottom <= parts[0].top + 2)) {
+          brokenWord = match[0];
+          break;
+        }
       }
     }
     if (lines.length === 0) return;
@@ -154,43 +199,67 @@ export function collectTexts([layerRootID, screenFramePrefix]: readonly [string,
 
     let cutBy: string | null = null;
     let pastEdge = false;
-    const seen = lines.map((line) => {
+    let scroller: Element | null = null;
+    const seen: (Box | null)[] = [];
+    const reach: (Box | null)[] = [];
+    const covered: boolean[] = [];
+    for (const line of lines) {
+      // What shows now, and what a swipe of the boxes that scroll can bring into view.
       let visible: Box | null = line;
-      for (
-        let node: Element | null = root;
-        node && node !== layerRoot && visible;
-        node = node.parentElement
-      ) {
+      let reachable: Box | null = line;
+      // Past a box that scrolls in a direction, the boxes further out clip that box, not the text in it.
+      let scrolledX = false;
+      let scrolledY = false;
+      for (let node: Element | null = root; node && node !== layerRoot; node = node.parentElement) {
         const style = getComputedStyle(node);
         const clipX = style.overflowX !== 'visible';
         const clipY = style.overflowY !== 'visible';
         if (!clipX && !clipY) continue;
-        const rect = node.getBoundingClientRect();
-        const clip: Box = {
-          left: clipX ? rect.left : -Infinity,
-          right: clipX ? rect.right : Infinity,
-          top: clipY ? rect.top : -Infinity,
-          bottom: clipY ? rect.bottom : Infinity,
-        };
-        const kept: Box | null = meet(visible, clip);
-        // A box that scrolls in that direction shows the rest on a swipe; one that does not hides it.
         const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
         const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
-        const cutX = kept !== null && (kept.left > visible.left + 1 || kept.right < visible.right - 1);
-        const cutY = kept !== null && (kept.top > visible.top + 1 || kept.bottom < visible.bottom - 1);
-        if (node !== root && kept !== null && ((cutX && !scrollsX) || (cutY && !scrollsY))) {
+        if ((scrollsX || scrollsY) && scroller === null) scroller = node;
+        const rect = node.getBoundingClientRect();
+        visible =
+          visible &&
+          meet(visible, {
+            left: clipX ? rect.left : -Infinity,
+            right: clipX ? rect.right : Infinity,
+            top: clipY ? rect.top : -Infinity,
+            bottom: clipY ? rect.bottom : Infinity,
+          });
+        const hardX = clipX && !scrollsX && !scrolledX;
+        const hardY = clipY && !scrollsY && !scrolledY;
+        scrolledX = scrolledX || scrollsX;
+        scrolledY = scrolledY || scrollsY;
+        if (!reachable) continue;
+        // A box that scrolls in a direction shows the rest on a swipe; one that does not hides it.
+        const kept: Box | null = meet(reachable, {
+          left: hardX ? rect.left : -Infinity,
+          right: hardX ? rect.right : Infinity,
+          top: hardY ? rect.top : -Infinity,
+          bottom: hardY ? rect.bottom : Infinity,
+        });
+        const cutX = kept !== null && (kept.left > reachable.left + 1 || kept.right < reachable.right - 1);
+        const cutY = kept !== null && (kept.top > reachable.top + 1 || kept.bottom < reachable.bottom - 1);
+        if (node !== root && (cutX || cutY)) {
           // A frame as wide as the screen that cuts a line cuts it at the screen's edge.
           const atEdge =
-            (kept.left <= 1 && visible.left < -1) || (kept.right >= width - 1 && visible.right > width + 1);
-          if (cutX && !scrollsX && atEdge) pastEdge = true;
+            kept !== null &&
+            ((kept.left <= 1 && reachable.left < -1) ||
+              (kept.right >= width - 1 && reachable.right > width + 1));
+          if (cutX && atEdge) pastEdge = true;
           else if (cutBy === null) cutBy = nameOf(node);
         }
-        visible = kept;
+        reachable = kept;
       }
-      if (visible && (visible.left < -1 || visible.right > width + 1)) pastEdge = true;
-      return visible;
-    });
-    if (seen.every((box) => box === null)) return;
+      if (reachable && !scrolledX && (reachable.left < -1 || reachable.right > width + 1)) pastEdge = true;
+      seen.push(visible);
+      reach.push(reachable);
+      covered.push(visible !== null && coveredAt(root, visible));
+    }
+    // Hidden where no swipe brings it back: a page of a pager not shown, a slide of a carousel.
+    if (reach.every((box) => box === null)) return;
+    if (!scrollers.has(scroller)) scrollers.set(scroller, scrollers.size);
     blocks.push({
       text: (root.textContent ?? '').replace(/\s+/g, ' ').trim(),
       near: nameOf(root),
@@ -199,8 +268,12 @@ export function collectTexts([layerRootID, screenFramePrefix]: readonly [string,
       layer: layerOf(root),
       lines,
       seen,
+      reach,
+      covered,
+      scroller: scroller === null ? -1 : (scrollers.get(scroller) ?? -1),
       cutBy,
       pastEdge,
+      brokenWord,
       overflows,
       ellipsis,
     });

@@ -4,18 +4,11 @@
  * the group writes the current order into them.
  */
 import React, { PureComponent, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { depsEqual } from '@/core/utils/objects';
 import { Icon } from '@/icons';
 import { ButtonTestIDs } from '@/kit/display/buttonTestIDs';
+import { FitText } from '@/kit/display/FitText';
 import { DEFAULT_SORT_LOOP, nextSortOrder, orderMarkColors, type SortOrder } from '@/kit/display/sortOrder';
 
 export interface SortColumn {
@@ -125,8 +118,12 @@ export class SortGroupButton extends PureComponent<SortGroupButtonProps, SortGro
                 disabled={!column.field}
                 onPress={() => this.press(index)}
               >
-                <Text
+                {/* A title wider than its column takes a second line, between words; a word wider
+                    than the column makes the title smaller. */}
+                <FitText
                   testID={ButtonTestIDs.sortColumnTitle(index)}
+                  lines={2}
+                  boxStyle={styles.titleBox}
                   style={[
                     styles.title,
                     textStyle,
@@ -135,7 +132,7 @@ export class SortGroupButton extends PureComponent<SortGroupButtonProps, SortGro
                   ]}
                 >
                   {column.title}
-                </Text>
+                </FitText>
                 {marked ? (
                   <Icon
                     name="icon-sort"
@@ -156,6 +153,7 @@ const styles = StyleSheet.create({
   outer: { width: '100%', height: 45, flexDirection: 'row' },
   inner: { flex: 1, flexDirection: 'row' },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flexShrink: 1 },
   title: { fontSize: 14, color: '#99A9C4' },
 });
 

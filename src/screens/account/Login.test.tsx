@@ -7,6 +7,8 @@ import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+// The real catalogs: a text drawn as its key shows as the key.
+import '@/i18n';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { Login } from '@/screens/account/Login';
@@ -65,6 +67,16 @@ test('an unticked box answers both buttons before anything is sent', async () =>
   ]);
   expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
   expect(await sent('login')).toEqual([]);
+});
+
+test('the code sheet is titled with the text of Send Code and names the account', async () => {
+  draw();
+  fireEvent.changeText(screen.getByTestId(AccountTestIDs.loginEmail), DEMO_EMAIL);
+  fireEvent.press(screen.getByTestId(AccountTestIDs.loginAgreementRow));
+  fireEvent.press(screen.getByTestId(AccountTestIDs.loginSendCode));
+  expect(await screen.findByTestId(PayTestIDs.popPayTitle(0))).toHaveTextContent(GOD.fn.lang('Login.t_18'));
+  expect(screen.getByTestId(PayTestIDs.popPayName(0))).toHaveTextContent(DEMO_EMAIL);
+  expect(screen.getByTestId(PayTestIDs.popPayButton(0))).toHaveTextContent(GOD.fn.lang('Login.t_22'));
 });
 
 test('the demo account signs in: the session is stored, the tick presets later screens, Home opens', async () => {

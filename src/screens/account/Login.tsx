@@ -229,7 +229,9 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
                 frontText={GOD.fn.lang('Login.t_18')}
                 autoStart={false}
                 onPress={this.getVerify}
-                textStyle={[styles.sendCode, { color: theme.theme }]}
+                style={styles.sendCodeBox}
+                disabledStyle={styles.sendCodeWaiting}
+                textStyle={styles.sendCode}
               />
             }
           />
@@ -246,7 +248,8 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
               />
             </View>
             <Text style={[styles.agreementText, { color: theme.text2 }]}>
-              {GOD.fn.lang('Login.t_12')}
+              {/* The two texts are separate words: without the space they read as one. */}
+              {`${GOD.fn.lang('Login.t_12')} `}
               <Text
                 testID={AccountTestIDs.loginAgreementLink}
                 style={{ color: theme.theme }}
@@ -303,7 +306,10 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   logo: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
   brand: { marginTop: 10, fontSize: 18, fontWeight: '700' },
-  sendCode: { fontSize: 14 },
+  // White on the button's own indigo box, with room around the label in every language.
+  sendCodeBox: { height: 32, minWidth: 80, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
+  sendCodeWaiting: { backgroundColor: INACTIVE_BUTTON },
+  sendCode: { fontSize: 14, color: '#fff' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   agreementText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18 },
   submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 30 },

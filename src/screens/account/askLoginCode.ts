@@ -14,7 +14,8 @@ import { buildLoginInfo, codeRequestFields, type LoginInfo } from '@/screens/acc
 export function askLoginCode(phone: string, local: string, onInfo: (info: LoginInfo) => void): void {
   PopPay.open([
     {
-      type: ['button', 'Login.t_18', phone, '', '', '', 'Login.t_22'],
+      // The sheet draws a title as it is given; only the button's label is looked up by the sheet.
+      type: ['button', GOD.fn.lang('Login.t_18'), phone, '', '', '', 'Login.t_22'],
       onPress: ({ token, that }) => {
         GOD.fn.loading.show();
         const release = () => {

@@ -27,6 +27,7 @@ import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { Swiper } from '@/kit/base/platform/Swiper';
+import { FitText } from '@/kit/display/FitText';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { SoundPlay } from '@/kit/media/SoundPlay';
 import {
@@ -369,9 +370,14 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
               <Icon name={isHide ? 'icon-df-show2' : 'icon-df-hide2'} size={10} color={theme.text2} />
             </Pressable>
           </View>
-          <Text testID={HomeTestIDs.total} style={[styles.total, { color: theme.text }]}>
+          {/* A figure never wraps: a total too wide for its line is drawn smaller. */}
+          <FitText
+            testID={HomeTestIDs.total}
+            minimumFontSize={12}
+            style={[styles.total, { color: theme.text }]}
+          >
             {isHide ? money : '******'}
-          </Text>
+          </FitText>
         </View>
         <Pressable
           testID={HomeTestIDs.deposit}
@@ -542,11 +548,15 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
               <View style={[styles.rankingBlock, styles.hairline]}>
                 <View onLayout={this.onLayoutRankingBar}>{rankingBar(HomeTestIDs.rankingBar)}</View>
               </View>
+              {/* Titles too wide for a narrow screen share the row and take a second line. */}
               <View style={styles.columns}>
-                <Text style={[styles.column, { color: theme.text2 }]}>{GOD.fn.lang('Home.t_35')}</Text>
-                <View style={styles.fill} />
-                <Text style={[styles.column, { color: theme.text2 }]}>{GOD.fn.lang('Home.t_36')}</Text>
-                <Text style={[styles.column, styles.change, { color: theme.text2 }]}>
+                <Text numberOfLines={2} style={[styles.column, styles.first, { color: theme.text2 }]}>
+                  {GOD.fn.lang('Home.t_35')}
+                </Text>
+                <Text numberOfLines={2} style={[styles.column, styles.price, { color: theme.text2 }]}>
+                  {GOD.fn.lang('Home.t_36')}
+                </Text>
+                <Text numberOfLines={2} style={[styles.column, styles.change, { color: theme.text2 }]}>
                   {GOD.fn.lang('Home.t_37')}
                 </Text>
               </View>
@@ -621,9 +631,11 @@ const styles = StyleSheet.create({
   bone: { backgroundColor: 'rgba(255,255,255,.06)' },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,.08)' },
   rankingBlock: { height: 60, justifyContent: 'center' },
-  columns: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 6 },
-  column: { fontSize: 12 },
-  change: { width: 80, marginLeft: 15, textAlign: 'right' },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6 },
+  column: { fontSize: 12, flexShrink: 1 },
+  first: { marginRight: 'auto', paddingRight: 8 },
+  price: { textAlign: 'right' },
+  change: { width: 80, flexShrink: 0, marginLeft: 15, textAlign: 'right' },
   more: { alignItems: 'center', paddingVertical: 15 },
   newsBlock: { paddingVertical: NEWS_BAR_GAP },
   footer: { alignItems: 'center', marginVertical: 5 },

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
+import { FitText } from '@/kit/display/FitText';
 import { HOME_MENU, MENU_LINE, type HomeMenuEntry } from '@/screens/home/homeMenu';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 
@@ -22,9 +23,11 @@ function TabLabel({ title, selected, onPress, testID, minWidth }: TabLabelProps)
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tab, minWidth ? { minWidth } : styles.newsTab]}
+      style={[styles.tab, minWidth ? [styles.rankingTab, { minWidth }] : styles.newsTab]}
     >
-      <Text style={[styles.tabText, { color: selected ? theme.theme : theme.text2 }]}>{title}</Text>
+      <Text numberOfLines={1} style={[styles.tabText, { color: selected ? theme.theme : theme.text2 }]}>
+        {title}
+      </Text>
       {selected ? <View style={[styles.tabMark, { backgroundColor: theme.theme }]} /> : null}
     </Pressable>
   );
@@ -75,16 +78,23 @@ export const NewsTabBar = memo(function NewsTabBar({
 }: NewsTabBarProps) {
   return (
     <View testID={testID} style={[styles.bar, styles.barRow, { backgroundColor: GOD.Theme.mainBg }]}>
-      {tabs.map((title, at) => (
-        <TabLabel
-          key={title}
-          title={title}
-          selected={at === index}
-          onPress={() => onChange(at)}
-          testID={HomeTestIDs.newsTab(at)}
-        />
-      ))}
-      <View style={styles.fill} />
+      {/* Four names that are wider than a narrow screen in some languages scroll under the fixed arrow. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.fill}
+        contentContainerStyle={styles.barRow}
+      >
+        {tabs.map((title, at) => (
+          <TabLabel
+            key={title}
+            title={title}
+            selected={at === index}
+            onPress={() => onChange(at)}
+            testID={HomeTestIDs.newsTab(at)}
+          />
+        ))}
+      </ScrollView>
       <Pressable testID={HomeTestIDs.newsArrow} onPress={onMore} hitSlop={10} style={styles.arrow}>
         <Icon name="icon-df-right" size={12} color={GOD.Theme.text2} />
       </Pressable>
@@ -124,9 +134,16 @@ export const HomeMenu = memo(function HomeMenu({ loading, onOpen }: HomeMenuProp
                 <View style={styles.menuIcon}>
                   <Icon name={entry.icon} size={entry.size} color={[...entry.color]} />
                 </View>
-                <Text numberOfLines={1} style={[styles.menuLabel, { color: GOD.Theme.text }]}>
+                {/* A label wider than its cell takes a second line, between words; a word wider than
+                    the cell makes the label smaller. */}
+                <FitText
+                  lines={2}
+                  minimumFontSize={9}
+                  boxStyle={styles.menuLabelBox}
+                  style={[styles.menuLabel, { color: GOD.Theme.text }]}
+                >
                   {GOD.fn.lang(entry.title)}
-                </Text>
+                </FitText>
               </Pressable>
             );
           })}
@@ -153,13 +170,17 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'stretch' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   newsTab: { paddingHorizontal: 15 },
+  // The names of a row wider than the screen stand a gap apart; the row scrolls sideways.
+  rankingTab: { paddingHorizontal: 10 },
   tabText: { fontSize: 15, fontWeight: '500' },
   tabMark: { position: 'absolute', bottom: 1, width: 20, height: 3, borderRadius: 1.5 },
   arrow: { justifyContent: 'center', paddingHorizontal: 15 },
   menuLine: { flexDirection: 'row' },
-  menuEntry: { flex: 1, height: 75, alignItems: 'center', justifyContent: 'center' },
+  // The side room keeps the labels of neighbouring cells apart.
+  menuEntry: { flex: 1, height: 75, paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { height: 26, justifyContent: 'flex-end' },
-  menuLabel: { fontSize: 12, marginTop: 5 },
+  menuLabelBox: { alignSelf: 'stretch', marginTop: 5 },
+  menuLabel: { fontSize: 12, lineHeight: 15, textAlign: 'center' },
   menuBone: { width: 24, height: 24, borderRadius: 5, backgroundColor: SKELETON },
   menuLabelBone: { width: '50%', height: 12, marginTop: 5, backgroundColor: SKELETON },
   empty: { alignItems: 'center', marginVertical: 100 },

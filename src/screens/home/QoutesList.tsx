@@ -61,8 +61,8 @@ export class QoutesList extends PureComponent<QoutesListProps> {
   private firstPageLoads = 0;
   private readonly header: SortColumn[] = [
     { title: GOD.fn.lang('QoutesList.txt_1'), flex: 1.7, style: styles.headLeft },
-    { title: GOD.fn.lang('QoutesList.txt_2'), flex: 1.5, style: styles.headRight },
-    { title: GOD.fn.lang('QoutesList.txt_3'), flex: 1, style: styles.headRight },
+    { title: GOD.fn.lang('QoutesList.txt_2'), flex: 1.5, style: styles.headRight, textStyle: styles.right },
+    { title: GOD.fn.lang('QoutesList.txt_3'), flex: 1, style: styles.headRight, textStyle: styles.right },
   ];
 
   override componentDidMount(): void {
@@ -149,6 +149,7 @@ export class QoutesList extends PureComponent<QoutesListProps> {
           data={this.header}
           activeIndex={-1}
           style={styles.header}
+          itemStyle={styles.headColumns}
           textStyle={[styles.headText, { color: GOD.Theme.text2 }]}
         />
         <RefreshList
@@ -173,9 +174,13 @@ export class QoutesList extends PureComponent<QoutesListProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 34, paddingHorizontal: 15 },
+  // Titles on two lines in a narrow screen make the header taller instead of running out of it.
+  header: { height: 'auto', minHeight: 34, paddingHorizontal: 15 },
   headLeft: { justifyContent: 'flex-start' },
   headRight: { justifyContent: 'flex-end' },
+  // Titles that fill their columns on a narrow screen still stand apart.
+  headColumns: { gap: 8 },
+  right: { textAlign: 'right' },
   headText: { fontSize: 12 },
 });
 

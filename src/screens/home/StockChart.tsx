@@ -498,7 +498,10 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
         <View style={styles.priceRight}>
           {figures.map(([key, value, testID]) => (
             <View key={key} style={styles.figure}>
-              <Text style={[styles.figureLabel, { color: theme.text2 }]}>{GOD.fn.lang(key)}</Text>
+              {/* The figure stays whole; a label that leaves it no room ends in an ellipsis. */}
+              <Text style={[styles.figureLabel, { color: theme.text2 }]} numberOfLines={1}>
+                {GOD.fn.lang(key)}
+              </Text>
               <Text testID={testID} style={[styles.figureValue, { color: theme.text }]} numberOfLines={1}>
                 {value}
               </Text>
@@ -760,8 +763,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, marginRight: 4 },
   priceRight: { flex: 1, justifyContent: 'center' },
   figure: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  figureLabel: { fontSize: 10 },
-  figureValue: { fontSize: 11 },
+  figureLabel: { fontSize: 10, flexShrink: 1, marginRight: 6 },
+  figureValue: { fontSize: 11, flexShrink: 0 },
   intervalBar: { height: 30, flexDirection: 'row' },
   intervalButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicatorButton: { flex: 0.8, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#2a3342' },
