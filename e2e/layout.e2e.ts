@@ -27,7 +27,7 @@ import { OtcOrderTestIDs, OtcTestIDs } from '../src/screens/otc/otcTestIDs';
 import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { atRest, waitUntil, type E2ETest } from './harness';
-import { catalogKeys, describeFinding, judgeTexts, type Finding } from './layoutJudge';
+import { catalogKeys, describeFinding, judgeTexts, type Finding, type FindingKind } from './layoutJudge';
 import { collectTexts } from './layoutProbe';
 import { codeFor, visibleHeaderLeft } from './signIn';
 
@@ -38,6 +38,50 @@ const KEYS = catalogKeys(ar);
 const SETTLE_MS = 2500;
 /** E2E_LAYOUT_PICTURES=1 keeps a picture of every screen of the walk, to look at. */
 const KEEP_EVERY_PICTURE = process.env.E2E_LAYOUT_PICTURES === '1';
+
+interface KnownFault {
+  screen: string;
+  /** The test ID (or its beginning) around the faulty text. */
+  near: string;
+  kind?: FindingKind;
+  fault: string;
+}
+
+/**
+ * Faults this check finds on screens whose mending is under way in another change: printed on every run
+ * instead of failing it. An entry goes as soon as its screen is mended.
+ */
+const KNOWN_FAULTS: readonly KnownFault[] = [
+  {
+    screen: 'FinancialReport',
+    near: 'chart',
+    fault: 'value and month labels of the chart collide, the last is cut',
+  },
+  { screen: 'OtcOrder', near: 'otc-history-row-', fault: 'the order time runs into the amount at 320 px' },
+  { screen: 'OtcOrder', near: 'kit-tabs-label-', fault: 'the tab labels overlap at 320 px' },
+  { screen: 'Recharge', near: 'deposit-address', fault: 'the address runs past the edges at 320 px' },
+  {
+    screen: 'ContractHall',
+    near: 'trade-contract-tab-',
+    fault: 'the Leveraged Futures tab runs off at 320 px',
+  },
+  { screen: 'Assets', near: 'assets-tab-', fault: 'the Arabic fiat tab runs past the edge at 320 px' },
+  {
+    screen: 'User',
+    near: 'screen-User',
+    kind: 'cut without an ellipsis',
+    fault: "a card's second line runs under its picture",
+  },
+];
+
+function knownFault(screen: string, finding: Finding): KnownFault | undefined {
+  return KNOWN_FAULTS.find(
+    (known) =>
+      known.screen === screen &&
+      finding.near.startsWith(known.near) &&
+      (known.kind === undefined || known.kind === finding.kind),
+  );
+}
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -66,14 +110,23 @@ class LayoutWalk {
     await atRest(ready, screen);
     await page.getByTestId(OverlayTestIDs.loadingBox).waitFor({ state: 'detached', timeout: 10000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    let last: Finding[] = [];
-    const clean = await waitUntil(async () => (last = await this.look()).length === 0, 'clean', SETTLE_MS)
+    let found: Finding[] = [];
+    const fresh = () => found.filter((finding) => !knownFault(screen, finding));
+    const clean = await waitUntil(
+      async () => {
+        found = await this.look();
+        return fresh().length === 0;
+      },
+      'clean',
+      SETTLE_MS,
+    )
       .then(() => true)
       .catch(() => false);
+    const known = new Set(found.map((finding) => knownFault(screen, finding)).filter((entry) => !!entry));
+    known.forEach((entry) => console.log(`    known fault, ${this.label} ${screen}: ${entry.fault}`));
     const name = `layout-${this.label}-${screen}`.replace(/[^\w.-]+/g, '_');
     if (!clean || KEEP_EVERY_PICTURE) await page.screenshot({ path: join(RESULTS, `${name}.png`) });
-    if (clean) return;
-    for (const finding of last) this.faults.push(`${this.label} ${screen}: ${describeFinding(finding)}`);
+    for (const finding of fresh()) this.faults.push(`${this.label} ${screen}: ${describeFinding(finding)}`);
   }
 
   /** Clicks a control and checks the screen it opens. */

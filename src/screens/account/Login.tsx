@@ -20,6 +20,7 @@ import { Overlay } from '@/kit/base/overlay/Overlay';
 import { CountDownButton } from '@/kit/display/CountDownButton';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { askLoginCode } from '@/screens/account/askLoginCode';
+import { sendCodeLook } from '@/screens/account/sendCodeLook';
 import {
   codeRequestWarning,
   LOGIN_LOCAL,
@@ -229,9 +230,9 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
                 frontText={GOD.fn.lang('Login.t_18')}
                 autoStart={false}
                 onPress={this.getVerify}
-                style={styles.sendCodeBox}
-                disabledStyle={styles.sendCodeWaiting}
-                textStyle={styles.sendCode}
+                style={sendCodeLook.box}
+                disabledStyle={sendCodeLook.waiting}
+                textStyle={sendCodeLook.label}
               />
             }
           />
@@ -306,10 +307,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   logo: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
   brand: { marginTop: 10, fontSize: 18, fontWeight: '700' },
-  // White on the button's own indigo box, with room around the label in every language.
-  sendCodeBox: { height: 32, minWidth: 80, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
-  sendCodeWaiting: { backgroundColor: INACTIVE_BUTTON },
-  sendCode: { fontSize: 14, color: '#fff' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   agreementText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18 },
   submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 30 },

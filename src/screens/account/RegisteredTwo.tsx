@@ -27,6 +27,7 @@ import { CountDownButton } from '@/kit/display/CountDownButton';
 import { QRScanner } from '@/kit/media/scanner';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { askLoginCode } from '@/screens/account/askLoginCode';
+import { sendCodeLook } from '@/screens/account/sendCodeLook';
 import {
   inviterFromScan,
   knownInviter,
@@ -204,7 +205,9 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
                     frontText={GOD.fn.lang('Login.t_18')}
                     autoStart={false}
                     onPress={this.getVerify}
-                    textStyle={{ color: theme.theme }}
+                    style={sendCodeLook.box}
+                    disabledStyle={sendCodeLook.waiting}
+                    textStyle={sendCodeLook.label}
                   />
                 ) : null
               }

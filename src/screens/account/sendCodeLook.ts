@@ -1,0 +1,11 @@
+/**
+ * The send-code button of the login screen and of the new-account form: white on the button's own indigo
+ * box, with room around the label in every language, and the inactive grey while the countdown holds it.
+ */
+import { StyleSheet } from 'react-native';
+
+export const sendCodeLook = StyleSheet.create({
+  box: { height: 32, minWidth: 80, paddingHorizontal: 12, borderRadius: 4, marginLeft: 8 },
+  waiting: { backgroundColor: '#333b46' },
+  label: { fontSize: 14, color: '#fff' },
+});
