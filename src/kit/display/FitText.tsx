@@ -112,7 +112,9 @@ const styles = StyleSheet.create({
     width: 0,
     height: 0,
     overflow: 'hidden',
-    alignItems: 'flex-start',
+    // Side by side each piece keeps its whole width on one line; stacked in a box this narrow, a
+    // Chinese text would measure the width of one character.
+    flexDirection: 'row',
   },
   ghost: { flexShrink: 0 },
 });
