@@ -53,7 +53,8 @@ test.each<[string, TextBlock[], FindingKind[]]>([
     [block('BTC', [line(10, 40)]), block('/USDT', [line(40, 80)])],
     [],
   ],
-  ['labels a space apart', [block('Hot', [line(10, 40)]), block('Rising', [line(44, 90)])], []],
+  ['labels only a space apart', [block('Hot', [line(10, 40)]), block('Rising', [line(44, 90)])], ['no gap']],
+  ['labels well apart', [block('Hot', [line(10, 40)]), block('Rising', [line(48, 90)])], []],
   [
     'a time running into an amount',
     [block('01:19:48', [line(10, 80)]), block('120.5', [line(70, 120)])],

@@ -7,8 +7,11 @@
  */
 import type { Box, PageTexts, TextBlock } from './layoutProbe';
 
-/** Two texts on one line closer than this share of their font size (about a space) read as one word. */
-export const MIN_GAP_EM = 0.25;
+/**
+ * Two texts on one line closer than this share of their font size (about two spaces) read as one word or
+ * one phrase: separate labels need more room than the words inside one.
+ */
+export const MIN_GAP_EM = 0.5;
 /**
  * A line's box holds the font's whole ascent and descent, more than its letters fill: two lines stacked
  * closely have boxes that meet while their letters do not. Only the middle of each box is compared.
