@@ -166,7 +166,8 @@ test('a late load for a pair the user has left is dropped, and so is its book', 
   expect(hall.current?.trade_matching).toBe('ETH/USDT');
   expect(Number(field(TradeTestIDs.priceInput).props.value)).toBeLessThan(10000);
   expect(Number(String(field(TradeTestIDs.bookMiddlePrice).props.children))).toBeLessThan(10000);
-  expect((await sent('trade_market')).map((request) => request.trade_matching)).toEqual([
+  // Both were asked once; the server may take two requests sent a moment apart in either order.
+  expect((await sent('trade_market')).map((request) => request.trade_matching).sort()).toEqual([
     'BTC/USDT',
     'ETH/USDT',
   ]);
