@@ -251,17 +251,21 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
   async function handleApi(req: IncomingMessage, res: ServerResponse, target: URL): Promise<void> {
     if (req.method !== 'POST') return sendText(res, 405, 'POST only');
     const action = (target.searchParams.get('action') ?? '').trim();
+    const arrival = journal.arrived();
     const body = await readBody(req, FORM_LIMIT_BYTES);
     const contentType = header(req, 'content-type');
     const parts = body === null ? null : await readForm(body, contentType);
-    journal.add({
-      action,
-      method: 'POST',
-      fields: parts ?? [],
-      contentType,
-      accept: header(req, 'accept'),
-      size: body?.length ?? 0,
-    });
+    journal.add(
+      {
+        action,
+        method: 'POST',
+        fields: parts ?? [],
+        contentType,
+        accept: header(req, 'accept'),
+        size: body?.length ?? 0,
+      },
+      arrival,
+    );
     log(`action ${printable(action)}`);
     const fault = faults.take(action) ?? faults.take(ANY_ACTION);
     if (fault && (await applyFault(fault, req, res)) === 'answered') return;

@@ -15,17 +15,30 @@ export interface RecordedRequest {
 const KEEP_PER_ACTION = 200;
 
 export class RequestJournal {
-  private readonly byAction = new Map<string, RecordedRequest[]>();
+  private readonly byAction = new Map<string, { arrival: number; entry: RecordedRequest }[]>();
+  private arrivals = 0;
 
-  add(entry: RecordedRequest): void {
+  /**
+   * The place of a request that has just come in. A form is read before it is journalled, and two
+   * forms sent a moment apart can finish reading in either order; journalled by arrival, they stand in
+   * the order the client sent them.
+   */
+  arrived(): number {
+    this.arrivals += 1;
+    return this.arrivals;
+  }
+
+  add(entry: RecordedRequest, arrival: number = this.arrived()): void {
     const list = this.byAction.get(entry.action) ?? [];
-    list.push(entry);
+    let at = list.length;
+    while (at > 0 && (list[at - 1]?.arrival ?? 0) > arrival) at -= 1;
+    list.splice(at, 0, { arrival, entry });
     if (list.length > KEEP_PER_ACTION) list.shift();
     this.byAction.set(entry.action, list);
   }
 
   of(action: string): RecordedRequest[] {
-    return [...(this.byAction.get(action) ?? [])];
+    return (this.byAction.get(action) ?? []).map((kept) => kept.entry);
   }
 
   clear(): void {

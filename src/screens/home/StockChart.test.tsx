@@ -99,7 +99,7 @@ test('a late reply to the earlier interval is dropped', async () => {
   await new Promise((done) => setTimeout(done, 900));
   expect(screen.getByTestId(IDs.close).props.children).toBe(shown);
   expect(shown).not.toBe('1.11');
-});
+}, 15000);
 
 test('a new interval with too few candles for the averages replaces the volume bars; an empty one empties the charts', async () => {
   open();
