@@ -14,6 +14,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       // Worklets keeps its native legs out of jest, where no native runtime exists.
       resolver: 'react-native-worklets/jest/resolver',
       testMatch: [
