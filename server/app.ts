@@ -252,6 +252,9 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     if (req.method !== 'POST') return sendText(res, 405, 'POST only');
     const action = (target.searchParams.get('action') ?? '').trim();
     const arrival = journal.arrived();
+    // Taken as the request comes in, not once its form is read: of two requests sent a moment apart,
+    // the first one sent is the one that a test's fault meets.
+    const fault = faults.take(action) ?? faults.take(ANY_ACTION);
     const body = await readBody(req, FORM_LIMIT_BYTES);
     const contentType = header(req, 'content-type');
     const parts = body === null ? null : await readForm(body, contentType);
@@ -267,7 +270,6 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
       arrival,
     );
     log(`action ${printable(action)}`);
-    const fault = faults.take(action) ?? faults.take(ANY_ACTION);
     if (fault && (await applyFault(fault, req, res)) === 'answered') return;
     if (body === null) return sendText(res, 413, 'Request body too large');
     const reply =
