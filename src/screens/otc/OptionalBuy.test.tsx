@@ -102,7 +102,7 @@ test('the buy side loads the fiat list, lists sellers for the first fiat and pag
     pagesize: '15',
   });
   expect(screen.getByTestId(IDs.advertLimit('AD00001'))).toHaveTextContent(
-    'Limit 100.0 USDT - 5,000.00 USDT',
+    'Limit \u2066100.0 USDT\u2069 - \u20665,000.00 USDT\u2069',
   );
   expect(screen.getByTestId(IDs.advertPrice('AD00001'))).toHaveTextContent(/^\$1\.00$/);
 

@@ -21,6 +21,7 @@ import {
   OTC_LIST_PATH,
   OTC_PAGE_SIZE,
   advertTypeOf,
+  amountLine,
   avatarLetter,
   codeAccepted,
   isOnline,
@@ -102,7 +103,7 @@ export const OtcAdvertRow = memo(function OtcAdvertRow({ advert, side, onOpen }:
         </View>
       </View>
       <View style={styles.line}>
-        <Text style={styles.text2}>{`${GOD.fn.lang(labels.amount)} ${advert.sum} ${advert.coin_type}`}</Text>
+        <Text style={styles.text2}>{`${GOD.fn.lang(labels.amount)} ${amountLine(advert)}`}</Text>
         <Text style={styles.text2}>{GOD.fn.lang(labels.price)}</Text>
       </View>
       <View style={styles.line}>

@@ -1,5 +1,6 @@
 import {
   advertTypeOf,
+  amountLine,
   codeAccepted,
   countdownTick,
   currencySign,
@@ -24,12 +25,20 @@ test.each([
   expect(rowPrice({ price: '7.2', money_type: moneyType })).toBe(`${sign}7.20`);
 });
 
+// Each figure stands in a left-to-right isolate with its unit, so that the Arabic label keeps them whole.
+const LRI = '\u2066';
+const PDI = '\u2069';
+
 test.each([
-  ['100', '5000', '100.0 USDT - 5,000.00 USDT'],
-  ['0.05', '1234567.891', '0.1 USDT - 1,234,567.89 USDT'],
-  ['', '', ' USDT -  USDT'],
+  ['100', '5000', `${LRI}100.0 USDT${PDI} - ${LRI}5,000.00 USDT${PDI}`],
+  ['0.05', '1234567.891', `${LRI}0.1 USDT${PDI} - ${LRI}1,234,567.89 USDT${PDI}`],
+  ['', '', `${LRI} USDT${PDI} - ${LRI} USDT${PDI}`],
 ])('the limit line of min %s and max %s', (min, max, line) => {
   expect(limitLine({ min, max, coin_type: 'USDT' })).toBe(line);
+});
+
+test('the amount stands with its unit in one isolate', () => {
+  expect(amountLine({ sum: '1000.000000', coin_type: 'USDT' })).toBe(`${LRI}1000.000000 USDT${PDI}`);
 });
 
 test.each([

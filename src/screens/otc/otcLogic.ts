@@ -4,6 +4,7 @@
  */
 import { formatNumber } from '@/core/utils/numbers';
 import { anyParams } from '@/core/utils/readers';
+import { isolateFigure } from '@/kit/display/isolateFigure';
 
 /** The advert type a side lists: the buy side lists merchants who sell, the sell side those who buy. */
 export type OtcSide = 'buy' | 'sell';
@@ -158,10 +159,19 @@ export function avatarLetter(user: string): string {
   return Array.from(user)[0] ?? '';
 }
 
-/** The row's limit line after its label: the lower limit with one place, the upper with two. */
+/**
+ * The row's limit line after its label: the lower limit with one place, the upper with two, each figure
+ * isolated with its unit so that an Arabic label does not tear the numbers from their units.
+ */
 export function limitLine(advert: Pick<OtcAdvert, 'min' | 'max' | 'coin_type'>): string {
   const unit = advert.coin_type;
-  return `${formatNumber(advert.min, 1) ?? ''} ${unit} - ${formatNumber(advert.max, 2) ?? ''} ${unit}`;
+  const low = isolateFigure(`${formatNumber(advert.min, 1) ?? ''} ${unit}`);
+  return `${low} - ${isolateFigure(`${formatNumber(advert.max, 2) ?? ''} ${unit}`)}`;
+}
+
+/** The row's amount after its label, isolated with its unit as the limits are. */
+export function amountLine(advert: Pick<OtcAdvert, 'sum' | 'coin_type'>): string {
+  return isolateFigure(`${advert.sum} ${advert.coin_type}`);
 }
 
 export function rowPrice(advert: Pick<OtcAdvert, 'price' | 'money_type'>): string {
