@@ -54,7 +54,93 @@ function merchant(server: FixtureServerHandle, body: Record<string, unknown>): P
   return server.control('otc-merchant', body);
 }
 
+/**
+ * The tab labels as drawn: each tab draws a chosen and a plain label over one another and shows one, so the
+ * one whose opacity shows is read, with its colour, the background behind it and whether it fits its cell.
+ */
+function shownTabLabels(page: Page) {
+  // Written without named helpers: the test runner's compiler wraps those in a helper the page lacks.
+  return page.getByTestId(platformTestIDs.tabsBar).evaluate((bar) =>
+    Array.from(bar.querySelectorAll('[role="tab"]')).map((tab) => {
+      const label = Array.from(tab.querySelectorAll('[dir="auto"]')).find((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at && at !== bar; at = at.parentElement) {
+          shown *= Number(getComputedStyle(at).opacity);
+        }
+        return shown > 0.5;
+      });
+      let background = 'rgb(255, 255, 255)';
+      for (let at: Element | null = label ?? null; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) {
+          background = colour;
+          break;
+        }
+      }
+      const cell = tab.getBoundingClientRect();
+      const box = label?.getBoundingClientRect();
+      return {
+        text: label?.textContent ?? '',
+        colour: label ? getComputedStyle(label).color : '',
+        background,
+        inCell: Boolean(box && box.left >= cell.left - 0.5 && box.right <= cell.right + 0.5),
+        whole: Boolean(label && label.scrollWidth <= label.clientWidth + 1),
+      };
+    }),
+  );
+}
+
+/** WCAG's contrast of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 export const tests: E2ETest[] = [
+  ...[320, 375].map((width): E2ETest => ({
+    name: `at ${width} px every history tab label reads at 4.5:1 and fits its cell, and a row's figures stand apart`,
+    async run({ page, appUrl, server }) {
+      await page.setViewportSize({ width, height: 667 });
+      await openHistory(page, appUrl, server);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const labels = await shownTabLabels(page);
+      const poor = labels.filter(
+        (label) => contrast(label.colour, label.background) < 4.5 || !label.inCell || !label.whole,
+      );
+      expectTrue(labels.length === 4 && poor.length === 0, `tab labels: ${JSON.stringify(labels)}`);
+      // The time, the amount and the total: on one line, never closer than a few pixels.
+      const texts = await page.getByTestId(IDs.historyRow('OTC-D0001')).evaluate((row) =>
+        Array.from(row.querySelectorAll('[dir="auto"]'))
+          .filter((node) => !node.parentElement?.closest('[dir="auto"]'))
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            return {
+              text: node.textContent ?? '',
+              left: box.left,
+              right: box.right,
+              top: box.top,
+              bottom: box.bottom,
+            };
+          }),
+      );
+      const close: string[] = [];
+      texts.forEach((a, i) =>
+        texts.slice(i + 1).forEach((b) => {
+          const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+          const apart = Math.max(a.left, b.left) - Math.min(a.right, b.right);
+          if (sameLine && apart < 4) close.push(`${a.text} / ${b.text}`);
+        }),
+      );
+      expectTrue(close.length === 0, `texts that run into each other: ${close.join('; ')}`);
+    },
+  })),
   {
     name: 'the history tabs list the orders by state and a row opens its details',
     async run({ page, appUrl, server }) {

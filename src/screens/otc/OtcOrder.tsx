@@ -10,6 +10,7 @@ import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Tabs } from '@/kit/base/platform/Tabs';
+import { FitText } from '@/kit/display/FitText';
 import { loadOrderPage, PageCounter } from '@/screens/otc/orderPaging';
 import {
   directionColour,
@@ -55,23 +56,25 @@ export const OtcOrderRow = memo(function OtcOrderRow({ row, onOpen }: HistoryRow
           <Icon name="icon-right" size={12} color={GOD.Theme.text2} />
         </View>
       </View>
-      <View style={styles.line}>
-        <Text style={[styles.head, styles.wide]}>{GOD.fn.lang('otc.otc_t19')}</Text>
-        <Text style={[styles.head, styles.narrow]}>{`${GOD.fn.lang('otc.otc_t20')}(${row.coin_type})`}</Text>
-        <Text style={[styles.head, styles.narrow, styles.end]}>
-          {`${GOD.fn.lang('otc.otc_t21')}(${row.money_type})`}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={[styles.value, styles.wide]} numberOfLines={1}>
-          {row.view_create_time}
-        </Text>
-        <Text style={[styles.value, styles.narrow]} numberOfLines={1}>
-          {row.sum}
-        </Text>
-        <Text style={[styles.value, styles.narrow, styles.end]} numberOfLines={1}>
-          {row.total}
-        </Text>
+      <View style={styles.columns}>
+        <View style={styles.timeColumn}>
+          <Text style={styles.head} numberOfLines={1}>
+            {GOD.fn.lang('otc.otc_t19')}
+          </Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {row.view_create_time}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <FitText style={styles.head}>{`${GOD.fn.lang('otc.otc_t20')}(${row.coin_type})`}</FitText>
+          <FitText style={styles.value}>{row.sum}</FitText>
+        </View>
+        <View style={styles.column}>
+          <FitText
+            style={[styles.head, styles.end]}
+          >{`${GOD.fn.lang('otc.otc_t21')}(${row.money_type})`}</FitText>
+          <FitText style={[styles.value, styles.end]}>{row.total}</FitText>
+        </View>
       </View>
       <Text testID={IDs.historyCounterparty(row.number)} style={styles.user} numberOfLines={1}>
         {historyCounterparty(row)}
@@ -154,7 +157,13 @@ export class OtcOrder extends Component<ScreenProps> {
     return (
       <View testID={IDs.history} style={styles.screen}>
         <HeaderBar navigation={this.props.navigation} centerTitle="lang.otc.otc_f4" />
-        <Tabs tabs={this.tabs} renderPage={this.renderPage} scrollable={false} lazy />
+        <Tabs
+          tabs={this.tabs}
+          renderPage={this.renderPage}
+          scrollable={false}
+          lazy
+          inactiveTextColor={GOD.Theme.text2}
+        />
       </View>
     );
   }
@@ -175,10 +184,13 @@ const styles = StyleSheet.create({
   title: { color: GOD.Theme.text, fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
   stateBox: { flexDirection: 'row', alignItems: 'center' },
   state: { fontSize: 13, marginRight: 4 },
+  // The time keeps its whole width; the two amounts share the rest, shrinking rather than running into
+  // one another.
+  columns: { flexDirection: 'row', gap: 10 },
+  timeColumn: { flexShrink: 0, gap: 4 },
+  column: { flex: 1, minWidth: 0, gap: 4 },
   head: { color: GOD.Theme.text2, fontSize: 11 },
   value: { color: GOD.Theme.text, fontSize: 13 },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
   end: { textAlign: 'right' },
   user: { color: GOD.Theme.text2, fontSize: 12 },
 });

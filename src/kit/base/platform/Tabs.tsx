@@ -4,7 +4,15 @@
  * switched off. The caller's colours win; the palette section `Tabs` gives the rest.
  */
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView,
@@ -15,6 +23,7 @@ import {
 import { GOD } from '@/core/GOD';
 import { platformTestIDs as ids } from '@/kit/base/platform/platformTestIDs';
 import { TColor } from '@/kit/base/style/TColor';
+import { FitText } from '@/kit/display/FitText';
 
 const colours = TColor.Tabs;
 
@@ -62,6 +71,8 @@ export interface TabsProps<T extends TabsTab> {
 }
 
 const NO_INDICATOR = () => null;
+/** The room at each side of a label in an equal cell. */
+const CELL_PADDING = 4;
 
 export function Tabs<T extends TabsTab>({
   tabs,
@@ -104,6 +115,13 @@ export function Tabs<T extends TabsTab>({
 
   const navigationState: NavigationState<TabRoute> = { index, routes };
 
+  // In a bar that does not scroll every label has an equal cell: one wider than its cell shrinks to fit
+  // it, instead of running into its neighbours.
+  const [barWidth, setBarWidth] = useState(GOD.WIN_WIDTH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
+  const cellLabelWidth =
+    scrollable || routes.length === 0 ? null : Math.max(barWidth / routes.length - CELL_PADDING * 2, 0);
+
   // The underline is drawn with the label, so that a fixed width stays centred under labels of any width.
   const options = useMemo(() => {
     const record: Record<string, TabDescriptor<TabRoute>> = {};
@@ -111,10 +129,16 @@ export function Tabs<T extends TabsTab>({
       record[route.key] = {
         testID: ids.tabsLabel(route.index),
         label: ({ focused, color }) => (
-          <View style={styles.label}>
-            <Text style={[styles.text, labelStyle, { color }]} numberOfLines={1}>
-              {route.title}
-            </Text>
+          <View style={[styles.label, cellLabelWidth !== null ? { maxWidth: cellLabelWidth } : null]}>
+            {cellLabelWidth !== null ? (
+              <FitText style={[styles.text, labelStyle, { color }]} boxStyle={{ maxWidth: cellLabelWidth }}>
+                {route.title}
+              </FitText>
+            ) : (
+              <Text style={[styles.text, labelStyle, { color }]} numberOfLines={1}>
+                {route.title}
+              </Text>
+            )}
             <View
               testID={ids.tabsUnderline(route.index)}
               style={[
@@ -129,7 +153,7 @@ export function Tabs<T extends TabsTab>({
       };
     }
     return record;
-  }, [routes, labelStyle, underlineStyle, underlineColor]);
+  }, [routes, labelStyle, underlineStyle, underlineColor, cellLabelWidth]);
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar
@@ -143,7 +167,7 @@ export function Tabs<T extends TabsTab>({
       pressColor="transparent"
       style={[styles.bar, { borderBottomColor: tabBarBorderColor }, tabBarStyle]}
       contentContainerStyle={tabBarContentStyle}
-      tabStyle={[scrollable ? styles.scrollTab : null, tabStyle]}
+      tabStyle={[scrollable ? styles.scrollTab : styles.cellTab, tabStyle]}
     />
   );
 
@@ -159,7 +183,7 @@ export function Tabs<T extends TabsTab>({
   if (routes.length === 0) return <View testID={testID} style={style} />;
 
   return (
-    <View testID={testID} style={[styles.fill, style]}>
+    <View testID={testID} style={[styles.fill, style]} onLayout={scrollable ? undefined : onLayout}>
       <TabView<TabRoute>
         navigationState={navigationState}
         onIndexChange={onIndexChange}
@@ -185,6 +209,7 @@ const styles = StyleSheet.create({
   scrollTab: { width: 'auto', paddingHorizontal: 12 },
   label: { alignItems: 'center' },
   text: { fontSize: 15 },
+  cellTab: { paddingHorizontal: CELL_PADDING },
   underline: { height: 2, marginTop: 4, borderRadius: 1 },
   fullWidth: { alignSelf: 'stretch' },
 });
