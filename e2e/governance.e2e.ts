@@ -146,8 +146,12 @@ export const tests: E2ETest[] = [
         .locator('text')
         .allTextContents()
         .then((texts) => texts.filter((line) => /^2026-\d\d$/.test(line.trim())));
+      // Seven dates where there is room for them; at 375 px two neighbouring months are too close for both.
       expectTrue(
-        dates.length === 7 && dates[0] === '2026-01' && dates[6] === '2026-12',
+        dates.length >= 6 &&
+          dates.length <= 7 &&
+          dates[0] === '2026-01' &&
+          dates[dates.length - 1] === '2026-12',
         `dates: ${dates.join(',')}`,
       );
       expectTrue(
@@ -156,6 +160,49 @@ export const tests: E2ETest[] = [
       );
     },
   },
+  ...[320, 375].map((width): E2ETest => ({
+    name: `at ${width} px the report chart's dates and values stand apart and inside the chart`,
+    async run(context) {
+      const { page } = context;
+      await page.setViewportSize({ width, height: 667 });
+      await openFromMenu(context, 3);
+      await page.getByTestId(GovernanceTestIDs.reportRow(11)).getByText('31.2%').waitFor({ timeout: 10000 });
+      const texts = await page.getByTestId(GovernanceTestIDs.reportChart).evaluate((chart) => {
+        const frame = chart.getBoundingClientRect();
+        return Array.from(chart.querySelectorAll('text')).map((node) => {
+          const box = node.getBoundingClientRect();
+          return {
+            text: (node.textContent ?? '').trim(),
+            left: box.left - frame.left,
+            right: box.right - frame.left,
+            top: box.top,
+            bottom: box.bottom,
+            width: frame.width,
+          };
+        });
+      });
+      const dates = texts.filter((label) => /^2026-\d\d$/.test(label.text)).map((label) => label.text);
+      expectTrue(
+        dates[0] === '2026-01' && dates[dates.length - 1] === '2026-12' && dates.length <= 7,
+        `the first and last dates: ${dates.join(',')}`,
+      );
+      expectTrue(
+        texts.some((label) => label.text === '227.38k'),
+        'the newest value is drawn',
+      );
+      const outside = texts.filter((label) => label.left < -0.5 || label.right > label.width + 0.5);
+      expectTrue(outside.length === 0, `texts past the chart's edge: ${JSON.stringify(outside)}`);
+      const meeting: string[] = [];
+      texts.forEach((a, i) =>
+        texts.slice(i + 1).forEach((b) => {
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (across > 0.5 && down > 0.5) meeting.push(`${a.text}/${b.text}`);
+        }),
+      );
+      expectTrue(meeting.length === 0, `texts that run into each other: ${meeting.join(', ')}`);
+    },
+  })),
   {
     name: 'a report without points shows the no-income text',
     async run(context) {

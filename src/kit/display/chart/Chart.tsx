@@ -33,6 +33,7 @@ import {
   formatAxisValue,
   makeMapping,
   panWindow,
+  placeLabels,
   scaleWindow,
   shortNumber,
   visibleExtent,
@@ -41,6 +42,8 @@ import {
   windowScale,
   xAtPixel,
   xLabelAt,
+  type ChartLabel,
+  type LabelRoom,
   type Mapping,
   type Plot,
   type Slice,
@@ -325,27 +328,41 @@ export const Chart = memo(function Chart(props: ChartProps): ReactNode {
   return <GestureDetector gesture={gesture}>{content}</GestureDetector>;
 });
 
-/** The values of a line's visible points, each just above its point. */
-function LineValues({ set, slice, map }: { set: LineSet; slice: Slice; map: Mapping }): ReactNode {
+/**
+ * The values of a line's visible points, each just above its point: inside the room right of the value
+ * axis, and only those that do not run into one another.
+ */
+interface LineValuesProps {
+  set: LineSet;
+  slice: Slice;
+  map: Mapping;
+  room: LabelRoom;
+}
+
+function LineValues({ set, slice, map, room }: LineValuesProps): ReactNode {
   const size = set.valueSize ?? 9;
-  const texts: ReactNode[] = [];
+  const labels: ChartLabel[] = [];
   for (let i = slice.from; i < slice.to; i++) {
     const point = set.points[i];
     if (!Number.isFinite(point.y)) continue;
-    texts.push(
-      <SvgText
-        key={i}
-        x={map.px(point.x)}
-        y={map.py(point.y) - 4}
-        fill={set.valueColor}
-        fontSize={size}
-        textAnchor="middle"
-      >
-        {shortNumber(point.y)}
-      </SvgText>,
-    );
+    labels.push({ x: map.px(point.x), y: map.py(point.y) - 4, text: shortNumber(point.y) });
   }
-  return <>{texts}</>;
+  return (
+    <>
+      {placeLabels(labels, { ...room, size }).map((label) => (
+        <SvgText
+          key={label.index}
+          x={label.x}
+          y={label.y}
+          fill={set.valueColor}
+          fontSize={size}
+          textAnchor="middle"
+        >
+          {label.text}
+        </SvgText>
+      ))}
+    </>
+  );
 }
 
 interface ChartDrawingProps {
@@ -460,7 +477,13 @@ function ChartDrawing({
       )}
       {(data.lines ?? []).map((set, i) =>
         set.valueColor ? (
-          <LineValues key={`lv${i}`} set={set} slice={visibleSlice(set.points, window)} map={map} />
+          <LineValues
+            key={`lv${i}`}
+            set={set}
+            slice={visibleSlice(set.points, window)}
+            map={map}
+            room={{ left: plot.left, right: width, top: 0, size: 9 }}
+          />
         ) : null,
       )}
       {(limitLines ?? []).map((line, i) => {
@@ -512,16 +535,19 @@ function ChartDrawing({
           ))
         : null}
       {xAxis.drawLabels
-        ? xTicks.map((x, i) => (
+        ? placeLabels(
+            xTicks.map((x) => ({ x: map.px(x), y: plotBottom + xLabelSize + 3, text: xLabelAt(x, xLabels) })),
+            { left: 0, right: width, top: 0, size: xLabelSize },
+          ).map((label) => (
             <SvgText
-              key={`xl${i}`}
-              x={Math.min(Math.max(map.px(x), plot.left + 24), plotRight - 24)}
-              y={plotBottom + xLabelSize + 3}
+              key={`xl${label.index}`}
+              x={label.x}
+              y={label.y}
               fill={xAxis.labelColor ?? '#6f86a5'}
               fontSize={xLabelSize}
               textAnchor="middle"
             >
-              {xLabelAt(x, xLabels)}
+              {label.text}
             </SvgText>
           ))
         : null}

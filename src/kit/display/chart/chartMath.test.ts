@@ -6,7 +6,9 @@ import {
   candlePaths,
   clampWindow,
   makeMapping,
+  labelWidth,
   panWindow,
+  placeLabels,
   scaleWindow,
   shortNumber,
   visibleExtent,
@@ -153,5 +155,52 @@ describe('a group of charts', () => {
     expect(group.getWindow()).toEqual({ start: 857, count: 150 });
     group.sync(range(20), DEFAULT_VISIBLE, null);
     expect(group.getWindow()).toEqual({ start: -1, count: 28 });
+  });
+});
+
+describe('placing labels', () => {
+  const room = { left: 40, right: 300, top: 0, size: 9 };
+  const at = (x: number, y: number, text = '191.16k') => ({ x, y, text });
+  const boxes = (labels: { x: number; y: number; text: string }[]) =>
+    labels.map((label) => {
+      const half = labelWidth(label.text, room.size) / 2;
+      return { left: label.x - half, right: label.x + half, top: label.y - room.size, bottom: label.y };
+    });
+
+  test('labels that would run into one another are thinned, and none of those kept meet', () => {
+    // Twelve values 22 px apart at one height, as the report's chart draws them on a 320 px screen.
+    const labels = Array.from({ length: 12 }, (_, i) => at(46 + i * 22, 60));
+    const placed = placeLabels(labels, room);
+    expect(placed.length).toBeGreaterThan(1);
+    expect(placed.length).toBeLessThan(12);
+    const drawn = boxes(placed);
+    for (let i = 1; i < drawn.length; i++) expect(drawn[i].left).toBeGreaterThan(drawn[i - 1].right);
+    // The newest value and the first one are always among them.
+    expect(placed.map((label) => label.index)).toEqual(expect.arrayContaining([0, 11]));
+  });
+
+  test('labels side by side at different heights are all kept', () => {
+    const labels = [at(100, 40), at(110, 80), at(120, 120)];
+    expect(placeLabels(labels, room).map((label) => label.index)).toEqual([0, 1, 2]);
+  });
+
+  test.each([
+    ['the right edge', at(300, 50, '227.38'), 300 - labelWidth('227.38', 9) / 2],
+    ['the left edge', at(40, 50, '120k'), 40 + labelWidth('120k', 9) / 2],
+    ['inside', at(150, 50, '120k'), 150],
+  ])('a label at %s stays inside the room', (_where, label, x) => {
+    const [placed] = placeLabels([label], room);
+    expect(placed.x).toBeCloseTo(x);
+    const [box] = boxes([placed]);
+    expect(box.left).toBeGreaterThanOrEqual(room.left - 1e-9);
+    expect(box.right).toBeLessThanOrEqual(room.right + 1e-9);
+  });
+
+  test('a label above the top comes down to stand inside it', () => {
+    expect(placeLabels([at(150, 3)], room)[0].y).toBe(9);
+  });
+
+  test('empty texts and points off the scale draw nothing', () => {
+    expect(placeLabels([at(100, 50, ''), at(Number.NaN, 50), at(150, Number.NaN)], room)).toEqual([]);
   });
 });

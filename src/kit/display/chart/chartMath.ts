@@ -329,3 +329,63 @@ export function xLabelAt(x: number, labels: readonly string[] | null | undefined
   if (!labels) return String(index);
   return index >= 0 && index < labels.length ? labels[index] : '';
 }
+
+/** A text drawn on a chart: centred on `x`, its baseline at `y`. */
+export interface ChartLabel {
+  x: number;
+  y: number;
+  text: string;
+}
+
+export interface PlacedLabel extends ChartLabel {
+  /** The label's place in the list it came from, which keys its drawing. */
+  index: number;
+}
+
+/** Where labels may go: a band from `left` to `right`, below `top`, for labels of `size` points. */
+export interface LabelRoom {
+  left: number;
+  right: number;
+  top: number;
+  size: number;
+}
+
+/**
+ * The width a label is given: the charts draw figures and dates, whose characters are at most about 0.6 em
+ * wide (a digit about 0.57), so that the estimate errs on the side of more room. No text is measured while
+ * a chart draws.
+ */
+export function labelWidth(text: string, size: number): number {
+  return text.length * size * 0.6;
+}
+
+const LABEL_GAP = 3;
+
+/**
+ * The labels that fit in the room. A label that would run past a side is moved in to stand inside it;
+ * one that would then still meet a label already placed is left out. The last label is placed first,
+ * as the newest value, then the first, then the others from left to right; the answer keeps the list's order.
+ */
+export function placeLabels(labels: readonly ChartLabel[], room: LabelRoom): PlacedLabel[] {
+  const placed: { label: PlacedLabel; left: number; right: number; top: number }[] = [];
+  const order = labels.length === 0 ? [] : [labels.length - 1, 0, ...labels.keys()];
+  const seen = new Set<number>();
+  for (const index of order) {
+    if (seen.has(index)) continue;
+    seen.add(index);
+    const label = labels[index];
+    if (label.text === '' || !Number.isFinite(label.x) || !Number.isFinite(label.y)) continue;
+    const half = labelWidth(label.text, room.size) / 2;
+    const x =
+      room.right - room.left <= half * 2
+        ? (room.left + room.right) / 2
+        : clamp(label.x, room.left + half, room.right - half);
+    const y = Math.max(label.y, room.top + room.size);
+    const box = { left: x - half - LABEL_GAP / 2, right: x + half + LABEL_GAP / 2, top: y - room.size };
+    const meets = placed.some(
+      (other) => box.left < other.right && other.left < box.right && box.top < other.label.y && other.top < y,
+    );
+    if (!meets) placed.push({ label: { x, y, text: label.text, index }, ...box });
+  }
+  return placed.map((entry) => entry.label).sort((a, b) => a.index - b.index);
+}
