@@ -239,7 +239,7 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
           <Icon name="icon-search" size={14} color={theme.text2} />
           <Input
             testID={EcologyTestIDs.linkInput}
-            style={styles.fill}
+            style={styles.linkField}
             placeholder={this.state.url_tips}
             placeholderTextColor={theme.text2}
             inputStyle={[styles.linkInput, { color: theme.text }]}
@@ -379,7 +379,9 @@ export default Ecology;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   faint: { opacity: 0.1 },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The header's middle centres what it holds: the link row stretches to its width, and the field gives
+  // way to the support icon and Enter, so that neither is pushed past an edge of a narrow screen.
+  header: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   service: {
     width: 32,
     height: 32,
@@ -390,6 +392,7 @@ const styles = StyleSheet.create({
   },
   linkBox: {
     flex: 1,
+    minWidth: 0,
     height: 32,
     borderRadius: 16,
     flexDirection: 'row',
@@ -397,6 +400,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     overflow: 'hidden',
   },
+  linkField: { flex: 1, minWidth: 0 },
   linkInput: { fontSize: 13, paddingHorizontal: 6 },
   enter: {
     height: 32,

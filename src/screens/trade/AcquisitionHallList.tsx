@@ -292,6 +292,7 @@ export class AcquisitionHallList<P extends RecordsProps = ScreenProps> extends C
         <HeaderBar
           navigation={this.props.navigation}
           centerTitle={GOD.fn.lang(this.desk.listTitle)}
+          barFlex={TITLE_BAR_FLEX}
           rightBar={
             <Pressable testID={TradeTestIDs.recordsFilter} hitSlop={10} onPress={this.openSelect}>
               <Icon name="icon-filter" size={17} color={GOD.Theme.text} />
@@ -313,6 +314,9 @@ export class AcquisitionHallList<P extends RecordsProps = ScreenProps> extends C
     );
   }
 }
+
+/** The back arrow and the filter need little room: the long titles get it, and stay on one line at 320 px. */
+const TITLE_BAR_FLEX = [1, 8, 1] as const;
 
 /** The contract order records. */
 export class ContractHallList<P extends RecordsProps = ScreenProps> extends AcquisitionHallList<P> {

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
+import { FitText } from '@/kit/display/FitText';
 import { AcquisitionHall, tradeHallStyles, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
 import { ContractHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
@@ -108,12 +109,14 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
         <Pressable
           testID={TradeTestIDs.contractTab(leveraged)}
           accessibilityState={{ selected: chosen }}
-          style={hall.stripTab}
+          style={[hall.stripTab, styles.stripTab, leveraged ? styles.lastStripTab : null]}
           onPress={leveraged ? this.chooseLeveraged : this.chooseStandard}
         >
-          <Text style={[hall.stripText, { color: chosen ? GOD.Theme.theme : GOD.Theme.text2 }]}>
+          <FitText
+            style={[hall.stripText, styles.stripText, { color: chosen ? GOD.Theme.theme : GOD.Theme.text2 }]}
+          >
             {GOD.fn.lang(leveraged ? 'Fiat.fiat_18' : 'Fiat.fiat_17')}
-          </Text>
+          </FitText>
           <View style={[hall.stripBar, { backgroundColor: chosen ? GOD.Theme.theme : 'transparent' }]} />
         </Pressable>
       );
@@ -281,6 +284,11 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // Together the two titles are wider than a 320 px screen in English and Arabic: they share the strip,
+  // each shrinking to its share.
+  stripTab: { flexShrink: 1, minWidth: 0 },
+  lastStripTab: { marginRight: 0 },
+  stripText: { maxWidth: '100%' },
   badge: { marginRight: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#29313c' },
   badgeText: { fontSize: 10, color: GOD.Theme.text2 },
   pryRow: { flexDirection: 'row', marginBottom: 10, gap: 6 },
