@@ -232,10 +232,7 @@ export const tests: E2ETest[] = [
       );
 
       await page.getByTestId(AssetsTestIDs.depositHistory).click();
-      await page
-        .getByTestId(AssetsTestIDs.depositRow(0))
-        .getByText(/BTC/)
-        .waitFor();
+      await page.getByTestId(AssetsTestIDs.depositRow(0)).getByText(/BTC/).waitFor();
     },
   },
   {
@@ -319,6 +316,75 @@ export const tests: E2ETest[] = [
         .getByTestId(AssetsTestIDs.withdrawRow(0))
         .getByText(/-100\.000000/)
         .waitFor();
+    },
+  },
+  {
+    name: 'in Arabic at 320 px the tabs run left to right, whole and on the screen, and a chosen tab moves nothing',
+    async run(context) {
+      const { page } = context;
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openSignedIn(context);
+      await page.getByTestId(AssetsTestIDs.accountRow(0)).waitFor({ timeout: 10000 });
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Built without named helpers: the test runner's compiler wraps those in a helper the page lacks.
+      const seen = await page.evaluate(
+        (ids) => ({
+          boxes: ids.boxes.map((id) => {
+            const node = document.querySelector(`[data-testid="${id}"]`);
+            const box = node?.getBoundingClientRect();
+            const label = node?.querySelector('[dir="auto"]');
+            return box
+              ? {
+                  left: box.left,
+                  right: box.right,
+                  cut: label ? label.scrollWidth > label.clientWidth + 1 : false,
+                }
+              : null;
+          }),
+          // The account row's title and its chevron, in the order the row lays them.
+          row: Array.from(
+            document.querySelector(`[data-testid="${ids.row}"]`)?.firstElementChild?.children ?? [],
+          ).map((node) => ({
+            left: node.getBoundingClientRect().left,
+            right: node.getBoundingClientRect().right,
+          })),
+          width: window.innerWidth,
+        }),
+        {
+          boxes: [...[0, 1, 2, 3].map((index) => AssetsTestIDs.tab(index)), AssetsTestIDs.logo],
+          row: AssetsTestIDs.accountRow(0),
+        },
+      );
+      const { boxes } = seen;
+      expectTrue(
+        boxes.every(
+          (box, i) =>
+            box &&
+            box.left >= 0 &&
+            box.right <= seen.width &&
+            !box.cut &&
+            (i === 0 || box.left >= (boxes[i - 1]?.right ?? 0) - 0.5),
+        ),
+        `the tabs and the logo from left to right, whole and on the screen: ${JSON.stringify(boxes)}`,
+      );
+      const [title, chevron] = seen.row;
+      expectTrue(
+        title && chevron && chevron.left >= title.right,
+        'the chevron stands right of the account title',
+      );
+      const before = await page.getByTestId(AssetsTestIDs.tab(0)).boundingBox();
+      await page.getByTestId(AssetsTestIDs.tab(3)).click();
+      await page.getByTestId(AssetsTestIDs.total('fiat')).waitFor();
+      const after = await page.getByTestId(AssetsTestIDs.tab(0)).boundingBox();
+      const total = await page.getByTestId(AssetsTestIDs.total('fiat')).boundingBox();
+      expectTrue(
+        before !== null &&
+          after !== null &&
+          Math.abs(after.x - before.x) < 0.5 &&
+          total !== null &&
+          total.x >= 0,
+        `choosing the last tab leaves the screen where it was: ${JSON.stringify({ before, after, total })}`,
+      );
     },
   },
 ];

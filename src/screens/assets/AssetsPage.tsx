@@ -69,7 +69,10 @@ export class AssetsPage<P extends AssetsScreenProps = ScreenProps> extends Compo
                 style={styles.tab}
                 onPress={() => this.onSwitch(null, index)}
               >
-                <Text style={[styles.tabText, { color: active ? GOD.Theme.theme : GOD.Theme.text2 }]}>
+                <Text
+                  style={[styles.tabText, { color: active ? GOD.Theme.theme : GOD.Theme.text2 }]}
+                  numberOfLines={2}
+                >
                   {title}
                 </Text>
                 <View
@@ -78,7 +81,7 @@ export class AssetsPage<P extends AssetsScreenProps = ScreenProps> extends Compo
               </Pressable>
             );
           })}
-          <View style={styles.fill} />
+          <View style={styles.spacer} />
           <Pressable
             testID={AssetsTestIDs.logo}
             style={[styles.logo, { backgroundColor: GOD.Theme.theme }]}
@@ -109,9 +112,12 @@ export class AssetsPage<P extends AssetsScreenProps = ScreenProps> extends Compo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 8, alignItems: 'center' },
-  tabText: { fontSize: 15, fontWeight: '500', paddingVertical: 6 },
+  // The four Arabic titles are wider than the row beside the logo on a narrow screen: the titles share it,
+  // each wrapping once where it must, and the row grows to hold them.
+  tabRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 8, alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  tabText: { fontSize: 15, fontWeight: '500', paddingVertical: 6, textAlign: 'center' },
+  spacer: { flexGrow: 1 },
   tabBar: { width: 16, height: 2, borderRadius: 1 },
   logo: {
     width: 26,

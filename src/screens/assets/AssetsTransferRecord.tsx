@@ -31,9 +31,14 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: TransferEntry; 
       </View>
       <View style={styles.columns}>
         {columns.map(([label, value], column) => (
-          <View key={label} style={styles.column}>
-            <Text style={[styles.label, column === 2 ? styles.right : null]}>{GOD.fn.lang(label)}</Text>
-            <Text style={[styles.value, column === 2 ? styles.right : null]} numberOfLines={1}>
+          <View key={label} style={column === 0 ? styles.direction : styles.column}>
+            <Text style={[styles.label, column === 2 ? styles.right : null]} numberOfLines={1}>
+              {GOD.fn.lang(label)}
+            </Text>
+            <Text
+              style={[styles.value, column === 2 ? styles.right : null]}
+              numberOfLines={column === 0 ? 2 : 1}
+            >
               {value}
             </Text>
           </View>
@@ -95,8 +100,11 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   money: { color: GOD.Theme.text, fontSize: 15, flex: 1, marginRight: 10 },
-  columns: { flexDirection: 'row', marginTop: 12 },
-  column: { flex: 1 },
+  // The coin and the date keep their widths; the two account names of the direction take the rest, on
+  // two lines where they need them.
+  columns: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  direction: { flex: 1, minWidth: 0 },
+  column: { flexShrink: 0 },
   label: { color: GOD.Theme.text2, fontSize: 12 },
   value: { color: GOD.Theme.text, fontSize: 12, marginTop: 4 },
   right: { textAlign: 'right' },

@@ -298,7 +298,14 @@ const styles = StyleSheet.create({
   chipText: { color: GOD.Theme.text, fontSize: 13 },
   qrPanel: { alignItems: 'center', marginTop: 20 },
   qrBox: { width: QR_SIZE, height: QR_SIZE, backgroundColor: '#fff' },
-  address: { color: GOD.Theme.text, fontSize: 14, textAlign: 'center', paddingHorizontal: 10 },
+  // An address is one long word: held to the card's width it breaks where it must, never past an edge.
+  address: {
+    color: GOD.Theme.text,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+  },
   textBox: { marginTop: 20, padding: 14, borderRadius: 6, backgroundColor: 'rgba(0,0,0,.35)' },
   textAddress: { color: GOD.Theme.text, fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
