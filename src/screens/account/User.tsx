@@ -172,8 +172,12 @@ export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks
                 <View style={styles.cardIcon}>
                   <Icon name={icon} size={36} color="rgba(255,255,255,0.35)" />
                 </View>
-                <Text style={styles.cardTitle}>{GOD.fn.lang(title)}</Text>
-                <Text style={styles.cardLine}>{GOD.fn.lang(line)}</Text>
+                <Text style={styles.cardTitle} numberOfLines={1}>
+                  {GOD.fn.lang(title)}
+                </Text>
+                <Text style={styles.cardLine} numberOfLines={2}>
+                  {GOD.fn.lang(line)}
+                </Text>
               </LinearGradient>
             ))}
           </View>
@@ -254,7 +258,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, height: 80, borderRadius: 6, padding: 12, overflow: 'hidden' },
   cardIcon: { position: 'absolute', right: 8, bottom: 8 },
   cardTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },
-  cardLine: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 6 },
+  // The second line keeps clear of the picture in the card's lower right corner.
+  cardLine: { color: 'rgba(255,255,255,0.8)', fontSize: 12, lineHeight: 16, marginTop: 4, marginRight: 36 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 14, marginRight: 4 },
   tips: { textAlign: 'center', fontSize: 12, paddingTop: 10, paddingHorizontal: 15 },
