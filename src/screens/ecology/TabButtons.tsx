@@ -9,13 +9,16 @@ export interface TabButtonsProps {
   /** Also called for the selected tab: a tap on it loads that tab again. */
   onSelect: (index: number) => void;
   testID: (index: number) => string;
-  /** The text colour of the tabs not selected; the theme's secondary text by default. */
+  /**
+   * The text colour of the tabs not selected; the theme's main text by default, which reads at 11:1 on the
+   * grey button where the secondary text read at 3.9:1.
+   */
   idleText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 export const TabButtons = memo(function TabButtons(props: TabButtonsProps) {
-  const { labels, selected, onSelect, testID, idleText = GOD.Theme.text2, style } = props;
+  const { labels, selected, onSelect, testID, idleText = GOD.Theme.text, style } = props;
   return (
     <View style={[styles.row, style]}>
       {labels.map((label, index) => {
