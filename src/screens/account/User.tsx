@@ -11,6 +11,7 @@ import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { FitText } from '@/kit/display/FitText';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -172,9 +173,7 @@ export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks
                 <View style={styles.cardIcon}>
                   <Icon name={icon} size={36} color="rgba(255,255,255,0.35)" />
                 </View>
-                <Text style={styles.cardTitle} numberOfLines={1}>
-                  {GOD.fn.lang(title)}
-                </Text>
+                <FitText style={styles.cardTitle}>{GOD.fn.lang(title)}</FitText>
                 <Text style={styles.cardLine} numberOfLines={2}>
                   {GOD.fn.lang(line)}
                 </Text>

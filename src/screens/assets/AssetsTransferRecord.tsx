@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { FitText } from '@/kit/display/FitText';
 import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
@@ -32,9 +33,7 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: TransferEntry; 
       <View style={styles.columns}>
         {columns.map(([label, value], column) => (
           <View key={label} style={column === 0 ? styles.direction : styles.column}>
-            <Text style={[styles.label, column === 2 ? styles.right : null]} numberOfLines={1}>
-              {GOD.fn.lang(label)}
-            </Text>
+            <FitText style={[styles.label, column === 2 ? styles.right : null]}>{GOD.fn.lang(label)}</FitText>
             <Text
               style={[styles.value, column === 2 ? styles.right : null]}
               numberOfLines={column === 0 ? 2 : 1}
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   money: { color: GOD.Theme.text, fontSize: 15, flex: 1, marginRight: 10 },
   // The coin and the date keep their widths; the two account names of the direction take the rest, on
   // two lines where they need them.
-  columns: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  columns: { flexDirection: 'row', marginTop: 8, gap: 10 },
   direction: { flex: 1, minWidth: 0 },
   column: { flexShrink: 0 },
   label: { color: GOD.Theme.text2, fontSize: 12 },
