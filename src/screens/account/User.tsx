@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 10, gap: 10 },
   card: { flex: 1, height: 80, borderRadius: 6, padding: 12, overflow: 'hidden' },
   cardIcon: { position: 'absolute', right: 8, bottom: 8 },
-  cardTitle: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  cardTitle: { color: '#fff', fontSize: 14, lineHeight: 19, fontWeight: '700' },
   // The second line keeps clear of the picture in the card's lower right corner.
   cardLine: { color: 'rgba(255,255,255,0.8)', fontSize: 12, lineHeight: 16, marginTop: 4, marginRight: 36 },
   inline: { flexDirection: 'row', alignItems: 'center' },

@@ -147,9 +147,9 @@ test('when loads overlap, a late reply to an older load is dropped', async () =>
 test('the history lists the moves with the state colour of run_state', async () => {
   render(rootHost(<AssetsTransferRecord navigation={navigation} route={{}} />));
   await screen.findByTestId(AssetsTestIDs.recordRow(2));
-  expect(screen.getByTestId(AssetsTestIDs.recordState(0)).props.style).toEqual({ color: '#03AD90' });
-  expect(screen.getByTestId(AssetsTestIDs.recordState(1)).props.style).toEqual({ color: '#F0AD4E' });
-  expect(screen.getByTestId(AssetsTestIDs.recordState(2)).props.style).toEqual({ color: '#D14B64' });
+  expect(screen.getByTestId(AssetsTestIDs.recordState(0))).toHaveStyle({ color: '#03AD90' });
+  expect(screen.getByTestId(AssetsTestIDs.recordState(1))).toHaveStyle({ color: '#F0AD4E' });
+  expect(screen.getByTestId(AssetsTestIDs.recordState(2))).toHaveStyle({ color: '#D14B64' });
   expect((await sent('view_stock_change_list'))[0]).toMatchObject({
     nowpage: '1',
     pagesize: '15',

@@ -26,7 +26,10 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: TransferEntry; 
     <View testID={AssetsTestIDs.recordRow(index)} style={styles.row}>
       <View style={styles.top}>
         <Text style={styles.money} numberOfLines={1}>{`${row.name}${row.money}`}</Text>
-        <Text testID={AssetsTestIDs.recordState(index)} style={{ color: runStateColor(row.run_state) }}>
+        <Text
+          testID={AssetsTestIDs.recordState(index)}
+          style={[styles.state, { color: runStateColor(row.run_state) }]}
+        >
           {row.run_state_show}
         </Text>
       </View>
@@ -98,14 +101,17 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,.06)',
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  money: { color: GOD.Theme.text, fontSize: 15, flex: 1, marginRight: 10 },
+  // Line heights of their own: the Arabic font's taller lines would push a two-line direction out of the
+  // row's fixed height into the next row.
+  money: { color: GOD.Theme.text, fontSize: 15, lineHeight: 20, flex: 1, marginRight: 10 },
   // The coin and the date keep their widths; the two account names of the direction take the rest, on
   // two lines where they need them.
   columns: { flexDirection: 'row', marginTop: 8, gap: 10 },
   direction: { flex: 1, minWidth: 0 },
   column: { flexShrink: 0 },
-  label: { color: GOD.Theme.text2, fontSize: 12 },
-  value: { color: GOD.Theme.text, fontSize: 12, marginTop: 4 },
+  state: { fontSize: 14, lineHeight: 20 },
+  label: { color: GOD.Theme.text2, fontSize: 12, lineHeight: 16 },
+  value: { color: GOD.Theme.text, fontSize: 12, lineHeight: 16, marginTop: 4 },
   right: { textAlign: 'right' },
 });
 
