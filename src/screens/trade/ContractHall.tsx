@@ -113,7 +113,8 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
           onPress={leveraged ? this.chooseLeveraged : this.chooseStandard}
         >
           <FitText
-            style={[hall.stripText, styles.stripText, { color: chosen ? GOD.Theme.theme : GOD.Theme.text2 }]}
+            style={[hall.stripText, { color: chosen ? GOD.Theme.theme : GOD.Theme.text2 }]}
+            boxStyle={styles.stripTitle}
           >
             {GOD.fn.lang(leveraged ? 'Fiat.fiat_18' : 'Fiat.fiat_17')}
           </FitText>
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   // each shrinking to its share.
   stripTab: { flexShrink: 1, minWidth: 0 },
   lastStripTab: { marginRight: 0 },
-  stripText: { maxWidth: '100%' },
+  stripTitle: { maxWidth: '100%' },
   badge: { marginRight: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#29313c' },
   badgeText: { fontSize: 10, color: GOD.Theme.text2 },
   pryRow: { flexDirection: 'row', marginBottom: 10, gap: 6 },
