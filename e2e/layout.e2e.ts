@@ -51,28 +51,7 @@ interface KnownFault {
  * Faults this check finds on screens whose mending is under way in another change: printed on every run
  * instead of failing it. An entry goes as soon as its screen is mended.
  */
-const KNOWN_FAULTS: readonly KnownFault[] = [
-  {
-    screen: 'FinancialReport',
-    near: 'chart',
-    fault: 'value and month labels of the chart collide, the last is cut',
-  },
-  { screen: 'OtcOrder', near: 'otc-history-row-', fault: 'the order time runs into the amount at 320 px' },
-  { screen: 'OtcOrder', near: 'kit-tabs-label-', fault: 'the tab labels overlap at 320 px' },
-  { screen: 'Recharge', near: 'deposit-address', fault: 'the address runs past the edges at 320 px' },
-  {
-    screen: 'ContractHall',
-    near: 'trade-contract-tab-',
-    fault: 'the Leveraged Futures tab runs off at 320 px',
-  },
-  { screen: 'Assets', near: 'assets-tab-', fault: 'the Arabic fiat tab runs past the edge at 320 px' },
-  {
-    screen: 'User',
-    near: 'screen-User',
-    kind: 'cut without an ellipsis',
-    fault: "a card's second line runs under its picture",
-  },
-];
+const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 function knownFault(screen: string, finding: Finding): KnownFault | undefined {
   return KNOWN_FAULTS.find(

@@ -171,9 +171,11 @@ export function collectTexts([layerRootID, screenFramePrefix]: readonly [string,
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width > 0.5 && rect.height > 0.5) lines.push(boxOf(rect));
       }
-      // Words of scripts that put spaces between words; figures, codes and addresses may break anywhere.
+      // Words of scripts that put spaces between words; figures, codes and addresses may break anywhere,
+      // so a run of letters inside a token with digits (the "ccddb" of a hex address) is no word.
       if (brokenWord !== null || range.getClientRects().length < 2) continue;
-      for (const match of (node.textContent ?? '').matchAll(/[\p{Script=Latin}\p{Script=Arabic}]{2,}/gu)) {
+      const words = /(?<![\p{L}\p{N}])[\p{Script=Latin}\p{Script=Arabic}]{2,}(?![\p{L}\p{N}])/gu;
+      for (const match of (node.textContent ?? '').matchAll(words)) {
         const word = document.createRange();
         word.setStart(node, match.index);
         word.setEnd(node, match.index + match[0].length);
