@@ -36,7 +36,15 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: TransferEntry; 
       <View style={styles.columns}>
         {columns.map(([label, value], column) => (
           <View key={label} style={column === 0 ? styles.direction : styles.column}>
-            <FitText style={[styles.label, column === 2 ? styles.right : null]}>{GOD.fn.lang(label)}</FitText>
+            {/* The direction's column has the width that is left, which its title shrinks to; the coin's and
+                the date's are as wide as their own texts. */}
+            {column === 0 ? (
+              <FitText style={styles.label}>{GOD.fn.lang(label)}</FitText>
+            ) : (
+              <Text style={[styles.label, column === 2 ? styles.right : null]} numberOfLines={1}>
+                {GOD.fn.lang(label)}
+              </Text>
+            )}
             <Text
               style={[styles.value, column === 2 ? styles.right : null]}
               numberOfLines={column === 0 ? 2 : 1}

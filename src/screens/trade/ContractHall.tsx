@@ -13,7 +13,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
-import { FitText } from '@/kit/display/FitText';
 import { AcquisitionHall, tradeHallStyles, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
 import { ContractHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
@@ -112,12 +111,14 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
           style={[hall.stripTab, styles.stripTab, leveraged ? styles.lastStripTab : null]}
           onPress={leveraged ? this.chooseLeveraged : this.chooseStandard}
         >
-          <FitText
-            style={[hall.stripText, { color: chosen ? GOD.Theme.theme : GOD.Theme.text2 }]}
-            boxStyle={styles.stripTitle}
+          <Text
+            style={[hall.stripText, styles.stripTitle, { color: chosen ? GOD.Theme.theme : GOD.Theme.text2 }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
           >
             {GOD.fn.lang(leveraged ? 'Fiat.fiat_18' : 'Fiat.fiat_17')}
-          </FitText>
+          </Text>
           <View style={[hall.stripBar, { backgroundColor: chosen ? GOD.Theme.theme : 'transparent' }]} />
         </Pressable>
       );
@@ -286,7 +287,9 @@ export class ContractHall<P extends TradeHallProps = ScreenProps> extends Acquis
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   // Together the two titles are wider than a 320 px screen in English and Arabic: they share the strip,
-  // each shrinking to its share.
+  // each sized by its own text, the phone shrinking a title that does not fit its share and the browser
+  // ending it in an ellipsis (a text that shrinks to its box cannot be used here: the box is the text's
+  // own width, and the browser's measuring would shrink it to the smallest size).
   stripTab: { flexShrink: 1, minWidth: 0 },
   lastStripTab: { marginRight: 0 },
   stripTitle: { maxWidth: '100%' },

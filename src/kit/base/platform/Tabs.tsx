@@ -116,7 +116,8 @@ export function Tabs<T extends TabsTab>({
   const navigationState: NavigationState<TabRoute> = { index, routes };
 
   // In a bar that does not scroll every label has an equal cell: one wider than its cell shrinks to fit
-  // it, instead of running into its neighbours.
+  // it, instead of running into its neighbours. The label's box takes the cell's whole width, which the
+  // shrinking text needs to measure against.
   const [barWidth, setBarWidth] = useState(GOD.WIN_WIDTH);
   const onLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
   const cellLabelWidth =
@@ -129,9 +130,12 @@ export function Tabs<T extends TabsTab>({
       record[route.key] = {
         testID: ids.tabsLabel(route.index),
         label: ({ focused, color }) => (
-          <View style={[styles.label, cellLabelWidth !== null ? { maxWidth: cellLabelWidth } : null]}>
+          <View style={styles.label}>
             {cellLabelWidth !== null ? (
-              <FitText style={[styles.text, labelStyle, { color }]} boxStyle={{ maxWidth: cellLabelWidth }}>
+              <FitText
+                style={[styles.text, styles.cellText, labelStyle, { color }]}
+                boxStyle={{ width: cellLabelWidth }}
+              >
                 {route.title}
               </FitText>
             ) : (
@@ -210,6 +214,7 @@ const styles = StyleSheet.create({
   label: { alignItems: 'center' },
   text: { fontSize: 15 },
   cellTab: { paddingHorizontal: CELL_PADDING },
+  cellText: { textAlign: 'center' },
   underline: { height: 2, marginTop: 4, borderRadius: 1 },
   fullWidth: { alignSelf: 'stretch' },
 });
