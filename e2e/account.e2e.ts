@@ -136,9 +136,18 @@ export const tests: E2ETest[] = [
       await page.getByTestId(AccountTestIDs.usercenterRow('LoginLogs')).click();
       await page.getByTestId(AccountTestIDs.loginLogsRow(0)).waitFor();
       // The first page holds 30 rows; the end of the list asks for the second.
+      // Each try jumps to the end as drawn so far: on a busy machine the list draws its rows a few at a time,
+      // and a wheel's one long step could end above rows that were not drawn yet.
       for (let tries = 0; tries < 30 && (await server.requests('login_history_list')).length < 2; tries++) {
-        await page.getByTestId(AccountTestIDs.loginLogsList).hover();
-        await page.mouse.wheel(0, 20000);
+        await page
+          .getByTestId(AccountTestIDs.loginLogsList)
+          .first()
+          .evaluate((node) => {
+            const all = [node, ...Array.from(node.querySelectorAll('*'))];
+            const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
+            scroller.scrollTop = scroller.scrollHeight;
+            scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+          });
         await page.waitForTimeout(300);
       }
       const pages = (await server.requests('login_history_list')).map(
