@@ -1,24 +1,25 @@
 /**
  * A screen that loads when it is mounted and again whenever the user comes back to it. Its focus hook
- * calls `reloadOnReturn`; replies that come after the screen has gone check `mounted`.
+ * calls `reloadOnReturn`; replies that come after the screen has gone ask `life`.
  */
 import { Component } from 'react';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { LaterFocus } from '@/screens/LaterFocus';
+import { ScreenLife } from '@/screens/screenRoads';
 
 export abstract class ReloadOnReturnScreen<S extends object> extends Component<ScreenProps, S> {
-  protected mounted = false;
+  protected readonly life = new ScreenLife();
   private readonly laterFocus = new LaterFocus();
 
   abstract getData(): void;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.getData();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** For the focus hook: the focus that comes with the mount loads nothing more. */

@@ -1,40 +1,130 @@
 /**
- * The roads a screen walks around one request. `postWithOverlay` is the bare one: the loading overlay over
- * the request, then the success or the refusal handler. `loadUnderOverlay` is a screen's own load on top
- * of it: a reply that lands after the screen has gone is dropped, a refusal says the server's `msg`, and a
- * pull-down's spinner stops on every ending. A request that gets no reply has shown the request layer's
- * message and hidden the overlay; the screen then stays as it was, an open sheet included.
+ * The roads a screen walks around one request. `postWithOverlay` is the one road: the loading overlay over
+ * the post, then the success or the refusal handling, with every ending taking the overlay down; a screen
+ * states only what makes its road its own. `ScreenLife` is how a screen tells that it has gone, so that a
+ * reply that comes later touches nothing of it. `loadUnderOverlay` is a screen's own load on that road,
+ * and `reloadOnPullDown` the pull-down that starts it. A request that gets no reply has shown the request
+ * layer's message and hidden the overlay; the screen then stays as it was, an open sheet included.
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
+import { postOrNoReply, type NoReplyHandler, type NoReplyOutcome } from '@/core/http/noReply';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 
-export interface ReplyHandlers {
-  ok: (reply: ApiReply) => void;
-  refused: (reply: ApiReply) => void;
-  /** No readable reply came. */
-  noReply?: () => void;
-  /** false leaves the overlay hidden while the request runs; it is hidden on every ending all the same. */
-  overlay?: boolean;
-  /** The code that counts as success; a few actions answer another than 5000. */
-  successCode?: number;
+/** Whether a reply may still be applied: its screen is there, and nothing newer speaks for it. */
+export interface Alive {
+  readonly alive: boolean;
 }
 
-/** Settles once the request has ended and its handler has run. */
-export function postWithOverlay(action: string, fields: Fields, handlers: ReplyHandlers): Promise<unknown> {
-  const { successCode = 5000 } = handlers;
-  if (handlers.overlay !== false) GOD.fn.loading.show();
+/**
+ * Whether the screen that owns it is mounted. The screen calls `mount` and `unmount` from its own
+ * lifecycle methods; a reply, a timer or a picker that answers later asks `alive` first.
+ */
+export class ScreenLife implements Alive {
+  private mounted = false;
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+  }
+
+  get alive(): boolean {
+    return this.mounted;
+  }
+}
+
+/**
+ * What a request does with the loading overlay. `show`: shows it and its reply hides it. `hide`: the reply
+ * hides what the caller showed (a first load shows it, a pull-down does not). `none`: the reply leaves it
+ * alone. A post without any reply hides it in every case.
+ */
+export type OverlayUse = 'show' | 'hide' | 'none';
+
+/** How a refusal's `msg` shows. */
+export type RefusalMessage = 'error' | 'warning' | 'none';
+
+export interface OverlayRoad {
+  /** Runs on the success code; a promise it answers is waited for. */
+  ok?: (reply: ApiReply) => unknown;
+  /** Shows the reply's `msg` as a success message before `ok` runs. */
+  successMessage?: boolean;
+  /**
+   * Any other code: its `msg` shows as an error unless told otherwise, or a handler of the screen's own
+   * takes the refusal over, its message included.
+   */
+  refused?: RefusalMessage | ((reply: ApiReply) => void);
+  /** The code that counts as success; a few actions answer another than 5000. */
+  successCode?: number;
+  /** `show` unless told. */
+  overlay?: OverlayUse;
+  /**
+   * The overlay goes once the reply's handling is done, instead of before it: a request that the
+   * handling starts then runs without the overlay.
+   */
+  hideAfter?: boolean;
+  /**
+   * Runs on every ending, a post without a reply included, before the reply's handling: a pull-down's
+   * spinner waits for it.
+   */
+  done?: () => void;
+  /** Once this is no longer alive, the reply is dropped; the overlay is still hidden and `done` still runs. */
+  life?: Alive;
+  /** Runs when no reply came, after the overlay is hidden. */
+  noReply?: NoReplyHandler;
+}
+
+function handleReply(reply: ApiReply, road: OverlayRoad): unknown {
+  if (road.life && !road.life.alive) return undefined;
+  if (reply.code === (road.successCode ?? 5000)) {
+    if (road.successMessage) GOD.fn.msg(reply.msg, 'success');
+    return road.ok?.(reply);
+  }
+  const { refused = 'error' } = road;
+  if (typeof refused === 'function') refused(reply);
+  else if (refused !== 'none') GOD.fn.msg(reply.msg, refused);
+  return undefined;
+}
+
+/** One post on the overlay road; it settles once the request has ended and its handling has run. */
+export function postWithOverlay(
+  action: string,
+  fields: Fields,
+  road: OverlayRoad = {},
+): Promise<NoReplyOutcome> {
+  const overlay = road.overlay ?? 'show';
+  const hide = () => {
+    if (overlay !== 'none') GOD.fn.loading.hide();
+  };
+  if (overlay === 'show') GOD.fn.loading.show();
   return postOrNoReply(
     action,
     fields,
     (reply) => {
-      GOD.fn.loading.hide();
-      if (reply.code === successCode) handlers.ok(reply);
-      else handlers.refused(reply);
+      if (!road.hideAfter) {
+        hide();
+        road.done?.();
+        return handleReply(reply, road);
+      }
+      road.done?.();
+      let handled: unknown;
+      try {
+        handled = handleReply(reply, road);
+      } catch (error) {
+        hide();
+        throw error;
+      }
+      if (handled instanceof Promise) return handled.finally(hide);
+      hide();
+      return handled;
     },
-    () => handlers.noReply?.(),
+    (outcome) => {
+      road.done?.();
+      road.noReply?.(outcome);
+    },
   );
 }
 
@@ -50,21 +140,22 @@ export interface ScreenLoad {
   silentRefusal?: boolean;
   /** Runs on every ending, reply or none: the pull-down that asked stops spinning. */
   done?: () => void;
+  /** false: the reply takes down what the screen showed, and a pull-down shows nothing. */
   overlay?: boolean;
 }
 
+/** A screen's own load: a refusal says the server's `msg`, a reply for a screen that has gone is dropped. */
 export function loadUnderOverlay(load: ScreenLoad): void {
-  const landed = (handle: (reply: ApiReply) => void) => (reply: ApiReply) => {
-    load.done?.();
-    if (load.alive()) handle(reply);
-  };
-  postWithOverlay(load.action, load.fields ?? {}, {
-    ok: landed(load.ok),
-    refused: landed((reply) => {
-      if (!load.silentRefusal) GOD.fn.msg(reply.msg, 'error');
-    }),
-    noReply: load.done,
-    overlay: load.overlay,
+  void postWithOverlay(load.action, load.fields ?? {}, {
+    ok: load.ok,
+    refused: load.silentRefusal ? 'none' : 'error',
+    done: load.done,
+    life: {
+      get alive() {
+        return load.alive();
+      },
+    },
+    overlay: load.overlay === false ? 'hide' : 'show',
   });
 }
 

@@ -72,7 +72,7 @@ export class FindMoneyPass extends PayPasswordScreen<Field, FindMoneyPassState> 
     GOD.fn.loading.show();
     askProfile(
       (reply) => {
-        if (this.mounted) this.setState((state) => ({ mobile: profileMobile(reply, state.mobile) }));
+        if (this.life.alive) this.setState((state) => ({ mobile: profileMobile(reply, state.mobile) }));
       },
       {
         done: () => {
@@ -122,7 +122,7 @@ export class FindMoneyPass extends PayPasswordScreen<Field, FindMoneyPassState> 
       (reply) => {
         this.sheet.close();
         GOD.fn.msg(reply.msg, 'success');
-        if (this.mounted) this.props.navigation.goBack();
+        if (this.life.alive) this.props.navigation.goBack();
       },
       { successCode: RESET_DONE_CODE },
     );

@@ -47,7 +47,7 @@ export class RealAuthentication extends ReloadOnReturnScreen<CertificationRecord
           GOD.fn.msg(reply.msg, 'error');
           return;
         }
-        if (this.mounted) this.setState((current) => mergeCertification(reply, current));
+        if (this.life.alive) this.setState((current) => mergeCertification(reply, current));
       },
       () => undefined,
     );

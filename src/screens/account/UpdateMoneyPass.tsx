@@ -68,7 +68,7 @@ export class UpdateMoneyPass extends PayPasswordScreen<Field> {
           return;
         }
         GOD.fn.msg(reply.msg, 'success');
-        if (this.mounted) this.props.navigation.goBack();
+        if (this.life.alive) this.props.navigation.goBack();
       },
       () => undefined,
     );

@@ -58,7 +58,7 @@ export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks
   getData = (done?: () => void): void => {
     askSignedInProfile(
       (reply) => {
-        if (this.mounted) this.setState(profileFields(reply));
+        if (this.life.alive) this.setState(profileFields(reply));
       },
       { done },
     );

@@ -5,8 +5,8 @@
  */
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import { textOf } from '@/screens/account/loginLogic';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 export interface ProfileAsk {
   /** How a refusal's message shows. */
@@ -19,20 +19,7 @@ export function askProfile(
   onProfile: (reply: ApiReply) => void,
   { refusal = 'error', done }: ProfileAsk = {},
 ): void {
-  void postOrNoReply(
-    '@user_info_show',
-    {},
-    (reply: ApiReply) => {
-      GOD.fn.loading.hide();
-      done?.();
-      if (reply.code !== 5000) {
-        GOD.fn.msg(reply.msg, refusal);
-        return;
-      }
-      onProfile(reply);
-    },
-    () => done?.(),
-  );
+  void postWithOverlay('@user_info_show', {}, { overlay: 'hide', refused: refusal, done, ok: onProfile });
 }
 
 /**

@@ -13,6 +13,7 @@ import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { SUBMIT_IDLE } from '@/screens/account/payPasswordLogic';
+import { ScreenLife } from '@/screens/screenRoads';
 import { TestIDs } from '@/testIDs';
 
 export interface PasswordField<F extends string> {
@@ -37,7 +38,7 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
 {
   /** One input handle per field, so that what is shown can be emptied when the screen goes. */
   readonly inputs: ReadonlyMap<F, RefObject<Input | null>>;
-  protected mounted = false;
+  protected readonly life = new ScreenLife();
   private readonly form: PayPasswordForm<F>;
 
   constructor(props: ScreenProps, form: PayPasswordForm<F>) {
@@ -55,12 +56,12 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
   protected abstract readonly submit: () => void;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.getData();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.clearPasswords(false);
   }
 
@@ -79,7 +80,7 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
 
   private readonly onChange = (field: F, value: string): void => {
     this.keep(field, value);
-    if (this.mounted) this.forceUpdate();
+    if (this.life.alive) this.forceUpdate();
   };
 
   override render(): ReactNode {

@@ -18,7 +18,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/assets/loadListPage';
+import { loadListPage } from '@/screens/listPaging';
 
 export const OVERVIEW_PAGE_SIZE = 20;
 export const OVERVIEW_TAG = 'currency-assets-tag';
@@ -105,7 +105,7 @@ export class AccountAssets extends PureComponent<AccountAssetsProps, AccountAsse
   }
 
   getListData = (mode: RefreshMode): void =>
-    loadListPage(this.list, mode, {
+    void loadListPage(this.list, mode, {
       action: '@view_wallet_all',
       pageSize: OVERVIEW_PAGE_SIZE,
       listPath: () => 'data.0.list',

@@ -66,13 +66,13 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
 
   private readonly paste = async (): Promise<void> => {
     const text = await clipboardText();
-    if (this.mounted) this.update({ address: text });
+    if (this.life.alive) this.update({ address: text });
   };
 
   private readonly scan = (): void => {
     // An unread picture gives "": the scanner has said so, and the typed address stays.
     void QRScanner.open((text) => {
-      if (text !== '' && this.mounted) this.update({ address: text });
+      if (text !== '' && this.life.alive) this.update({ address: text });
     });
   };
 

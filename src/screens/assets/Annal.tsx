@@ -24,7 +24,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, BUTTON_GREY, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/assets/loadListPage';
+import { loadListPage } from '@/screens/listPaging';
 
 export const LEDGER_PAGE_SIZE = 15;
 export const LEDGER_ROW_HEIGHT = 64;
@@ -115,7 +115,7 @@ export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureCompon
       pageSize: LEDGER_PAGE_SIZE,
       listPath: () => LIST_PATH,
       fields: { coin_type: code, order_word: '', order_by: 'asc', wallet_type },
-      overlay: true,
+      overlay: 'show',
       onSuccess: (reply) =>
         this.setState(
           ({ summary }) => ({ summary: mergeTexts(summary, firstRecord(reply)), loading: false }),

@@ -10,7 +10,7 @@ import { FitText } from '@/kit/display/FitText';
 import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/assets/loadListPage';
+import { loadListPage } from '@/screens/listPaging';
 
 export const RECORD_PAGE_SIZE = 15;
 export const RECORD_ROW_HEIGHT = 92;
@@ -66,12 +66,12 @@ export class AssetsTransferRecord<P extends AssetsScreenProps = ScreenProps> ext
   }
 
   _getListData = (mode: RefreshMode): void =>
-    loadListPage(this.list, mode, {
+    void loadListPage(this.list, mode, {
       action: '@view_stock_change_list',
       pageSize: RECORD_PAGE_SIZE,
       listPath: () => LIST_PATH,
       fields: { coin_type: textOf(anyParams(this.props.route.params, 'coin', '')) },
-      overlay: true,
+      overlay: 'show',
     });
 
   private readonly renderRow = ({ item, index }: RowInfo): ReactNode => (

@@ -22,7 +22,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/assets/loadListPage';
+import { loadListPage } from '@/screens/listPaging';
 
 export const PANE_PAGE_SIZE = 20;
 export const COIN_ROW_HEIGHT = 104;
@@ -108,7 +108,7 @@ abstract class BalancePane extends PureComponent<BalancePaneProps, PaneState> {
   }
 
   getListData = (mode: RefreshMode): void =>
-    loadListPage(this.list, mode, {
+    void loadListPage(this.list, mode, {
       action: PANE_SETTINGS[this.kind].action,
       pageSize: PANE_PAGE_SIZE,
       // The sub-tab selected when the reply comes decides which of its lists is read.

@@ -13,6 +13,7 @@ import type { ListRow, RowReader } from '@/kit/base/lists/SelectListModel';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { coinMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
+import { ScreenLife } from '@/screens/screenRoads';
 
 /** How a form's coin picker draws and searches its rows. */
 export interface CoinPickerLook {
@@ -33,21 +34,20 @@ export abstract class FundsFormScreen<
   F extends object,
   P extends AssetsScreenProps = ScreenProps,
 > extends PureComponent<P, { form: F }> {
-  private readonly load = new LatestLoad();
   /** Whether a late reply or a clipboard read may still touch the form. */
-  protected mounted = false;
+  protected readonly life = new ScreenLife();
+  private readonly load = new LatestLoad(this.life);
 
   /** Loads the form: on mount, on a pull-down and after a coin pick. `done` runs on every ending. */
   protected abstract readonly reload: (done?: () => void) => void;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.reload();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.load.stop();
+    this.life.unmount();
   }
 
   /** The form's load; `apply` takes a reply with `code` 5000 into the form. */

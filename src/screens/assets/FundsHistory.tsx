@@ -10,7 +10,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { textOf } from '@/screens/assets/assetsLogic';
 import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
-import { loadListPage } from '@/screens/assets/loadListPage';
+import { loadListPage } from '@/screens/listPaging';
 
 export const HISTORY_PAGE_SIZE = 15;
 export const HISTORY_PLACEHOLDERS = 10;
@@ -118,7 +118,7 @@ export class FundsHistory extends PureComponent<FundsHistoryProps> {
         group_type: 'inout',
         trade_type: tradeType,
       },
-      overlay: true,
+      overlay: 'show',
     });
   };
 

@@ -27,6 +27,7 @@ import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsPar
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
+import { ScreenLife } from '@/screens/screenRoads';
 import {
   applyDepositReply,
   depositQRValue,
@@ -57,17 +58,16 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
     title: '',
   };
   private readonly card = createRef<View>();
-  private readonly load = new LatestLoad();
-  private mounted = false;
+  private readonly life = new ScreenLife();
+  private readonly load = new LatestLoad(this.life);
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.initTopUpRequest();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
-    this.load.stop();
+    this.life.unmount();
   }
 
   initTopUpRequest = (done?: () => void): void => {
@@ -113,7 +113,7 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
     this.setState({ isSave: true }, () => {
       requestAnimationFrame(() => {
         void MediaPicker.saveViewShot(this.card.current, () => {
-          if (this.mounted) this.setState({ isSave: false });
+          if (this.life.alive) this.setState({ isSave: false });
         });
       });
     });

@@ -66,7 +66,7 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
         GOD.fn.msg('lang.system.scan_fail', 'warning');
         return;
       }
-      if (this.mounted) this.update({ address: text });
+      if (this.life.alive) this.update({ address: text });
     });
   };
 
@@ -79,7 +79,7 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
       action: '@send_to',
       fields: (password, token) => sendFields(password, typed, coin, token),
       onDone: () => {
-        if (this.mounted) this.update({ address: '', amount: '' });
+        if (this.life.alive) this.update({ address: '', amount: '' });
         this.props.navigation.navigate('Annal', { type: 0, wallet_type: 'coin', code: coin });
       },
     });

@@ -95,7 +95,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
         this.props.navigation.navigate('FinanceDetails', {
           number: detailsNumber(reply, outputNumberOf(first)),
         });
-        if (this.mounted) this.update({ amount: '' });
+        if (this.life.alive) this.update({ amount: '' });
       },
     });
   };

@@ -2,14 +2,17 @@
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply } from '@/core/http/noReply';
+import type { Alive } from '@/screens/screenRoads';
 
 /**
  * A screen's form load. A reply to any but the latest post, or one that comes after the screen has gone,
- * is dropped: after a coin pick, an older coin's late reply must not fill the form.
+ * is dropped: after a coin pick, an older coin's late reply must not fill the form. The latest post's
+ * reply takes the overlay down, the screen gone or not; an older one leaves it to the latest.
  */
 export class LatestLoad {
   private seq = 0;
-  private alive = true;
+
+  constructor(private readonly life: Alive) {}
 
   /** Posts with the loading overlay; `done` runs on every ending (a pull-down's spinner waits for it). */
   post(
@@ -25,15 +28,11 @@ export class LatestLoad {
       fields,
       (reply) => {
         done?.();
-        if (seq !== this.seq || !this.alive) return;
+        if (seq !== this.seq) return;
         GOD.fn.loading.hide();
-        onReply(reply);
+        if (this.life.alive) onReply(reply);
       },
       () => done?.(),
     );
-  }
-
-  stop(): void {
-    this.alive = false;
   }
 }

@@ -7,7 +7,6 @@ import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { loadListPage } from '@/screens/assets/loadListPage';
 import {
   PROPOSAL_LIST_PATH,
   PROPOSAL_PAGE_SIZE,
@@ -16,6 +15,7 @@ import {
 } from '@/screens/community/governanceLogic';
 import type { GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
+import { loadListPage } from '@/screens/listPaging';
 
 export const PROPOSAL_CARD_HEIGHT = 80;
 
@@ -61,11 +61,11 @@ export class VoteList<P extends GovernanceScreenProps = ScreenProps> extends Pur
 
   /** Every page, the pull-down and the next one included, shows the overlay until its reply. */
   getListData = (mode: RefreshMode): void =>
-    loadListPage(this.list, mode, {
+    void loadListPage(this.list, mode, {
       action: '@view_manager_list',
       pageSize: PROPOSAL_PAGE_SIZE,
-      listPath: () => PROPOSAL_LIST_PATH,
-      overlay: true,
+      listPath: PROPOSAL_LIST_PATH,
+      overlay: 'show',
     });
 
   private readonly open = (id: string): void => this.props.navigation.navigate('Vote', { id });

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import {
   ECOLOGY_QUEUE,
   initialQueueState,
@@ -22,7 +22,8 @@ import {
   type QueueState,
   type QueueVariant,
 } from '@/screens/ecology/EcologyOrderQueue.logic';
-import { ListLoads, loadEcologyPage, type EcologyListMode } from '@/screens/ecology/ecologyPaging';
+import { ListLoads, loadListPage } from '@/screens/listPaging';
+import { ScreenLife } from '@/screens/screenRoads';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { TabButtons } from '@/screens/ecology/TabButtons';
 
@@ -96,7 +97,7 @@ export class EcologyOrderQueue extends Component<ScreenProps, QueueState> {
   private readonly variant: QueueVariant;
   private list: RefreshList | null = null;
   private readonly loads = new ListLoads();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps, variant: QueueVariant) {
     super(props);
@@ -105,22 +106,24 @@ export class EcologyOrderQueue extends Component<ScreenProps, QueueState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
-  getListData = (mode: EcologyListMode): void => {
-    void loadEcologyPage(this.list, mode, this.loads, {
+  getListData = (mode: RefreshMode): void => {
+    void loadListPage(this.list, mode, {
       action: this.variant.action,
       pageSize: QUEUE_PAGE_SIZE,
       listPath: QUEUE_LIST_PATH,
       fields: { state: queueStateField(this.state) },
       onSuccess: (reply) => this.setState((current) => readQueueState(reply, current)),
-      alive: () => this.mounted,
+      overlay: 'show',
+      loads: this.loads,
+      life: this.life,
     });
   };
 

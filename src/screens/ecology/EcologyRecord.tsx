@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import {
   initialRecordState,
@@ -19,7 +19,8 @@ import {
   tradeTypeField,
   type RecordState,
 } from '@/screens/ecology/EcologyRecord.logic';
-import { ListLoads, loadEcologyPage, type EcologyListMode } from '@/screens/ecology/ecologyPaging';
+import { ListLoads, loadListPage } from '@/screens/listPaging';
+import { ScreenLife } from '@/screens/screenRoads';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { TabButtons } from '@/screens/ecology/TabButtons';
 
@@ -55,25 +56,27 @@ export class EcologyRecord extends Component<ScreenProps, RecordState> {
   private readonly route = recordRoute(this.props.route.params);
   private list: RefreshList | null = null;
   private readonly loads = new ListLoads();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
-  getListData = (mode: EcologyListMode): void => {
-    void loadEcologyPage(this.list, mode, this.loads, {
+  getListData = (mode: RefreshMode): void => {
+    void loadListPage(this.list, mode, {
       action: '@rover_trade_list',
       pageSize: RECORD_PAGE_SIZE,
       listPath: RECORD_LIST_PATH,
       fields: { coin_type: this.route.coin_type, trade_type: tradeTypeField(this.state, this.route) },
       onSuccess: (reply) => this.setState((current) => readRecordState(reply, current)),
-      alive: () => this.mounted,
+      overlay: 'show',
+      loads: this.loads,
+      life: this.life,
     });
   };
 

@@ -17,7 +17,7 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { avatarLetter, textOf } from '@/screens/otc/otcLogic';
-import { loadOrderPage, PageCounter } from '@/screens/otc/orderPaging';
+import { loadCountedPage, PageCounter } from '@/screens/listPaging';
 import {
   routeNumber,
   ChatDraft,
@@ -29,8 +29,10 @@ import {
   readChatRows,
   type ChatBand,
   type OtcChatMessage,
+  ORDER_PAGE_SIZE,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { ScreenLife } from '@/screens/screenRoads';
 
 const BAR_COLOUR = '#29313c';
 const OPEN_SCROLL_MS = 500;
@@ -100,7 +102,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   private readonly counter = new PageCounter();
   private readonly draft = new ChatDraft();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -109,7 +111,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     if (this.number === '') {
       GOD.fn.msg('lang.otc.dialogue_2', 'error');
       this.props.navigation.goBack();
@@ -123,18 +125,19 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
   }
 
   getQuetionList = (mode: RefreshMode, header = false): void => {
     if (this.number === '') return;
-    void loadOrderPage(this.list, mode, this.counter, {
+    void loadCountedPage(this.list, mode, this.counter, {
       action: '@view_otc_list',
       fields: { number: this.number },
       rows: readChatRows,
-      overlay: false,
-      alive: () => this.mounted,
+      pageSize: ORDER_PAGE_SIZE,
+      overlay: 'none',
+      life: this.life,
       onSuccess: header ? (reply: ApiReply) => this.setState({ band: readChatBand(reply) }) : undefined,
     });
   };
@@ -154,7 +157,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
           GOD.fn.msg('lang.system.upload_text1', 'error');
           return;
         }
-        if (!this.mounted) return;
+        if (!this.life.alive) return;
         this.draft.setPicture(src);
         this.dialogue();
       },
@@ -176,7 +179,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
       (reply) => {
         const sent = reply.code === 5000;
         this.draft.settle(sent);
-        if (!this.mounted) return;
+        if (!this.life.alive) return;
         if (sent) {
           this.setState({ sending: false, text: '' });
           this.getQuetionList(true);
@@ -188,7 +191,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
       () => {
         // No reply: the message stays for the next tap on Send.
         this.draft.settle(false);
-        if (this.mounted) this.setState({ sending: false });
+        if (this.life.alive) this.setState({ sending: false });
       },
     );
   };

@@ -11,7 +11,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Tabs } from '@/kit/base/platform/Tabs';
 import { FitText } from '@/kit/display/FitText';
-import { loadOrderPage, PageCounter } from '@/screens/otc/orderPaging';
+import { loadCountedPage, PageCounter } from '@/screens/listPaging';
 import {
   directionColour,
   HISTORY_TABS,
@@ -20,8 +20,10 @@ import {
   readHistoryRows,
   type HistoryTab,
   type OtcHistoryRow,
+  ORDER_PAGE_SIZE,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { ScreenLife } from '@/screens/screenRoads';
 
 export const HISTORY_ROW_HEIGHT = 104;
 
@@ -92,23 +94,24 @@ export interface OtcOrderListProps {
 export class OtcOrderList extends Component<OtcOrderListProps> {
   private list: RefreshList | null = null;
   private readonly counter = new PageCounter();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   _getListData = (mode: RefreshMode): void => {
-    void loadOrderPage(this.list, mode, this.counter, {
+    void loadCountedPage(this.list, mode, this.counter, {
       action: '@view_my_oto_list',
       fields: { state: this.props.state },
       rows: readHistoryRows,
-      overlay: true,
-      alive: () => this.mounted,
+      pageSize: ORDER_PAGE_SIZE,
+      overlay: 'show',
+      life: this.life,
     });
   };
 
