@@ -68,7 +68,11 @@ describe('a page whose count the list keeps', () => {
     expect(Loading.state.visible).toBe(false);
     expect(Toast.shown.filter(({ text }) => text === 'busy')).toEqual([]);
     const [request] = await fixture().requests('view_page');
-    expect(Object.fromEntries(request?.fields ?? [])).toMatchObject({ nowpage: '1', pagesize: '10', type: 'news' });
+    expect(Object.fromEntries(request?.fields ?? [])).toMatchObject({
+      nowpage: '1',
+      pagesize: '10',
+      type: 'news',
+    });
   });
 
   test('the rows are read at the path of the moment the reply comes', async () => {
@@ -139,7 +143,9 @@ describe('a page whose screen counts the pages', () => {
       await fixture().setFault('view_page', answer(PAGE));
       await loadCountedPage(list, mode, counter, counted(life));
     }
-    const pages = (await fixture().requests('view_page')).map(({ fields }) => Object.fromEntries(fields).nowpage);
+    const pages = (await fixture().requests('view_page')).map(
+      ({ fields }) => Object.fromEntries(fields).nowpage,
+    );
     expect(pages).toEqual(['1', '2', '1', '2']);
     expect(seen).toEqual([
       ['refresh', ['row']],

@@ -35,6 +35,7 @@ import {
 } from '@/screens/account/certificationLogic';
 import { OwnSheet, postSheetStep } from '@/screens/paySheets';
 import { TestIDs } from '@/testIDs';
+import { ScreenLife } from '@/screens/screenRoads';
 
 interface AuthenticationState extends CertificationForm {
   /** The picked picture of each tile once its upload has succeeded. */
@@ -54,14 +55,14 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
   private readonly kindField = createRef<Input>();
   /** Its password step posts this form. */
   private readonly sheet = new OwnSheet();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.sheet.close();
   }
 
@@ -116,7 +117,7 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
       GOD.fn.msg(GOD.fn.lang('system.upload_text1'), 'error');
       return;
     }
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     if (slot === 1) this.setState({ picture1: asset.source, imgsrc1: src });
     else this.setState({ picture2: asset.source, imgsrc2: src });
   };
@@ -143,7 +144,7 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
     postSheetStep('@certification', certificationFields(this.state, value), that, (reply) => {
       this.sheet.close();
       GOD.fn.msg(reply.msg, 'success');
-      if (this.mounted) this.props.navigation.goBack();
+      if (this.life.alive) this.props.navigation.goBack();
     });
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -18,6 +18,7 @@ import { KeyboardSpace } from '@/kit/base/platform/KeyboardSpace';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker } from '@/kit/media/MediaPicker';
+import { LaterFocus } from '@/screens/LaterFocus';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import {
   entryKind,
@@ -33,6 +34,7 @@ import {
   type WorkOrderRecord,
 } from '@/screens/account/CustomerService.logic';
 import { textOf } from '@/screens/account/loginLogic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 /** The list scrolls to its newest entries this long after the first load. */
 export const SCROLL_TO_END_MS = 500;
@@ -120,20 +122,20 @@ export class SubmitSheet extends Component<SubmitSheetProps, SubmitSheetState> {
   private pending = '';
   private readonly sender = new QuestionSender();
   private readonly field = createRef<TextInput>();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private send = (type: QuestionType, content: string): void => {
     void this.sender.send(content, type, {
       setSending: (sending) => {
-        if (this.mounted) this.setState({ sending });
+        if (this.life.alive) this.setState({ sending });
       },
       post: async (fields) => {
         let answer: ApiReply | null = null;
@@ -230,41 +232,38 @@ export class CustomerService extends Component<ScreenProps> implements ScreenHoo
   isOpen = false;
   private sheetKey: OverlayKey | null = null;
   private panel: OverlayViewHandle | null = null;
-  private seenFirstFocus = false;
+  private readonly laterFocus = new LaterFocus();
   private firstLoadDone = false;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
     this.close();
   }
 
   onListenerFocus(): void {
-    if (!this.seenFirstFocus) {
-      this.seenFirstFocus = true;
-      return;
-    }
-    this.getListData(true);
+    this.laterFocus.run(() => this.getListData(true));
   }
 
   getListData = (mode: boolean | null, then?: () => void): void => {
     const list = this.listRef;
     if (!list) return;
     const nowpage = list.start(mode, THREAD_PAGE_SIZE);
-    void postOrNoReply(
+    const end = (reply: ApiReply) => list.end(reply, mode, THREAD_PATH);
+    void postWithOverlay(
       '@view_quetion_list',
       { nowpage, pagesize: THREAD_PAGE_SIZE, address: textOf(GOD.userinfo.username), number: this.number },
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code === 5000) {
+      {
+        overlay: 'hide',
+        life: this.life,
+        ok: (reply) => {
           then?.();
           if (!this.firstLoadDone) {
             this.firstLoadDone = true;
@@ -273,11 +272,12 @@ export class CustomerService extends Component<ScreenProps> implements ScreenHoo
               this.scrollToEnd();
             }, SCROLL_TO_END_MS);
           }
-        }
-        list.end(reply, mode, THREAD_PATH);
+          end(reply);
+        },
+        refused: end,
+        // A failed transfer ends the load as failed instead of leaving the list loading.
+        noReply: endListNoReply(list, mode, THREAD_PATH),
       },
-      // A failed transfer ends the load as failed instead of leaving the list loading.
-      endListNoReply(list, mode, THREAD_PATH),
     );
   };
 

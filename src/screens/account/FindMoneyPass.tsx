@@ -69,12 +69,12 @@ export class FindMoneyPass extends PayPasswordScreen<Field, FindMoneyPassState> 
   getData = (): void => {
     if (this.loadingProfile) return;
     this.loadingProfile = true;
-    GOD.fn.loading.show();
     askProfile(
       (reply) => {
         if (this.life.alive) this.setState((state) => ({ mobile: profileMobile(reply, state.mobile) }));
       },
       {
+        overlay: 'show',
         done: () => {
           this.loadingProfile = false;
         },

@@ -2,8 +2,6 @@
 import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -20,6 +18,8 @@ import {
   type TeamSummary,
 } from '@/screens/account/FriendsList.logic';
 import { textOf } from '@/screens/account/loginLogic';
+import { loadCountedPage, PageCounter } from '@/screens/listPaging';
+import { ScreenLife } from '@/screens/screenRoads';
 
 const BADGE = '#FFD700';
 
@@ -67,55 +67,30 @@ const FriendRow = memo(function FriendRow({ item, index }: { item: FriendRecord;
 export class FriendsList extends Component<ScreenProps, FriendsListState> {
   override state: FriendsListState = { summary: TEAM_SUMMARY_START };
 
-  /** The next page to ask for; the list's own counter is driven through `refresh` and `loader`. */
-  nowPage = 1;
+  /** The list's own counter is driven through `refresh` and `loader`. */
+  private readonly counter = new PageCounter();
   private list: RefreshList | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
+    this.life.mount();
     this._getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   _getListData = (mode: boolean | null): void => {
-    const list = this.list;
-    if (mode === true) {
-      this.nowPage = 1;
-      list?.refresh(true);
-    } else if (mode === false) {
-      list?.loader(true);
-    }
-    const nowpage = mode === false ? this.nowPage : 1;
-    const fail = () => {
-      if (mode === false) list?.loader(false);
-      else list?.refresh(false);
-    };
-    void postOrNoReply(
-      '@view_friends_list',
-      { nowpage, pagesize: TEAM_PAGE_SIZE },
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code !== 5000) {
-          fail();
-          return;
-        }
-        this.setState({ summary: teamSummary(reply) });
-        this.nowPage = nowpage + 1;
-        const rows = friendRows(reply);
-        if (mode === false) list?.loader(rows, TEAM_PAGE_SIZE);
-        else list?.refresh(rows, TEAM_PAGE_SIZE);
-      },
-      // A failed transfer ends the load as failed, as a refused reply does, instead of leaving it loading.
-      () => {
-        if (this.mounted) fail();
-      },
-    );
+    void loadCountedPage(this.list, mode, this.counter, {
+      action: '@view_friends_list',
+      fields: {},
+      pageSize: TEAM_PAGE_SIZE,
+      rows: friendRows,
+      overlay: mode === null ? 'show' : 'hide',
+      onSuccess: (reply) => this.setState({ summary: teamSummary(reply) }),
+      life: this.life,
+    });
   };
 
   _renderItem2 = ({ item, index }: RowInfo): ReactNode => {

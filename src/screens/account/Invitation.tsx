@@ -12,7 +12,7 @@ import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { QRCode } from '@/kit/display/QRCode';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
-import { askSignedInProfile } from '@/screens/account/askProfile';
+import { askSignedInProfile, type ProfileAsk } from '@/screens/account/askProfile';
 import {
   invitationStart,
   mergeInvitation,
@@ -20,6 +20,7 @@ import {
   type InvitationFields,
 } from '@/screens/account/Invitation.logic';
 import { ShareView } from '@/screens/account/ShareView';
+import { ScreenLife } from '@/screens/screenRoads';
 
 const BACKGROUND = require('@/assets/invite/bg.png');
 const COIN = require('@/assets/invite/coin1.png');
@@ -45,38 +46,36 @@ export class Invitation extends Component<ScreenProps, InvitationState> {
 
   private readonly poster = createRef<View>();
   private sheetTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
-    this.getData();
+    this.life.mount();
+    this.getData({ overlay: 'show' });
     this.sheetTimer = setTimeout(() => {
       this.sheetTimer = null;
-      if (this.mounted) this.setState({ isShow: true });
+      if (this.life.alive) this.setState({ isShow: true });
     }, SHARE_SHEET_DELAY_MS);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     if (this.sheetTimer !== null) clearTimeout(this.sheetTimer);
     this.sheetTimer = null;
   }
 
   /** Signed out, the poster keeps its start values. */
-  getData = (done?: () => void): void => {
-    const asked = askSignedInProfile(
+  getData = (ask: ProfileAsk = {}): void => {
+    askSignedInProfile(
       (reply) => {
-        if (this.mounted) this.setState((state) => mergeInvitation(state, reply));
+        if (this.life.alive) this.setState((state) => mergeInvitation(state, reply));
       },
-      { refusal: 'warning', done },
+      { refusal: 'warning', ...ask },
     );
-    if (!asked) GOD.fn.loading.hide();
   };
 
   private onPull = ({ set }: SLViewRefreshEvent): void => {
     set(true);
-    this.getData(() => set(false));
+    this.getData({ done: () => set(false) });
   };
 
   private onSave = (): void => {

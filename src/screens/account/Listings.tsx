@@ -14,8 +14,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
@@ -24,6 +22,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { bannerHeight, headerOpaqueAt, LISTING_FIELDS, listingWords } from '@/screens/account/Listings.logic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 const BANNER = require('@/assets/images/bgi_1.png');
 const FIELD_BACKGROUND = '#29313c';
@@ -40,14 +39,14 @@ export class Listings extends Component<ScreenProps, ListingsState> {
   private values: Record<string, string> = {};
   private readonly banner = bannerHeight(GOD.WIN_WIDTH);
   private readonly threshold = this.banner - GOD.APP_TOP_HEIGHT;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -58,21 +57,12 @@ export class Listings extends Component<ScreenProps, ListingsState> {
   onSubmit = (): void => {
     const words = listingWords(this.values);
     Confirm.open('lang.system.confirm_tips', () => {
-      GOD.fn.loading.show();
-      void postOrNoReply(
-        '@up_coin',
-        words,
-        (reply: ApiReply) => {
-          GOD.fn.loading.hide();
-          if (reply.code === 5000) {
-            GOD.fn.msg(reply.msg, 'success');
-            if (this.mounted) this.props.navigation.goBack();
-            return;
-          }
-          GOD.fn.msg(reply.msg, 'error');
+      void postWithOverlay('@up_coin', words, {
+        successMessage: true,
+        ok: () => {
+          if (this.life.alive) this.props.navigation.goBack();
         },
-        () => undefined,
-      );
+      });
     });
   };
 

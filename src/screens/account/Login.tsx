@@ -7,8 +7,6 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { Icon } from '@/icons';
@@ -33,6 +31,7 @@ import {
   type LoginInfo,
 } from '@/screens/account/loginLogic';
 import { RegisteredTwo } from '@/screens/account/RegisteredTwo';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { Upgrade } from '@/shell/Upgrade';
@@ -121,25 +120,16 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
       return;
     }
     const info = this.info;
-    GOD.fn.loading.show();
     // The request layer holds "@login_check" for 5 s after a send, which limits guessing the code; a
-    // refused send never calls back, and the helper takes the overlay down then.
-    void postOrNoReply(
-      '@login_check',
-      loginCheckFields(info, this.state.username, this.state.password),
-      async (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
+    // refused send never calls back, and the road takes the overlay down then.
+    void postWithOverlay('@login_check', loginCheckFields(info, this.state.username, this.state.password), {
+      successMessage: true,
+      ok: async () => {
         if (info) await this.handle(info);
         const { navigation } = this.props;
         GodContext.ContextRef.signIn(() => navigation.navigate('Index', { screen: 'Home' }));
       },
-      () => undefined,
-    );
+    });
   };
 
   handle = async (info: LoginInfo): Promise<void> => {

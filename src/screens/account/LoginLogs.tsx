@@ -2,13 +2,12 @@
 import { Component, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { textOf } from '@/screens/account/loginLogic';
+import { loadListPage } from '@/screens/listPaging';
 
 export const LOGIN_LOGS_PAGE_SIZE = 30;
 export const LOGIN_LOGS_PATH = 'data.0.loginListArray';
@@ -59,28 +58,17 @@ export class LoginLogs extends Component<ScreenProps> {
   private list: RefreshList | null = null;
 
   override componentDidMount(): void {
-    GOD.fn.loading.show();
     this._getListData(null);
   }
 
   _getListData = (mode: boolean | null): void => {
-    const list = this.list;
-    if (!list) {
-      GOD.fn.loading.hide();
-      return;
-    }
-    const fields = list.begin(mode, LOGIN_LOGS_PAGE_SIZE, { type: 'news' });
-    GOD.fn.loading.show();
-    // A failed transfer ends the load as failed, as a refused reply does, instead of leaving it loading.
-    void postOrNoReply(
-      '@login_history_list',
-      fields,
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        list.end(reply, mode, LOGIN_LOGS_PATH);
-      },
-      endListNoReply(list, mode, LOGIN_LOGS_PATH),
-    );
+    void loadListPage(this.list, mode, {
+      action: '@login_history_list',
+      pageSize: LOGIN_LOGS_PAGE_SIZE,
+      listPath: LOGIN_LOGS_PATH,
+      fields: { type: 'news' },
+      overlay: 'show',
+    });
   };
 
   _renderItem = (info: RowInfo): ReactNode => <LoginLogRow item={info.item} index={info.index} />;

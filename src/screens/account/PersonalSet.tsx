@@ -6,8 +6,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
@@ -27,6 +25,7 @@ import {
 import { avatarAddress } from '@/screens/account/userLogic';
 import { GodComponent } from '@/shell/GodComponent';
 import { TestIDs } from '@/testIDs';
+import { postWithOverlay, ScreenLife, type OverlayUse } from '@/screens/screenRoads';
 
 const ROW_HEIGHT = 55;
 const ARROW_COLOUR = '#4e5766';
@@ -78,22 +77,24 @@ function ProfileRow({ name, label, right, end, onPress }: ProfileRowProps): Reac
 
 export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
   override state: PersonalSetFields = personalSetDefaults(textOf(GOD.userinfo.username));
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
-    this.getData();
+    this.life.mount();
+    this.getData('show');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
-  getData = (): void => {
-    askProfile((reply) => {
-      if (this.mounted) this.setState((current) => mergePersonalSet(reply, current));
-    });
+  getData = (overlay: OverlayUse = 'hide'): void => {
+    askProfile(
+      (reply) => {
+        if (this.life.alive) this.setState((current) => mergePersonalSet(reply, current));
+      },
+      { overlay },
+    );
   };
 
   openUpload = (): void => {
@@ -103,20 +104,10 @@ export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
           GOD.fn.msg(UPLOAD_FAILED, 'error');
           return;
         }
-        GOD.fn.loading.show();
-        void postOrNoReply(
+        void postWithOverlay(
           '@update_ico',
           { headimg: src },
-          (reply: ApiReply) => {
-            GOD.fn.loading.hide();
-            if (reply.code !== 5000) {
-              GOD.fn.msg(reply.msg, 'error');
-              return;
-            }
-            this.getData();
-            GOD.fn.msg(reply.msg, 'success');
-          },
-          () => undefined,
+          { successMessage: true, ok: () => this.getData() },
         );
       },
       { config: { path: 'user' } },
@@ -126,24 +117,16 @@ export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
   private editText(field: ProfileText, options: Parameters<typeof Prompt.open>[1]): void {
     Prompt.open(
       (value: string) => {
-        GOD.fn.loading.show();
-        void postOrNoReply(
-          '@update_user_info',
-          userInfoFields(field, value),
-          (reply: ApiReply) => {
-            GOD.fn.loading.hide();
-            if (reply.code !== 5000) {
-              GOD.fn.msg(reply.msg, 'warning');
-              return;
-            }
-            GOD.fn.msg(reply.msg, 'success');
-            if (!this.mounted) return;
+        void postWithOverlay('@update_user_info', userInfoFields(field, value), {
+          refused: 'warning',
+          successMessage: true,
+          ok: () => {
+            if (!this.life.alive) return;
             if (field === 'nickname') this.setState({ name: value });
             else this.setState({ signature: value });
             this.getData();
           },
-          () => undefined,
-        );
+        });
       },
       { minLength: 1, maxLength: 50, ...options },
     );

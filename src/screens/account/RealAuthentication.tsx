@@ -6,8 +6,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -20,6 +18,7 @@ import {
 } from '@/screens/account/certificationLogic';
 import { textOf } from '@/screens/account/loginLogic';
 import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { TestIDs } from '@/testIDs';
 
 const ROWS: readonly { field: keyof CertificationRecord; label: string }[] = [
@@ -37,19 +36,14 @@ export class RealAuthentication extends ReloadOnReturnScreen<CertificationRecord
   }
 
   getData = (): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       '@certification_init',
       {},
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        if (this.life.alive) this.setState((current) => mergeCertification(reply, current));
+      {
+        ok: (reply) => {
+          if (this.life.alive) this.setState((current) => mergeCertification(reply, current));
+        },
       },
-      () => undefined,
     );
   };
 

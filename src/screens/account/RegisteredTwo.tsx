@@ -14,8 +14,6 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { QueryRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -37,6 +35,7 @@ import {
   textOf,
   type LoginInfo,
 } from '@/screens/account/loginLogic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 export interface RegisteredTwoProps extends Partial<ScreenProps> {
   info?: LoginInfo | null;
@@ -69,7 +68,7 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
   info: LoginInfo | null;
   readonly phone: string;
   readonly location: string;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly inviter = createRef<Input>();
   private readonly countdown = createRef<CountDownButton>();
 
@@ -81,16 +80,16 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     const known = this.info ? knownInviter(this.info) : '';
     setTimeout(() => {
-      if (this.mounted && known !== '') this.setInviter(known);
+      if (this.life.alive && known !== '') this.setInviter(known);
     }, PREFILL_DELAY_MS);
   }
 
   override componentWillUnmount(): void {
     // The passwords live in this form's state only; nothing of them outlives the panel.
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private setInviter(value: string): void {
@@ -117,23 +116,10 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
       return;
     }
     const info = this.info;
-    GOD.fn.loading.show();
-    // A send refused by the 5 s hold never calls back: the helper takes the overlay down then.
-    void postOrNoReply(
-      '@login_check',
-      registrationFields(info, this.state),
-      async (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5055) {
-          if (this.mounted) this.setState({ isError: true });
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
+    // A send refused by the 5 s hold never calls back: the road takes the overlay down then.
+    void postWithOverlay('@login_check', registrationFields(info, this.state), {
+      successMessage: true,
+      ok: async () => {
         if (info) await this.handle(info);
         const { navigation, onClose } = this.props;
         GodContext.ContextRef.signIn(() => {
@@ -141,8 +127,11 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
           navigation?.navigate('Index', { screen: 'Home' });
         });
       },
-      () => undefined,
-    );
+      refused: (reply) => {
+        if (reply.code === 5055 && this.life.alive) this.setState({ isError: true });
+        GOD.fn.msg(reply.msg, 'error');
+      },
+    });
   };
 
   /** Stores the session as the login screen does, without presetting later login screens' tick box. */
@@ -155,7 +144,7 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
         GOD.fn.msg('lang.system.scan_fail', 'warning');
         return;
       }
-      if (this.mounted) this.setInviter(value);
+      if (this.life.alive) this.setInviter(value);
     });
   };
 

@@ -3,13 +3,12 @@
  * "@update_trade_password". The texts live in this screen only and are emptied when it goes.
  */
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { askProfile } from '@/screens/account/askProfile';
 import { updateMoneyPassFields, updateMoneyPassWarning } from '@/screens/account/payPasswordLogic';
 import { PayPasswordScreen, type PayPasswordForm } from '@/screens/account/payPasswordParts';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 type Field = 'pass1' | 'pass2' | 'pass3';
 
@@ -48,8 +47,7 @@ export class UpdateMoneyPass extends PayPasswordScreen<Field> {
    * not shown here: the header stays without a title, as on the reset screen.
    */
   getData = (): void => {
-    GOD.fn.loading.show();
-    askProfile(() => undefined);
+    askProfile(() => undefined, { overlay: 'show' });
   };
 
   handleChange = (): void => {
@@ -59,19 +57,13 @@ export class UpdateMoneyPass extends PayPasswordScreen<Field> {
       GOD.fn.msg(warning, 'warning');
       return;
     }
-    void postOrNoReply(
-      '@update_trade_password',
-      updateMoneyPassFields(form),
-      (reply: ApiReply) => {
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
+    void postWithOverlay('@update_trade_password', updateMoneyPassFields(form), {
+      overlay: 'none',
+      successMessage: true,
+      ok: () => {
         if (this.life.alive) this.props.navigation.goBack();
       },
-      () => undefined,
-    );
+    });
   };
 
   protected readonly submit = this.handleChange;

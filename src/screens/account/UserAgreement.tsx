@@ -6,14 +6,13 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { textOf } from '@/screens/account/loginLogic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 interface UserAgreementState {
   content: string;
@@ -24,30 +23,25 @@ const TITLE_OFFSET = 45;
 
 export class UserAgreement extends Component<ScreenProps, UserAgreementState> {
   override state: UserAgreementState = { content: '', title: '' };
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    this.life.mount();
+    void postWithOverlay(
       '@view_page',
       { page: 'agreement' },
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.config({ first_read_agreement: true });
-        const value: unknown = anyParams(reply, 'data.0.content', '');
-        if (this.mounted) this.setState({ content: typeof value === 'object' ? '' : textOf(value) });
+      {
+        ok: (reply) => {
+          GOD.fn.config({ first_read_agreement: true });
+          const value: unknown = anyParams(reply, 'data.0.content', '');
+          if (this.life.alive) this.setState({ content: typeof value === 'object' ? '' : textOf(value) });
+        },
       },
-      () => undefined,
     );
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -6,8 +6,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -15,6 +13,7 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { textOf } from '@/screens/account/loginLogic';
+import { ScreenLife, postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
 
 interface UsercenterState {
   mobile_value: string;
@@ -33,16 +32,15 @@ export function boundAddress(reply: unknown): string {
 
 export class Usercenter extends Component<ScreenProps, UsercenterState> implements ScreenHooks {
   override state: UsercenterState = { mobile_value: '' };
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
-    this.initSafety();
+    this.life.mount();
+    this.initSafety('show');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   onListenerDidFocus(): void {
@@ -52,15 +50,16 @@ export class Usercenter extends Component<ScreenProps, UsercenterState> implemen
     }
   }
 
-  initSafety = (): void => {
-    void postOrNoReply(
+  initSafety = (overlay: OverlayUse = 'hide'): void => {
+    void postWithOverlay(
       '@safe_index',
       {},
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000 && this.mounted) this.setState({ mobile_value: boundAddress(reply) });
+      {
+        overlay,
+        refused: 'none',
+        life: this.life,
+        ok: (reply) => this.setState({ mobile_value: boundAddress(reply) }),
       },
-      () => undefined,
     );
   };
 

@@ -5,10 +5,10 @@
  * the send-code button's countdown holds the button instead.
  */
 import { GOD } from '@/core/GOD';
-import { Http, type ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
+import { Http } from '@/core/http/Http';
 import { PopPay } from '@/kit/pay/PopPay';
 import { buildLoginInfo, codeRequestFields, type LoginInfo } from '@/screens/account/loginLogic';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 /** Opens the sheet for the account; `onInfo` receives the record of a successful request. */
 export function askLoginCode(phone: string, local: string, onInfo: (info: LoginInfo) => void): void {
@@ -17,27 +17,18 @@ export function askLoginCode(phone: string, local: string, onInfo: (info: LoginI
       // The sheet draws a title as it is given; only the button's label is looked up by the sheet.
       type: ['button', GOD.fn.lang('Login.t_18'), phone, '', '', '', 'Login.t_22'],
       onPress: ({ token, that }) => {
-        GOD.fn.loading.show();
-        const release = () => {
-          GOD.fn.loading.hide();
-          Http.stopAstrict('@login');
-        };
-        return postOrNoReply(
-          '@login',
-          codeRequestFields(token, phone, local),
-          (reply: ApiReply) => {
-            if (reply.code !== 5000) {
-              that.error(reply);
-              GOD.fn.loading.hide();
-              GOD.fn.msg(reply.msg, 'error');
-            } else {
-              PopPay.close();
-              onInfo(buildLoginInfo(reply, phone, local));
-            }
-            release();
+        return postWithOverlay('@login', codeRequestFields(token, phone, local), {
+          hideAfter: true,
+          done: () => Http.stopAstrict('@login'),
+          ok: (reply) => {
+            PopPay.close();
+            onInfo(buildLoginInfo(reply, phone, local));
           },
-          release,
-        );
+          refused: (reply) => {
+            that.error(reply);
+            GOD.fn.msg(reply.msg, 'error');
+          },
+        });
       },
     },
   ]);

@@ -1,25 +1,27 @@
 /**
  * The profile load of the account screens ("@user_info_show", no fields of its own). The loading overlay,
- * where the screen showed it, is hidden when the reply comes; `done` runs on every ending, so that a
- * pull-down's spinner stops.
+ * shown by the load or by the screen, is hidden when the reply comes; `done` runs on every ending, so that
+ * a pull-down's spinner stops.
  */
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
 import { textOf } from '@/screens/account/loginLogic';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
 
 export interface ProfileAsk {
   /** How a refusal's message shows. */
   refusal?: 'error' | 'warning';
+  /** `hide` unless told: the reply takes down the overlay that the screen showed, if it did. */
+  overlay?: OverlayUse;
   done?: () => void;
 }
 
 /** `onProfile` receives a reply with `code` 5000. */
 export function askProfile(
   onProfile: (reply: ApiReply) => void,
-  { refusal = 'error', done }: ProfileAsk = {},
+  { refusal = 'error', overlay = 'hide', done }: ProfileAsk = {},
 ): void {
-  void postWithOverlay('@user_info_show', {}, { overlay: 'hide', refused: refusal, done, ok: onProfile });
+  void postWithOverlay('@user_info_show', {}, { overlay, refused: refusal, done, ok: onProfile });
 }
 
 /**
