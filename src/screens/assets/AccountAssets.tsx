@@ -19,6 +19,7 @@ import {
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { loadListPage } from '@/screens/listPaging';
+import { type OverlayUse } from '@/screens/screenRoads';
 
 export const OVERVIEW_PAGE_SIZE = 20;
 export const OVERVIEW_TAG = 'currency-assets-tag';
@@ -100,12 +101,12 @@ export class AccountAssets extends PureComponent<AccountAssetsProps, AccountAsse
   private list: RefreshList | null = null;
 
   override componentDidMount(): void {
-    GOD.fn.loading.show();
-    this.getListData(null);
+    this.getListData(null, 'show');
   }
 
-  getListData = (mode: RefreshMode): void =>
+  getListData = (mode: RefreshMode, overlay: OverlayUse = 'hide'): void =>
     void loadListPage(this.list, mode, {
+      overlay,
       action: '@view_wallet_all',
       pageSize: OVERVIEW_PAGE_SIZE,
       listPath: () => 'data.0.list',

@@ -7,7 +7,8 @@ import { memo, PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
+import type { ApiReply } from '@/core/http/Http';
+import { endListNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -20,6 +21,7 @@ import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/asse
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { fundsFormStyles, SubmitButton } from '@/screens/assets/fundsParts';
 import { LaterFocus } from '@/screens/LaterFocus';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 export const ADDRESS_TAG_PREFIX = 'address-';
 const ADDRESS_PLACEHOLDERS = 10;
@@ -131,15 +133,11 @@ export class AddressList<P extends AddressListProps = AddressListProps & ScreenP
     const list = this.list;
     if (!list) return;
     list.begin(mode, WHOLE_LIST);
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    const end = (reply: ApiReply) => list.end(reply, mode, LIST_PATH);
+    void postWithOverlay(
       '@get_coin_address_list',
       { coin_type: this.coin },
-      (reply) => {
-        GOD.fn.loading.hide();
-        list.end(reply, mode, LIST_PATH);
-      },
-      endListNoReply(list, mode, LIST_PATH),
+      { ok: end, refused: end, noReply: endListNoReply(list, mode, LIST_PATH) },
     );
   };
 
@@ -149,20 +147,10 @@ export class AddressList<P extends AddressListProps = AddressListProps & ScreenP
       {
         text: 'lang.addressList.txt_4',
         onPress: () => {
-          GOD.fn.loading.show();
-          void postOrNoReply(
+          void postWithOverlay(
             '@update_coin_address',
             { coin_type: row.coin, coin_address: row.address, coin_do: 'set_delete' },
-            (reply) => {
-              GOD.fn.loading.hide();
-              if (reply.code !== 5000) {
-                GOD.fn.msg(reply.msg, 'error');
-                return;
-              }
-              GOD.fn.msg(reply.msg, 'success');
-              this.getData(true);
-            },
-            () => undefined,
+            { successMessage: true, ok: () => this.getData(true) },
           );
         },
       },

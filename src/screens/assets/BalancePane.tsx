@@ -23,6 +23,7 @@ import {
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { loadListPage } from '@/screens/listPaging';
+import { type OverlayUse } from '@/screens/screenRoads';
 
 export const PANE_PAGE_SIZE = 20;
 export const COIN_ROW_HEIGHT = 104;
@@ -103,12 +104,12 @@ abstract class BalancePane extends PureComponent<BalancePaneProps, PaneState> {
   protected list: RefreshList | null = null;
 
   override componentDidMount(): void {
-    GOD.fn.loading.show();
-    this.getListData(null);
+    this.getListData(null, 'show');
   }
 
-  getListData = (mode: RefreshMode): void =>
+  getListData = (mode: RefreshMode, overlay: OverlayUse = 'hide'): void =>
     void loadListPage(this.list, mode, {
+      overlay,
       action: PANE_SETTINGS[this.kind].action,
       pageSize: PANE_PAGE_SIZE,
       // The sub-tab selected when the reply comes decides which of its lists is read.

@@ -6,10 +6,9 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import {
   firstRecord,
   initialFinanceRecord,
@@ -19,6 +18,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
+import { postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 type FinanceField = Exclude<keyof FinanceRecord, number | 'order_money'>;
 
@@ -46,28 +46,18 @@ export class FinanceDetails<P extends AssetsScreenProps = ScreenProps> extends P
   }
 
   initFinanceDetails = (done?: () => void): void => {
-    GOD.fn.loading.show();
     const number = textOf(anyParams(this.props.route.params, 'number', ''));
-    void postOrNoReply(
+    void postWithOverlay(
       '@view_trade_number',
       { number },
-      (reply) => {
-        if (reply.code === 5000) {
-          this.setState(({ record }) => ({ record: mergeTexts(record, firstRecord(reply)) }));
-        } else {
-          GOD.fn.msg(reply.msg, 'error');
-        }
-        GOD.fn.loading.hide();
-        done?.();
+      {
+        done,
+        ok: (reply) => this.setState(({ record }) => ({ record: mergeTexts(record, firstRecord(reply)) })),
       },
-      () => done?.(),
     );
   };
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.initFinanceDetails(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this.initFinanceDetails);
 
   override render(): ReactNode {
     const { record } = this.state;

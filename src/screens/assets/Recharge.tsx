@@ -18,7 +18,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { QRCode } from '@/kit/display/QRCode';
 import { ImageUri } from '@/kit/media/ImageUri';
@@ -27,7 +27,7 @@ import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsPar
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife, reloadOnPullDown } from '@/screens/screenRoads';
 import {
   applyDepositReply,
   depositQRValue,
@@ -119,10 +119,7 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
     });
   };
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.initTopUpRequest(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this.initTopUpRequest);
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const next = titleOnScroll(

@@ -3,14 +3,15 @@
  * pull-down, the coin box and its picker, the amount field with its All or Max button and the balance
  * under it, the notice box and the pinned button.
  */
-import { useCallback, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
+import { reloadOnPullDown } from '@/screens/screenRoads';
 
 /** The grey of a form button whose fields are not all filled; it still answers a tap. */
 export const FORM_GREY = '#333b46';
@@ -29,13 +30,7 @@ export interface FundsFormProps {
 }
 
 export function FundsForm({ navigation, title, history, onReload, ...body }: FundsFormProps): ReactNode {
-  const onRefresh = useCallback(
-    ({ set }: SLViewRefreshEvent) => {
-      set(true);
-      onReload(() => set(false));
-    },
-    [onReload],
-  );
+  const onRefresh = useMemo(() => reloadOnPullDown(onReload), [onReload]);
   return (
     <View style={assetsStyles.screen}>
       <HeaderBar
