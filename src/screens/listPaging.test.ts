@@ -1,4 +1,3 @@
-import type { RefreshListHandle } from '@/core/http/Http';
 import { Loading } from '@/core/overlay/Loading';
 import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
@@ -9,6 +8,7 @@ import {
   PageCounter,
   type CountedList,
   type ListPage,
+  type PagedList,
 } from '@/screens/listPaging';
 import { ScreenLife } from '@/screens/screenRoads';
 import type { Fault } from '../../server/faults';
@@ -21,12 +21,12 @@ const answer = (reply: unknown, delayMs?: number): Fault => ({ body: JSON.string
 /** A list that notes how each load began and ended. */
 function pagedList() {
   const seen: unknown[] = [];
-  const list: RefreshListHandle = {
+  const list: PagedList = {
     begin: (mode, pageSize, extra) => {
       seen.push(['begin', mode]);
       return { nowpage: 1, pagesize: pageSize, ...extra };
     },
-    end: (reply, mode, path) => seen.push(['end', reply.code, mode, path]),
+    end: (reply, mode, path) => seen.push(['end', Reflect.get(Object(reply), 'code'), mode, path]),
   };
   return { list, seen };
 }
@@ -73,6 +73,23 @@ describe('a page whose count the list keeps', () => {
       pagesize: '10',
       type: 'news',
     });
+  });
+
+  test('a body built from the paging fields, and rows read into their own shape', async () => {
+    await fixture().setFault('view_page', answer(PAGE));
+    const { list, seen } = pagedList();
+    await loadListPage(
+      list,
+      false,
+      page({ fields: ({ nowpage }) => ({ type: 'buy', nowpage }), rows: () => ['read'] }),
+    );
+    const [request] = await fixture().requests('view_page');
+    const sent = (request?.fields ?? []).filter(([name]) => ['type', 'nowpage', 'pagesize'].includes(name));
+    expect(sent).toEqual([
+      ['type', 'buy'],
+      ['nowpage', '1'],
+    ]);
+    expect(seen.at(-1)).toEqual(['end', 5000, false, ['read']]);
   });
 
   test('the rows are read at the path of the moment the reply comes', async () => {

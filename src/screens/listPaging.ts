@@ -5,7 +5,7 @@
  * screen counts its pages itself (`loadCountedPage`, through `refresh` and `loader`).
  */
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply, RefreshListHandle } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/Http';
 import { endListNoReply } from '@/core/http/noReply';
 import type { RefreshList, RefreshMode } from '@/kit/base/lists/RefreshList';
 import { postWithOverlay, type Alive, type OverlayUse } from '@/screens/screenRoads';
@@ -43,13 +43,18 @@ function currentLoad(life: Alive | undefined, loads: LoadOrder | undefined, mode
   };
 }
 
+/** What a page whose count the list keeps drives of its list. */
+export type PagedList = Pick<RefreshList, 'begin' | 'end'>;
+
 export interface ListPage {
   action: string;
   pageSize: number;
   /** A function is read when the reply comes, so that a choice made meanwhile decides which rows are read. */
   listPath: string | (() => string);
-  /** The screen's own fields, beside the list's paging fields. */
-  fields?: Fields;
+  /** The screen's own fields, beside the list's paging fields; or the whole body, built from those. */
+  fields?: Fields | ((paging: Fields) => Fields);
+  /** The rows of a successful reply read into their own shape, in place of those at `listPath`. */
+  rows?: (reply: ApiReply) => readonly unknown[];
   /** `hide` unless told: the reply takes down an overlay that the screen showed for its first load. */
   overlay?: OverlayUse;
   /** Runs on a successful reply, before the list takes its rows. */
@@ -60,24 +65,23 @@ export interface ListPage {
   loads?: LoadOrder;
 }
 
-export function loadListPage(
-  list: RefreshListHandle | null,
-  mode: RefreshMode,
-  page: ListPage,
-): Promise<unknown> {
+export function loadListPage(list: PagedList | null, mode: RefreshMode, page: ListPage): Promise<unknown> {
   if (!list) return Promise.resolve();
   const current = currentLoad(page.life, page.loads, mode);
-  const fields = list.begin(mode, page.pageSize, page.fields ?? {});
+  const { fields = {}, rows } = page;
+  const body =
+    typeof fields === 'function'
+      ? fields(list.begin(mode, page.pageSize, {}))
+      : list.begin(mode, page.pageSize, fields);
   const path = () => (typeof page.listPath === 'string' ? page.listPath : page.listPath());
-  const end = (reply: ApiReply) => list.end(reply, mode, path());
-  return postWithOverlay(page.action, fields, {
+  return postWithOverlay(page.action, body, {
     overlay: page.overlay ?? 'hide',
     life: current,
     ok: (reply) => {
       page.onSuccess?.(reply);
-      end(reply);
+      list.end(reply, mode, rows ? rows(reply) : path());
     },
-    refused: end,
+    refused: (reply) => list.end(reply, mode, path()),
     noReply: (outcome) => {
       if (current.alive) endListNoReply(list, mode, path())(outcome);
     },

@@ -6,14 +6,11 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { SLView } from '@/kit/base/layout/SLView';
 import {
   advertiserAction,
   INITIAL_ADVERTISER,
@@ -23,63 +20,40 @@ import {
   type AdvertiserState,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { payBehindPassword } from '@/screens/paySheets';
+import { loadUnderOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
 import { WideButton } from '@/screens/otc/otcMerchantParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };
 
 export class Advertiser extends Component<ScreenProps, AdvertiserState> {
   override state: AdvertiserState = INITIAL_ADVERTISER;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this._getListData();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
-  _getListData = (done?: () => void): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@shop_index',
-      SHOP_INDEX_FIELDS,
-      (reply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted || reply.code !== 5000) return;
-        this.setState(readShopIndex(reply, GOD.userinfo));
-      },
-      () => done?.(),
-    );
-  };
+  _getListData = (done?: () => void): void =>
+    loadUnderOverlay({
+      action: '@shop_index',
+      fields: SHOP_INDEX_FIELDS,
+      alive: () => this.life.alive,
+      done,
+      silentRefusal: true,
+      ok: (reply) => this.setState(readShopIndex(reply, GOD.userinfo)),
+    });
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this._getListData(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this._getListData);
 
   /** The one-step password sheet that every action goes through. */
   private withPassword(action: string, fields: (password: string) => Record<string, string | number>): void {
-    PopPay.open([
-      {
-        type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-        onPress: ({ value, that }: PopPayStepEvent) =>
-          postWithOverlay(action, fields(value), {
-            ok: (reply) => {
-              PopPay.close();
-              GOD.fn.msg(reply.msg, 'success');
-              this._getListData();
-            },
-            refused: (reply) => {
-              that.clean(true, reply.msg);
-              GOD.fn.msg(reply.msg, 'error');
-            },
-          }),
-      },
-    ]);
+    payBehindPassword({ action, fields, onDone: () => this._getListData() });
   }
 
   entrustRequest = (): void => {

@@ -7,8 +7,7 @@
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
+import { endListNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
@@ -16,6 +15,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
+import { LaterFocus } from '@/screens/LaterFocus';
 import {
   isDefaultPayee,
   isPayeeAccount,
@@ -25,7 +25,7 @@ import {
   type PayeeAccount,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postWithOverlay, type OverlayUse, ScreenLife } from '@/screens/screenRoads';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 const ROW_HEIGHT = 96;
@@ -90,8 +90,8 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
   /** The route a row opens, read once; only a route the navigator registers counts. */
   private readonly from: string | null;
   private list: RefreshList | null = null;
-  private focusedBefore = false;
-  private mounted = false;
+  private readonly laterFocus = new LaterFocus();
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -101,42 +101,37 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
-    this.getListData(null);
+    this.life.mount();
+    this.getListData(null, 'show');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** The mount has loaded already; every later focus (a return from adding) loads again. */
   onListenerFocus(): void {
-    if (!this.focusedBefore) {
-      this.focusedBefore = true;
-      return;
-    }
-    this.getListData(true);
+    this.laterFocus.run(() => this.getListData(true));
   }
 
-  getListData = (mode: boolean | null): void => {
+  getListData = (mode: boolean | null, overlay: OverlayUse = 'hide'): void => {
     const list = this.list;
-    if (!list) {
-      GOD.fn.loading.hide();
-      return;
-    }
+    if (!list) return;
     list.start(mode, WHOLE_LIST);
-    void postOrNoReply(
+    void postWithOverlay(
       '@view_bank_list',
       {},
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
+      {
+        overlay,
+        life: this.life,
         // Rows are read into their own shape once per answer, not at every draw.
-        list.end(reply, mode, reply.code === 5000 ? readPayeeRows(reply) : PAYEE_LIST_PATH);
-        if (reply.code !== 5000) GOD.fn.msg(reply.msg, 'error');
+        ok: (reply) => list.end(reply, mode, readPayeeRows(reply)),
+        refused: (reply) => {
+          list.end(reply, mode, PAYEE_LIST_PATH);
+          GOD.fn.msg(reply.msg, 'error');
+        },
+        noReply: endListNoReply(list, mode, PAYEE_LIST_PATH),
       },
-      endListNoReply(list, mode, PAYEE_LIST_PATH),
     );
   };
 
@@ -168,7 +163,7 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
                 this.getListData(true);
                 GOD.fn.msg(reply.msg, 'success');
               },
-              refused: (reply) => GOD.fn.msg(reply.msg, 'warning'),
+              refused: 'warning',
             },
           ),
       },

@@ -33,7 +33,8 @@ import {
   type BindParams,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postSheetStep } from '@/screens/paySheets';
+import { postWithOverlay, ScreenLife } from '@/screens/screenRoads';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 
 interface BindBankCardState {
@@ -50,7 +51,7 @@ function storedKey(result: UploadResultData | null): string {
 
 export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   private readonly params: BindParams;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -59,11 +60,11 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private readonly update = (change: Partial<BindForm>): void => {
@@ -120,7 +121,7 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
       GOD.fn.msg('lang.system.upload_text1', 'error');
       return;
     }
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     this.setState(({ form }) => ({ picture: asset.source, form: { ...form, imgurl: key } }));
   }
 
@@ -143,12 +144,12 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
       {
         type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
         onPress: ({ value, token, that }: PopPayStepEvent) => {
-          postWithOverlay('@add_bank', addBankFields(this.state.form, value, tokenFields(token)), {
-            refused: (reply) => {
-              GOD.fn.msg(reply.msg, 'error');
-              that.clean(true, reply.msg);
-            },
-            ok: (reply) => {
+          const fields = addBankFields(this.state.form, value, tokenFields(token));
+          void postSheetStep(
+            '@add_bank',
+            fields,
+            that,
+            (reply) => {
               GOD.fn.msg(reply.msg, 'success');
               const answer = readAddBankAnswer(reply);
               bankNumber = answer.bankNumber;
@@ -160,7 +161,8 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
               that.setTypeArgs(1, { name: reply.msg });
               that.step(true);
             },
-          });
+            { refusal: 'clean' },
+          );
         },
       },
       {
@@ -176,12 +178,11 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
     postWithOverlay(
       '@add_bank_check',
       { number: bankNumber, RandCard: code },
+      // The code stays in its boxes; a changed sixth digit sends it again.
       {
-        // The code stays in its boxes; a changed sixth digit sends it again.
-        refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
-        ok: (reply) => {
+        successMessage: true,
+        ok: () => {
           PopPay.close();
-          GOD.fn.msg(reply.msg, 'success');
           this.backToList();
         },
       },

@@ -7,7 +7,6 @@ import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { replaceWithoutAnimation } from '@/core/navigation/stillReplace';
 import type { OverlayKey } from '@/core/overlay/TopView';
@@ -29,6 +28,7 @@ import {
   type PayEntry,
 } from '@/screens/otc/otcLogic';
 import { OtcTestIDs } from '@/screens/otc/otcTestIDs';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 interface OptionalBuyState {
   filter: MarketFilter;
@@ -52,7 +52,7 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
   private payFilterArray: PayEntry[] = [];
   private fiatFilterArray: MoneyEntry[] = [];
   private filterKey: OverlayKey | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -60,26 +60,29 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     void this.initData();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     if (this.filterKey !== null) Overlay.hide(this.filterKey);
   }
 
   initData = async (): Promise<void> => {
     this.setState({ loading: true });
-    await postOrNoReply('@view_oto_coin_array', {}, (reply) => this.takeFiatList(reply), noop);
+    await postWithOverlay(
+      '@view_oto_coin_array',
+      {},
+      {
+        overlay: 'none',
+        life: this.life,
+        ok: (reply) => this.takeFiatList(reply),
+      },
+    );
   };
 
   private takeFiatList(reply: ApiReply): void {
-    if (!this.mounted) return;
-    if (reply.code !== 5000) {
-      GOD.fn.msg(textOf(reply.msg), 'error');
-      return;
-    }
     const list = readFiatList(reply);
     const first = list[0];
     this.setState((now) => ({
@@ -267,8 +270,6 @@ export class OptionalSell extends OptionalBuy {
 }
 
 /** The fiat list that never came leaves the loading indicator; the request layer said why. */
-function noop(): void {}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
   transparent: { backgroundColor: 'transparent' },

@@ -7,7 +7,6 @@ import { Component, memo, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -16,6 +15,7 @@ import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { CheckVerify } from '@/kit/pay/CheckVerify';
+import { ListLoads, loadListPage } from '@/screens/listPaging';
 import { OptionalBuyListChild, OptionalSellListChild } from '@/screens/otc/OptionalBuyListChild';
 import {
   OTC_LIST_PATH,
@@ -41,6 +41,7 @@ import {
   type PayEntry,
 } from '@/screens/otc/otcLogic';
 import { OtcTestIDs } from '@/screens/otc/otcTestIDs';
+import { ScreenLife, postWithOverlay, type OverlayRoad } from '@/screens/screenRoads';
 
 export interface OptionalListProps {
   /** The market's selected fiat code. */
@@ -52,6 +53,8 @@ export interface OptionalListProps {
 const ROW_HEIGHT = 132;
 const ONLINE = '#03AD90';
 const OFFLINE = '#5b6675';
+/** An order's requests: the overlay stays until the reply has moved the sheets on. */
+const PLACING: OverlayRoad = { hideAfter: true, successMessage: true };
 
 interface RowLabels {
   amount: string;
@@ -144,19 +147,20 @@ export class OptionalList extends Component<OptionalListProps> {
   /** The sell order being confirmed: kept only while its code sheet stands. */
   private sellBody: Record<string, string | number> | null = null;
   private codeSheetOpen = false;
-  private mounted = false;
-  private loadSeq = 0;
+  private readonly life = new ScreenLife();
+  /** A later load (a newer filter) speaks for the list: rows for a filter no longer shown are dropped. */
+  private readonly loads = new ListLoads();
 
   get transType() {
     return advertTypeOf(this.side);
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.closeSheet();
     if (this.codeSheetOpen) CheckVerify.close();
     this.sellBody = null;
@@ -168,38 +172,18 @@ export class OptionalList extends Component<OptionalListProps> {
     void this._getListData(true);
   };
 
-  _getListData = async (mode: boolean | null): Promise<void> => {
-    const list = this.list;
-    if (!list) return;
-    const paging = list.begin(mode, OTC_PAGE_SIZE);
-    const fields = otcListFields(this.transType, this.filter, this.props.coin, paging.nowpage);
-    this.loadSeq += 1;
-    const seq = this.loadSeq;
-    const noReply = endListNoReply(this.list, mode, OTC_LIST_PATH);
-    GOD.fn.loading.show();
-    await postOrNoReply(
-      '@view_oto_list',
-      fields,
-      (reply) => this.takeList(reply, mode, seq),
-      (outcome) => {
-        if (seq === this.loadSeq) noReply(outcome);
-      },
-    );
-    GOD.fn.loading.hide();
-  };
-
-  private takeList(reply: ApiReply, mode: boolean | null, seq: number): void {
-    if (!this.mounted || !this.list) return;
-    // A later load (a newer filter) speaks for the list: rows for a filter no longer shown are dropped.
-    if (seq !== this.loadSeq) return;
-    if (reply.code === 5000) {
-      this.props.setFilterData(readPayArray(reply), readMoneyArray(reply));
-      const rows = readAdverts(reply);
-      this.list.end({ ...reply, data: [{ resultData: rows }] }, mode, OTC_LIST_PATH);
-    } else {
-      this.list.end(reply, mode, OTC_LIST_PATH);
-    }
-  }
+  _getListData = (mode: boolean | null): Promise<unknown> =>
+    loadListPage(this.list, mode, {
+      action: '@view_oto_list',
+      pageSize: OTC_PAGE_SIZE,
+      fields: ({ nowpage }) => otcListFields(this.transType, this.filter, this.props.coin, nowpage),
+      listPath: OTC_LIST_PATH,
+      rows: readAdverts,
+      overlay: 'show',
+      onSuccess: (reply) => this.props.setFilterData(readPayArray(reply), readMoneyArray(reply)),
+      life: this.life,
+      loads: this.loads,
+    });
 
   openTransWindow = (advert: OtcAdvert): void => {
     this.closeSheet();
@@ -254,35 +238,29 @@ export class OptionalList extends Component<OptionalListProps> {
       return;
     }
     const body = { ...orderBody(this.side, number, quantity), money_sum: money };
-    GOD.fn.loading.show();
     if (this.side === 'buy') {
-      await postOrNoReply('@oto_user_submit', body, (reply) => this.takeOrder(reply, 'sheet'), noop);
+      await postWithOverlay('@oto_user_submit', body, {
+        ...PLACING,
+        ok: (reply) => this.takeOrder(reply, 'sheet'),
+      });
     } else {
-      await postOrNoReply('@oto_user_submit_start', body, (reply) => this.takeSellStart(reply, body), noop);
+      await postWithOverlay('@oto_user_submit_start', body, {
+        ...PLACING,
+        ok: (reply) => this.takeSellStart(reply, body),
+      });
     }
-    GOD.fn.loading.hide();
   };
 
   private takeOrder(reply: ApiReply, from: 'sheet' | 'code'): void {
-    if (reply.code !== 5000) {
-      GOD.fn.msg(textOf(reply.msg), 'error');
-      return;
-    }
-    GOD.fn.msg(textOf(reply.msg), 'success');
     if (from === 'sheet') this.closeSheet();
     else this.endSellAttempt(true);
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     this.props.navigate('OrderDetails', { number: textOf(anyParams(reply, 'data.0.number', '')) });
   }
 
   private takeSellStart(reply: ApiReply, body: Record<string, string | number>): void {
-    if (reply.code !== 5000) {
-      GOD.fn.msg(textOf(reply.msg), 'error');
-      return;
-    }
-    GOD.fn.msg(textOf(reply.msg), 'success');
     this.closeSheet();
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     this.sellBody = {
       ...body,
       check_number: textOf(anyParams(reply, 'data.0.check_number', '')),
@@ -311,9 +289,11 @@ export class OptionalList extends Component<OptionalListProps> {
   handleSubmit = async (): Promise<void> => {
     const body = this.sellBody;
     if (!body) return;
-    GOD.fn.loading.show();
-    await postOrNoReply('@oto_user_submit', { ...body }, (reply) => this.takeOrder(reply, 'code'), noop);
-    GOD.fn.loading.hide();
+    await postWithOverlay(
+      '@oto_user_submit',
+      { ...body },
+      { ...PLACING, ok: (reply) => this.takeOrder(reply, 'code') },
+    );
   };
 
   /** The attempt's body and code go with its code sheet. */
@@ -350,8 +330,6 @@ export class OptionalList extends Component<OptionalListProps> {
 }
 
 /** A failed order request leaves the sheets as they were; the request layer has said why. */
-function noop(): void {}
-
 function isAdvert(item: unknown): item is OtcAdvert {
   return typeof item === 'object' && item !== null && 'payTypeArray' in item && 'number' in item;
 }

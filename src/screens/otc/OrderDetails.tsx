@@ -9,21 +9,19 @@ import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { number2Date } from '@/core/utils/time';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
-import { textOf } from '@/screens/otc/otcLogic';
 import {
   routeNumber,
   chatLinkShown,
@@ -47,6 +45,8 @@ import {
   type PayeeEntry,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
+import { postSheetStep } from '@/screens/paySheets';
+import { ScreenLife, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 interface OrderDetailsState {
   record: OtcOrderRecord;
@@ -64,11 +64,11 @@ const UPLOAD_FAILED = 'lang.system.upload_text1';
 
 export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   private readonly number: string;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly countdown = new DeadlineCountdown(
     () => this.state.record.end_time,
     (seconds) => {
-      if (this.mounted) this.setState({ seconds });
+      if (this.life.alive) this.setState({ seconds });
     },
   );
 
@@ -88,32 +88,33 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     if (this.number === '') {
       GOD.fn.msg('lang.otc.otc_dt_12', 'error');
       this.props.navigation.goBack();
       return;
     }
-    void this.initOrderDetails();
+    this.initOrderDetails();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.countdown.stop();
   }
 
-  initOrderDetails = async (): Promise<void> => {
-    GOD.fn.loading.show();
-    await postOrNoReply('@view_otc', { number: this.number }, (reply) => this.takeOrder(reply), noop);
-    GOD.fn.loading.hide();
+  initOrderDetails = (done?: () => void): void => {
+    void postWithOverlay(
+      '@view_otc',
+      { number: this.number },
+      {
+        life: this.life,
+        done,
+        ok: (reply) => this.takeOrder(reply),
+      },
+    );
   };
 
   private takeOrder(reply: ApiReply): void {
-    if (!this.mounted) return;
-    if (reply.code !== 5000) {
-      GOD.fn.msg(textOf(reply.msg), 'error');
-      return;
-    }
     const record = readOrder(reply);
     const payees = readPayees(reply);
     const entries = payeeEntries(payees);
@@ -131,10 +132,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
     );
   }
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    void this.initOrderDetails().then(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this.initOrderDetails);
 
   private readonly openChat = (): void => {
     this.props.navigation.navigate('Dialogue', { number: this.state.record.number });
@@ -148,7 +146,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
       right: entry.v_bank_number,
     }));
     PullPicker.show(GOD.fn.lang('otc.otc_dt_13'), items, chosen, (_item, index) => {
-      if (this.mounted) this.setState({ chosen: index });
+      if (this.life.alive) this.setState({ chosen: index });
     });
   };
 
@@ -161,7 +159,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
           return;
         }
         GOD.fn.loading.hide();
-        if (this.mounted) this.setState({ voucherKey: src, voucherSource: asset.source });
+        if (this.life.alive) this.setState({ voucherKey: src, voucherSource: asset.source });
       },
       { config: { path: 'otc' } },
     );
@@ -174,7 +172,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
       {
         text: 'lang.otc.append_70403',
         onPress: () => {
-          if (this.mounted) this.setState({ voucherKey: '', voucherSource: null });
+          if (this.life.alive) this.setState({ voucherKey: '', voucherSource: null });
         },
       },
     ]);
@@ -198,30 +196,20 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
 
   /** The password goes only into this one request body. */
   private submitPassword(alias: string, { value, that }: PopPayStepEvent): void {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      alias,
-      { number: this.number, trade_password: value, pay_imgsrc: this.state.voucherKey },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000) {
-          PopPay.close();
-          void this.initOrderDetails();
-          GOD.fn.msg(textOf(reply.msg), 'success');
-          return;
-        }
-        that.clean(true, textOf(reply.msg));
-        GOD.fn.msg(textOf(reply.msg), 'error');
-      },
-      noop,
-    );
+    const fields = { number: this.number, trade_password: value, pay_imgsrc: this.state.voucherKey };
+    const paid = (reply: ApiReply) => {
+      PopPay.close();
+      this.initOrderDetails();
+      GOD.fn.msg(reply.msg, 'success');
+    };
+    void postSheetStep(alias, fields, that, paid, { refusal: 'clean' });
   }
 
   otoOrderComplaint = (): void => {
     Prompt.open(
       [
         { text: 'lang.otc.otc_dt_5' },
-        { text: 'lang.otc.otc_dt_6', onPress: (content: string) => void this.complain(content) },
+        { text: 'lang.otc.otc_dt_6', onPress: (content: string) => this.complain(content) },
       ],
       {
         title: 'lang.otc.otc_dt_7',
@@ -233,21 +221,16 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
     );
   };
 
-  private async complain(content: string): Promise<void> {
-    GOD.fn.loading.show();
-    await postOrNoReply(
+  private complain(content: string): void {
+    void postWithOverlay(
       '@oto_order_complaint',
       { number: this.number, content },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000) {
-          void this.initOrderDetails();
-          GOD.fn.msg(textOf(reply.msg), 'success');
-        } else {
-          GOD.fn.msg(textOf(reply.msg), 'error');
-        }
+      {
+        ok: (reply) => {
+          this.initOrderDetails();
+          GOD.fn.msg(reply.msg, 'success');
+        },
       },
-      noop,
     );
   }
 
@@ -525,8 +508,6 @@ interface LineOptions {
 }
 
 /** A post without a reply: the request layer has said why; the screen keeps what it shows. */
-function noop(): void {}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
   body: { paddingBottom: 30 },

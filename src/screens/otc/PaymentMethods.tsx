@@ -12,7 +12,7 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { readPayeeKinds, type PayeeKindRow } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
 
 interface PaymentMethodsState {
   kinds: PayeeKindRow[];
@@ -21,21 +21,21 @@ interface PaymentMethodsState {
 export class PaymentMethods extends Component<ScreenProps, PaymentMethodsState> {
   override state: PaymentMethodsState = { kinds: [] };
   private holderName = '';
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.EarlyBinding();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   EarlyBinding = (done?: () => void): void =>
     loadUnderOverlay({
       action: '@view_bank_add_init',
-      alive: () => this.mounted,
+      alive: () => this.life.alive,
       done,
       // A pull-down shows its own spinner instead.
       overlay: done === undefined,
