@@ -2,6 +2,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import {
+  FirstPageLoads,
   ListLoads,
   loadCountedPage,
   loadListPage,
@@ -222,4 +223,17 @@ describe('a page whose screen counts the pages', () => {
     ]);
     expect(counter.page).toBe(2);
   });
+});
+
+test('a load from page 1 supersedes the loads before it, a next page after it belongs', () => {
+  const loads = new FirstPageLoads();
+  const first = loads.begin(null);
+  const next = loads.begin(false);
+  const reload = loads.begin(true);
+  expect([loads.isCurrent(first), loads.isCurrent(next), loads.isCurrent(reload)]).toEqual([
+    false,
+    false,
+    true,
+  ]);
+  expect(loads.isCurrent(loads.begin(false))).toBe(true);
 });

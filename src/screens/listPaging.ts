@@ -33,6 +33,25 @@ export class ListLoads implements LoadOrder {
   }
 }
 
+/**
+ * A load from page 1 supersedes every load begun before it: a next page still on its way would otherwise
+ * be appended to the fresh first page, and an older first page would replace a newer.
+ */
+export class FirstPageLoads implements LoadOrder {
+  private last = 0;
+  private firstPageFrom = 0;
+
+  begin(mode: RefreshMode): number {
+    this.last += 1;
+    if (mode !== false) this.firstPageFrom = this.last;
+    return this.last;
+  }
+
+  isCurrent(load: number): boolean {
+    return load >= this.firstPageFrom;
+  }
+}
+
 /** Alive while the screen is and while its load still counts. */
 function currentLoad(life: Alive | undefined, loads: LoadOrder | undefined, mode: RefreshMode): Alive {
   const load = loads?.begin(mode);

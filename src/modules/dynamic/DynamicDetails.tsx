@@ -31,7 +31,7 @@ import {
 } from '@/modules/dynamic/DynamicDetails.logic';
 import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FeedLoads } from '@/modules/dynamic/dynamicViewLogic';
+import { FirstPageLoads } from '@/screens/listPaging';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 import { CommentRow } from '@/modules/dynamic/views/CommentRow';
 import { DynamicDetailsHeader } from '@/modules/dynamic/views/DynamicDetailsHeader';
@@ -74,7 +74,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   /** The post's number, for the page's whole life. */
   private readonly number = readText(routeParam(this.props.route.params, 'number'));
   private readonly cacheReplyContent = new DraftBook();
-  private readonly loads = new FeedLoads();
+  private readonly loads = new FirstPageLoads();
   /** Comment rows read once per reply row, so that a row's view is built again only for a new record. */
   private readonly comments = new WeakMap<object, DynamicComment>();
   private list: RefreshList | null = null;

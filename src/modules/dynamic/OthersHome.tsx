@@ -31,7 +31,7 @@ import {
 } from '@/modules/dynamic/OthersHome.logic';
 import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FeedLoads } from '@/modules/dynamic/dynamicViewLogic';
+import { FirstPageLoads } from '@/screens/listPaging';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
 
 const SUCCESS_CODE = 5000;
@@ -184,7 +184,7 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
   private list: RefreshList | null = null;
   private mounted = false;
   private readonly focus = new UserPageFocus();
-  private readonly loads = new FeedLoads();
+  private readonly loads = new FirstPageLoads();
 
   override componentDidMount(): void {
     this.mounted = true;

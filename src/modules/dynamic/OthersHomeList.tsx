@@ -13,7 +13,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FeedLoads } from '@/modules/dynamic/dynamicViewLogic';
+import { FirstPageLoads } from '@/screens/listPaging';
 import {
   NOTICE_LIST_PATH,
   NOTICE_PAGE_SIZE,
@@ -77,7 +77,7 @@ function receivedList(kind: ReceivedKind, name: string) {
     private readonly type = routeType(this.props.route.params);
     private list: RefreshList | null = null;
     private mounted = false;
-    private readonly loads = new FeedLoads();
+    private readonly loads = new FirstPageLoads();
     /** Notice rows read once per reply row. */
     private readonly notices = new WeakMap<object, Notice>();
 

@@ -1,10 +1,5 @@
 import { GOD } from '@/core/GOD';
-import {
-  FeedFocusRule,
-  FeedLoads,
-  feedCacheTag,
-  feedRequestFields,
-} from '@/modules/dynamic/dynamicViewLogic';
+import { FeedFocusRule, feedCacheTag, feedRequestFields } from '@/modules/dynamic/dynamicViewLogic';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 
 afterEach(() => {
@@ -34,19 +29,6 @@ describe('the focus rule', () => {
     expect(rule.onFocus({})).toBe(true);
     expect(rule.onFocus({})).toBe(false);
   });
-});
-
-test('a load from page 1 supersedes the loads before it, a next page after it belongs', () => {
-  const loads = new FeedLoads();
-  const first = loads.begin(null);
-  const next = loads.begin(false);
-  const reload = loads.begin(true);
-  expect([loads.isCurrent(first), loads.isCurrent(next), loads.isCurrent(reload)]).toEqual([
-    false,
-    false,
-    true,
-  ]);
-  expect(loads.isCurrent(loads.begin(false))).toBe(true);
 });
 
 test('the cache tag and the request fields', () => {

@@ -50,22 +50,3 @@ export class FeedFocusRule {
     return true;
   }
 }
-
-/**
- * Numbers the loads. A load from page 1 supersedes every load begun before it: a next page still on its
- * way would otherwise be appended to the fresh first page, and an older first page would replace a newer.
- */
-export class FeedLoads {
-  private last = 0;
-  private firstPageFrom = 0;
-
-  begin(mode: boolean | null): number {
-    this.last += 1;
-    if (mode !== false) this.firstPageFrom = this.last;
-    return this.last;
-  }
-
-  isCurrent(load: number): boolean {
-    return load >= this.firstPageFrom;
-  }
-}

@@ -7,27 +7,13 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WebPage } from '@/core/device/webview';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import { WebViewOnShouldStartLoadWithRequest } from '@/core/utils/links';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { articleOf, EMPTY_ARTICLE, type ArticleView } from '@/screens/home/notice.logic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 function openOutside(url: string): void {
   WebViewOnShouldStartLoadWithRequest({ url });
-}
-
-/** Loads one article under the loading overlay; a refused reply leaves the view empty. */
-function loadArticle(number: string, show: (article: ArticleView) => void): void {
-  GOD.fn.loading.show();
-  void postOrNoReply(
-    '@view_infomation_info',
-    { number },
-    (reply) => {
-      GOD.fn.loading.hide();
-      show(articleOf(reply));
-    },
-    () => undefined,
-  );
 }
 
 export function ArticleBody({ article }: { article: ArticleView }): ReactNode {
@@ -54,19 +40,26 @@ export function ArticleBody({ article }: { article: ArticleView }): ReactNode {
 
 export abstract class ArticleScreen<P> extends Component<P, ArticleView> {
   override state: ArticleView = EMPTY_ARTICLE;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   protected abstract number(): string;
 
   override componentDidMount(): void {
-    this.mounted = true;
-    loadArticle(this.number(), (article) => {
-      if (this.mounted) this.setState(article);
-    });
+    this.life.mount();
+    // A refused reply leaves the view empty.
+    void postWithOverlay(
+      '@view_infomation_info',
+      { number: this.number() },
+      {
+        life: this.life,
+        refused: 'none',
+        ok: (reply) => this.setState(articleOf(reply)),
+      },
+    );
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 }
 

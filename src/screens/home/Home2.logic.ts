@@ -22,7 +22,7 @@ export const PLACEHOLDER_ROWS: readonly PlaceholderRow[] = Object.freeze(
 );
 
 export function isPlaceholderRow(row: HomeRow | RankingRow): row is PlaceholderRow {
-  return row.isPlaceholder === true;
+  return 'isPlaceholder' in row && row.isPlaceholder === true;
 }
 
 /** The content fields of the dashboard, each of the kind its first value has. */

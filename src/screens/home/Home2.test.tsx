@@ -50,6 +50,15 @@ async function answerMain(record: Record<string, unknown>, times = 1): Promise<v
   await fixture().setFault('main', { body: mainBody(record) }, times);
 }
 
+/** A server record's fields that share their names with a market row's props. */
+const PROP_NAMED_FIELDS = {
+  testID: 'hostile',
+  isPlaceholder: true,
+  onLongPress: 'boom',
+  style: { display: 'none' },
+  index: 9,
+};
+
 const mainCount = async () => (await fixture().requests('main')).length;
 
 beforeEach(() => {
@@ -155,6 +164,16 @@ test('a ranking row draws its texts and numbers as sent and nothing for a record
     expect(screen.getByText(shown)).toBeOnTheScreen();
   expect(screen.queryByText(/object/)).toBeNull();
   expect(screen.queryAllByTestId(MarketTestIDs.itemSkeleton)).toEqual([]);
+});
+
+test("a ranking row whose record holds fields named like the row's props draws as an ordinary row", async () => {
+  await answerMain({ StockArray1: [{ ...row('BTC'), ...PROP_NAMED_FIELDS }] });
+  open();
+  await screen.findByText('BTC');
+  expect(screen.getByTestId(MarketTestIDs.item(0))).toBeOnTheScreen();
+  expect(screen.queryByTestId('hostile')).toBeNull();
+  expect(screen.queryAllByTestId(MarketTestIDs.itemSkeleton)).toEqual([]);
+  fireEvent(screen.getByTestId(MarketTestIDs.item(0)), 'longPress');
 });
 
 test('signed out, a menu entry warns and asks for the login screen; More and a news row open their routes', async () => {

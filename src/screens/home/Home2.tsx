@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { ImageRadiusView } from '@/kit/base/layout/ImageRadiusView';
@@ -46,7 +45,7 @@ import type { HomeMenuEntry } from '@/screens/home/homeMenu';
 import { HomeEmpty, HomeMenu, NewsTabBar, RankingTabBar } from '@/screens/home/HomeParts';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketItem } from '@/screens/home/MarketItem';
-import { SPOT_ROUTE } from '@/screens/home/marketRow';
+import { rankingFigures, SPOT_ROUTE } from '@/screens/home/marketRow';
 import { NewsItem } from '@/screens/home/NewsItem';
 import { PackStatusView } from '@/screens/home/PackStatusView';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
@@ -54,6 +53,7 @@ import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 import { Upgrade } from '@/shell/Upgrade';
 import { TestIDs } from '@/testIDs';
+import { ScreenLife, postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
 
 /** The Home tab's content is drawn by then, so the splash screen may go. */
 export const HOME_SPLASH_DELAY_MS = 500;
@@ -102,7 +102,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private belowFoldFrame: number | null = null;
   private appState: NativeEventSubscription | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly poller = new HomePoller(
     (full) => this.getData(full),
     () => GOD.sysconfig.home_update_time,
@@ -118,7 +118,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   private rankingBarTop = 0;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.belowFoldFrame = requestAnimationFrame(() => {
       this.belowFoldFrame = null;
       this.setState({ belowFoldDrawn: true });
@@ -134,12 +134,11 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
     this.appState = AppState.addEventListener('change', (status) =>
       this.poller.appState(status !== 'active'),
     );
-    GOD.fn.loading.show();
-    this.getData(true);
+    this.getData(true, 'show');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.splashTimer = null;
     if (this.belowFoldFrame !== null) cancelAnimationFrame(this.belowFoldFrame);
@@ -163,25 +162,21 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   }
 
   /** Loads "@main": false asks for the poller's partial load, anything else (a pull's event too) a full one. */
-  getData = (full: unknown = true): void => {
+  getData = (full: unknown = true, overlay: OverlayUse = 'hide'): void => {
     const isFull = full !== false;
-    void postOrNoReply(
+    void postWithOverlay(
       '@main',
       {},
-      (reply) => {
-        GOD.fn.loading.hide();
-        this.applyReply(reply, isFull);
+      {
+        overlay,
+        life: this.life,
+        ok: (reply) => this.applyReply(reply, isFull),
+        refused: (reply) => GOD.fn.msg(reply.msg, 'error', 'top'),
       },
-      () => undefined,
     );
   };
 
   private applyReply(reply: ApiReply, full: boolean): void {
-    if (!this.mounted) return;
-    if (reply.code !== 5000) {
-      GOD.fn.msg(reply.msg, 'error', 'top');
-      return;
-    }
     // Worked out from the state as it stands when the update runs: a tab tap or the first frame's second
     // part may still be pending, and a copy of the state read now would undo it.
     let packWaiting = false;
@@ -234,26 +229,22 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   };
 
   onGetPack = (): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       '@red_add',
       {},
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error', 'center', true);
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success', 'top');
-        this.closePackView();
-        try {
-          SoundPlay.redpack();
-        } catch {
-          // A sound that cannot play is no reason to keep the user from the claim's record.
-        }
-        for (const step of packClaimRoutes(reply)) this.props.navigation.navigate(step.name, step.params);
+      {
+        refused: (reply) => GOD.fn.msg(reply.msg, 'error', 'center', true),
+        ok: (reply) => {
+          GOD.fn.msg(reply.msg, 'success', 'top');
+          this.closePackView();
+          try {
+            SoundPlay.redpack();
+          } catch {
+            // A sound that cannot play is no reason to keep the user from the claim's record.
+          }
+          for (const step of packClaimRoutes(reply)) this.props.navigation.navigate(step.name, step.params);
+        },
       },
-      () => undefined,
     );
   };
 
@@ -460,9 +451,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
       return (
         <MarketItem
           key={`${code}-${index}`}
-          {...row}
-          code_name={code}
-          code_obj="USDT"
+          {...rankingFigures(row)}
           tabIndex={tabIndex1}
           index={index}
           onPress={() => this.open(SPOT_ROUTE, { trade_matching: `${code}/USDT`, coinType: code })}

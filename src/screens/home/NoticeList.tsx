@@ -5,13 +5,13 @@
 import { memo, PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { shownText } from '@/core/utils/readers';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { NewsItem } from '@/screens/home/NewsItem';
 import { NOTICE_LIST_PATH, NOTICE_PAGE_SIZE, NOTICE_TAG_PREFIX } from '@/screens/home/notice.logic';
+import { loadListPage } from '@/screens/listPaging';
 
 export interface NoticeListProps {
   type: string;
@@ -60,19 +60,13 @@ export class NoticeList extends PureComponent<NoticeListProps> {
   }
 
   private readonly load = (mode: RefreshMode): void => {
-    const list = this.list;
-    if (!list) return;
-    const fields = list.begin(mode, NOTICE_PAGE_SIZE, { type: this.props.type });
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@view_infomation_list',
-      fields,
-      (reply) => {
-        list.end(reply, mode, NOTICE_LIST_PATH);
-        GOD.fn.loading.hide();
-      },
-      endListNoReply(list, mode, NOTICE_LIST_PATH),
-    );
+    void loadListPage(this.list, mode, {
+      action: '@view_infomation_list',
+      pageSize: NOTICE_PAGE_SIZE,
+      fields: { type: this.props.type },
+      listPath: NOTICE_LIST_PATH,
+      overlay: 'show',
+    });
   };
 
   private readonly open = (number: string): void => {

@@ -53,6 +53,19 @@ const reachEnd = () =>
   fireEvent(screen.getByTestId(MarketTestIDs.qoutesList(0)), 'onEndReached', { distanceFromEnd: 0 });
 const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 
+test("a row whose record holds fields named like the row's props draws as an ordinary row", async () => {
+  const hostile = { code: 'BTC', testID: 'hostile', tabIndex: 0, isPlaceholder: true, onLongPress: 'boom' };
+  await fixture().setFault('market_list', {
+    body: JSON.stringify({ code: 5000, msg: '', data: [{ markList: [hostile] }] }),
+  });
+  draw();
+  await screen.findByText('BTC');
+  expect(screen.getByTestId(MarketTestIDs.item(0))).toBeOnTheScreen();
+  expect(screen.queryByTestId('hostile')).toBeNull();
+  expect(screen.queryByTestId(MarketTestIDs.itemHot)).toBeNull();
+  fireEvent(screen.getByTestId(MarketTestIDs.item(0)), 'longPress');
+});
+
 test('the first page: 20 skeletons, then 20 rows with the code against USDT and the tips', async () => {
   draw();
   expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton)).toHaveLength(20);

@@ -6,13 +6,12 @@
 import { memo, PureComponent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { SortGroupButton, type SortColumn } from '@/kit/display/SortGroupButton';
 import { MARKET_ITEM_HEIGHT, MarketItem } from '@/screens/home/MarketItem';
-import { SPOT_ROUTE, isMarketRow, type MarketRow } from '@/screens/home/marketRow';
+import { SPOT_ROUTE, isMarketRow, rankingFigures, type MarketRow } from '@/screens/home/marketRow';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
 import {
   OWN_SELECTION_TYPE,
@@ -23,6 +22,8 @@ import {
   rowsOf,
   tipsOf,
 } from '@/screens/home/QoutesList.logic';
+import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 export interface QoutesListProps {
   type: number;
@@ -41,9 +42,7 @@ interface RowProps {
 const QoutesRow = memo(function QoutesRow({ row, index, onOpen, onHold }: RowProps) {
   return (
     <MarketItem
-      {...row}
-      code_name={row.code}
-      code_obj="USDT"
+      {...rankingFigures(row)}
       index={index}
       onPress={() => onOpen(row)}
       onLongPress={onHold ? () => onHold(row) : undefined}
@@ -57,8 +56,8 @@ export class QoutesList extends PureComponent<QoutesListProps> {
   /** The search word sent with every load; changed only by `onRefresh` and `onReset`. */
   private word = '';
   private list: RefreshList | null = null;
-  /** Counts the loads from page 1: a reply of one that a newer one overtook is dropped. */
-  private firstPageLoads = 0;
+  /** A page 1 for an earlier word must not replace the rows, nor its tips the ones shown. */
+  private readonly loads = new FirstPageLoads();
   private readonly header: SortColumn[] = [
     { title: GOD.fn.lang('QoutesList.txt_1'), flex: 1.7, style: styles.headLeft },
     { title: GOD.fn.lang('QoutesList.txt_2'), flex: 1.5, style: styles.headRight, textStyle: styles.right },
@@ -81,28 +80,15 @@ export class QoutesList extends PureComponent<QoutesListProps> {
   };
 
   private readonly load = (mode: RefreshMode): void => {
-    const list = this.list;
-    if (!list) return;
-    const { type } = this.props;
-    if (mode !== false) this.firstPageLoads += 1;
-    const load = this.firstPageLoads;
-    // A next page is told apart by the list itself; a page 1 for an earlier word must not replace the rows.
-    const isCurrent = () => mode === false || load === this.firstPageLoads;
-    const fields = list.begin(mode, QOUTES_PAGE_SIZE, qoutesFields(type, this.word));
-    const endAsFailed = endListNoReply(list, mode, QOUTES_LIST_PATH);
-    void postOrNoReply(
-      '@market_list',
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (!isCurrent()) return;
-        if (reply.code === 5000) this.props.onSuccess?.({ tips: tipsOf(reply) });
-        list.end(reply, mode, rowsOf(reply));
-      },
-      (outcome) => {
-        if (isCurrent()) endAsFailed(outcome);
-      },
-    );
+    void loadListPage(this.list, mode, {
+      action: '@market_list',
+      pageSize: QOUTES_PAGE_SIZE,
+      fields: qoutesFields(this.props.type, this.word),
+      listPath: QOUTES_LIST_PATH,
+      rows: rowsOf,
+      onSuccess: (reply) => this.props.onSuccess?.({ tips: tipsOf(reply) }),
+      loads: this.loads,
+    });
   };
 
   private readonly open = (row: MarketRow): void => {
@@ -112,20 +98,10 @@ export class QoutesList extends PureComponent<QoutesListProps> {
   /** Offers to take a coin out of the own selection; a removal reloads the list from page 1. */
   onLikeSelf = (row: MarketRow): void => {
     Confirm.open('lang.Entire.t_8', () => {
-      GOD.fn.loading.show();
-      void postOrNoReply(
+      void postWithOverlay(
         '@delete_self',
         { code: row.code },
-        (reply) => {
-          GOD.fn.loading.hide();
-          if (reply.code === 5000) {
-            GOD.fn.msg(reply.msg, 'success');
-            this.load(true);
-          } else {
-            GOD.fn.msg(reply.msg, 'error');
-          }
-        },
-        () => undefined,
+        { successMessage: true, ok: () => this.load(true) },
       );
     });
   };

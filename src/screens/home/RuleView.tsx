@@ -6,12 +6,12 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebPage } from '@/core/device/webview';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { WebViewOnShouldStartLoadWithRequest } from '@/core/utils/links';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { rulePageFields, rulePageOf, ruleParamsOf } from '@/screens/home/notice.logic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 interface RuleViewState {
   title: string;
@@ -31,25 +31,20 @@ export interface RuleViewProps {
 export class RulePageView extends Component<RuleViewProps, RuleViewState> {
   private readonly params = ruleParamsOf(this.props.route.params);
   override state: RuleViewState = { title: this.params.title, content_url: this.params.content_url };
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     if (this.params.content_url !== '') return;
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@view_page',
-      rulePageFields(this.params),
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (this.mounted) this.setState((current) => rulePageOf(reply, current));
-      },
-      () => undefined,
-    );
+    void postWithOverlay('@view_page', rulePageFields(this.params), {
+      life: this.life,
+      refused: 'none',
+      ok: (reply) => this.setState((current) => rulePageOf(reply, current)),
+    });
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   override render(): ReactNode {

@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -78,6 +77,7 @@ import {
 } from '@/screens/home/stockChartSeries';
 import { StockChartTabs } from '@/screens/home/StockChartTabs';
 import { StockChartTestIDs as IDs } from '@/screens/home/stockChartTestIDs';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 const PAGE_COLOR = '#1f2630';
 const EMPTY_DATA: ChartData = Object.freeze({});
@@ -134,7 +134,7 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   private last: KlineLast = baseLastData;
   private chartCenterX = 0;
   private scrollTop = 0;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly group = createChartGroup('stock');
   private readonly poller = new KlinePoller(
     () => void this._getData(false, 'poll'),
@@ -177,7 +177,7 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   };
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     void this._getData(true, 'load');
     this._timingGetData();
     void this.getRradeMarketAllData();
@@ -194,7 +194,7 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.poller.stop();
     this.closeNews();
   }
@@ -221,21 +221,22 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
     this.poller.restart();
   };
 
-  _getData = async (overlay: boolean, reason: LoadReason = 'load', stockTime?: Interval): Promise<void> => {
-    if (overlay) GOD.fn.loading.show();
+  _getData = (overlay: boolean, reason: LoadReason = 'load', stockTime?: Interval): Promise<unknown> => {
     const sent = this.currentFields(stockTime);
-    await postOrNoReply(
+    // Every reply hides the overlay, also one that another request of the page showed.
+    return postWithOverlay(
       '@kline',
       { ...sent },
-      (reply) => this.takeKline(reply, sent, reason),
-      keepWhatIsShown,
+      {
+        overlay: overlay ? 'show' : 'hide',
+        refused: 'none',
+        life: this.life,
+        ok: (reply) => this.takeKline(reply, sent, reason),
+      },
     );
-    // Every reply hides the overlay, also one that another request of the page showed.
-    GOD.fn.loading.hide();
   };
 
   private takeKline(reply: ApiReply, sent: KlineFields, reason: LoadReason): void {
-    if (!this.mounted || reply.code !== 5000) return;
     // A reply for an interval or pair the page no longer shows would draw the wrong candles.
     if (!isCurrentReply(sent, this.currentFields())) return;
     const read = readKlineReply(reply.data);
@@ -386,23 +387,12 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
     GOD.fn.loading.hide();
   };
 
-  getRradeMarketAllData = async (): Promise<void> => {
-    GOD.fn.loading.show();
-    await postOrNoReply(
+  getRradeMarketAllData = (): Promise<unknown> =>
+    postWithOverlay(
       '@trade_market_all',
       { trade_matching: this.params.trade_matching, fiat: '' },
-      (reply) => {
-        if (!this.mounted) return;
-        if (reply.code !== 5000) {
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        this.setState(readMarketAll(reply.data));
-      },
-      keepWhatIsShown,
+      { life: this.life, ok: (reply) => this.setState(readMarketAll(reply.data)) },
     );
-    GOD.fn.loading.hide();
-  };
 
   showNews = (row: NewsRow): void => {
     this.newsKey = Overlay.show(
@@ -730,7 +720,6 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
  * Without a reply the request layer has shown its message and hidden the overlay; the page keeps what it
  * showed and the polling goes on.
  */
-function keepWhatIsShown(): void {}
 
 function isCandleType(value: string): value is CandleType {
   return value === 'ma' || value === 'boll' || value === '';

@@ -5,7 +5,8 @@
 import { GOD } from '@/core/GOD';
 import { shownText } from '@/core/utils/readers';
 
-export interface MarketRow extends Record<string, unknown> {
+/** Only these fields: a server field beside them is never carried on into a component's props. */
+export type MarketRow = {
   code: string;
   code_pair: string;
   code_name: string;
@@ -19,7 +20,7 @@ export interface MarketRow extends Record<string, unknown> {
   coin_ico_show: string;
   coin_ico: string;
   coin_money: string;
-}
+};
 
 const TEXT_FIELDS = [
   'code',
@@ -41,7 +42,6 @@ export function toMarketRow(value: unknown): MarketRow | null {
   const record: Record<string, unknown> = { ...value };
   const applies = record.code_applies;
   const row: MarketRow = {
-    ...record,
     code: '',
     code_pair: '',
     code_name: '',
@@ -68,6 +68,23 @@ export function toMarketRows(value: unknown): MarketRow[] {
     if (row) rows.push(row);
   }
   return rows;
+}
+
+/** What a ranking row draws of a market row: the code as its name, against USDT. */
+export function rankingFigures(row: MarketRow) {
+  const { code_exchange, code_point, code_applies, code_applies_sum, code_24h, coin_ico_show, coin_ico } =
+    row;
+  return {
+    code_name: row.code,
+    code_obj: 'USDT',
+    code_exchange,
+    code_point,
+    code_applies,
+    code_applies_sum,
+    code_24h,
+    coin_ico_show,
+    coin_ico,
+  };
 }
 
 /** The direction's badge colour, read at draw time so that the red-for-rise choice applies at once. */

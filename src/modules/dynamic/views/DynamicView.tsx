@@ -19,13 +19,13 @@ import {
   FEED_ROW_HEIGHT,
   FEED_SKELETON_ROWS,
   FeedFocusRule,
-  FeedLoads,
   feedCacheTag,
   feedRequestFields,
 } from '@/modules/dynamic/dynamicViewLogic';
 import { DynamicItem } from '@/modules/dynamic/views/DynamicItem';
 import { PlaceholderDynamicItem } from '@/modules/dynamic/views/PlaceholderDynamicItem';
 import { turnOffScrollAnchoring } from '@/modules/dynamic/views/scrollAnchor';
+import { FirstPageLoads } from '@/screens/listPaging';
 
 export interface DynamicViewProps {
   navigation: NavigationProp<ParamListBase>;
@@ -61,7 +61,7 @@ export class DynamicView extends Component<DynamicViewProps> {
   private list: RefreshList | null = null;
   private mounted = false;
   private readonly focus = new FeedFocusRule();
-  private readonly loads = new FeedLoads();
+  private readonly loads = new FirstPageLoads();
   private readonly tag = feedCacheTag(this.props.type);
 
   override componentDidMount(): void {
