@@ -52,8 +52,8 @@ export class FirstPageLoads implements LoadOrder {
   }
 }
 
-/** Alive while the screen is and while its load still counts. */
-function currentLoad(life: Alive | undefined, loads: LoadOrder | undefined, mode: RefreshMode): Alive {
+/** Begins a load: alive while the screen is and while that load still counts. */
+export function currentLoad(life: Alive | undefined, loads: LoadOrder | undefined, mode: RefreshMode): Alive {
   const load = loads?.begin(mode);
   return {
     get alive() {

@@ -10,7 +10,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
@@ -22,6 +21,7 @@ import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 // The coin search is the markets' overlay, not a screen: it sits in the start bundle with the Home tab.
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
+import { currentLoad, ListLoads } from '@/screens/listPaging';
 import { AcquisitionHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
 import { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
@@ -33,7 +33,6 @@ import {
   defaultScales,
   estimateText,
   linkOf,
-  LoadTicket,
   priceFilter,
   readTradeStart,
   SPOT_DESK,
@@ -45,6 +44,7 @@ import {
   type TradeScales,
 } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 const PERCENTS = [0, 25, 50, 75, 100] as const;
 const ORDER_TYPES = ['AcquisitionHall.ah_15', 'AcquisitionHall.ah_16'];
@@ -121,10 +121,11 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
 
   readonly form: TradeForm;
   readonly doTradeBackNumber = new CancelMarks();
-  private readonly loads = new LoadTicket();
+  /** A late reply for a pair the user has since left must not bring that pair back into the form. */
+  private readonly loads = new ListLoads();
   private readonly poller: TradePoller;
   private appState: NativeEventSubscription | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private moreKey: OverlayKey | null = null;
 
   constructor(props: P) {
@@ -163,7 +164,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.appState = AppState.addEventListener('change', (status) =>
       this.poller.appState(status !== 'active'),
     );
@@ -171,7 +172,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.poller.stop();
     this.appState?.remove();
     this.closeMore();
@@ -201,7 +202,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   private syncEstimate(): void {
-    if (this.mounted && this.state.estimatePrice !== this.form.number1) {
+    if (this.life.alive && this.state.estimatePrice !== this.form.number1) {
       this.setState({ estimatePrice: this.form.number1 });
     }
   }
@@ -214,28 +215,26 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
 
   /** Loads the pair, the balance and the open orders; only the reply to the latest load is applied. */
   initMarket = (): void => {
-    const ticket = this.loads.next();
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      this.desk.start,
-      { trade_matching: this.trade_matching, fiat: this.state.fiat, forward: this.form.isBuyForward ? 1 : 0 },
-      (reply) => {
-        // A late reply for a pair the user has since left must not bring that pair back into the form.
-        if (this.mounted && this.loads.isLatest(ticket) && reply.code === 5000) {
-          const data = readTradeStart(reply, this.coinType);
-          this.trade_matching = data.trade_matching;
-          this.coinType = data.coin_main;
-          this.form.amplitude = data.amplitude;
-          const { coin_main_price: price, amplitude: _amplitude, trade_matching: pair, ...shown } = data;
-          this.setState(shown, () => {
-            this.form.fillPrice(pair, price);
-            this.syncEstimate();
-          });
-        }
-        GOD.fn.loading.hide();
+    const fields = {
+      trade_matching: this.trade_matching,
+      fiat: this.state.fiat,
+      forward: this.form.isBuyForward ? 1 : 0,
+    };
+    void postWithOverlay(this.desk.start, fields, {
+      life: currentLoad(this.life, this.loads, null),
+      refused: 'none',
+      ok: (reply) => {
+        const data = readTradeStart(reply, this.coinType);
+        this.trade_matching = data.trade_matching;
+        this.coinType = data.coin_main;
+        this.form.amplitude = data.amplitude;
+        const { coin_main_price: price, amplitude: _amplitude, trade_matching: pair, ...shown } = data;
+        this.setState(shown, () => {
+          this.form.fillPrice(pair, price);
+          this.syncEstimate();
+        });
       },
-      () => undefined,
-    );
+    });
   };
 
   getTradeMarketData = (): void => {
@@ -293,31 +292,28 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
 
   /** The password goes into this one request body and nowhere else. */
   private sendOrder({ value, that }: PopPayStepEvent): void {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      this.desk.trade,
-      {
-        trade_matching: this.trade_matching,
-        fiat: this.state.fiat,
-        forward: this.form.isBuyForward ? 1 : 0,
-        amount: this.form.number2,
-        price: this.form.number1,
-        mode: 0,
-        trade_password: value,
+    const fields = {
+      trade_matching: this.trade_matching,
+      fiat: this.state.fiat,
+      forward: this.form.isBuyForward ? 1 : 0,
+      amount: this.form.number2,
+      price: this.form.number1,
+      mode: 0,
+      trade_password: value,
+    };
+    // The reloads that a success starts run without the overlay: it goes once the reply is handled.
+    void postWithOverlay(this.desk.trade, fields, {
+      hideAfter: true,
+      ok: (reply) => {
+        PopPay.close();
+        GOD.fn.msg(reply.msg, 'success');
+        this.reloadAll();
       },
-      (reply) => {
-        if (reply.code === 5000) {
-          PopPay.close();
-          GOD.fn.msg(reply.msg, 'success');
-          this.reloadAll();
-        } else {
-          that.error(reply.msg);
-          GOD.fn.msg(reply.msg, 'error');
-        }
-        GOD.fn.loading.hide();
+      refused: (reply) => {
+        that.error(reply.msg);
+        GOD.fn.msg(reply.msg, 'error');
       },
-      () => undefined,
-    );
+    });
   }
 
   /** Cancels an open order; the order's mark is dropped when the request settles, however it ends. */
@@ -327,38 +323,30 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
       GOD.fn.msg(`lang.${this.section()}.ah_70`, 'warning');
       return;
     }
-    void postOrNoReply(
+    // Sent without the overlay; its reply still takes down the one that the reloads show.
+    void postWithOverlay(
       this.desk.undo,
       { number_link: link },
-      (reply) => {
-        this.doTradeBackNumber.end(link);
-        if (reply.code === 5000) {
-          GOD.fn.msg(reply.msg, 'success');
-          this.reloadAll();
-        } else {
-          GOD.fn.msg(reply.msg, 'error');
-        }
-        GOD.fn.loading.hide();
+      {
+        overlay: 'hide',
+        hideAfter: true,
+        done: () => this.doTradeBackNumber.end(link),
+        successMessage: true,
+        ok: () => this.reloadAll(),
       },
-      () => undefined,
-    ).finally(() => this.doTradeBackNumber.end(link));
+    );
   };
 
   onLikeSelf = (): void => {
     const removing = Number(this.state.is_have_self) === 1;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       removing ? '@delete_self' : '@add_self',
       { code: this.state.coin_main, ...this.desk.favouriteFields },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code === 5000) {
-          if (this.mounted) this.setState({ is_have_self: removing ? 0 : 1 });
-        } else {
-          GOD.fn.msg(reply.msg, 'error');
-        }
+      {
+        ok: () => {
+          if (this.life.alive) this.setState({ is_have_self: removing ? 0 : 1 });
+        },
       },
-      () => undefined,
     );
   };
 
@@ -417,7 +405,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   };
 
   private readonly onBookSuccess = (book: Record<string, unknown>): void => {
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     const text = (name: string) => {
       const value = book[name];
       return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -6,7 +6,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -20,6 +19,7 @@ import {
 } from '@/screens/trade/AcquisitionHallDetail.logic';
 import { CONTRACT_DESK, SPOT_DESK, type TradeDesk } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
+import { ScreenLife, postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
 
 /** What the detail reads of its props. */
 export interface DetailProps {
@@ -41,7 +41,7 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
   }
 
   readonly number: string;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: P) {
     super(props);
@@ -50,53 +50,43 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
-    this.getData();
+    this.life.mount();
+    this.getData('show');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private get section(): string {
     return this.desk.section;
   }
 
-  getData = (): void => {
-    void postOrNoReply(
+  getData = (overlay: OverlayUse = 'hide'): void => {
+    void postWithOverlay(
       this.desk.detailed,
       { number_link: this.number },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code === 5000) {
-          this.setState((held) => readDetail(reply, held));
-        } else {
+      {
+        overlay,
+        life: this.life,
+        ok: (reply) => this.setState((held) => readDetail(reply, held)),
+        refused: (reply) => {
           GOD.fn.msg(reply.msg, 'error');
           this.props.navigation.goBack();
-        }
+        },
       },
-      () => undefined,
     );
   };
 
   doTradeBack = (): void => {
     if (this.number === '') return;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       this.desk.undo,
       { number_link: this.number },
-      (reply) => {
-        if (reply.code === 5000) {
-          GOD.fn.msg(reply.msg, 'success');
-          this.getData();
-        } else {
-          GOD.fn.msg(reply.msg, 'error');
-        }
-        GOD.fn.loading.hide();
+      {
+        successMessage: true,
+        ok: () => this.getData(),
       },
-      () => undefined,
     );
   };
 

@@ -4,8 +4,9 @@
  * the record card's reading of its order.
  */
 import { anyParams } from '@/core/utils/readers';
+import { ListLoads } from '@/screens/listPaging';
 import { stateLook } from '@/screens/trade/AcquisitionHallDetail.logic';
-import { LoadTicket, type TradeOrder } from '@/screens/trade/tradeLogic';
+import type { TradeOrder } from '@/screens/trade/tradeLogic';
 
 export const RECORDS_PAGE_SIZE = 15;
 export const RECORD_ROW_HEIGHT = 146;
@@ -96,13 +97,13 @@ export function recordLook(order: TradeOrder): RecordLook {
   };
 }
 
-/** A tab's filter and the numbering of its loads. */
-export class RecordsTabLoads {
+/** A tab's filter and the numbering of its loads: a reply that a newer load of the tab overtook is dropped. */
+export class RecordsTabLoads extends ListLoads {
   forward = '';
   trade_matching: string;
-  private readonly tickets = new LoadTicket();
 
   constructor(tradeMatching: string) {
+    super();
     this.trade_matching = tradeMatching;
   }
 
@@ -114,14 +115,5 @@ export class RecordsTabLoads {
 
   get filter(): RecordsFilter {
     return { forward: this.forward, trade_matching: this.trade_matching };
-  }
-
-  next(): number {
-    return this.tickets.next();
-  }
-
-  /** false for the reply of a load that a newer load of this tab overtook. */
-  isLatest(ticket: number): boolean {
-    return this.tickets.isLatest(ticket);
   }
 }

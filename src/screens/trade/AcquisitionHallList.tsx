@@ -6,13 +6,12 @@
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Tabs } from '@/kit/base/platform/Tabs';
+import { loadListPage } from '@/screens/listPaging';
 import { AcquisitionHallFilter } from '@/screens/trade/AcquisitionHallFilter';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
 import {
@@ -38,6 +37,7 @@ import {
   type TradeOrder,
 } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
+import { ScreenLife } from '@/screens/screenRoads';
 
 export interface RecordsProps {
   navigation: Pick<ScreenProps['navigation'], 'navigate' | 'goBack'>;
@@ -131,7 +131,7 @@ export interface RecordsTabProps extends RecordsProps {
 export class AcquisitionHallListChil extends Component<RecordsTabProps> {
   private list: RefreshList | null = null;
   readonly loads: RecordsTabLoads;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: RecordsTabProps) {
     super(props);
@@ -139,12 +139,12 @@ export class AcquisitionHallListChil extends Component<RecordsTabProps> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this._getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** Takes the filter as the tab's own and loads from page 1, as a pull-down does. */
@@ -154,27 +154,17 @@ export class AcquisitionHallListChil extends Component<RecordsTabProps> {
   };
 
   _getListData = (mode: boolean | null): void => {
-    const list = this.list;
-    if (!list) return;
     const { desk, type, url } = this.props;
-    const fields = list.begin(mode, RECORDS_PAGE_SIZE, recordsFields(this.loads.filter, type));
-    const ticket = this.loads.next();
-    GOD.fn.loading.show();
-    const failed = endListNoReply(list, mode, RECORDS_PATH);
-    void postOrNoReply(
-      url ?? desk.list,
-      fields,
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        // A reply that a newer load of this tab overtook (a filter, a pull) is dropped; that load ends the list.
-        if (!this.mounted || !this.loads.isLatest(ticket)) return;
-        if (reply.code === 5000) this.props.setPairingArray(readPairings(reply));
-        list.end(reply, mode, RECORDS_PATH);
-      },
-      (outcome) => {
-        if (this.mounted && this.loads.isLatest(ticket)) failed(outcome);
-      },
-    );
+    void loadListPage(this.list, mode, {
+      action: url ?? desk.list,
+      pageSize: RECORDS_PAGE_SIZE,
+      fields: recordsFields(this.loads.filter, type),
+      listPath: RECORDS_PATH,
+      overlay: 'show',
+      onSuccess: (reply) => this.props.setPairingArray(readPairings(reply)),
+      life: this.life,
+      loads: this.loads,
+    });
   };
 
   private readonly openDetail = (order: TradeOrder): void => {

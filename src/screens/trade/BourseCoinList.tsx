@@ -6,7 +6,6 @@
 import { Component, memo, type ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
@@ -16,6 +15,7 @@ import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
 import { coinChangeColor, isSelectedCoin, searchCoins } from '@/screens/trade/BourseCoinList.logic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 const ROW_HEIGHT = 45;
 const HIGHLIGHT = '#172941';
@@ -68,7 +68,7 @@ const CoinRow = memo(function CoinRow({
 
 /** The drawer's body; it lives while the drawer is open and makes one request. */
 export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: DrawerProps) {
     super(props);
@@ -76,22 +76,24 @@ export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
-    void postOrNoReply(
+    this.life.mount();
+    void postWithOverlay(
       '@market_list',
       { self: 'trade', order_by: '', order_word: '' },
-      (reply) => {
-        if (reply.code !== 5000) return;
-        const rows = toMarketRows(anyParams(reply, 'data.0.walletArray', []));
-        BourseCoinList.cacheList = rows;
-        if (this.mounted) this.setState({ list: rows });
+      {
+        overlay: 'none',
+        refused: 'none',
+        ok: (reply) => {
+          const rows = toMarketRows(anyParams(reply, 'data.0.walletArray', []));
+          BourseCoinList.cacheList = rows;
+          if (this.life.alive) this.setState({ list: rows });
+        },
       },
-      () => undefined,
     );
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private readonly renderItem = ({ item, index }: { item: MarketRow; index: number }) => (
@@ -129,7 +131,7 @@ export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
           placeholder={GOD.fn.lang('BourseCoinList.txt_1')}
           allowClear={false}
           getValue={(text) => {
-            if (this.mounted && text !== this.state.selectValue) this.setState({ selectValue: text });
+            if (this.life.alive && text !== this.state.selectValue) this.setState({ selectValue: text });
           }}
         />
         {list.length === 0 ? (

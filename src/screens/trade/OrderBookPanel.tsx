@@ -24,6 +24,7 @@ import {
   type OrderBookLevel,
 } from '@/screens/trade/OrderBookPanel.logic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
+import { ScreenLife } from '@/screens/screenRoads';
 
 export interface OrderBookPanelProps {
   /** The request alias: the spot book, or "@trade_market_stock" for the contract tab. */
@@ -111,19 +112,19 @@ export class OrderBookPanel extends Component<OrderBookPanelProps, OrderBookPane
 
   private lastSells: OrderBookLevel[] = [];
   private lastBuys: OrderBookLevel[] = [];
-  private mounted = false;
+  private readonly life = new ScreenLife();
   /** The pair last asked for: a reply for another pair is no longer the one shown. */
   private pair = '';
   private sent = 0;
   private applied = 0;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     void this.getData(this.props.trade_matching ?? '');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private showNumber(): number {
@@ -138,7 +139,7 @@ export class OrderBookPanel extends Component<OrderBookPanelProps, OrderBookPane
     const ticket = ++this.sent;
     const fields: Fields = { trade_matching: pair, fiat: this.props.fiat ?? '' };
     const outcome = await Http.post(this.props.url ?? '@trade_market', fields);
-    if (!this.mounted || !outcome.success || outcome.data.code !== 5000) return;
+    if (!this.life.alive || !outcome.success || outcome.data.code !== 5000) return;
     // A reply for a pair the tab has left, or one overtaken by a later reply, would show an old book.
     if (pair !== this.pair || ticket < this.applied) return;
     this.applied = ticket;

@@ -1,10 +1,10 @@
 import { GOD } from '@/core/GOD';
+import { ListLoads } from '@/screens/listPaging';
 import {
   CancelMarks,
   changeText,
   estimateText,
   balanceText,
-  LoadTicket,
   readTradeStart,
   TradeForm,
   TradePoller,
@@ -294,9 +294,9 @@ test('cancel marks hold one order at a time; load tickets keep only the latest',
   marks.end('L1');
   expect(marks.begin('L1')).toBe(true);
 
-  const loads = new LoadTicket();
-  const first = loads.next();
-  const second = loads.next();
-  expect(loads.isLatest(first)).toBe(false);
-  expect(loads.isLatest(second)).toBe(true);
+  const loads = new ListLoads();
+  const first = loads.begin();
+  const second = loads.begin();
+  expect(loads.isCurrent(first)).toBe(false);
+  expect(loads.isCurrent(second)).toBe(true);
 });

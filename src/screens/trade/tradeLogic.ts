@@ -438,20 +438,6 @@ export class CancelMarks {
   }
 }
 
-/** Numbers a screen's loads, so that only the reply to the latest one is applied. */
-export class LoadTicket {
-  private latest = 0;
-
-  next(): number {
-    this.latest += 1;
-    return this.latest;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-}
-
 /** What sets a trading tab apart from its twin: its route, its actions and its catalog section. */
 export interface TradeDesk {
   route: string;
