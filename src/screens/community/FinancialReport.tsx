@@ -3,7 +3,6 @@ import { Component, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { postOrNoReply } from '@/core/http/noReply';
 import {
   EMPTY_REPORT,
   INDICATOR_LABELS,
@@ -18,37 +17,32 @@ import {
 } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 import { WeekLinechart } from '@/screens/community/WeekLinechart';
+import { ScreenLife, loadUnderOverlay } from '@/screens/screenRoads';
 
 export class FinancialReport<P extends GovernanceScreenProps = ScreenProps> extends Component<
   P,
   GovernanceReport
 > {
   override state: GovernanceReport = EMPTY_REPORT;
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.initFinancialReport();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** Loaded once: the report is neither reloaded on focus nor pulled down. */
-  initFinancialReport = (): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@report',
-      {},
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000 || !this.mounted) return;
-        this.setState(readGovernanceReport(reply));
-      },
-      () => undefined,
-    );
-  };
+  initFinancialReport = (): void =>
+    loadUnderOverlay({
+      action: '@report',
+      alive: () => this.life.alive,
+      silentRefusal: true,
+      ok: (reply) => this.setState(readGovernanceReport(reply)),
+    });
 
   override render(): ReactNode {
     const { points, labels, indicators, content } = this.state;

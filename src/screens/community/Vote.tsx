@@ -16,16 +16,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
+import type { ApiReply } from '@/core/http/Http';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { Countdown } from '@/kit/base/platform/Countdown';
 import { Amount } from '@/kit/display/Amount';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { LaterFocus } from '@/screens/LaterFocus';
 import {
   countdownFormat,
   EMPTY_PROPOSAL,
@@ -41,6 +42,8 @@ import {
 } from '@/screens/community/governanceLogic';
 import { DetailRow, governanceStyles, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
+import { postSheetStep } from '@/screens/paySheets';
+import { ScreenLife, loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 export const PANEL_COLOUR = 'rgba(7,23,36,.5)';
 /** The bar's fill runs to its width in this time, after this delay. */
@@ -95,26 +98,22 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
   /** The fill's width; each load runs it on from the width shown. */
   readonly barWidth = new Animated.Value(0);
   private bar: Animated.CompositeAnimation | null = null;
-  private focusedBefore = false;
-  private mounted = false;
+  private readonly laterFocus = new LaterFocus();
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.initVote();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.bar?.stop();
   }
 
   /** The first focus comes with the mount, which has loaded already. */
   onListenerFocus(): void {
-    if (!this.focusedBefore) {
-      this.focusedBefore = true;
-      return;
-    }
-    this.initVote();
+    this.laterFocus.run(() => this.initVote());
   }
 
   private id(): string {
@@ -122,22 +121,19 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 
-  initVote = (done?: () => void): void => {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@view_manager',
-      { id: this.id() },
-      (reply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000 || !this.mounted) return;
+  initVote = (done?: () => void): void =>
+    loadUnderOverlay({
+      action: '@view_manager',
+      fields: { id: this.id() },
+      alive: () => this.life.alive,
+      done,
+      silentRefusal: true,
+      ok: (reply) => {
         const detail = readProposalDetail(reply, Date.now());
         this.setState(detail);
         this.runBar(detail.no_show);
       },
-      () => done?.(),
-    );
-  };
+    });
 
   private runBar(noShow: number): void {
     this.bar?.stop();
@@ -168,23 +164,20 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
       GOD.fn.msg('lang.Vote2.t_1', 'warning');
       return;
     }
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    const voted = (reply: ApiReply) => {
+      PopPay.close();
+      if (this.life.alive) this.setState({ isVote: false });
+      this.initVote();
+      GOD.fn.msg(reply.msg, 'success');
+    };
+    void postSheetStep(
       '@view_manager_do',
       { id: this.id(), do: choice, trade_password: value },
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.clean(true, reply.msg);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        PopPay.close();
-        if (this.mounted) this.setState({ isVote: false });
-        this.initVote();
-        GOD.fn.msg(reply.msg, 'success');
+      that,
+      voted,
+      {
+        refusal: 'clean',
       },
-      () => undefined,
     );
   }
 
@@ -206,10 +199,7 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
     if (isScroll !== this.state.isScroll) this.setState({ isScroll });
   };
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.initVote(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown(this.initVote);
 
   private status(): ReactNode {
     const { back_state, state, is_do } = this.state;

@@ -8,8 +8,8 @@ import dayjs from 'dayjs';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
+import type { ApiReply } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { postOrNoReply } from '@/core/http/noReply';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { TimePicker } from '@/kit/base/pickers/TimePicker';
@@ -25,6 +25,7 @@ import {
 } from '@/screens/community/governanceLogic';
 import { TitlePicturePage, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
+import { postSheetStep } from '@/screens/paySheets';
 
 /** The picker's titles are Chinese in every language. */
 export const START_PICKER_TITLE = '开始时间';
@@ -103,23 +104,12 @@ export class VoteCreate<P extends GovernanceScreenProps = ScreenProps> extends C
       return;
     }
     const fields = lockManagerFields(this.state, GOD.fn.lang('VoteCreate.t_9'), value);
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@lock_manager_add',
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.clean(true, reply.msg);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        GOD.fn.msg(reply.msg, 'success');
-        PopPay.close();
-        this.props.navigation.dispatch(StackActions.replace('VoteList'));
-      },
-      () => undefined,
-    );
+    const created = (reply: ApiReply) => {
+      GOD.fn.msg(reply.msg, 'success');
+      PopPay.close();
+      this.props.navigation.dispatch(StackActions.replace('VoteList'));
+    };
+    void postSheetStep('@lock_manager_add', fields, that, created, { refusal: 'clean' });
   }
 
   private pickRow(

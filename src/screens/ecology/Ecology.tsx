@@ -6,8 +6,6 @@
 import { Component, createRef, memo, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Db } from '@/core/store/Db';
 import { Icon } from '@/icons';
@@ -37,6 +35,8 @@ import {
 } from '@/screens/ecology/ecologyLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { TipsView } from '@/screens/ecology/TipsView';
+import { loadListPage } from '@/screens/listPaging';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 const ROW_HEIGHT = 75;
 const BANNER_HEIGHT = 140;
@@ -97,22 +97,14 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
   }
 
   getListData = (mode: boolean | null): void => {
-    const list = this.list;
-    if (!list) return;
-    const fields = list.begin(mode, ECOLOGY_PAGE_SIZE);
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@rover_index',
-      fields,
-      (reply: ApiReply) => {
-        if (reply.code === 5000) {
-          this.setState((current) => ({ ...readEcologyHub(reply, current), loading: false }));
-        }
-        list.end(reply, mode, ECOLOGY_ROWS_PATH);
-        GOD.fn.loading.hide();
-      },
-      endListNoReply(list, mode, ECOLOGY_ROWS_PATH),
-    );
+    void loadListPage(this.list, mode, {
+      action: '@rover_index',
+      pageSize: ECOLOGY_PAGE_SIZE,
+      listPath: ECOLOGY_ROWS_PATH,
+      overlay: 'show',
+      onSuccess: (reply) =>
+        this.setState((current) => ({ ...readEcologyHub(reply, current), loading: false })),
+    });
   };
 
   private readonly openRow = (row: EcologyRecord): void => {
@@ -133,16 +125,7 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
   onBind = (): void => {
     Prompt.open(
       (value: string) => {
-        GOD.fn.loading.show();
-        void postOrNoReply(
-          '@user_friends_bind',
-          { friends_id: value },
-          (reply: ApiReply) => {
-            GOD.fn.msg(reply.msg, reply.code === 5000 ? 'success' : 'error');
-            GOD.fn.loading.hide();
-          },
-          () => undefined,
-        );
+        void postWithOverlay('@user_friends_bind', { friends_id: value }, { successMessage: true });
       },
       { title: 'lang.Ecology.t_5', placeholder: GOD.fn.lang('Ecology.t_15') },
     );

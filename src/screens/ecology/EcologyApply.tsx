@@ -14,8 +14,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
@@ -33,6 +31,7 @@ import {
   type ApplyValues,
 } from '@/screens/ecology/EcologyApply.logic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+import { postWithOverlay } from '@/screens/screenRoads';
 
 const TITLE_PICTURE: number = require('../../assets/images/bgi_1.png');
 
@@ -54,21 +53,10 @@ export class EcologyApply extends Component<ScreenProps, ApplyHeader> {
 
   onSubmit = (): void => {
     Confirm.open('lang.system.confirm_tips', () => {
-      GOD.fn.loading.show();
-      void postOrNoReply(
-        '@up_super',
-        applyRequestFields(this.values),
-        (reply: ApiReply) => {
-          GOD.fn.loading.hide();
-          if (reply.code === 5000) {
-            GOD.fn.msg(reply.msg, 'success');
-            this.props.navigation.goBack();
-          } else {
-            GOD.fn.msg(reply.msg, 'error');
-          }
-        },
-        () => undefined,
-      );
+      void postWithOverlay('@up_super', applyRequestFields(this.values), {
+        successMessage: true,
+        ok: () => this.props.navigation.goBack(),
+      });
     });
   };
 

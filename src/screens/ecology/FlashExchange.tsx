@@ -6,11 +6,9 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Input } from '@/kit/base/forms/Input';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
@@ -27,6 +25,8 @@ import {
 } from '@/screens/ecology/FlashExchange.logic';
 import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+import { postSheetStep } from '@/screens/paySheets';
+import { ScreenLife, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 interface FlashExchangeState {
   quote: FlashExchangeQuote;
@@ -36,41 +36,34 @@ interface FlashExchangeState {
 export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
   override state: FlashExchangeState = { quote: initialQuote(), number: '' };
   private readonly amountField = createRef<Input>();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.load();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private load(done?: () => void): void {
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       '@fast_change_init',
       { coin_type: '' },
-      (reply: ApiReply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted) return;
-        if (reply.code !== 5000) {
+      {
+        done,
+        life: this.life,
+        ok: (reply) => this.setState(({ quote }) => ({ quote: applyQuote(quote, reply) })),
+        refused: (reply) => {
           GOD.fn.msg(reply.msg, 'error');
           this.props.navigation.goBack();
-          return;
-        }
-        this.setState(({ quote }) => ({ quote: applyQuote(quote, reply) }));
+        },
       },
-      () => done?.(),
     );
   }
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.load(() => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown((done) => this.load(done));
 
   private readonly fillAll = (): void => {
     const whole = allAmount(this.state.quote.coinAMoney);
@@ -110,26 +103,14 @@ export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
     number: FlashAmount,
     { value, that, token }: PopPayStepEvent,
   ): void {
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@fast_change_run',
-      exchangeFields(quote, number, value, token),
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (reply.code !== 5000) {
-          that.error(reply.msg);
-          GOD.fn.msg(reply.msg, 'error');
-          return;
-        }
-        PopPay.close();
-        if (this.mounted) {
-          this.amountField.current?.setValue('');
-          this.setState({ number: '' });
-        }
-        this.openLedger(quote.coinB);
-      },
-      () => undefined,
-    );
+    void postSheetStep('@fast_change_run', exchangeFields(quote, number, value, token), that, () => {
+      PopPay.close();
+      if (this.life.alive) {
+        this.amountField.current?.setValue('');
+        this.setState({ number: '' });
+      }
+      this.openLedger(quote.coinB);
+    });
   }
 
   private coinIcon(address: string): ReactNode {

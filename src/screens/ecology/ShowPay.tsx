@@ -7,8 +7,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -21,6 +19,8 @@ import {
   routeCoin,
   type DirhamPayCode,
 } from '@/screens/ecology/ShowPay.logic';
+import { currentLoad, ListLoads } from '@/screens/listPaging';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 interface ShowPayState extends DirhamPayCode {
   money: string;
@@ -30,16 +30,16 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
   override state: ShowPayState = { ...emptyPayCode(), money: '' };
   private readonly coin = routeCoin(this.props.route?.params);
   /** Counts the loads; a reply to any but the latest (an older amount) is dropped. */
-  private loadSeq = 0;
-  private mounted = false;
+  private readonly loads = new ListLoads();
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.openSetMoney('');
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   openSetMoney = (preset: string): void => {
@@ -54,30 +54,25 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
         minLength: 1,
         input: { type: 'decimal-pad', replace: 'money-6' },
         onClose: () => {
-          if (this.mounted && this.state.money === '') this.props.navigation.goBack();
+          if (this.life.alive && this.state.money === '') this.props.navigation.goBack();
         },
       },
     );
   };
 
   private load(done?: () => void): void {
-    const seq = ++this.loadSeq;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       '@fast_change_init',
       { coin_type: this.coin, money: this.state.money },
-      (reply: ApiReply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted || seq !== this.loadSeq) return;
-        if (reply.code !== 5000) {
+      {
+        done,
+        life: currentLoad(this.life, this.loads, null),
+        ok: (reply) => this.setState(readPayCode(reply)),
+        refused: (reply) => {
           GOD.fn.msg(reply.msg, 'error');
           if (reply.code === CLOSE_CODE) this.props.navigation.goBack();
-          return;
-        }
-        this.setState(readPayCode(reply));
+        },
       },
-      () => done?.(),
     );
   }
 

@@ -7,12 +7,10 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { QRCode } from '@/kit/display/QRCode';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { LedgerHeader, PayCodeBarcode, payCodeStyles } from '@/screens/ecology/dirhamParts';
@@ -26,6 +24,8 @@ import {
   type QuickPayCoin,
   type QuickPayState,
 } from '@/screens/ecology/ShowPayQuick.logic';
+import { currentLoad, ListLoads } from '@/screens/listPaging';
+import { ScreenLife, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
 
 /** The card's title is Chinese in every language. */
 export const QUICK_PAY_TITLE = '向商家付款';
@@ -33,44 +33,36 @@ export const QUICK_PAY_TITLE = '向商家付款';
 export class ShowPayQuick extends Component<ScreenProps, QuickPayState> {
   override state: QuickPayState = initialQuickPay(routeCoin(this.props.route?.params));
   /** Counts the loads; a reply to any but the latest is dropped. */
-  private loadSeq = 0;
-  private mounted = false;
+  private readonly loads = new ListLoads();
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.load(this.state.coin);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** Asks for `coin`; the coin held changes only with the server's answer for it. */
   private load(coin: string, done?: () => void): void {
-    const seq = ++this.loadSeq;
-    GOD.fn.loading.show();
-    void postOrNoReply(
+    void postWithOverlay(
       '@user_input_pay',
       { coin_type: coin },
-      (reply: ApiReply) => {
-        done?.();
-        GOD.fn.loading.hide();
-        if (!this.mounted || seq !== this.loadSeq) return;
-        if (reply.code !== 5000) {
+      {
+        done,
+        life: currentLoad(this.life, this.loads, null),
+        ok: (reply) => this.setState(applyQuickPay(coin, reply)),
+        refused: (reply) => {
           GOD.fn.msg(reply.msg, 'error');
           if (reply.code === CLOSE_CODE) this.props.navigation.goBack();
-          return;
-        }
-        this.setState(applyQuickPay(coin, reply));
+        },
       },
-      () => done?.(),
     );
   }
 
-  private readonly onRefresh = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.load(this.state.coin, () => set(false));
-  };
+  private readonly onRefresh = reloadOnPullDown((done) => this.load(this.state.coin, done));
 
   private readonly openCoins = (): void => {
     SelectList.open<QuickPayCoin>({
