@@ -72,6 +72,8 @@ export interface ListPage {
   listPath: string | (() => string);
   /** The screen's own fields, beside the list's paging fields; or the whole body, built from those. */
   fields?: Fields | ((paging: Fields) => Fields);
+  /** Empties the list before this load: its rows speak for something else now (another user's page). */
+  reset?: boolean;
   /** The rows of a successful reply read into their own shape, in place of those at `listPath`. */
   rows?: (reply: ApiReply) => readonly unknown[];
   /** `hide` unless told: the reply takes down an overlay that the screen showed for its first load. */
@@ -88,10 +90,11 @@ export function loadListPage(list: PagedList | null, mode: RefreshMode, page: Li
   if (!list) return Promise.resolve();
   const current = currentLoad(page.life, page.loads, mode);
   const { fields = {}, rows } = page;
+  const begin = { isReset: page.reset ?? false };
   const body =
     typeof fields === 'function'
-      ? fields(list.begin(mode, page.pageSize, {}))
-      : list.begin(mode, page.pageSize, fields);
+      ? fields(list.begin(mode, page.pageSize, {}, begin))
+      : list.begin(mode, page.pageSize, fields, begin);
   const path = () => (typeof page.listPath === 'string' ? page.listPath : page.listPath());
   return postWithOverlay(page.action, body, {
     overlay: page.overlay ?? 'hide',

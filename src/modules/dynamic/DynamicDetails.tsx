@@ -7,7 +7,7 @@ import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http, type ApiReply } from '@/core/http/Http';
-import { NO_REPLY, postOrNoReply } from '@/core/http/noReply';
+import { NO_REPLY } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
@@ -31,20 +31,20 @@ import {
 } from '@/modules/dynamic/DynamicDetails.logic';
 import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FirstPageLoads } from '@/screens/listPaging';
+import { FirstPageLoads, currentLoad } from '@/screens/listPaging';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 import { CommentRow } from '@/modules/dynamic/views/CommentRow';
 import { DynamicDetailsHeader } from '@/modules/dynamic/views/DynamicDetailsHeader';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
 import { OpenCommand } from '@/modules/dynamic/views/OpenCommand';
 import { SharedDynamicView } from '@/modules/dynamic/views/SharedDynamicView';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 interface DynamicDetailsState {
   data: DynamicRecord;
   isMyself: boolean;
 }
 
-const SUCCESS_CODE = 5000;
 const ACCENT = '#fcd434';
 const COMPOSER_SHADE = 0.3;
 
@@ -78,7 +78,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   /** Comment rows read once per reply row, so that a row's view is built again only for a new record. */
   private readonly comments = new WeakMap<object, DynamicComment>();
   private list: RefreshList | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private commentViewer: OverlayKey | null = null;
   private isShareOpen = false;
   private shareKey: OverlayKey | null = null;
@@ -90,13 +90,12 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   };
 
   override componentDidMount(): void {
-    this.mounted = true;
-    GOD.fn.loading.show();
+    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     // The overlays stand above every screen: the page that opened them takes them along when it leaves.
     this.closeComposer();
     this.closeShare();
@@ -104,29 +103,23 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
 
   getListData = (mode: boolean | null): void => {
     const list = this.list;
-    if (!list) {
-      GOD.fn.loading.hide();
-      return;
-    }
-    const load = this.loads.begin(mode);
+    if (!list) return;
+    // A reply of a load that a newer first page overtook belongs to a list no longer shown.
+    const current = currentLoad(this.life, this.loads, mode);
     const fields = list.begin(mode, COMMENT_PAGE_SIZE, { po_number: this.number });
     const firstPage = Number(fields.nowpage) === 1;
-    // A reply of a load that a newer first page overtook belongs to a list no longer shown.
-    const current = () => this.mounted && this.loads.isCurrent(load);
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@po_ask_list',
-      fields,
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (!current()) return;
-        if (reply.code === SUCCESS_CODE && firstPage && !this.takePost(reply)) return;
-        list.end(reply, mode, COMMENT_LIST_PATH);
+    const end = (reply: ApiReply) => list.end(reply, mode, COMMENT_LIST_PATH);
+    void postWithOverlay('@po_ask_list', fields, {
+      life: current,
+      ok: (reply) => {
+        if (firstPage && !this.takePost(reply)) return;
+        end(reply);
       },
-      () => {
-        if (current()) list.end(NO_REPLY, mode, COMMENT_LIST_PATH);
+      refused: end,
+      noReply: () => {
+        if (current.alive) end(NO_REPLY);
       },
-    );
+    });
   };
 
   /** Shows the post of a first-page reply; a reply without one means it is gone, and the page leaves. */
@@ -197,25 +190,21 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
       return;
     }
     if (!GOD.fn.isLogin()) return;
-    GOD.fn.loading.show();
-    const release = () => Http.stopAstrict('@po_ask_add');
-    void postOrNoReply(
+    // The comments' reload runs without the overlay: it goes once the reply is handled.
+    void postWithOverlay(
       '@po_ask_add',
       { po_number: this.number, ask_number: number, ask_content: text },
-      (reply: ApiReply) => {
-        if (reply.code === SUCCESS_CODE) {
+      {
+        hideAfter: true,
+        done: () => Http.stopAstrict('@po_ask_add'),
+        ok: (reply) => {
           this.cacheReplyContent.clear(number);
           this.closeComposer();
           Keyboard.dismiss();
-          if (this.mounted) this.getListData(null);
+          if (this.life.alive) this.getListData(null);
           GOD.fn.msg(reply.msg, 'success');
-        } else {
-          GOD.fn.msg(reply.msg, 'error');
-        }
-        GOD.fn.loading.hide();
-        release();
+        },
       },
-      release,
     );
   };
 
@@ -223,21 +212,16 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
     if (!this.state.isMyself) return;
     if (!GOD.fn.isLogin()) return;
     Confirm.open('lang.DynamicDetails.t_10', () => {
-      GOD.fn.loading.show();
-      void postOrNoReply(
+      void postWithOverlay(
         '@po_delete',
         { number: this.number },
-        (reply: ApiReply) => {
-          GOD.fn.loading.hide();
-          if (reply.code !== SUCCESS_CODE) {
-            GOD.fn.msg(reply.msg, 'error');
-            return;
-          }
-          GOD.fn.msg(reply.msg, 'success');
-          DynamicFlags.update_dynamic = true;
-          if (this.mounted) this.leave();
+        {
+          successMessage: true,
+          ok: () => {
+            DynamicFlags.update_dynamic = true;
+            if (this.life.alive) this.leave();
+          },
         },
-        () => undefined,
       );
     });
   };

@@ -6,8 +6,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
-import { Http, type ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
+import { Http } from '@/core/http/Http';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -25,8 +24,8 @@ import {
 } from '@/modules/dynamic/DynamicRelease.logic';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
-const SUCCESS_CODE = 5000;
 const ACCENT = '#fcd434';
 const QUIT_COLOUR = '#FF6049';
 const PUBLISHING = 'lang.dynamic.t_2';
@@ -45,14 +44,14 @@ export class DynamicRelease extends Component<ScreenProps, DynamicReleaseState> 
   private place: PostPlace = placeFromParams(this.props.route.params);
   private readonly guard = new PublishGuard();
   private readonly grid = createRef<ImageSelectHandle>();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   onListenerFocus(): void {
@@ -121,37 +120,23 @@ export class DynamicRelease extends Component<ScreenProps, DynamicReleaseState> 
 
   _doSend = (text: string, pictures: readonly string[]): void => {
     Keyboard.dismiss();
-    const record = buildPostRecord(text, pictures, this.place);
-    const settle = () => {
-      GOD.fn.loading.hide();
-      Http.stopAstrict('@po_add');
-    };
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@po_add',
-      record,
-      (reply: ApiReply) => {
-        settle();
-        if (reply.code === SUCCESS_CODE) {
-          GOD.fn.msg(reply.msg, 'success');
-          // The guard stays closed: the post is out, and the screen is on its way back.
-          this.published();
-          return;
-        }
+    void postWithOverlay('@po_add', buildPostRecord(text, pictures, this.place), {
+      done: () => Http.stopAstrict('@po_add'),
+      successMessage: true,
+      // The guard stays closed: the post is out, and the screen is on its way back.
+      ok: () => this.published(),
+      refused: (reply) => {
         GOD.fn.msg(reply.msg, 'error');
         this.guard.end();
       },
-      () => {
-        settle();
-        this.guard.end();
-      },
-    );
+      noReply: () => this.guard.end(),
+    });
   };
 
   private published(): void {
     // The community feed shows the new post when it comes back, rather than after a pull-down.
     DynamicFlags.update_dynamic = true;
-    if (this.mounted) this.props.navigation.dispatch(StackActions.popTo('Dynamic'));
+    if (this.life.alive) this.props.navigation.dispatch(StackActions.popTo('Dynamic'));
   }
 
   override render(): ReactNode {

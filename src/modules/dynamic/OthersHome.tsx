@@ -6,8 +6,6 @@
 import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { NO_REPLY, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderLeftIcon } from '@/kit/base/layout/HeaderBar';
@@ -31,10 +29,10 @@ import {
 } from '@/modules/dynamic/OthersHome.logic';
 import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FirstPageLoads } from '@/screens/listPaging';
+import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
-const SUCCESS_CODE = 5000;
 const ACCENT = '#fcd434';
 const BANNER_HEIGHT = GOD.WIN_WIDTH * 0.65;
 const BANNER_PATH = 'user';
@@ -182,17 +180,17 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
   override state: OthersHomeState = { ...EMPTY_HEADER, user_id: routeUserId(this.props.route.params) };
 
   private list: RefreshList | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly focus = new UserPageFocus();
   private readonly loads = new FirstPageLoads();
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   onListenerFocus(): void {
@@ -211,31 +209,17 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
   }
 
   getListData = (mode: boolean | null, startOver = false): void => {
-    const list = this.list;
-    if (!list) return;
-    const load = this.loads.begin(mode);
-    const fields = list.begin(
-      mode,
-      USER_PAGE_SIZE,
-      { my_user_id: this.state.user_id },
-      { isReset: startOver },
-    );
-    // A reply of a load that a newer first page overtook belongs to a list no longer shown.
-    const current = () => this.mounted && this.loads.isCurrent(load);
-    GOD.fn.loading.show();
-    void postOrNoReply(
-      '@link_po',
-      fields,
-      (reply: ApiReply) => {
-        GOD.fn.loading.hide();
-        if (!current()) return;
-        if (reply.code === SUCCESS_CODE) this.setState((state) => readHeader(reply, state));
-        list.end(reply, mode, USER_LIST_PATH);
-      },
-      () => {
-        if (current()) list.end(NO_REPLY, mode, USER_LIST_PATH);
-      },
-    );
+    void loadListPage(this.list, mode, {
+      action: '@link_po',
+      pageSize: USER_PAGE_SIZE,
+      fields: { my_user_id: this.state.user_id },
+      reset: startOver,
+      listPath: USER_LIST_PATH,
+      overlay: 'show',
+      onSuccess: (reply) => this.setState((state) => readHeader(reply, state)),
+      life: this.life,
+      loads: this.loads,
+    });
   };
 
   private loadAgain = (mode: boolean | null): void => this.getListData(mode);
@@ -248,20 +232,15 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
           GOD.fn.msg('lang.system.upload_text1', 'error');
           return;
         }
-        GOD.fn.loading.show();
-        void postOrNoReply(
+        void postWithOverlay(
           '@update_user_info',
           { word1: key, type: 'banner' },
-          (reply: ApiReply) => {
-            GOD.fn.loading.hide();
-            if (reply.code === SUCCESS_CODE) {
-              if (this.mounted) this.getListData(null);
+          {
+            ok: (reply) => {
+              if (this.life.alive) this.getListData(null);
               GOD.fn.msg(reply.msg, 'success');
-            } else {
-              GOD.fn.msg(reply.msg, 'error');
-            }
+            },
           },
-          () => undefined,
         );
       },
       { config: { path: BANNER_PATH } },

@@ -5,15 +5,13 @@
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { NO_REPLY, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FirstPageLoads } from '@/screens/listPaging';
+import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
 import {
   NOTICE_LIST_PATH,
   NOTICE_PAGE_SIZE,
@@ -25,8 +23,8 @@ import {
   type ReceivedKind,
 } from '@/modules/dynamic/OthersHomeList.logic';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
-const SUCCESS_CODE = 5000;
 const ACCENT = '#fcd434';
 const footer = <View style={{ height: 40 }} />;
 
@@ -76,59 +74,47 @@ function receivedList(kind: ReceivedKind, name: string) {
 
     private readonly type = routeType(this.props.route.params);
     private list: RefreshList | null = null;
-    private mounted = false;
+    private readonly life = new ScreenLife();
     private readonly loads = new FirstPageLoads();
     /** Notice rows read once per reply row. */
     private readonly notices = new WeakMap<object, Notice>();
 
     override componentDidMount(): void {
-      this.mounted = true;
+      this.life.mount();
       this.getListData(null);
     }
 
     override componentWillUnmount(): void {
-      this.mounted = false;
+      this.life.unmount();
     }
 
     getListData = (mode: boolean | null): void => {
-      const list = this.list;
-      if (!list) return;
-      const load = this.loads.begin(mode);
-      const fields = list.begin(mode, NOTICE_PAGE_SIZE, { type: this.type });
-      const current = () => this.mounted && this.loads.isCurrent(load);
-      GOD.fn.loading.show();
-      void postOrNoReply(
-        kind.listAlias,
-        fields,
-        (reply: ApiReply) => {
-          GOD.fn.loading.hide();
-          if (current()) list.end(reply, mode, NOTICE_LIST_PATH);
-        },
-        // No reply at all (a failed transfer, a bad status, a sign-out): the page ends as failed, so the
-        // list leaves its loading state and a pull-down may ask again.
-        () => {
-          if (current()) list.end(NO_REPLY, mode, NOTICE_LIST_PATH);
-        },
-      );
+      // A page that gets no reply at all ends as failed, so the list leaves its loading state and a
+      // pull-down may ask again.
+      void loadListPage(this.list, mode, {
+        action: kind.listAlias,
+        pageSize: NOTICE_PAGE_SIZE,
+        fields: { type: this.type },
+        listPath: NOTICE_LIST_PATH,
+        overlay: 'show',
+        life: this.life,
+        loads: this.loads,
+      });
     };
 
     cleanAsk = (): void => {
       Confirm.open('lang.OthersHomeLike.t_1', () => {
-        GOD.fn.loading.show();
-        void postOrNoReply(
+        // The list's reload runs without the overlay: it goes once the reply is handled.
+        void postWithOverlay(
           kind.clearAlias,
           { type: this.type },
-          (reply: ApiReply) => {
-            if (reply.code === SUCCESS_CODE) {
-              if (this.mounted) this.getListData(null);
-              GOD.fn.loading.hide();
+          {
+            hideAfter: true,
+            ok: (reply) => {
+              if (this.life.alive) this.getListData(null);
               GOD.fn.msg(reply.msg, 'success');
-            } else {
-              GOD.fn.loading.hide();
-              GOD.fn.msg(reply.msg, 'error');
-            }
+            },
           },
-          () => undefined,
         );
       });
     };

@@ -8,7 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/Http';
-import { NO_REPLY, postOrNoReply } from '@/core/http/noReply';
 import { Icon } from '@/icons';
 import { RefreshList, type RefreshListProps, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
@@ -25,7 +24,8 @@ import {
 import { DynamicItem } from '@/modules/dynamic/views/DynamicItem';
 import { PlaceholderDynamicItem } from '@/modules/dynamic/views/PlaceholderDynamicItem';
 import { turnOffScrollAnchoring } from '@/modules/dynamic/views/scrollAnchor';
-import { FirstPageLoads } from '@/screens/listPaging';
+import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
+import { ScreenLife } from '@/screens/screenRoads';
 
 export interface DynamicViewProps {
   navigation: NavigationProp<ParamListBase>;
@@ -38,8 +38,6 @@ export interface DynamicViewProps {
   /** Laid over the list's own props, last. */
   refreshListProps?: Partial<RefreshListProps>;
 }
-
-const SUCCESS_CODE = 5000;
 
 function StateView({ text, testID }: { text: string; testID: string }) {
   return (
@@ -59,20 +57,20 @@ function renderSkeleton({ index }: RowInfo): ReactNode {
 
 export class DynamicView extends Component<DynamicViewProps> {
   private list: RefreshList | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly focus = new FeedFocusRule();
   private readonly loads = new FirstPageLoads();
   private readonly tag = feedCacheTag(this.props.type);
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     const scroller: unknown = this.list?.getRef()?.getScrollableNode();
     turnOffScrollAnchoring(scroller);
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** The embedding screen's focus: the first only marks it; a later one may reload from page 1. */
@@ -81,29 +79,15 @@ export class DynamicView extends Component<DynamicViewProps> {
   }
 
   getListData = (mode: boolean | null): void => {
-    const list = this.list;
-    if (!list) return;
-    const load = this.loads.begin(mode);
-    const fields = list.begin(
-      mode,
-      FEED_PAGE_SIZE,
-      feedRequestFields(this.props.type ?? 0, this.props.thatUserId),
-    );
-    // A reply of a load that a newer first page overtook belongs to a list no longer shown.
-    const current = () => this.mounted && this.loads.isCurrent(load);
-    void postOrNoReply(
-      '@link_po',
-      fields,
-      (reply) => {
-        GOD.fn.loading.hide();
-        if (!current()) return;
-        list.end(reply, mode, FEED_LIST_PATH);
-        if (reply.code === SUCCESS_CODE) this.props.onSuccess?.(reply);
-      },
-      () => {
-        if (current()) list.end(NO_REPLY, mode, FEED_LIST_PATH);
-      },
-    );
+    void loadListPage(this.list, mode, {
+      action: '@link_po',
+      pageSize: FEED_PAGE_SIZE,
+      fields: feedRequestFields(this.props.type ?? 0, this.props.thatUserId),
+      listPath: FEED_LIST_PATH,
+      onSuccess: (reply) => this.props.onSuccess?.(reply),
+      life: this.life,
+      loads: this.loads,
+    });
   };
 
   private openUser = (item: DynamicRecord): void => {

@@ -6,6 +6,7 @@ import { Icon } from '@/icons';
 import type { DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { LikeToggle, type LikeSender, type LikeState } from '@/modules/dynamic/likeToggle';
+import { ScreenLife } from '@/screens/screenRoads';
 
 export interface GiveViewProps {
   item: DynamicRecord;
@@ -19,15 +20,15 @@ const LIKED_COLOUR = '#f1b90c';
 const PLAIN_COLOUR = '#737373';
 
 class GiveViewBody extends Component<GiveViewProps, LikeState> {
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private readonly toggle = new LikeToggle(this.props.item, this.props.sender, (next) => {
-    if (this.mounted) this.setState(next);
+    if (this.life.alive) this.setState(next);
   });
 
   override state: LikeState = this.toggle.state;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentDidUpdate(before: GiveViewProps): void {
@@ -35,7 +36,7 @@ class GiveViewBody extends Component<GiveViewProps, LikeState> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
     this.toggle.dispose();
   }
 

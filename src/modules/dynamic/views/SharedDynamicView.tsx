@@ -7,8 +7,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
 import { buildShareText, shareBySMS, shareToTelegram, shareToWeChat } from '@/core/utils/share';
 import { Icon } from '@/icons';
 import { QRCode } from '@/kit/display/QRCode';
@@ -25,6 +23,7 @@ import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { ImageView } from '@/modules/dynamic/views/ImageView';
 import { LinkCard, thumbOf } from '@/modules/dynamic/views/LinkCard';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 export interface SharedDynamicViewProps {
   item: DynamicRecord;
@@ -80,25 +79,27 @@ const ROADS: readonly ShareRoad[] = [
 
 export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedDynamicViewState> {
   private readonly card = createRef<View>();
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   override state: SharedDynamicViewState = { ...NO_SHARE_TARGET, saving: false };
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount();
     // A refused or failed request leaves the code's place empty and the share text empty, silently.
-    void postOrNoReply(
+    void postWithOverlay(
       '@user_info_show',
       {},
-      (reply: ApiReply) => {
-        if (this.mounted) this.setState(readShareTarget(reply, buildShareText));
+      {
+        overlay: 'none',
+        refused: 'none',
+        life: this.life,
+        ok: (reply) => this.setState(readShareTarget(reply, buildShareText)),
       },
-      () => undefined,
     );
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** Captures the card without its close button, then closes whatever the outcome. */
@@ -106,7 +107,7 @@ export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedD
     if (this.state.saving) return;
     this.setState({ saving: true }, () => {
       void MediaPicker.saveViewShot(this.card, () => {
-        if (this.mounted) this.setState({ saving: false });
+        if (this.life.alive) this.setState({ saving: false });
         this.props.onClose();
       });
     });
