@@ -3,12 +3,12 @@
  * (`MiningEcologyQueue`), one screen with the twins' differences in their variant. Two tabs that the
  * server may replace, 20 orders a page, each card with its state colour and production bar.
  */
-import { Component, memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import {
   ECOLOGY_QUEUE,
   initialQueueState,
@@ -22,8 +22,7 @@ import {
   type QueueState,
   type QueueVariant,
 } from '@/screens/ecology/EcologyOrderQueue.logic';
-import { ListLoads, loadListPage } from '@/screens/listPaging';
-import { ScreenLife } from '@/screens/screenRoads';
+import { TabbedListScreen, type TabPage } from '@/screens/ecology/TabbedListScreen';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { TabButtons } from '@/screens/ecology/TabButtons';
 
@@ -93,11 +92,8 @@ const OrderCard = memo(function OrderCard({ row, index, variant }: CardProps) {
   );
 });
 
-export class EcologyOrderQueue extends Component<ScreenProps, QueueState> {
+export class EcologyOrderQueue extends TabbedListScreen<QueueState> {
   private readonly variant: QueueVariant;
-  private list: RefreshList | null = null;
-  private readonly loads = new ListLoads();
-  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps, variant: QueueVariant) {
     super(props);
@@ -105,31 +101,15 @@ export class EcologyOrderQueue extends Component<ScreenProps, QueueState> {
     this.state = initialQueueState(variant, (key) => GOD.fn.lang(key));
   }
 
-  override componentDidMount(): void {
-    this.life.mount();
-    this.getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
-
-  getListData = (mode: RefreshMode): void => {
-    void loadListPage(this.list, mode, {
+  protected page(): TabPage {
+    return {
       action: this.variant.action,
       pageSize: QUEUE_PAGE_SIZE,
       listPath: QUEUE_LIST_PATH,
       fields: { state: queueStateField(this.state) },
       onSuccess: (reply) => this.setState((current) => readQueueState(reply, current)),
-      overlay: 'show',
-      loads: this.loads,
-      life: this.life,
-    });
-  };
-
-  private readonly selectTab = (index: number): void => {
-    this.setState({ tabsIndex: index }, () => this.getListData(null));
-  };
+    };
+  }
 
   private readonly renderRow = ({ item, index }: RowInfo): ReactNode => (
     <OrderCard row={item} index={index} variant={this.variant} />

@@ -2,12 +2,11 @@
  * The ecology benefit records of one coin, 20 a page, under today's income and all benefits; the record
  * types come from the server as tabs.
  */
-import { Component, memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
+import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import {
   initialRecordState,
@@ -19,8 +18,7 @@ import {
   tradeTypeField,
   type RecordState,
 } from '@/screens/ecology/EcologyRecord.logic';
-import { ListLoads, loadListPage } from '@/screens/listPaging';
-import { ScreenLife } from '@/screens/screenRoads';
+import { TabbedListScreen, type TabPage } from '@/screens/ecology/TabbedListScreen';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { TabButtons } from '@/screens/ecology/TabButtons';
 
@@ -51,38 +49,19 @@ const RecordRow = memo(function RecordRow({ row, index }: { row: unknown; index:
   );
 });
 
-export class EcologyRecord extends Component<ScreenProps, RecordState> {
+export class EcologyRecord extends TabbedListScreen<RecordState> {
   override state: RecordState = initialRecordState();
   private readonly route = recordRoute(this.props.route.params);
-  private list: RefreshList | null = null;
-  private readonly loads = new ListLoads();
-  private readonly life = new ScreenLife();
 
-  override componentDidMount(): void {
-    this.life.mount();
-    this.getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
-
-  getListData = (mode: RefreshMode): void => {
-    void loadListPage(this.list, mode, {
+  protected page(): TabPage {
+    return {
       action: '@rover_trade_list',
       pageSize: RECORD_PAGE_SIZE,
       listPath: RECORD_LIST_PATH,
       fields: { coin_type: this.route.coin_type, trade_type: tradeTypeField(this.state, this.route) },
       onSuccess: (reply) => this.setState((current) => readRecordState(reply, current)),
-      overlay: 'show',
-      loads: this.loads,
-      life: this.life,
-    });
-  };
-
-  private readonly selectTab = (index: number): void => {
-    this.setState({ tabsIndex: index }, () => this.getListData(null));
-  };
+    };
+  }
 
   private readonly renderRow = ({ item, index }: RowInfo): ReactNode => (
     <RecordRow row={item} index={index} />
