@@ -8,18 +8,13 @@ import { LaterFocus } from '@/screens/LaterFocus';
 import { ScreenLife } from '@/screens/screenRoads';
 
 export abstract class ReloadOnReturnScreen<S extends object> extends Component<ScreenProps, S> {
-  protected readonly life = new ScreenLife();
+  protected readonly life = new ScreenLife(this);
   private readonly laterFocus = new LaterFocus();
 
   abstract getData(): void;
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getData();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** For the focus hook: the focus that comes with the mount loads nothing more. */

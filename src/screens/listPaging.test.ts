@@ -126,7 +126,7 @@ describe('a page whose count the list keeps', () => {
   );
 
   test('a reply after the screen has gone is dropped', async () => {
-    const life = new ScreenLife();
+    const life = new ScreenLife({});
     life.mount();
     await fixture().setFault('view_page', answer(PAGE, 50));
     const { list, seen } = pagedList();
@@ -153,7 +153,7 @@ describe('a page whose screen counts the pages', () => {
   });
 
   test('the first page, the next one and a pull-down ask for the counted pages', async () => {
-    const life = new ScreenLife();
+    const life = new ScreenLife({});
     life.mount();
     const counter = new PageCounter();
     const { list, seen } = countedList();
@@ -194,7 +194,7 @@ describe('a page whose screen counts the pages', () => {
       ],
     ],
   ])('%s ends a next page as failed and keeps the count', async (_case, fault, ends) => {
-    const life = new ScreenLife();
+    const life = new ScreenLife({});
     life.mount();
     const counter = new PageCounter();
     const { list, seen } = countedList();
@@ -206,7 +206,7 @@ describe('a page whose screen counts the pages', () => {
   });
 
   test('a next page asked before a pull-down is dropped', async () => {
-    const life = new ScreenLife();
+    const life = new ScreenLife({});
     life.mount();
     const counter = new PageCounter();
     const { list, seen } = countedList();

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react-native';
+import { Component, createElement } from 'react';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
@@ -31,6 +33,51 @@ async function walk(fault: Fault, road: OverlayRoad = {}) {
 
 const SAVED: Fault = { code: 5000, msg: 'saved' };
 const BUSY: Fault = { code: 5001, msg: 'busy' };
+
+describe("a screen's life follows its mount", () => {
+  class Seen extends Component {
+    static seen: string[] = [];
+    static last: ScreenLife | null = null;
+    readonly life = new ScreenLife(this);
+
+    constructor(props: object) {
+      super(props);
+      Seen.last = this.life;
+    }
+
+    override componentDidMount(): void {
+      Seen.seen.push(`mounted, alive ${this.life.alive}`);
+    }
+
+    override componentWillUnmount(): void {
+      Seen.seen.push(`unmounting, alive ${this.life.alive}`);
+    }
+
+    override render(): null {
+      return null;
+    }
+  }
+
+  class Derived extends Seen {
+    override componentWillUnmount(): void {
+      Seen.seen.push('derived cleanup');
+      super.componentWillUnmount();
+    }
+  }
+
+  test.each<[string, typeof Seen, string[]]>([
+    ['its own lifecycle still runs, the flag set first and cleared first', Seen, []],
+    ["a subclass's override included", Derived, ['derived cleanup']],
+  ])('%s', (_case, Screen, derived) => {
+    Seen.seen = [];
+    const view = render(createElement(Screen));
+    const life = Seen.last;
+    expect(life?.alive).toBe(true);
+    view.unmount();
+    expect(Seen.seen).toEqual(['mounted, alive true', ...derived, 'unmounting, alive false']);
+    expect(life?.alive).toBe(false);
+  });
+});
 
 describe('the endings of a post under the overlay', () => {
   const tookOver: OverlayRoad['refused'] = (reply) => GOD.fn.msg(`took over: ${reply.msg}`, 'info');
@@ -82,7 +129,7 @@ describe('the endings of a post under the overlay', () => {
   });
 
   test('a reply after the screen has gone touches nothing but the overlay and the spinner', async () => {
-    const life = new ScreenLife();
+    const life = new ScreenLife({});
     life.mount();
     const walked = walk({ ...BUSY, delayMs: 50 }, { life });
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -17,12 +17,34 @@ export interface Alive {
   readonly alive: boolean;
 }
 
+/** The lifecycle methods of the class component that owns a `ScreenLife`. */
+export interface LifeOwner {
+  componentDidMount?(): void;
+  componentWillUnmount?(): void;
+}
+
 /**
- * Whether the screen that owns it is mounted. The screen calls `mount` and `unmount` from its own
- * lifecycle methods; a reply, a timer or a picker that answers later asks `alive` first.
+ * Whether the component that owns it is mounted: a reply, a timer or a picker that answers later asks
+ * `alive` first. Made as a field (`new ScreenLife(this)`), it follows its owner's mount and unmount: the
+ * owner's own `componentDidMount` and `componentWillUnmount` still run as written, the flag set before the
+ * first and cleared before the second, as a `mounted` flag of the owner's own would be.
  */
 export class ScreenLife implements Alive {
   private mounted = false;
+
+  constructor(owner: LifeOwner) {
+    // Read now, from the owner's class: its own methods, overrides of subclasses included.
+    const didMount = owner.componentDidMount;
+    const willUnmount = owner.componentWillUnmount;
+    owner.componentDidMount = () => {
+      this.mount();
+      didMount?.call(owner);
+    };
+    owner.componentWillUnmount = () => {
+      this.unmount();
+      willUnmount?.call(owner);
+    };
+  }
 
   mount(): void {
     this.mounted = true;

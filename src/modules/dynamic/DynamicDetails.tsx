@@ -78,7 +78,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   /** Comment rows read once per reply row, so that a row's view is built again only for a new record. */
   private readonly comments = new WeakMap<object, DynamicComment>();
   private list: RefreshList | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private commentViewer: OverlayKey | null = null;
   private isShareOpen = false;
   private shareKey: OverlayKey | null = null;
@@ -90,12 +90,10 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   };
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     // The overlays stand above every screen: the page that opened them takes them along when it leaves.
     this.closeComposer();
     this.closeShare();

@@ -44,15 +44,7 @@ export class DynamicRelease extends Component<ScreenProps, DynamicReleaseState> 
   private place: PostPlace = placeFromParams(this.props.route.params);
   private readonly guard = new PublishGuard();
   private readonly grid = createRef<ImageSelectHandle>();
-  private readonly life = new ScreenLife();
-
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
+  private readonly life = new ScreenLife(this);
 
   onListenerFocus(): void {
     this.place = placeFromParams(this.props.route.params);

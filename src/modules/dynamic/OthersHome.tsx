@@ -180,17 +180,12 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
   override state: OthersHomeState = { ...EMPTY_HEADER, user_id: routeUserId(this.props.route.params) };
 
   private list: RefreshList | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly focus = new UserPageFocus();
   private readonly loads = new FirstPageLoads();
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   onListenerFocus(): void {

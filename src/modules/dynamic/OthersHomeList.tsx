@@ -74,18 +74,13 @@ function receivedList(kind: ReceivedKind, name: string) {
 
     private readonly type = routeType(this.props.route.params);
     private list: RefreshList | null = null;
-    private readonly life = new ScreenLife();
+    private readonly life = new ScreenLife(this);
     private readonly loads = new FirstPageLoads();
     /** Notice rows read once per reply row. */
     private readonly notices = new WeakMap<object, Notice>();
 
     override componentDidMount(): void {
-      this.life.mount();
       this.getListData(null);
-    }
-
-    override componentWillUnmount(): void {
-      this.life.unmount();
     }
 
     getListData = (mode: boolean | null): void => {

@@ -55,14 +55,9 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
   private readonly kindField = createRef<Input>();
   /** Its password step posts this form. */
   private readonly sheet = new OwnSheet();
-  private readonly life = new ScreenLife();
-
-  override componentDidMount(): void {
-    this.life.mount();
-  }
+  private readonly life = new ScreenLife(this);
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.sheet.close();
   }
 

@@ -122,15 +122,7 @@ export class SubmitSheet extends Component<SubmitSheetProps, SubmitSheetState> {
   private pending = '';
   private readonly sender = new QuestionSender();
   private readonly field = createRef<TextInput>();
-  private readonly life = new ScreenLife();
-
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
+  private readonly life = new ScreenLife(this);
 
   private send = (type: QuestionType, content: string): void => {
     void this.sender.send(content, type, {
@@ -234,16 +226,14 @@ export class CustomerService extends Component<ScreenProps> implements ScreenHoo
   private panel: OverlayViewHandle | null = null;
   private readonly laterFocus = new LaterFocus();
   private firstLoadDone = false;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getListData(null);
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
     this.close();
   }

@@ -70,15 +70,10 @@ export class FriendsList extends Component<ScreenProps, FriendsListState> {
   /** The list's own counter is driven through `refresh` and `loader`. */
   private readonly counter = new PageCounter();
   private list: RefreshList | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this._getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   _getListData = (mode: boolean | null): void => {

@@ -8,7 +8,7 @@ import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { QRCode } from '@/kit/display/QRCode';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -20,7 +20,7 @@ import {
   type InvitationFields,
 } from '@/screens/account/Invitation.logic';
 import { ShareView } from '@/screens/account/ShareView';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife, reloadOnPullDown } from '@/screens/screenRoads';
 
 const BACKGROUND = require('@/assets/invite/bg.png');
 const COIN = require('@/assets/invite/coin1.png');
@@ -46,10 +46,9 @@ export class Invitation extends Component<ScreenProps, InvitationState> {
 
   private readonly poster = createRef<View>();
   private sheetTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getData({ overlay: 'show' });
     this.sheetTimer = setTimeout(() => {
       this.sheetTimer = null;
@@ -58,7 +57,6 @@ export class Invitation extends Component<ScreenProps, InvitationState> {
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     if (this.sheetTimer !== null) clearTimeout(this.sheetTimer);
     this.sheetTimer = null;
   }
@@ -73,10 +71,7 @@ export class Invitation extends Component<ScreenProps, InvitationState> {
     );
   };
 
-  private onPull = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.getData({ done: () => set(false) });
-  };
+  private onPull = reloadOnPullDown((done) => this.getData({ done }));
 
   private onSave = (): void => {
     void MediaPicker.saveViewShot(this.poster.current);

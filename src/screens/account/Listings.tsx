@@ -39,15 +39,7 @@ export class Listings extends Component<ScreenProps, ListingsState> {
   private values: Record<string, string> = {};
   private readonly banner = bannerHeight(GOD.WIN_WIDTH);
   private readonly threshold = this.banner - GOD.APP_TOP_HEIGHT;
-  private readonly life = new ScreenLife();
-
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
+  private readonly life = new ScreenLife(this);
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const next = headerOpaqueAt(event.nativeEvent.contentOffset.y, this.threshold, this.state.opaque);

@@ -77,15 +77,10 @@ function ProfileRow({ name, label, right, end, onPress }: ProfileRowProps): Reac
 
 export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
   override state: PersonalSetFields = personalSetDefaults(textOf(GOD.userinfo.username));
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getData('show');
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   getData = (overlay: OverlayUse = 'hide'): void => {

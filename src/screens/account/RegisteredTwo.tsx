@@ -68,7 +68,7 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
   info: LoginInfo | null;
   readonly phone: string;
   readonly location: string;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly inviter = createRef<Input>();
   private readonly countdown = createRef<CountDownButton>();
 
@@ -80,7 +80,6 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     const known = this.info ? knownInviter(this.info) : '';
     setTimeout(() => {
       if (this.life.alive && known !== '') this.setInviter(known);
@@ -89,7 +88,6 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
 
   override componentWillUnmount(): void {
     // The passwords live in this form's state only; nothing of them outlives the panel.
-    this.life.unmount();
   }
 
   private setInviter(value: string): void {

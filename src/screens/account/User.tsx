@@ -10,7 +10,7 @@ import { GOD } from '@/core/GOD';
 import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { SLView } from '@/kit/base/layout/SLView';
 import { FitText } from '@/kit/display/FitText';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { AccountRow } from '@/screens/account/AccountRow';
@@ -25,6 +25,7 @@ import {
   type UserProfileFields,
 } from '@/screens/account/userLogic';
 import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
+import { reloadOnPullDown } from '@/screens/screenRoads';
 import { GodComponent } from '@/shell/GodComponent';
 import { TestIDs } from '@/testIDs';
 
@@ -64,10 +65,7 @@ export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks
     );
   };
 
-  private onPull = ({ set }: SLViewRefreshEvent): void => {
-    set(true);
-    this.getData(() => set(false));
-  };
+  private onPull = reloadOnPullDown(this.getData);
 
   private navigate = (route: string, params: Record<string, string> = {}): void => {
     this.props.navigation.navigate(route, params);

@@ -23,10 +23,9 @@ const TITLE_OFFSET = 45;
 
 export class UserAgreement extends Component<ScreenProps, UserAgreementState> {
   override state: UserAgreementState = { content: '', title: '' };
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     void postWithOverlay(
       '@view_page',
       { page: 'agreement' },
@@ -38,10 +37,6 @@ export class UserAgreement extends Component<ScreenProps, UserAgreementState> {
         },
       },
     );
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

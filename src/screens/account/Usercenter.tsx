@@ -32,15 +32,10 @@ export function boundAddress(reply: unknown): string {
 
 export class Usercenter extends Component<ScreenProps, UsercenterState> implements ScreenHooks {
   override state: UsercenterState = { mobile_value: '' };
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.initSafety('show');
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   onListenerDidFocus(): void {

@@ -38,7 +38,7 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
 {
   /** One input handle per field, so that what is shown can be emptied when the screen goes. */
   readonly inputs: ReadonlyMap<F, RefObject<Input | null>>;
-  protected readonly life = new ScreenLife();
+  protected readonly life = new ScreenLife(this);
   private readonly form: PayPasswordForm<F>;
 
   constructor(props: ScreenProps, form: PayPasswordForm<F>) {
@@ -56,12 +56,10 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
   protected abstract readonly submit: () => void;
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getData();
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.clearPasswords(false);
   }
 

@@ -35,19 +35,14 @@ export abstract class FundsFormScreen<
   P extends AssetsScreenProps = ScreenProps,
 > extends PureComponent<P, { form: F }> {
   /** Whether a late reply or a clipboard read may still touch the form. */
-  protected readonly life = new ScreenLife();
+  protected readonly life = new ScreenLife(this);
   private readonly load = new LatestLoad(this.life);
 
   /** Loads the form: on mount, on a pull-down and after a coin pick. `done` runs on every ending. */
   protected abstract readonly reload: (done?: () => void) => void;
 
   override componentDidMount(): void {
-    this.life.mount();
     this.reload();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** The form's load; `apply` takes a reply with `code` 5000 into the form. */

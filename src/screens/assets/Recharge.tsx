@@ -58,16 +58,11 @@ export class Recharge<P extends AssetsScreenProps = ScreenProps> extends PureCom
     title: '',
   };
   private readonly card = createRef<View>();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly load = new LatestLoad(this.life);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.initTopUpRequest();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   initTopUpRequest = (done?: () => void): void => {

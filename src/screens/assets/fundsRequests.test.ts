@@ -16,7 +16,7 @@ async function settled(load: () => boolean): Promise<void> {
 }
 
 test("an older coin's late reply fills nothing and leaves the overlay to the latest load", async () => {
-  const life = new ScreenLife();
+  const life = new ScreenLife({});
   life.mount();
   const load = new LatestLoad(life);
   const applied: string[] = [];
@@ -43,7 +43,7 @@ test("an older coin's late reply fills nothing and leaves the overlay to the lat
 });
 
 test('a reply after the screen has gone fills nothing and still takes the overlay down', async () => {
-  const life = new ScreenLife();
+  const life = new ScreenLife({});
   life.mount();
   const applied: string[] = [];
   let ended = false;

@@ -24,15 +24,10 @@ export class FinancialReport<P extends GovernanceScreenProps = ScreenProps> exte
   GovernanceReport
 > {
   override state: GovernanceReport = EMPTY_REPORT;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.initFinancialReport();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** Loaded once: the report is neither reloaded on focus nor pulled down. */

@@ -99,15 +99,13 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
   readonly barWidth = new Animated.Value(0);
   private bar: Animated.CompositeAnimation | null = null;
   private readonly laterFocus = new LaterFocus();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.initVote();
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.bar?.stop();
   }
 

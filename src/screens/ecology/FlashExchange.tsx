@@ -36,15 +36,10 @@ interface FlashExchangeState {
 export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
   override state: FlashExchangeState = { quote: initialQuote(), number: '' };
   private readonly amountField = createRef<Input>();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.load();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   private load(done?: () => void): void {

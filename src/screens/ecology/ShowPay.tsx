@@ -31,15 +31,10 @@ export class ShowPay extends Component<ScreenProps, ShowPayState> {
   private readonly coin = routeCoin(this.props.route?.params);
   /** Counts the loads; a reply to any but the latest (an older amount) is dropped. */
   private readonly loads = new ListLoads();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.openSetMoney('');
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   openSetMoney = (preset: string): void => {

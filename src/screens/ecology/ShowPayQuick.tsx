@@ -34,15 +34,10 @@ export class ShowPayQuick extends Component<ScreenProps, QuickPayState> {
   override state: QuickPayState = initialQuickPay(routeCoin(this.props.route?.params));
   /** Counts the loads; a reply to any but the latest is dropped. */
   private readonly loads = new ListLoads();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.load(this.state.coin);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** Asks for `coin`; the coin held changes only with the server's answer for it. */

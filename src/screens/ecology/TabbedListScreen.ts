@@ -14,18 +14,13 @@ export type TabPage = Omit<ListPage, 'overlay' | 'loads' | 'life'>;
 export abstract class TabbedListScreen<S extends { tabsIndex: number }> extends Component<ScreenProps, S> {
   protected list: RefreshList | null = null;
   private readonly loads = new ListLoads();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   /** The page of the tab shown, read as the load begins. */
   protected abstract page(): TabPage;
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   getListData = (mode: RefreshMode): void => {

@@ -40,12 +40,11 @@ export function ArticleBody({ article }: { article: ArticleView }): ReactNode {
 
 export abstract class ArticleScreen<P> extends Component<P, ArticleView> {
   override state: ArticleView = EMPTY_ARTICLE;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   protected abstract number(): string;
 
   override componentDidMount(): void {
-    this.life.mount();
     // A refused reply leaves the view empty.
     void postWithOverlay(
       '@view_infomation_info',
@@ -58,9 +57,6 @@ export abstract class ArticleScreen<P> extends Component<P, ArticleView> {
     );
   }
 
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
 }
 
 const styles = StyleSheet.create({

@@ -102,7 +102,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
   private belowFoldFrame: number | null = null;
   private appState: NativeEventSubscription | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly poller = new HomePoller(
     (full) => this.getData(full),
     () => GOD.sysconfig.home_update_time,
@@ -118,7 +118,6 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   private rankingBarTop = 0;
 
   override componentDidMount(): void {
-    this.life.mount();
     this.belowFoldFrame = requestAnimationFrame(() => {
       this.belowFoldFrame = null;
       this.setState({ belowFoldDrawn: true });
@@ -138,7 +137,6 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     if (this.splashTimer !== null) clearTimeout(this.splashTimer);
     this.splashTimer = null;
     if (this.belowFoldFrame !== null) cancelAnimationFrame(this.belowFoldFrame);

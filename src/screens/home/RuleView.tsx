@@ -31,20 +31,15 @@ export interface RuleViewProps {
 export class RulePageView extends Component<RuleViewProps, RuleViewState> {
   private readonly params = ruleParamsOf(this.props.route.params);
   override state: RuleViewState = { title: this.params.title, content_url: this.params.content_url };
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     if (this.params.content_url !== '') return;
     void postWithOverlay('@view_page', rulePageFields(this.params), {
       life: this.life,
       refused: 'none',
       ok: (reply) => this.setState((current) => rulePageOf(reply, current)),
     });
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   override render(): ReactNode {

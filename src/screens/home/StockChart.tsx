@@ -134,7 +134,7 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   private last: KlineLast = baseLastData;
   private chartCenterX = 0;
   private scrollTop = 0;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly group = createChartGroup('stock');
   private readonly poller = new KlinePoller(
     () => void this._getData(false, 'poll'),
@@ -177,7 +177,6 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   };
 
   override componentDidMount(): void {
-    this.life.mount();
     void this._getData(true, 'load');
     this._timingGetData();
     void this.getRradeMarketAllData();
@@ -194,7 +193,6 @@ export class StockChart extends Component<ScreenProps, StockChartState> implemen
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.poller.stop();
     this.closeNews();
   }

@@ -28,15 +28,10 @@ const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type
 
 export class Advertiser extends Component<ScreenProps, AdvertiserState> {
   override state: AdvertiserState = INITIAL_ADVERTISER;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this._getListData();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   _getListData = (done?: () => void): void =>

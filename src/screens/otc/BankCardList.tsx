@@ -91,7 +91,7 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
   private readonly from: string | null;
   private list: RefreshList | null = null;
   private readonly laterFocus = new LaterFocus();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: ScreenProps) {
     super(props);
@@ -101,12 +101,7 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getListData(null, 'show');
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** The mount has loaded already; every later focus (a return from adding) loads again. */

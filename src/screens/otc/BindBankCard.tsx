@@ -51,20 +51,12 @@ function storedKey(result: UploadResultData | null): string {
 
 export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   private readonly params: BindParams;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: ScreenProps) {
     super(props);
     this.params = readBindParams(props.route.params);
     this.state = { form: initialBindForm(this.params), picture: null };
-  }
-
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   private readonly update = (change: Partial<BindForm>): void => {

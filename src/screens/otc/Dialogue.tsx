@@ -102,7 +102,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   private readonly counter = new PageCounter();
   private readonly draft = new ChatDraft();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: ScreenProps) {
     super(props);
@@ -111,7 +111,6 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     if (this.number === '') {
       GOD.fn.msg('lang.otc.dialogue_2', 'error');
       this.props.navigation.goBack();
@@ -125,7 +124,6 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
   }
 

@@ -52,7 +52,7 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
   private payFilterArray: PayEntry[] = [];
   private fiatFilterArray: MoneyEntry[] = [];
   private filterKey: OverlayKey | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: ScreenProps) {
     super(props);
@@ -60,12 +60,10 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     void this.initData();
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     if (this.filterKey !== null) Overlay.hide(this.filterKey);
   }
 

@@ -147,7 +147,7 @@ export class OptionalList extends Component<OptionalListProps> {
   /** The sell order being confirmed: kept only while its code sheet stands. */
   private sellBody: Record<string, string | number> | null = null;
   private codeSheetOpen = false;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   /** A later load (a newer filter) speaks for the list: rows for a filter no longer shown are dropped. */
   private readonly loads = new ListLoads();
 
@@ -155,12 +155,7 @@ export class OptionalList extends Component<OptionalListProps> {
     return advertTypeOf(this.side);
   }
 
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.closeSheet();
     if (this.codeSheetOpen) CheckVerify.close();
     this.sellBody = null;

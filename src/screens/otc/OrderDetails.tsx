@@ -64,7 +64,7 @@ const UPLOAD_FAILED = 'lang.system.upload_text1';
 
 export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   private readonly number: string;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly countdown = new DeadlineCountdown(
     () => this.state.record.end_time,
     (seconds) => {
@@ -88,7 +88,6 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     if (this.number === '') {
       GOD.fn.msg('lang.otc.otc_dt_12', 'error');
       this.props.navigation.goBack();
@@ -98,7 +97,6 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.countdown.stop();
   }
 

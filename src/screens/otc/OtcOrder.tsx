@@ -94,15 +94,7 @@ export interface OtcOrderListProps {
 export class OtcOrderList extends Component<OtcOrderListProps> {
   private list: RefreshList | null = null;
   private readonly counter = new PageCounter();
-  private readonly life = new ScreenLife();
-
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
-  }
+  private readonly life = new ScreenLife(this);
 
   _getListData = (mode: RefreshMode): void => {
     void loadCountedPage(this.list, mode, this.counter, {

@@ -21,15 +21,10 @@ interface PaymentMethodsState {
 export class PaymentMethods extends Component<ScreenProps, PaymentMethodsState> {
   override state: PaymentMethodsState = { kinds: [] };
   private holderName = '';
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {
-    this.life.mount();
     this.EarlyBinding();
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   EarlyBinding = (done?: () => void): void =>

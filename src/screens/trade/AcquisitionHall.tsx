@@ -125,7 +125,7 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   private readonly loads = new ListLoads();
   private readonly poller: TradePoller;
   private appState: NativeEventSubscription | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private moreKey: OverlayKey | null = null;
 
   constructor(props: P) {
@@ -164,7 +164,6 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     this.appState = AppState.addEventListener('change', (status) =>
       this.poller.appState(status !== 'active'),
     );
@@ -172,7 +171,6 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.poller.stop();
     this.appState?.remove();
     this.closeMore();

@@ -41,7 +41,7 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
   }
 
   readonly number: string;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: P) {
     super(props);
@@ -50,12 +50,7 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     this.getData('show');
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   private get section(): string {

@@ -131,7 +131,7 @@ export interface RecordsTabProps extends RecordsProps {
 export class AcquisitionHallListChil extends Component<RecordsTabProps> {
   private list: RefreshList | null = null;
   readonly loads: RecordsTabLoads;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: RecordsTabProps) {
     super(props);
@@ -139,12 +139,7 @@ export class AcquisitionHallListChil extends Component<RecordsTabProps> {
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     this._getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** Takes the filter as the tab's own and loads from page 1, as a pull-down does. */

@@ -68,7 +68,7 @@ const CoinRow = memo(function CoinRow({
 
 /** The drawer's body; it lives while the drawer is open and makes one request. */
 export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   constructor(props: DrawerProps) {
     super(props);
@@ -76,7 +76,6 @@ export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
   }
 
   override componentDidMount(): void {
-    this.life.mount();
     void postWithOverlay(
       '@market_list',
       { self: 'trade', order_by: '', order_word: '' },
@@ -90,10 +89,6 @@ export class BourseCoinListView extends Component<DrawerProps, DrawerState> {
         },
       },
     );
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   private readonly renderItem = ({ item, index }: { item: MarketRow; index: number }) => (

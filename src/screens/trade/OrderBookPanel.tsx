@@ -112,19 +112,14 @@ export class OrderBookPanel extends Component<OrderBookPanelProps, OrderBookPane
 
   private lastSells: OrderBookLevel[] = [];
   private lastBuys: OrderBookLevel[] = [];
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   /** The pair last asked for: a reply for another pair is no longer the one shown. */
   private pair = '';
   private sent = 0;
   private applied = 0;
 
   override componentDidMount(): void {
-    this.life.mount();
     void this.getData(this.props.trade_matching ?? '');
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   private showNumber(): number {

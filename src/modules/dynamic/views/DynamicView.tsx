@@ -57,20 +57,15 @@ function renderSkeleton({ index }: RowInfo): ReactNode {
 
 export class DynamicView extends Component<DynamicViewProps> {
   private list: RefreshList | null = null;
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly focus = new FeedFocusRule();
   private readonly loads = new FirstPageLoads();
   private readonly tag = feedCacheTag(this.props.type);
 
   override componentDidMount(): void {
-    this.life.mount();
     const scroller: unknown = this.list?.getRef()?.getScrollableNode();
     turnOffScrollAnchoring(scroller);
     this.getListData(null);
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** The embedding screen's focus: the first only marks it; a later one may reload from page 1. */

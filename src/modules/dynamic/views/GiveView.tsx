@@ -20,23 +20,18 @@ const LIKED_COLOUR = '#f1b90c';
 const PLAIN_COLOUR = '#737373';
 
 class GiveViewBody extends Component<GiveViewProps, LikeState> {
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
   private readonly toggle = new LikeToggle(this.props.item, this.props.sender, (next) => {
     if (this.life.alive) this.setState(next);
   });
 
   override state: LikeState = this.toggle.state;
 
-  override componentDidMount(): void {
-    this.life.mount();
-  }
-
   override componentDidUpdate(before: GiveViewProps): void {
     if (before.item !== this.props.item) this.toggle.setItem(this.props.item);
   }
 
   override componentWillUnmount(): void {
-    this.life.unmount();
     this.toggle.dispose();
   }
 

@@ -79,12 +79,11 @@ const ROADS: readonly ShareRoad[] = [
 
 export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedDynamicViewState> {
   private readonly card = createRef<View>();
-  private readonly life = new ScreenLife();
+  private readonly life = new ScreenLife(this);
 
   override state: SharedDynamicViewState = { ...NO_SHARE_TARGET, saving: false };
 
   override componentDidMount(): void {
-    this.life.mount();
     // A refused or failed request leaves the code's place empty and the share text empty, silently.
     void postWithOverlay(
       '@user_info_show',
@@ -96,10 +95,6 @@ export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedD
         ok: (reply) => this.setState(readShareTarget(reply, buildShareText)),
       },
     );
-  }
-
-  override componentWillUnmount(): void {
-    this.life.unmount();
   }
 
   /** Captures the card without its close button, then closes whatever the outcome. */
