@@ -191,8 +191,9 @@ async function pullDown(fault: Fault | null, screen: Screen = {}) {
     const onRefresh = reloadOnPullDown((done) =>
       loadUnderOverlay({
         action: '@get_request',
-        ...screen,
-        alive: () => screen.alive ?? true,
+        silentRefusal: screen.silentRefusal,
+        overlay: screen.overlay,
+        life: { alive: screen.alive ?? true },
         ok: (reply) => seen.push(`reply ${reply.code}`),
         done,
       }),
@@ -233,7 +234,7 @@ test.each([
 ])('with overlay %p the overlay is up while the request runs: %p', async (overlay, up) => {
   let ended = (): void => undefined;
   const loaded = new Promise<void>((resolve) => (ended = resolve));
-  loadUnderOverlay({ action: '@get_request', overlay, alive: () => true, ok: () => undefined, done: ended });
+  loadUnderOverlay({ action: '@get_request', overlay, life: { alive: true }, ok: () => undefined, done: ended });
   expect(Loading.state.visible).toBe(up);
   await loaded;
   expect(Loading.state.visible).toBe(false);

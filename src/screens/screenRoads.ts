@@ -154,8 +154,8 @@ export interface ScreenLoad {
   action: string;
   /** None by default. */
   fields?: Fields;
-  /** Whether the screen that asked is still there to take the reply. */
-  alive: () => boolean;
+  /** The life of the screen that asked: a reply for a screen that has gone is dropped. */
+  life: Alive;
   /** A successful reply, for a screen that is still there. */
   ok: (reply: ApiReply) => void;
   /** A screen whose refused load says nothing and changes nothing. */
@@ -172,11 +172,7 @@ export function loadUnderOverlay(load: ScreenLoad): void {
     ok: load.ok,
     refused: load.silentRefusal ? 'none' : 'error',
     done: load.done,
-    life: {
-      get alive() {
-        return load.alive();
-      },
-    },
+    life: load.life,
     overlay: load.overlay === false ? 'hide' : 'show',
   });
 }

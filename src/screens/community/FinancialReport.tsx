@@ -34,7 +34,7 @@ export class FinancialReport<P extends GovernanceScreenProps = ScreenProps> exte
   initFinancialReport = (): void =>
     loadUnderOverlay({
       action: '@report',
-      alive: () => this.life.alive,
+      life: this.life,
       silentRefusal: true,
       ok: (reply) => this.setState(readGovernanceReport(reply)),
     });

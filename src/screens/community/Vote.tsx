@@ -123,7 +123,7 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
     loadUnderOverlay({
       action: '@view_manager',
       fields: { id: this.id() },
-      alive: () => this.life.alive,
+      life: this.life,
       done,
       silentRefusal: true,
       ok: (reply) => {

@@ -17,7 +17,7 @@ import {
   type PasswordCard,
   type SheetStepOptions,
 } from '@/screens/paySheets';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
 
 export interface EcologyPaymentTable<S> {
   /** The first state; the route's params are read here, once. */
@@ -44,7 +44,7 @@ export interface EcologyPaymentTable<S> {
 }
 
 export abstract class EcologyPayment<S> extends Component<ScreenProps, S> {
-  protected mounted = false;
+  protected readonly life = new ScreenLife(this);
   private readonly table: EcologyPaymentTable<S>;
 
   constructor(props: ScreenProps, table: EcologyPaymentTable<S>) {
@@ -54,12 +54,7 @@ export abstract class EcologyPayment<S> extends Component<ScreenProps, S> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.loadData();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   loadData = (done?: () => void): void => {
@@ -67,7 +62,7 @@ export abstract class EcologyPayment<S> extends Component<ScreenProps, S> {
     loadUnderOverlay({
       action: load.action,
       fields: load.fields?.(this.state),
-      alive: () => this.mounted,
+      life: this.life,
       done,
       silentRefusal: load.silentRefusal,
       ok: (reply) => this.setState((current) => load.read(current, reply)),

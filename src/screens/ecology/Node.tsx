@@ -50,7 +50,7 @@ export class Node extends EcologyPayment<NodeState> {
 
   /** The server may now hide the payment block. */
   protected paid(): void {
-    if (this.mounted) this.loadData();
+    if (this.life.alive) this.loadData();
   }
 
   private readonly pickCoin = (payCoinIndex: number): void =>

@@ -83,7 +83,7 @@ export class Subscription extends EcologyPayment<SubscriptionState> implements S
 
   /** After a subscription the subscribed coin's ledger opens over the form, whose quantity empties. */
   protected paid({ form }: SubscriptionState): void {
-    if (this.mounted) this.setState(({ form: current }) => ({ form: withQuantity(current, '') }));
+    if (this.life.alive) this.setState(({ form: current }) => ({ form: withQuantity(current, '') }));
     this.props.navigation.navigate('Annal', annalParams(chosenSubscriptionCoin(form)?.coin ?? ''));
   }
 

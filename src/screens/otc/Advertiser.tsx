@@ -38,7 +38,7 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
     loadUnderOverlay({
       action: '@shop_index',
       fields: SHOP_INDEX_FIELDS,
-      alive: () => this.life.alive,
+      life: this.life,
       done,
       silentRefusal: true,
       ok: (reply) => this.setState(readShopIndex(reply, GOD.userinfo)),

@@ -54,7 +54,7 @@ import {
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 import { openPasswordCard } from '@/screens/paySheets';
-import { loadUnderOverlay, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { loadUnderOverlay, postWithOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
 const CODE_LENGTH = 6;
@@ -83,18 +83,16 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
   private readonly moneyAnchor: Anchor = createRef();
   private minInput: Input | null = null;
   private maxInput: Input | null = null;
-  private mounted = false;
+  private readonly life = new ScreenLife(this);
   /** The body of a posting between its two requests; it holds the payment password. */
   private pendingBody: EntrustBody | null = null;
   private codeSheetOpen = false;
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.initEntrustRequest();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.pendingBody = null;
     if (this.codeSheetOpen) CheckVerify.close();
   }
@@ -102,7 +100,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
   initEntrustRequest = (done?: () => void): void =>
     loadUnderOverlay({
       action: '@oto_entrust_init',
-      alive: () => this.mounted,
+      life: this.life,
       done,
       ok: (reply) => {
         const lists = readEntrustInit(reply);
@@ -218,7 +216,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
       ok: (reply) => {
         PopPay.close();
-        if (!this.mounted) return;
+        if (!this.life.alive) return;
         this.pendingBody = entrustSecondBody(body, reply, '');
         if (body.type === 'buy') {
           this.handleSubmit();

@@ -30,7 +30,7 @@ export class PaymentMethods extends Component<ScreenProps, PaymentMethodsState> 
   EarlyBinding = (done?: () => void): void =>
     loadUnderOverlay({
       action: '@view_bank_add_init',
-      alive: () => this.life.alive,
+      life: this.life,
       done,
       // A pull-down shows its own spinner instead.
       overlay: done === undefined,
