@@ -4,14 +4,8 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
-import {
-  loadUnderOverlay,
-  postWithOverlay,
-  reloadOnPullDown,
-  ScreenLife,
-  type OverlayRoad,
-  type ScreenLoad,
-} from '@/screens/screenRoads';
+import { postWithOverlay, ScreenLife, type OverlayRoad } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown, type ScreenLoad } from '@/screens/screenLoads';
 import type { Fault } from '../../server/faults';
 
 const fixture = withFixtureServer();
@@ -234,7 +228,13 @@ test.each([
 ])('with overlay %p the overlay is up while the request runs: %p', async (overlay, up) => {
   let ended = (): void => undefined;
   const loaded = new Promise<void>((resolve) => (ended = resolve));
-  loadUnderOverlay({ action: '@get_request', overlay, life: { alive: true }, ok: () => undefined, done: ended });
+  loadUnderOverlay({
+    action: '@get_request',
+    overlay,
+    life: { alive: true },
+    ok: () => undefined,
+    done: ended,
+  });
   expect(Loading.state.visible).toBe(up);
   await loaded;
   expect(Loading.state.visible).toBe(false);

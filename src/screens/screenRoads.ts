@@ -2,15 +2,14 @@
  * The roads a screen walks around one request. `postWithOverlay` is the one road: the loading overlay over
  * the post, then the success or the refusal handling, with every ending taking the overlay down; a screen
  * states only what makes its road its own. `ScreenLife` is how a screen tells that it has gone, so that a
- * reply that comes later touches nothing of it. `loadUnderOverlay` is a screen's own load on that road,
- * and `reloadOnPullDown` the pull-down that starts it. A request that gets no reply has shown the request
- * layer's message and hidden the overlay; the screen then stays as it was, an open sheet included.
+ * reply that comes later touches nothing of it; a screen's own load on that road is in `screenLoads`. A
+ * request that gets no reply has shown the request layer's message and hidden the overlay; the screen
+ * then stays as it was, an open sheet included.
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/Http';
 import { postOrNoReply, type NoReplyHandler, type NoReplyOutcome } from '@/core/http/noReply';
-import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 
 /** Whether a reply may still be applied: its screen is there, and nothing newer speaks for it. */
 export interface Alive {
@@ -148,39 +147,4 @@ export function postWithOverlay(
       road.noReply?.(outcome);
     },
   );
-}
-
-export interface ScreenLoad {
-  action: string;
-  /** None by default. */
-  fields?: Fields;
-  /** The life of the screen that asked: a reply for a screen that has gone is dropped. */
-  life: Alive;
-  /** A successful reply, for a screen that is still there. */
-  ok: (reply: ApiReply) => void;
-  /** A screen whose refused load says nothing and changes nothing. */
-  silentRefusal?: boolean;
-  /** Runs on every ending, reply or none: the pull-down that asked stops spinning. */
-  done?: () => void;
-  /** false: the reply takes down what the screen showed, and a pull-down shows nothing. */
-  overlay?: boolean;
-}
-
-/** A screen's own load: a refusal says the server's `msg`, a reply for a screen that has gone is dropped. */
-export function loadUnderOverlay(load: ScreenLoad): void {
-  void postWithOverlay(load.action, load.fields ?? {}, {
-    ok: load.ok,
-    refused: load.silentRefusal ? 'none' : 'error',
-    done: load.done,
-    life: load.life,
-    overlay: load.overlay === false ? 'hide' : 'show',
-  });
-}
-
-/** The pull-down of a screen's body: it spins until the load that it starts has ended. */
-export function reloadOnPullDown(load: (done: () => void) => void): (event: SLViewRefreshEvent) => void {
-  return ({ set }) => {
-    set(true);
-    load(() => set(false));
-  };
 }

@@ -7,13 +7,17 @@ import { Component, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import { Http } from '@/core/http/Http';
-import type { OverlayKey } from '@/core/overlay/TopView';
+import type { ApiReply } from '@/core/http/Http';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { Overlay } from '@/kit/base/overlay/Overlay';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
+import {
+  closedOverlaySingleton,
+  closeOverlaySingleton,
+  openOverlaySingleton,
+} from '@/kit/base/overlay/OverlaySingleton';
 import { AcceptWebPage } from '@/shell/AcceptWebPage';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 
 /** The splash screen stays this long over the card, so the card does not flash in under it. */
@@ -55,8 +59,8 @@ function leaveApp(): void {
 export class Accept extends Component<Record<string, never>, AcceptState> {
   override state: AcceptState = { isRefuse: false };
 
-  overlayView: OverlayViewHandle | null = null;
-  overlayId: OverlayKey | null = null;
+  /** The agreement's panel. */
+  private readonly rule = closedOverlaySingleton();
 
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -74,11 +78,11 @@ export class Accept extends Component<Record<string, never>, AcceptState> {
   }
 
   onRule = (): void => {
-    void this.openRule('用户协议', 'rule');
+    this.openRule('用户协议', 'rule');
   };
 
   onRulePrv = (): void => {
-    void this.openRule('隐私协议', 'reg');
+    this.openRule('隐私协议', 'reg');
   };
 
   onRefuse = (): void => {
@@ -96,22 +100,25 @@ export class Accept extends Component<Record<string, never>, AcceptState> {
     GodContext.ContextRef.reset(() => GOD.fn.loading.hide());
   };
 
-  async openRule(title: string, page: string): Promise<void> {
-    GOD.fn.loading.show();
-    const result = await Http.post('@view_page', { page });
-    GOD.fn.loading.hide();
-    if (!result.success) {
-      // A failed transfer has been reported by the request layer and leaves nothing to add.
-      if (result.data.msg) GOD.fn.msg(result.data.msg, 'error');
-      return;
-    }
-    const found = anyParams(result.data.data, '0.content_url', '');
+  openRule(title: string, page: string): void {
+    void postWithOverlay(
+      '@view_page',
+      { page },
+      {
+        refused: (reply) => {
+          if (reply.msg) GOD.fn.msg(reply.msg, 'error');
+        },
+        ok: (reply) => this.showRule(title, reply),
+      },
+    );
+  }
+
+  private showRule(title: string, reply: ApiReply): void {
+    const found = anyParams(reply.data, '0.content_url', '');
     const address = typeof found === 'string' ? found.trim() : '';
-    this.overlayId = Overlay.show(
+    openOverlaySingleton(this.rule, (bind) => (
       <Overlay.PullView
-        ref={(handle: OverlayViewHandle | null) => {
-          this.overlayView = handle;
-        }}
+        {...bind}
         side="right"
         overlayOpacity={0}
         containerStyle={styles.panel}
@@ -130,14 +137,11 @@ export class Accept extends Component<Record<string, never>, AcceptState> {
             <AcceptWebPage url={address} title={title} testID={AcceptTestIDs.page} />
           ) : null}
         </View>
-      </Overlay.PullView>,
-    );
+      </Overlay.PullView>
+    ));
   }
 
-  closeRule = (): void => {
-    if (this.overlayView) this.overlayView.close();
-    else if (this.overlayId !== null) Overlay.hide(this.overlayId);
-  };
+  closeRule = (): void => closeOverlaySingleton(this.rule);
 
   private link(text: string, testID: string, onPress: () => void): ReactNode {
     return (

@@ -8,13 +8,13 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import { Http } from '@/core/http/Http';
 import { Db } from '@/core/store/Db';
 import { isOutsideAppLink } from '@/core/utils/links';
 import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
+import { postWithOverlay } from '@/screens/screenRoads';
 import { withFontFallback } from '@/shell/fontStack';
 import { replaceComponent } from '@/shell/replaceComponent';
 
@@ -369,7 +369,7 @@ export class GodComponent {
       return true;
     }
     if (type === 'live' && url) {
-      void GodComponent.openLiveItem(item);
+      GodComponent.openLiveItem(item);
       return true;
     }
     if (warn) GOD.fn.msg(warnText(item), 'warning');
@@ -389,18 +389,16 @@ export class GodComponent {
     Linking.openURL(url).catch(() => GOD.fn.msg(OPEN_FAILED_TEXT, 'warning'));
   }
 
-  private static async openLiveItem(item: MenuItem): Promise<void> {
-    GOD.fn.loading.show();
-    // The callback runs only on a reply; a failed transfer has been reported by the request layer.
-    await Http.post('@menu_get_url', { ...item }, (reply) => {
-      if (reply.code !== 5000) {
-        GOD.fn.msg(reply.msg, 'error');
-        return;
-      }
-      GOD.fn.msg(reply.msg, 'success');
-      GodComponent.autoJump(isRecord(reply.data) ? reply.data : {});
-    });
-    GOD.fn.loading.hide();
+  private static openLiveItem(item: MenuItem): void {
+    void postWithOverlay(
+      '@menu_get_url',
+      { ...item },
+      {
+        successMessage: true,
+        hideAfter: true,
+        ok: (reply) => GodComponent.autoJump(isRecord(reply.data) ? reply.data : {}),
+      },
+    );
   }
 }
 

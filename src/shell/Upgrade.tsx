@@ -19,7 +19,12 @@ import type { OverlayKey } from '@/core/overlay/TopView';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Overlay } from '@/kit/base/overlay/Overlay';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
+import {
+  closedOverlaySingleton,
+  closeOverlaySingleton,
+  openOverlaySingleton,
+  resetOverlaySingleton,
+} from '@/kit/base/overlay/OverlaySingleton';
 import { TColor } from '@/kit/base/style/TColor';
 import { UpgradeTestIDs } from '@/shell/upgradeTestIDs';
 
@@ -180,8 +185,8 @@ export class UpgradeView extends Component<UpgradeViewProps, UpgradeViewState> {
 export class Upgrade {
   static info: UpgradeInfo = makeUpgradeInfo();
   static path = '';
-  static overlayView: OverlayViewHandle | null = null;
-  static overlayId: OverlayKey | null = null;
+  /** The dialog: one at a time. */
+  static readonly dialog = closedOverlaySingleton();
   static viewer: UpgradeView | null = null;
   static closeCallback: (() => void) | null = null;
   /** A download is under way: a second tap before the dialog shows "Downloading" must not start another. */
@@ -217,36 +222,36 @@ export class Upgrade {
     GOD.fn.loading.hide();
   }
 
-  static showView(): OverlayKey {
+  static showView(): OverlayKey | false {
     const info = { ...Upgrade.info };
-    const key = Overlay.show(
-      <Overlay.PopView
-        ref={(handle: OverlayViewHandle | null) => {
-          Upgrade.overlayView = handle;
-        }}
-        animated
-        overlayOpacity={0.6}
-        // The shade and the back key close only a dialog the user asked for.
-        onCloseRequest={() => {
-          if (info.checked) Upgrade.close();
-        }}
-        containerStyle={{ width: Math.ceil(GOD.WIN_WIDTH * 0.8) }}
-      >
-        <UpgradeView
-          ref={(view: UpgradeView | null) => {
-            Upgrade.viewer = view;
+    return openOverlaySingleton(
+      Upgrade.dialog,
+      (bind) => (
+        <Overlay.PopView
+          {...bind}
+          animated
+          overlayOpacity={0.6}
+          // The shade and the back key close only a dialog the user asked for.
+          onCloseRequest={() => {
+            if (info.checked) Upgrade.close();
           }}
-          info={info}
-          onSkip={() => Upgrade.close()}
-          onMain={(view) => {
-            if (view.isDownload === 0) void Upgrade.download(() => view.status(1));
-            else if (view.isDownload === 2) void Upgrade.install();
-          }}
-        />
-      </Overlay.PopView>,
+          containerStyle={{ width: Math.ceil(GOD.WIN_WIDTH * 0.8) }}
+        >
+          <UpgradeView
+            ref={(view: UpgradeView | null) => {
+              Upgrade.viewer = view;
+            }}
+            info={info}
+            onSkip={() => Upgrade.close()}
+            onMain={(view) => {
+              if (view.isDownload === 0) void Upgrade.download(() => view.status(1));
+              else if (view.isDownload === 2) void Upgrade.install();
+            }}
+          />
+        </Overlay.PopView>
+      ),
+      { dismissKeyboard: false },
     );
-    Upgrade.overlayId = key;
-    return key;
   }
 
   /** Fetches the package and installs it; a failure says so and makes the dialog ready to try again. */
@@ -300,8 +305,7 @@ export class Upgrade {
   }
 
   static close(): void {
-    if (Upgrade.overlayView) Upgrade.overlayView.close();
-    else if (Upgrade.overlayId !== null) Overlay.hide(Upgrade.overlayId);
+    closeOverlaySingleton(Upgrade.dialog);
     const callback = Upgrade.closeCallback;
     if (typeof callback === 'function') callback();
   }
@@ -310,8 +314,7 @@ export class Upgrade {
   static reset(): void {
     Upgrade.info = makeUpgradeInfo();
     Upgrade.path = '';
-    Upgrade.overlayView = null;
-    Upgrade.overlayId = null;
+    resetOverlaySingleton(Upgrade.dialog);
     Upgrade.viewer = null;
     Upgrade.closeCallback = null;
     Upgrade.busy = false;

@@ -3,7 +3,7 @@
  * the paged comments, the composer for comments and replies with an unsent text kept per comment, the
  * share card, and Delete for the author.
  */
-import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http, type ApiReply } from '@/core/http/Http';
@@ -14,7 +14,11 @@ import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
+import {
+  closedOverlaySingleton,
+  closeOverlaySingleton,
+  openOverlaySingleton,
+} from '@/kit/base/overlay/OverlaySingleton';
 import { ImageUri } from '@/kit/media/ImageUri';
 import {
   COMMENT_LIST_PATH,
@@ -80,9 +84,8 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   private list: RefreshList | null = null;
   private readonly life = new ScreenLife(this);
   private commentViewer: OverlayKey | null = null;
-  private isShareOpen = false;
-  private shareKey: OverlayKey | null = null;
-  private readonly shareView = createRef<OverlayViewHandle>();
+  /** The share card: one at a time. */
+  private readonly share = closedOverlaySingleton();
 
   override state: DynamicDetailsState = {
     data: initialPost(routeParam(this.props.route.params, 'data')),
@@ -225,33 +228,19 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   };
 
   openShare = (): void => {
-    Keyboard.dismiss();
-    if (this.isShareOpen) return;
-    this.isShareOpen = true;
-    const key = Overlay.show(
+    openOverlaySingleton(this.share, (bind) => (
       <Overlay.PopView
-        ref={this.shareView}
+        {...bind}
         style={styles.shareLayer}
         containerStyle={styles.shareBox}
         overlayOpacity={0}
-        onDisappearCompleted={() => {
-          if (this.shareKey !== key) return;
-          this.isShareOpen = false;
-          this.shareKey = null;
-        }}
       >
         <SharedDynamicView item={this.state.data} onClose={this.closeShare} />
-      </Overlay.PopView>,
-    );
-    this.shareKey = key;
+      </Overlay.PopView>
+    ));
   };
 
-  closeShare = (): void => {
-    if (this.shareView.current) this.shareView.current.close();
-    else if (this.shareKey !== null) Overlay.hide(this.shareKey);
-    this.isShareOpen = false;
-    this.shareKey = null;
-  };
+  closeShare = (): void => closeOverlaySingleton(this.share);
 
   private commentOf(row: unknown): DynamicComment | null {
     if (typeof row !== 'object' || row === null) return null;

@@ -20,7 +20,8 @@ import {
   type InvitationFields,
 } from '@/screens/account/Invitation.logic';
 import { ShareView } from '@/screens/account/ShareView';
-import { ScreenLife, reloadOnPullDown } from '@/screens/screenRoads';
+import { ScreenLife } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 
 const BACKGROUND = require('@/assets/invite/bg.png');
 const COIN = require('@/assets/invite/coin1.png');

@@ -25,7 +25,7 @@ import {
   type UserProfileFields,
 } from '@/screens/account/userLogic';
 import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
-import { reloadOnPullDown } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 import { GodComponent } from '@/shell/GodComponent';
 import { TestIDs } from '@/testIDs';
 

@@ -18,7 +18,8 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { postWithOverlay } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 
 type FinanceField = Exclude<keyof FinanceRecord, number | 'order_money'>;
 

@@ -11,7 +11,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
-import { reloadOnPullDown } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 
 /** The grey of a form button whose fields are not all filled; it still answers a tap. */
 export const FORM_GREY = '#333b46';

@@ -17,7 +17,8 @@ import {
 } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 import { WeekLinechart } from '@/screens/community/WeekLinechart';
-import { ScreenLife, loadUnderOverlay } from '@/screens/screenRoads';
+import { ScreenLife } from '@/screens/screenRoads';
+import { loadUnderOverlay } from '@/screens/screenLoads';
 
 export class FinancialReport<P extends GovernanceScreenProps = ScreenProps> extends Component<
   P,

@@ -43,7 +43,8 @@ import {
 import { DetailRow, governanceStyles, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
-import { ScreenLife, loadUnderOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { ScreenLife } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
 
 export const PANEL_COLOUR = 'rgba(7,23,36,.5)';
 /** The bar's fill runs to its width in this time, after this delay. */

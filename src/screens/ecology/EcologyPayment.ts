@@ -17,7 +17,8 @@ import {
   type PasswordCard,
   type SheetStepOptions,
 } from '@/screens/paySheets';
-import { loadUnderOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
 
 export interface EcologyPaymentTable<S> {
   /** The first state; the route's params are read here, once. */

@@ -26,7 +26,8 @@ import {
 import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
-import { ScreenLife, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 
 interface FlashExchangeState {
   quote: FlashExchangeQuote;

@@ -25,7 +25,8 @@ import {
   type QuickPayState,
 } from '@/screens/ecology/ShowPayQuick.logic';
 import { currentLoad, ListLoads } from '@/screens/listPaging';
-import { ScreenLife, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 
 /** The card's title is Chinese in every language. */
 export const QUICK_PAY_TITLE = '向商家付款';

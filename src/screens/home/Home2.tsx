@@ -4,10 +4,9 @@
  * home red packet. The two tab bars have floating copies under the header that show once the bars in
  * the list have scrolled past the top.
  */
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   AppState,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -23,8 +22,12 @@ import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContaine
 import { Icon } from '@/icons';
 import { ImageRadiusView } from '@/kit/base/layout/ImageRadiusView';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
-import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
+import { Overlay } from '@/kit/base/overlay/Overlay';
+import {
+  closedOverlaySingleton,
+  closeOverlaySingleton,
+  openOverlaySingleton,
+} from '@/kit/base/overlay/OverlaySingleton';
 import { Swiper } from '@/kit/base/platform/Swiper';
 import { FitText } from '@/kit/display/FitText';
 import { ImageUri } from '@/kit/media/ImageUri';
@@ -47,7 +50,7 @@ import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketItem } from '@/screens/home/MarketItem';
 import { rankingFigures, SPOT_ROUTE } from '@/screens/home/marketRow';
 import { NewsItem } from '@/screens/home/NewsItem';
-import { PackStatusView } from '@/screens/home/PackStatusView';
+import { loadPackCard, packCard } from '@/screens/home/packStatusLoader';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
@@ -108,9 +111,8 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
     () => GOD.sysconfig.home_update_time,
     () => GOD.routeName,
   );
-  private isPackOpen = false;
-  private packView = createRef<OverlayViewHandle>();
-  private packKey: OverlayKey | null = null;
+  /** The red packet's view: one at a time. */
+  private readonly pack = closedOverlaySingleton();
   /** Height of the top block: the news bar's block starts there. */
   private tabsTop2 = 0;
   /** Offset of the ranking block in the scroll content (the height of what lies above it), and of its bar in the block. */
@@ -169,7 +171,6 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
         overlay,
         life: this.life,
         ok: (reply) => this.applyReply(reply, isFull),
-        refused: (reply) => GOD.fn.msg(reply.msg, 'error', 'top'),
       },
     );
   };
@@ -197,34 +198,32 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   };
 
   onOpenPackStatusView = (): void => {
-    Keyboard.dismiss();
-    if (this.isPackOpen) return;
-    this.isPackOpen = true;
+    const card = packCard();
+    if (card === null) {
+      // In the browser the card arrives with the first offer; a failed fetch waits for the next one.
+      loadPackCard().then(
+        () => {
+          if (this.life.alive) this.onOpenPackStatusView();
+        },
+        () => undefined,
+      );
+      return;
+    }
+    const { PackStatusView } = card;
     const { red_title, red_tips, red_ico } = this.state;
-    this.packKey = Overlay.show(
-      <Overlay.PopView
-        ref={this.packView}
-        animated
-        onDisappearCompleted={() => {
-          this.isPackOpen = false;
-          this.packKey = null;
-        }}
-      >
+    openOverlaySingleton(this.pack, (bind) => (
+      <Overlay.PopView {...bind} animated>
         <PackStatusView
           red_title={red_title}
           red_tips={red_tips}
           red_ico={red_ico}
           closePackView={(close) => (close ? this.closePackView() : this.onGetPack())}
         />
-      </Overlay.PopView>,
-    );
+      </Overlay.PopView>
+    ));
   };
 
-  closePackView = (): void => {
-    if (this.packView.current) this.packView.current.close();
-    else if (this.packKey !== null) Overlay.hide(this.packKey);
-    this.isPackOpen = false;
-  };
+  closePackView = (): void => closeOverlaySingleton(this.pack);
 
   onGetPack = (): void => {
     void postWithOverlay(

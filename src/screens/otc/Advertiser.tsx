@@ -21,7 +21,8 @@ import {
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { payBehindPassword } from '@/screens/paySheets';
-import { loadUnderOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
 import { WideButton } from '@/screens/otc/otcMerchantParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };

@@ -54,7 +54,8 @@ import {
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
 import { openPasswordCard } from '@/screens/paySheets';
-import { loadUnderOverlay, postWithOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
+import { postWithOverlay, ScreenLife } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
 const CODE_LENGTH = 6;

@@ -46,7 +46,8 @@ import {
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
-import { ScreenLife, postWithOverlay, reloadOnPullDown } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { reloadOnPullDown } from '@/screens/screenLoads';
 
 interface OrderDetailsState {
   record: OtcOrderRecord;

@@ -12,7 +12,8 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { readPayeeKinds, type PayeeKindRow } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { loadUnderOverlay, reloadOnPullDown, ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/screens/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
 
 interface PaymentMethodsState {
   kinds: PayeeKindRow[];

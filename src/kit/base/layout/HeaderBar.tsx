@@ -283,29 +283,22 @@ export class HeaderBar extends React.Component<HeaderBarProps, HeaderBarState> {
     );
   }
 
-  private renderLeft(): React.ReactNode {
-    const { leftBar = {}, leftTitle = '', leftTitleStyle } = this.props;
-    if (leftBar === null) return null;
-    if (React.isValidElement(leftBar)) return leftBar;
-    if (typeof leftBar === 'function') return leftBar(this);
-    if (isRecord(leftBar)) return <HeaderLeftIcon {...leftBar} />;
-    return this.renderTitle(leftTitle, [styles.sideTitle, leftTitleStyle], 1);
-  }
-
-  private renderCenter(): React.ReactNode {
-    const { centerBar, centerTitle = '', centerTitleStyle } = this.props;
-    if (centerBar === null) return null;
-    if (React.isValidElement(centerBar)) return centerBar;
-    if (typeof centerBar === 'function') return centerBar(this);
-    return this.renderTitle(centerTitle, [styles.centerTitle, centerTitleStyle], 2);
-  }
-
-  private renderRight(): React.ReactNode {
-    const { rightBar, rightTitle = '', rightTitleStyle } = this.props;
-    if (rightBar === null) return null;
-    if (React.isValidElement(rightBar)) return rightBar;
-    if (typeof rightBar === 'function') return rightBar(this);
-    return this.renderTitle(rightTitle, [styles.sideTitle, rightTitleStyle], 1);
+  /**
+   * What a part of the bar shows: nothing for null, an element as it is, what a function draws, on the
+   * left the arrow's settings, else the part's title.
+   */
+  private renderPart(
+    bar: HeaderBarProps['leftBar'],
+    title: string,
+    titleStyle: StyleProp<TextStyle>,
+    lines: number,
+    arrow = false,
+  ): React.ReactNode {
+    if (bar === null) return null;
+    if (React.isValidElement(bar)) return bar;
+    if (typeof bar === 'function') return bar(this);
+    if (arrow && isRecord(bar)) return <HeaderLeftIcon {...bar} />;
+    return this.renderTitle(title, titleStyle, lines);
   }
 
   private renderSearch() {
@@ -349,6 +342,15 @@ export class HeaderBar extends React.Component<HeaderBarProps, HeaderBarState> {
       leftFlex = null,
       centerFlex = null,
       rightFlex = null,
+      leftBar = {},
+      leftTitle = '',
+      leftTitleStyle,
+      centerBar,
+      centerTitle = '',
+      centerTitleStyle,
+      rightBar,
+      rightTitle = '',
+      rightTitleStyle,
       barStyle,
       leftBarStyle,
       centerBarStyle,
@@ -410,21 +412,21 @@ export class HeaderBar extends React.Component<HeaderBarProps, HeaderBarState> {
             style={[styles.left, { flex: left }, barStyle?.left, leftBarStyle]}
             onPress={this.pressLeft}
           >
-            {this.renderLeft()}
+            {this.renderPart(leftBar, leftTitle, [styles.sideTitle, leftTitleStyle], 1, true)}
           </Pressable>
           <Pressable
             testID={headerTestIDs.center}
             style={[styles.center, { flex: center }, barStyle?.center, centerBarStyle]}
             onPress={this.pressCenter}
           >
-            {this.renderCenter()}
+            {this.renderPart(centerBar, centerTitle, [styles.centerTitle, centerTitleStyle], 2)}
           </Pressable>
           <Pressable
             testID={headerTestIDs.right}
             style={[styles.right, { flex: right }, barStyle?.right, rightBarStyle]}
             onPress={this.pressRight}
           >
-            {this.renderRight()}
+            {this.renderPart(rightBar, rightTitle, [styles.sideTitle, rightTitleStyle], 1)}
           </Pressable>
           {this.renderSearch()}
         </View>

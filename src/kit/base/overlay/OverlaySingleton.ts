@@ -33,6 +33,11 @@ export interface OpenSingletonOptions {
   dismissKeyboard?: boolean;
 }
 
+/** The state of a view not opened yet, for a component that keeps one view of its own. */
+export function closedOverlaySingleton(): OverlaySingletonState {
+  return { overlayView: null, overlayId: null, isOpen: false };
+}
+
 export function closeOverlaySingleton(state: OverlaySingletonState): void {
   const view = state.overlayView;
   if (view) view.close();
