@@ -16,8 +16,8 @@ import {
   closeOverlaySingleton,
   openOverlaySingleton,
 } from '@/kit/base/overlay/OverlaySingleton';
-import { AcceptWebPage } from '@/shell/AcceptWebPage';
 import { postWithOverlay } from '@/screens/screenRoads';
+import { AcceptWebPage } from '@/shell/AcceptWebPage';
 import { LaunchSplash } from '@/shell/LaunchSplash';
 
 /** The splash screen stays this long over the card, so the card does not flash in under it. */
