@@ -110,3 +110,32 @@ test('a pinch zooms around its focus on the x axis, held at 10 visible candles',
   );
   expect(group.getWindow()).toEqual({ start: 45, count: 10 });
 });
+
+test("an axis label that would run into a limit line's label gives way; the others stay", () => {
+  const texts = (limit: number | null) => {
+    const { UNSAFE_root, unmount } = render(
+      <Chart
+        testID="price"
+        group={new ChartGroup('limits')}
+        width={300}
+        height={200}
+        data={data}
+        xRange={range}
+        limitLines={limit === null ? [] : [{ value: limit, label: 'LAST', color: '#fff' }]}
+        yAxis={{ labelCount: 6, drawLabels: true, labelOffsetY: -9 }}
+      />,
+    );
+    const found = UNSAFE_root.findAll((node) => typeof node.props.content === 'string', { deep: true });
+    const contents = [...new Set(found.map((node) => node.props.content as string))];
+    unmount();
+    return contents;
+  };
+  const axis = texts(null);
+  expect(axis.length).toBeGreaterThanOrEqual(4);
+  // A line on a tick's value is labelled where that tick's label stands.
+  const middle = axis[Math.floor(axis.length / 2)];
+  const withLine = texts(Number(middle));
+  expect(withLine).toContain('LAST');
+  expect(withLine).not.toContain(middle);
+  expect(withLine).toEqual(expect.arrayContaining(axis.filter((text) => text !== middle)));
+});

@@ -25,9 +25,11 @@ import {
   DEFAULT_VISIBLE,
   axisTicks,
   barPath,
+  boxesMeet,
   candleAt,
   candlePaths,
   cubicLinePath,
+  endAnchoredBox,
   fitValueRange,
   floorValueRange,
   formatAxisValue,
@@ -408,6 +410,27 @@ function ChartDrawing({
     yAxis.labelFormat === 'short' ? shortNumber(value) : formatAxisValue(value, span);
   const plotRight = plot.left + plot.width;
   const plotBottom = plot.top + plot.height;
+  // A limit line's label names the line's value; an axis label that would run into it gives way.
+  const limitLabels = (limitLines ?? []).flatMap((line, index) => {
+    const lineY = map.py(line.value);
+    if (!(lineY >= plot.top && lineY <= plotBottom) || line.label === '') return [];
+    const size = line.labelSize ?? 10;
+    const x = plotRight - 4;
+    const y = Math.max(lineY - 3, size);
+    return [{ line, index, x, y, size, box: endAnchoredBox(line.label, x, y, size) }];
+  });
+  const yLabels = yAxis.drawLabels
+    ? yTicks.flatMap((value, index) => {
+        const text = yText(value);
+        const x = yAxis.labelSide === 'left' ? plot.left - 4 : plotRight - 2;
+        const y = Math.min(
+          Math.max(map.py(value) + (yAxis.labelOffsetY ?? 0) + yLabelSize * 0.35, yLabelSize),
+          plotBottom - 2,
+        );
+        const box = endAnchoredBox(text, x, y, yLabelSize);
+        return limitLabels.some((limit) => boxesMeet(box, limit.box)) ? [] : [{ index, text, x, y }];
+      })
+    : [];
 
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -501,39 +524,23 @@ function ChartDrawing({
           />
         );
       })}
-      {(limitLines ?? []).map((line, i) => {
-        const y = map.py(line.value);
-        if (!(y >= plot.top && y <= plotBottom) || line.label === '') return null;
-        return (
-          <SvgText
-            key={`lt${i}`}
-            x={plotRight - 4}
-            y={Math.max(y - 3, line.labelSize ?? 10)}
-            fill={line.color}
-            fontSize={line.labelSize ?? 10}
-            textAnchor="end"
-          >
-            {line.label}
-          </SvgText>
-        );
-      })}
-      {yAxis.drawLabels
-        ? yTicks.map((y, i) => (
-            <SvgText
-              key={`yl${i}`}
-              x={yAxis.labelSide === 'left' ? plot.left - 4 : plotRight - 2}
-              y={Math.min(
-                Math.max(map.py(y) + (yAxis.labelOffsetY ?? 0) + yLabelSize * 0.35, yLabelSize),
-                plotBottom - 2,
-              )}
-              fill={yAxis.labelColor ?? '#6d87a8'}
-              fontSize={yLabelSize}
-              textAnchor="end"
-            >
-              {yText(y)}
-            </SvgText>
-          ))
-        : null}
+      {limitLabels.map(({ line, index, x, y, size }) => (
+        <SvgText key={`lt${index}`} x={x} y={y} fill={line.color} fontSize={size} textAnchor="end">
+          {line.label}
+        </SvgText>
+      ))}
+      {yLabels.map((label) => (
+        <SvgText
+          key={`yl${label.index}`}
+          x={label.x}
+          y={label.y}
+          fill={yAxis.labelColor ?? '#6d87a8'}
+          fontSize={yLabelSize}
+          textAnchor="end"
+        >
+          {label.text}
+        </SvgText>
+      ))}
       {xAxis.drawLabels
         ? placeLabels(
             xTicks.map((x) => ({ x: map.px(x), y: plotBottom + xLabelSize + 3, text: xLabelAt(x, xLabels) })),

@@ -389,3 +389,25 @@ export function placeLabels(labels: readonly ChartLabel[], room: LabelRoom): Pla
   }
   return placed.map((entry) => entry.label).sort((a, b) => a.index - b.index);
 }
+
+/** Where a drawn label stands, in the chart's own pixels. */
+export interface LabelBox {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The box of a label drawn with its end at `x` and its baseline at `y`: a little above its size for the
+ * letters' rise and a quarter below for their descent, so that two boxes apart are apart on the screen.
+ */
+export function endAnchoredBox(text: string, x: number, y: number, size: number): LabelBox {
+  return { left: x - labelWidth(text, size), right: x, top: y - size, bottom: y + size * 0.25 };
+}
+
+/** Whether two label boxes meet, or stand closer than the gap labels keep between them. */
+export function boxesMeet(a: LabelBox, b: LabelBox): boolean {
+  const gap = LABEL_GAP / 2;
+  return a.left - gap < b.right && b.left - gap < a.right && a.top - gap < b.bottom && b.top - gap < a.bottom;
+}
