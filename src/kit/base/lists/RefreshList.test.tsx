@@ -100,6 +100,54 @@ test('loads page 1 under skeleton rows, the next pages at the end, and ends on a
   expect(await sentPages()).toEqual(['1', '2', '3']);
 });
 
+describe('the list hears its own end', () => {
+  const list = () => screen.getByTestId(ListTestIDs.refreshList);
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const scrollTo = async (offset: number, content: number) => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: content },
+      },
+    });
+    await settle();
+  };
+  const contentBecomes = async (content: number) => {
+    fireEvent(list(), 'contentSizeChange', 375, content);
+    await settle();
+  };
+
+  test('a scroll that ends at the bottom asks for the next page, up to the end mark', async () => {
+    render(<DemoScreen />);
+    await screen.findByText('Record 1');
+    await scrollTo(100, 1000);
+    expect(await sentPages()).toEqual(['1']);
+    await scrollTo(400, 1000);
+    await waitFor(() => expect(names()).toHaveLength(20));
+    await scrollTo(1400, 2000);
+    await waitFor(() => expect(names()).toHaveLength(23));
+    // Past the end mark a scroll at the bottom asks nothing.
+    await scrollTo(1700, 2300);
+    expect(await sentPages()).toEqual(['1', '2', '3']);
+  });
+
+  test('a reload that shrinks the rows under a list left at its end asks again, with no scroll', async () => {
+    render(<DemoScreen />);
+    await screen.findByText('Record 1');
+    await scrollTo(400, 1000);
+    await waitFor(() => expect(names()).toHaveLength(20));
+    // The next page grows the content under the list, which stays where it was: not at its end now.
+    await contentBecomes(2000);
+    expect(await sentPages()).toEqual(['1', '2']);
+    pull();
+    await waitFor(() => expect(names()).toHaveLength(10));
+    await contentBecomes(1000);
+    await waitFor(() => expect(names()).toHaveLength(20));
+    expect(await sentPages()).toEqual(['1', '2', '1', '2']);
+  });
+});
+
 test('a pull reloads page 1 in place of the rows', async () => {
   render(<DemoScreen />);
   await screen.findByText('Record 1');

@@ -177,8 +177,11 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
   readonly model: RefreshListModel;
   private listRef: FlatList<unknown> | null = null;
   private mounted = false;
-  /** Where the last scroll left the list: the list asks for the next page by these once its last row is drawn. */
-  private scrolled: { offset: number; visible: number; content: number } | null = null;
+  /**
+   * Where the last scroll left the list, and the length of its content with how many rows it was measured
+   * for: the list's own end check reads it, and does not trust a length measured before the rows changed.
+   */
+  private scrolled: { offset: number; visible: number; content: number; rows: number } | null = null;
   private endCheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: RefreshListProps) {
@@ -204,25 +207,42 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const rows = this.model.listData.length;
     this.scrolled =
       this.props.horizontal === true
-        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
-        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width, rows }
+        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height, rows };
     this.props.onScroll?.(event);
+    if (this.model.isFirstLoadEnd === true) this.checkEnd();
+  };
+
+  // Rows that come or go change the content under a list that has not moved, and no scroll tells of it.
+  private readonly onContentSizeChange = (width: number, height: number): void => {
+    if (this.scrolled !== null) {
+      const content = this.props.horizontal === true ? width : height;
+      this.scrolled = { ...this.scrolled, content, rows: this.model.listData.length };
+      if (this.model.isFirstLoadEnd === true) this.checkEnd();
+    }
+    this.props.onContentSizeChange?.(width, height);
   };
 
   /**
-   * The list itself asks for the next page only from a scroll that ends near the bottom while the last row
-   * is already drawn. A fast jump to the bottom (a wheel, a scrollbar drag) reaches it before the rows are
-   * drawn and sends no further scroll once they are, so the list would stay at its end without asking; the
-   * last row's first draw checks again.
+   * The list itself asks for the next page only from a scroll that ends near the bottom while it counts
+   * the last row among those it draws, and only once for a length of its content. It brings that count up
+   * to date in batches that wait for animations to end, so a fast jump to the bottom (a wheel, a scrollbar
+   * drag) while the screen still slides in is not heard, and no further scroll comes once the list is at
+   * its end. So every scroll, every change of the content's size and the last row's draw check the end as
+   * well; the model asks only when it is idle with rows, so a check heard twice asks once. A check waits
+   * for a length measured with the rows drawn now: a page just added would otherwise still read as the end
+   * and ask for the page after it.
    */
-  private checkEndAfterLastRow(): void {
+  private checkEnd(): void {
     if (this.endCheck !== null) return;
     this.endCheck = setTimeout(() => {
       this.endCheck = null;
       const at = this.scrolled;
-      if (!this.mounted || at === null || at.content <= at.visible) return;
+      if (!this.mounted || at === null || at.rows !== this.model.listData.length) return;
+      if (at.content <= at.visible) return;
       if (at.content - at.visible - at.offset <= END_THRESHOLD * at.visible) this.model.onEndReached();
     }, 0);
   }
@@ -320,7 +340,7 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
   private renderRow = ({ item, index }: ListRenderItemInfo<unknown>): ReactElement => {
     const { placeholderItem, renderItem } = this.props;
     if (index === this.model.listData.length - 1 && this.model.isFirstLoadEnd === true) {
-      this.checkEndAfterLastRow();
+      this.checkEnd();
     }
     const draw =
       typeof placeholderItem === 'function' && this.model.isFirstLoadEnd !== true
@@ -539,6 +559,7 @@ export class RefreshList extends Component<RefreshListProps, RefreshListState> i
           nestedScrollEnabled
           {...rest}
           onScroll={this.onScroll}
+          onContentSizeChange={this.onContentSizeChange}
         />
       </View>
     );
