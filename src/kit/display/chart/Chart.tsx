@@ -410,14 +410,16 @@ function ChartDrawing({
     yAxis.labelFormat === 'short' ? shortNumber(value) : formatAxisValue(value, span);
   const plotRight = plot.left + plot.width;
   const plotBottom = plot.top + plot.height;
-  // A limit line's label names the line's value; an axis label that would run into it gives way.
+  // A limit line's label names the line's value; an axis label that would run into it gives way. Both
+  // end at the x they are given.
   const limitLabels = (limitLines ?? []).flatMap((line, index) => {
     const lineY = map.py(line.value);
     if (!(lineY >= plot.top && lineY <= plotBottom) || line.label === '') return [];
     const size = line.labelSize ?? 10;
     const x = plotRight - 4;
     const y = Math.max(lineY - 3, size);
-    return [{ line, index, x, y, size, box: endAnchoredBox(line.label, x, y, size) }];
+    const box = endAnchoredBox(line.label, x, y, size);
+    return [{ key: `lt${index}`, text: line.label, x, y, size, color: line.color, box }];
   });
   const yLabels = yAxis.drawLabels
     ? yTicks.flatMap((value, index) => {
@@ -428,7 +430,8 @@ function ChartDrawing({
           plotBottom - 2,
         );
         const box = endAnchoredBox(text, x, y, yLabelSize);
-        return limitLabels.some((limit) => boxesMeet(box, limit.box)) ? [] : [{ index, text, x, y }];
+        if (limitLabels.some((limit) => boxesMeet(box, limit.box))) return [];
+        return [{ key: `yl${index}`, text, x, y, size: yLabelSize, color: yAxis.labelColor ?? '#6d87a8' }];
       })
     : [];
 
@@ -524,18 +527,13 @@ function ChartDrawing({
           />
         );
       })}
-      {limitLabels.map(({ line, index, x, y, size }) => (
-        <SvgText key={`lt${index}`} x={x} y={y} fill={line.color} fontSize={size} textAnchor="end">
-          {line.label}
-        </SvgText>
-      ))}
-      {yLabels.map((label) => (
+      {[...limitLabels, ...yLabels].map((label) => (
         <SvgText
-          key={`yl${label.index}`}
+          key={label.key}
           x={label.x}
           y={label.y}
-          fill={yAxis.labelColor ?? '#6d87a8'}
-          fontSize={yLabelSize}
+          fill={label.color}
+          fontSize={label.size}
           textAnchor="end"
         >
           {label.text}
