@@ -190,6 +190,62 @@ describe('every failure ending', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
+  describe('only our own API can end the session', () => {
+    const suggestions = () => `${fixture().url}/place/v2/suggestion?query=x&output=json`;
+    /** A place service elsewhere than the API: the fixture server, with the API host moved away. */
+    const apiElsewhere = () => {
+      GOD.API_HOST.domain = 'http://127.0.0.1:1';
+    };
+
+    test.each([
+      ['an endpoint alias', 'login_check', () => Http.post('@login_check', {}, jest.fn())],
+      [
+        'a full address on the API host',
+        'login_check',
+        () => Http.post(`${fixture().url}/api/api.php?action=login_check`, {}, jest.fn()),
+      ],
+      [
+        'a plain get on the API host',
+        'place_suggestion',
+        () => Http.get(suggestions(), {}, jest.fn(), { plainAddress: true }),
+      ],
+    ])('%s: code 4000 signs out', async (_case, action, sendIt) => {
+      signInUser();
+      await AuthLib.login('S-test', 'U-test');
+      await fixture().setFault(action, { code: 4000, msg: 'Session expired' });
+      expect(await sendIt()).toBe(Http.BASE_RESULT);
+      expect(Toast.shown.map((m) => `${m.type}: ${m.text}`)).toEqual(['error: (4000) Session expired']);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(await AuthLib.isLogin()).toBe(false);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      [4000, {}],
+      [401, {}],
+      [4000, { codeAsText: true }],
+    ])(
+      'an outside address answering %s %o: the reply reaches the callback, the login stays',
+      async (code, extra) => {
+        signInUser();
+        await AuthLib.login('S-test', 'U-test');
+        Db.set('defaultLanguage', 'en');
+        apiElsewhere();
+        await fixture().setFault('place_suggestion', { code, msg: 'Unauthorized', ...extra });
+        const success = jest.fn();
+        const result = await Http.get(suggestions(), {}, success, { plainAddress: true });
+        expect(success.mock.calls[0][0]).toMatchObject({ code, msg: 'Unauthorized' });
+        expect(result).toMatchObject({ success: false, data: { code } });
+        expect(Toast.shown).toEqual([]);
+        await new Promise((done) => setTimeout(done, 0));
+        expect(GOD.userinfo).toMatchObject({ session_id: 'S-test' });
+        expect(await AuthLib.isLogin()).toBe(true);
+        expect(Db.get('defaultLanguage')).toBe('en');
+        expect(signOut).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   test('a callback that throws gives the failure result without a message; fail runs', async () => {
     const { result, fail, messages } = await send('@login_check', {}, () => {
       throw new Error('screen bug');

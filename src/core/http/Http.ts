@@ -19,7 +19,13 @@ import {
   type EncodedFields,
   type Fields,
 } from '@/core/http/commonData';
-import { plainAddress, urlResolver, urlResolverAlias, type ResolvedAddress } from '@/core/http/endpoint';
+import {
+  isOnApiHost,
+  plainAddress,
+  urlResolver,
+  urlResolverAlias,
+  type ResolvedAddress,
+} from '@/core/http/endpoint';
 import { upload, type UploadArguments } from '@/core/http/OSS';
 import {
   useSharedRequest,
@@ -74,6 +80,7 @@ export interface RequestOptions<R = unknown> {
   /** Laid over the transfer as a whole. */
   config?: Partial<TransportRequest>;
   formatData?: boolean | ((fields: Fields) => RequestBody);
+  /** Only a reply of the app's own API can end the session; another host's reply never does. */
   isCheckOut?: boolean;
   signOutCode?: number[];
   successCode?: number;
@@ -232,6 +239,7 @@ export class Http {
     // in its query, which a message must not put on screen.
     const shown = opts.plainAddress === true ? resolved.url.split('?')[0] : resolved.url;
     const alias = resolved.api_alias;
+    const throughTable = opts.plainAddress !== true && address.includes('@');
     const fail = () => {
       if (typeof opts.fail === 'function') opts.fail();
     };
@@ -250,6 +258,9 @@ export class Http {
       timeoutMs: Transfer.requestTimeoutMs,
       ...(opts.config ?? {}),
     };
+    // A sign-out code means something only in our server's reply: an outside service (the place
+    // suggestions) answering 4000 or 401 in its own sense must not sign the user out and wipe the store.
+    const fromApi = isOnApiHost(transfer.url) || (throughTable && transfer.url === resolved.url);
 
     // Only the built-in table guards; intervals merged into GOD at run time do not.
     try {
@@ -296,7 +307,7 @@ export class Http {
         return BASE_RESULT;
       }
 
-      if (opts.isCheckOut === true && opts.signOutCode.includes(reply.code)) {
+      if (opts.isCheckOut === true && fromApi && opts.signOutCode.includes(reply.code)) {
         const code = Number.isNaN(reply.code) ? -500 : reply.code;
         Http.TOAST(`(${code}) ${reply.msg || 'Error'}`, 'error', shown);
         void Http.async_outLogin();
@@ -352,7 +363,10 @@ export class Http {
     });
   }
 
-  /** A plain request without common fields; its one use asks an outside service with a built query. */
+  /**
+   * A plain request without common fields; its one use asks an outside service with a built query, whose
+   * replies end no session (see `isCheckOut`).
+   */
   static get<R = unknown>(
     address: string,
     fields: Fields = {},

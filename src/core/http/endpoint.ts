@@ -5,6 +5,7 @@
 import { API_HOST, API_URL } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import type { ApiHostRecord } from '@/core/api/ApiTable';
+import { originOf } from '@/core/device/webview/webAddress';
 import { anyRequest } from '@/core/utils/readers';
 
 export interface SplitAddress {
@@ -71,13 +72,24 @@ export function plainAddress(url: string): ResolvedAddress {
   return { ...EMPTY, url: String(url ?? '') };
 }
 
+/** The API host that endpoint addresses resolve against: the server's, else the built-in one. */
+function apiDomain(): string {
+  return GOD.API_HOST.domain || API_HOST.domain;
+}
+
+/** Whether a full address is on the API host: the same scheme, host and port. */
+export function isOnApiHost(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== '' && origin === originOf(apiDomain());
+}
+
 export function urlResolver(address: string): ResolvedAddress {
   const text = String(address ?? '');
   if (!text.includes('@')) return { ...EMPTY, url: text };
 
   const { str_a, str_b, str_c, str_d } = urlResolverAlias(text);
   const host = GOD.API_HOST;
-  let domain = host.domain || API_HOST.domain;
+  let domain = apiDomain();
   if (str_a) {
     const aliased = hostField(host, str_a);
     if (aliased !== null) domain = aliased;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { signInUser } from '@/core/testing/resetCore';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { MapPicker } from '@/kit/media/address/MapPicker';
@@ -167,6 +169,25 @@ describe('MapPicker', () => {
     expect(request.fields).toContainEqual(['ak', '(given)']);
     expect(screen.queryByText(/SECRET-KEY-1|my%20street|my street&/)).toBeNull();
     expect(screen.getByText(/\/place\/v2\/suggestion$/)).toBeTruthy();
+  });
+
+  test('a sign-out code from the place service, a host of its own, leaves the user signed in', async () => {
+    signInUser();
+    await AuthLib.login('S-test', 'U-test');
+    // The service is the fixture's route; the API lives elsewhere, as in a deployment.
+    GOD.API_HOST.domain = 'http://127.0.0.1:1';
+    await fixture().setFault('place_suggestion', { code: 4000, msg: 'Invalid key' });
+    act(() => {
+      MapPicker.open({ address: '深圳', city: '深圳市' });
+    });
+    await waitFor(async () => expect(await fixture().requests('place_suggestion')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    await pause(50);
+    expect(await AuthLib.isLogin()).toBe(true);
+    expect(GOD.userinfo).toMatchObject({ session_id: 'S-test', username: 'U-test' });
+    expect(screen.queryByText(/Invalid key/)).toBeNull();
+    expect(MapPicker.isOpen).toBe(true);
   });
 
   test('the same text twice asks once; a city change searches the text again for the new city', async () => {
