@@ -195,6 +195,30 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a bare host typed opens over https, never in the clear',
+    async run(context) {
+      const { page, server } = context;
+      await openEcology(context);
+      // The fixture server speaks only plain http: the secure address is asked and cannot load.
+      const bare = dappPageAddress(server.url, 'one').replace(/^http:\/\//, '');
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(bare)) asked.push(request.url());
+      });
+      await typeLink(page, bare);
+      expectTrue(
+        (await page.getByTestId(EcologyTestIDs.tipsLink).innerText()).trim() === bare,
+        'the warning shows the text as typed',
+      );
+      await page.getByTestId(EcologyTestIDs.tipsContinue).click();
+      await page.getByTestId(EcologyTestIDs.dappError).waitFor({ timeout: 10000 });
+      expectTrue(
+        asked.length > 0 && asked.every((url) => url === `https://${bare}`),
+        `only the https address was asked (${JSON.stringify(asked)})`,
+      );
+    },
+  },
+  {
     name: 'rows: another mode opens the two-coin screen, a page without an address is not yet open',
     async run(context) {
       const { page } = context;

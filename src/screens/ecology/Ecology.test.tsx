@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
@@ -166,6 +167,24 @@ test('the link box: the jump warning, "No reminder" with Continue marks the text
   fireEvent.press(screen.getByTestId(EcologyTestIDs.linkEnter));
   await screen.findByTestId(EcologyTestIDs.tips);
   fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsContinue));
-  expect(navigate).toHaveBeenLastCalledWith('Dapp', { url: 'http://x.io ' });
+  expect(navigate).toHaveBeenLastCalledWith('Dapp', { url: 'https://x.io ' });
   expect(Db.get(dappIgnoreKey('x.io '))).toBeNull();
+});
+
+test.each([
+  ['x.io', 'https://x.io'],
+  [' x.io', 'https:// x.io'],
+  ['http://x.io', 'http://x.io'],
+])('the typed %p opens %p, and "No reminder" marks the text as typed', async (typed, opened) => {
+  await answerHub({ applicationArray: [] });
+  draw();
+  await screen.findByTestId(EcologyTestIDs.menu(0));
+  fireEvent.changeText(screen.getByTestId(EcologyTestIDs.linkInput), typed);
+  fireEvent.press(screen.getByTestId(EcologyTestIDs.linkEnter));
+  expect(await screen.findByTestId(EcologyTestIDs.tipsLink)).toHaveTextContent(typed.trim());
+  fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsTick));
+  fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsContinue));
+  expect(navigate).toHaveBeenLastCalledWith('Dapp', { url: opened });
+  expect(Db.get(`dapp_ignore_${md5(typed)}`)).not.toBeNull();
+  if (opened !== typed) expect(Db.get(`dapp_ignore_${md5(opened)}`)).toBeNull();
 });

@@ -8,15 +8,15 @@ import {
 } from '@/screens/ecology/ecologyLogic';
 
 test.each([
-  ['bare host', 'x.io', 'http://x.io'],
+  ['bare host', 'x.io', 'https://x.io'],
   ['secure scheme', 'https://x.io/a', 'https://x.io/a'],
   ['plain scheme', 'http://x.io', 'http://x.io'],
   ['scheme in capitals', 'HTTPS://x.io', 'HTTPS://x.io'],
   ['mixed case', 'Http://x.io', 'Http://x.io'],
-  ['host beginning with "http"', 'httpbin.org', 'http://httpbin.org'],
-  ['"http" without slashes', 'http:x.io', 'http://http:x.io'],
-  ['leading blank kept inside', ' x.io', 'http:// x.io'],
-  ['other scheme', 'ftp://x.io', 'http://ftp://x.io'],
+  ['host beginning with "http"', 'httpbin.org', 'https://httpbin.org'],
+  ['"http" without slashes', 'http:x.io', 'https://http:x.io'],
+  ['leading blank kept inside', ' x.io', 'https:// x.io'],
+  ['other scheme', 'ftp://x.io', 'https://ftp://x.io'],
 ])('address completion: %s', (_case, typed, opened) => {
   expect(completeAddress(typed)).toBe(opened);
 });

@@ -101,10 +101,11 @@ const WEB_SCHEME = /^https?:\/\//i;
 
 /**
  * The address a typed text opens: a text that begins with "http://" or "https://", in any case, is used
- * as it stands; any other gets "http://" in front. The text is not trimmed.
+ * as it stands; any other gets "https://" in front, since the Android build refuses cleartext to every
+ * host but loopback and a bare host would only ever reach the load-error cover. The text is not trimmed.
  */
 export function completeAddress(text: string): string {
-  return WEB_SCHEME.test(text) ? text : `http://${text}`;
+  return WEB_SCHEME.test(text) ? text : `https://${text}`;
 }
 
 /** The stored key that silences the jump warning: taken from the text exactly as typed. */
