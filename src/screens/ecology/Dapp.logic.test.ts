@@ -7,7 +7,8 @@ test('our own hosts: the API host and the pool, written as addresses or bare hos
 });
 
 test.each([
-  ['API host, no query', 'http://127.0.0.1:9988/dapp', 'http://127.0.0.1:9988/dapp?token=S1'],
+  ['API host, no query', 'https://127.0.0.1:9988/dapp', 'https://127.0.0.1:9988/dapp?token=S1'],
+  ['the scheme in capitals', 'HTTPS://api2.kesta.test/p', 'HTTPS://api2.kesta.test/p?token=S1'],
   ['pool host, a query', 'https://api2.kesta.test/p?a=1&b=2', 'https://api2.kesta.test/p?a=1&b=2&token=S1'],
   ['host in capitals', 'https://API2.kesta.test/p', 'https://API2.kesta.test/p?token=S1'],
   ['default port written out', 'https://api2.kesta.test:443/p', 'https://api2.kesta.test:443/p?token=S1'],
@@ -51,6 +52,9 @@ test.each([
     'https://evil.example/?next=https://api2.kesta.test',
   ],
   ['another port of our host', 'https://api3.kesta.test/p', 'https://api3.kesta.test/p'],
+  ['plain http on the API host', 'http://127.0.0.1:9988/dapp?a=1', 'http://127.0.0.1:9988/dapp?a=1'],
+  ['plain http on a pool host', 'http://api2.kesta.test/p', 'http://api2.kesta.test/p'],
+  ['plain http in capitals', 'HTTP://api3.kesta.test:8443/p', 'HTTP://api3.kesta.test:8443/p'],
 ])('with the token switch: %s', (_case, url, address) => {
   expect(dappAddress(url, true, 'S1', HOSTS)).toBe(address);
 });

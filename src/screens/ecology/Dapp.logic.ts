@@ -1,11 +1,13 @@
 /**
  * The in-app browser's rules without drawing: its title, which start addresses it loads, and the
- * address given to the web view, with the session id added only for our own hosts.
+ * address given to the web view, with the session id added only for our own hosts over https.
  */
 import { hostOf } from '@/core/device/webview/webAddress';
 import { anyRequest, decodeLenient } from '@/core/utils/readers';
 
 export const DAPP_DEFAULT_TITLE = 'DAPP';
+
+const SECURE_WEB = /^https:\/\//i;
 
 /** The header title: "DAPP" when none was given; an empty text stays empty. */
 export function dappTitle(title: unknown): string {
@@ -69,12 +71,13 @@ function keepsHost(address: string, host: string): boolean {
 }
 
 /**
- * The address given to the web view. With `isToken` and a start address on one of `hosts`, the session
- * id goes in as the query field `token` (in the place of one already there, else last); the query is
- * that between the first and a second "?", and the whole text is percent-decoded once. A page of any
- * other host opens without it, and so does an address whose host changes as it is decoded: the host
- * that counts is the one of the address that is loaded. A fragment stays after the query, where the
- * page can still read it.
+ * The address given to the web view. With `isToken` and an https start address on one of `hosts`, the
+ * session id goes in as the query field `token` (in the place of one already there, else last); the
+ * query is that between the first and a second "?", and the whole text is percent-decoded once. A page
+ * of any other host opens without it, and so does an address whose host changes as it is decoded: the
+ * host that counts is the one of the address that is loaded. A plain http address opens without it even
+ * on our own host: the id would travel in the clear and stay in the page's history and Referer. A
+ * fragment stays after the query, where the page can still read it.
  */
 export function dappAddress(
   url: string,
@@ -86,7 +89,7 @@ export function dappAddress(
   const trimmed = url.trim();
   if (!isToken) return trimmed;
   const host = hostOf(trimmed);
-  if (host === '' || !hosts.includes(host)) return trimmed;
+  if (host === '' || !SECURE_WEB.test(trimmed) || !hosts.includes(host)) return trimmed;
   const hashAt = trimmed.indexOf('#');
   const beforeHash = hashAt >= 0 ? trimmed.slice(0, hashAt) : trimmed;
   const hash = hashAt >= 0 ? trimmed.slice(hashAt) : '';

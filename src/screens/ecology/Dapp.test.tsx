@@ -57,34 +57,36 @@ test('back walks the page history first, then leaves; the back key does the same
 
 test('home goes to the start address as given and forgets the history; close leaves at once', () => {
   signInUser('S-1', 'U-1');
-  open({ url: ' http://127.0.0.1:9988/app?a=1 ', isToken: true });
-  expect(page().props.url).toBe('http://127.0.0.1:9988/app?a=1&token=S-1');
+  open({ url: ' https://127.0.0.1:9988/app?a=1 ', isToken: true });
+  expect(page().props.url).toBe('https://127.0.0.1:9988/app?a=1&token=S-1');
   act(() => {
-    page().navigate('http://127.0.0.1:9988/next');
+    page().navigate('https://127.0.0.1:9988/next');
   });
   fireEvent.press(screen.getByTestId(EcologyTestIDs.dappHome));
   // Without the token and untrimmed: the address as the route gave it.
-  expect(page().replaced).toEqual([' http://127.0.0.1:9988/app?a=1 ']);
+  expect(page().replaced).toEqual([' https://127.0.0.1:9988/app?a=1 ']);
   expect(page().behind).toEqual([]);
   fireEvent.press(screen.getByTestId(EcologyTestIDs.dappBack));
   expect(goBack).toHaveBeenCalledTimes(1);
 
   act(() => {
-    page().navigate('http://127.0.0.1:9988/again');
+    page().navigate('https://127.0.0.1:9988/again');
   });
   fireEvent.press(screen.getByTestId(EcologyTestIDs.dappClose));
   expect(goBack).toHaveBeenCalledTimes(2);
 });
 
-test('the session id goes only to our own hosts', () => {
+test.each([
+  ['a pool host', 'https://pool.kesta.test/p', 'https://pool.kesta.test/p?token=S-1'],
+  ['another party', 'https://other.example/p', 'https://other.example/p'],
+  ['plain http on the API host', 'http://127.0.0.1:9988/p', 'http://127.0.0.1:9988/p'],
+  ['plain http on a pool host', 'http://pool.kesta.test/p', 'http://pool.kesta.test/p'],
+])('the session id goes only to our own hosts over https: %s', (_case, url, loaded) => {
   signInUser('S-1', 'U-1');
+  GOD.API_HOST.domain = 'http://127.0.0.1:9988';
   GOD.API_HOST.domain_pool = ['https://pool.kesta.test'];
-  open({ url: 'https://pool.kesta.test/p', isToken: true });
-  expect(page().props.url).toBe('https://pool.kesta.test/p?token=S-1');
-  fakeWebPage.reset();
-  screen.unmount();
-  open({ url: 'https://other.example/p', isToken: true });
-  expect(page().props.url).toBe('https://other.example/p');
+  open({ url, isToken: true });
+  expect(page().props.url).toBe(loaded);
 });
 
 test('a failed load shows the cover; a tap hides it and loads the start address again', () => {
