@@ -1,6 +1,15 @@
 /**
- * The request signature. The server recomputes it from the posted fields: the random number and the time
- * travel hidden in `request_time`, so a signature cannot be replayed with another time or nonce.
+ * The request signature (`appkey`, `safekey`), which the server recomputes. It digests the action, the
+ * session and user ids, the time in seconds, the digests of the signing constant and of the device id,
+ * and a random number; the random number and part of the time travel hidden in `request_time`.
+ *
+ * What it proves: the request was made for this action, session and user, close to the server's clock,
+ * by a client that holds the signing constant. What it does not prove: the constant ships inside every
+ * copy of the app, so it names no client; no other field is signed, so an amount, an address or a
+ * password could be changed on the way without the signature noticing, and only TLS keeps the rest of
+ * the form intact and private; nor does it stop the same request from being sent again while its time
+ * is still accepted. And the protocol has no request id: a money request whose reply is lost cannot be
+ * told from the user's retry of it, which the server may carry out a second time.
  */
 import { md5 } from 'js-md5';
 
