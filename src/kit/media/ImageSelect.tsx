@@ -28,6 +28,7 @@ import {
   splitForUpload,
   type ImageSelectItem,
 } from '@/kit/media/imageSelectLogic';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 import { ImageUri, type ImageUriProps } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
@@ -236,7 +237,7 @@ export function ImageSelect({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellBound: { maxWidth: '33.33%' },
-  surface: { flex: 1, backgroundColor: '#333b46', borderRadius: 8, overflow: 'hidden' },
+  surface: { flex: 1, backgroundColor: DARK_GREY, borderRadius: 8, overflow: 'hidden' },
   moveBar: {
     position: 'absolute',
     left: 0,
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   topLeft: { left: 0, borderTopLeftRadius: 8, borderBottomRightRadius: 8 },
   topRight: { right: 0, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
   add: {
-    backgroundColor: '#333b46',
+    backgroundColor: DARK_GREY,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',

@@ -10,7 +10,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { Icon } from '@/icons';
-import { TColor } from '@/kit/base/style/TColor';
+import { DARK_GREY, TColor } from '@/kit/base/style/TColor';
 import { useOverlayView } from '@/kit/base/overlay/OverlayView';
 import { PopKeyboardItemHeigh, PopKeyboardHeight } from '@/kit/pay/keypadLogic';
 import { PopKeyboardView } from '@/kit/pay/PopKeyboardView';
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   machineRowCard: { height: 80, paddingHorizontal: 15, alignItems: 'center' },
   machineRowSheet: { height: 143, paddingHorizontal: 25, paddingBottom: 85, alignItems: 'flex-end' },
   machineButton: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  machineCancel: { backgroundColor: '#333b46' },
+  machineCancel: { backgroundColor: DARK_GREY },
   machineConfirm: { backgroundColor: GOD.Theme.theme },
   machineDim: { opacity: 0.4 },
   machineView: { borderRadius: 0 },

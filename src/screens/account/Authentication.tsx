@@ -33,6 +33,7 @@ import {
   type CertificationForm,
   type PhotoSlot,
 } from '@/screens/account/certificationLogic';
+import { SubmitButton } from '@/screens/formParts';
 import { OwnSheet, postSheetStep } from '@/screens/paySheets';
 import { TestIDs } from '@/testIDs';
 import { ScreenLife } from '@/screens/screenRoads';
@@ -47,7 +48,6 @@ interface AuthenticationState extends CertificationForm {
 
 const TITLE_OFFSET = 40;
 const READY = '#2484ff';
-const IDLE = '#333b46';
 const SLOTS: readonly PhotoSlot[] = [1, 2];
 
 export class Authentication extends Component<ScreenProps, AuthenticationState> {
@@ -226,17 +226,16 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
           <Text testID={AccountTestIDs.authHint} style={[styles.hint, { color: theme.yellow }]}>
             {GOD.fn.lang(kind.hint)}
           </Text>
-          <Pressable
+          <SubmitButton
             testID={AccountTestIDs.authSubmit}
+            label={GOD.fn.lang('Authentication.authentication_1')}
+            look="page"
+            ready={ready}
+            readyColor={READY}
+            disabled={!ready}
             onPress={this.handle}
-            style={({ pressed }) => [
-              styles.submit,
-              { width: GOD.WIN_WIDTH - 40, backgroundColor: ready ? READY : IDLE },
-              ready && pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.submitText}>{GOD.fn.lang('Authentication.authentication_1')}</Text>
-          </Pressable>
+            style={{ width: GOD.WIN_WIDTH - 40 }}
+          />
         </View>
       </View>
     );
@@ -255,7 +254,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, textAlign: 'center', marginTop: 8 },
   foot: { alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
   hint: { fontSize: 12, marginBottom: 10, paddingHorizontal: 20, textAlign: 'center' },
-  submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  submitText: { color: '#fff', fontSize: 16 },
 });

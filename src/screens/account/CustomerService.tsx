@@ -15,6 +15,7 @@ import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { KeyboardSpace } from '@/kit/base/platform/KeyboardSpace';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker } from '@/kit/media/MediaPicker';
@@ -38,7 +39,6 @@ import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 /** The list scrolls to its newest entries this long after the first load. */
 export const SCROLL_TO_END_MS = 500;
-const ANSWER_BADGE = '#333b46';
 
 interface EntryProps {
   entry: WorkOrderRecord;
@@ -80,7 +80,7 @@ const ThreadEntry = memo(function ThreadEntry({ entry, before, index, onPicture 
         ) : (
           <View
             testID={AccountTestIDs.serviceEntryBadge(index)}
-            style={[styles.badge, { backgroundColor: kind === 'a' ? theme.theme : ANSWER_BADGE }]}
+            style={[styles.badge, { backgroundColor: kind === 'a' ? theme.theme : DARK_GREY }]}
           >
             <Text style={styles.badgeText}>{kind === 'a' ? 'Q' : 'A'}</Text>
           </View>
@@ -346,10 +346,7 @@ export class CustomerService extends Component<ScreenProps> implements ScreenHoo
           <Pressable
             testID={AccountTestIDs.serviceSubmit}
             onPress={this.openSubmit}
-            style={({ pressed }) => [
-              styles.submit,
-              { backgroundColor: pressed ? theme.theme : ANSWER_BADGE },
-            ]}
+            style={({ pressed }) => [styles.submit, { backgroundColor: pressed ? theme.theme : DARK_GREY }]}
           >
             <Text style={styles.submitText}>{GOD.fn.lang('CustomerService.t_6')}</Text>
           </Pressable>

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 import { QRCode } from '@/kit/display/QRCode';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#0e1219' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   posterPlace: { marginHorizontal: 20 },
-  poster: { borderRadius: 10, backgroundColor: '#333b46', padding: 20, overflow: 'hidden' },
+  poster: { borderRadius: 10, backgroundColor: DARK_GREY, padding: 20, overflow: 'hidden' },
   title: { color: GOLD, fontWeight: 'bold', fontSize: 22 },
   subtitle: { fontSize: 14, marginTop: 6 },
   coin: { width: 200, height: 200, alignSelf: 'center', marginVertical: 20 },

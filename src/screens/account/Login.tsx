@@ -31,6 +31,7 @@ import {
   type LoginInfo,
 } from '@/screens/account/loginLogic';
 import { RegisteredTwo } from '@/screens/account/RegisteredTwo';
+import { SubmitButton } from '@/screens/formParts';
 import { postWithOverlay } from '@/screens/screenRoads';
 import { GodComponent } from '@/shell/GodComponent';
 import { LaunchSplash } from '@/shell/LaunchSplash';
@@ -45,7 +46,6 @@ interface LoginState {
   local: string;
 }
 
-const INACTIVE_BUTTON = '#333b46';
 const UNTICKED = '#6d87a8';
 
 const SOCIAL = [
@@ -250,13 +250,14 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
               </Text>
             </Text>
           </Pressable>
-          <Pressable
+          <SubmitButton
             testID={AccountTestIDs.loginSubmit}
-            style={[styles.submit, { backgroundColor: active ? theme.theme : INACTIVE_BUTTON }]}
+            label={GOD.fn.lang('Login.t_8')}
+            look="page"
+            ready={active}
             onPress={this.onSubmit}
-          >
-            <Text style={styles.submitText}>{GOD.fn.lang('Login.t_8')}</Text>
-          </Pressable>
+            style={styles.submit}
+          />
           <View style={styles.divider}>
             <View style={[styles.rule, { backgroundColor: theme.text2 }]} />
             <Text style={[styles.or, { color: theme.text2 }]}>{GOD.fn.lang('Login.t_24')}</Text>
@@ -299,8 +300,7 @@ const styles = StyleSheet.create({
   brand: { marginTop: 10, fontSize: 18, fontWeight: '700' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   agreementText: { flex: 1, marginLeft: 6, fontSize: 12, lineHeight: 18 },
-  submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { marginTop: 30 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   or: { marginHorizontal: 10, fontSize: 12 },

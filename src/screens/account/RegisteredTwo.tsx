@@ -35,6 +35,7 @@ import {
   textOf,
   type LoginInfo,
 } from '@/screens/account/loginLogic';
+import { SubmitButton } from '@/screens/formParts';
 import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 
 export interface RegisteredTwoProps extends Partial<ScreenProps> {
@@ -51,7 +52,6 @@ interface RegisteredTwoState {
   title: string;
 }
 
-const INACTIVE_BUTTON = '#333b46';
 const TITLE_OFFSET = 70;
 const PREFILL_DELAY_MS = 500;
 
@@ -237,13 +237,14 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
                 </Pressable>
               }
             />
-            <Pressable
+            <SubmitButton
               testID={AccountTestIDs.registeredSubmit}
-              style={[styles.submit, { backgroundColor: active ? theme.theme : INACTIVE_BUTTON }]}
+              label={GOD.fn.lang('Registered.t_28')}
+              look="page"
+              ready={active}
               onPress={this.onSubmit}
-            >
-              <Text style={styles.submitText}>{GOD.fn.lang('Registered.t_28')}</Text>
-            </Pressable>
+              style={styles.submit}
+            />
           </SLView>
         </View>
       </Box>
@@ -258,6 +259,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { fontSize: 24, fontWeight: '700', marginTop: 10 },
   sent: { fontSize: 13, marginTop: 10, marginBottom: 20 },
-  submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { marginTop: 30 },
 });

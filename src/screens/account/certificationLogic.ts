@@ -5,6 +5,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 import { getParse } from '@/core/utils/readers';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 
 // A type rather than an interface, so that it serves as the defaults record of `getParse`.
 export type CertificationRecord = {
@@ -61,12 +62,12 @@ export interface StateButton {
   opensForm: boolean;
 }
 
-const GREY: StateButton = { colour: '#333b46', opensForm: false };
+const GREY: StateButton = { colour: DARK_GREY, opensForm: false };
 
 /** -1: no button; 0 and 2 lead to the form; 1 (under review) and 3 (verified) only show the state. */
 const STATE_BUTTONS: ReadonlyMap<number, StateButton | null> = new Map([
   [-1, null],
-  [0, { colour: '#333b46', opensForm: true }],
+  [0, { colour: DARK_GREY, opensForm: true }],
   [1, { colour: '#f0ad4e', opensForm: false }],
   [2, { colour: '#d0515c', opensForm: true }],
   [3, { colour: '#01ae90', opensForm: false }],

@@ -10,9 +10,6 @@ import { textOf } from '@/screens/account/loginLogic';
 /** "@find_check" succeeds on this code; 5000 is a refusal there like any other. */
 export const RESET_DONE_CODE = 9999;
 
-/** The submit button while a field is still empty; the accent colour once all hold text. */
-export const SUBMIT_IDLE = '#333b46';
-
 export interface UpdateMoneyPassForm {
   pass1: string;
   pass2: string;

@@ -6,13 +6,13 @@
  * gone.
  */
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
-import { SUBMIT_IDLE } from '@/screens/account/payPasswordLogic';
+import { SubmitButton } from '@/screens/formParts';
 import { ScreenLife } from '@/screens/screenRoads';
 import { TestIDs } from '@/testIDs';
 
@@ -84,7 +84,6 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
   override render(): ReactNode {
     const theme = GOD.Theme;
     const { form } = this;
-    const filled = this.filled();
     const bodyHeight = GOD.WIN_HEIGHT - GOD.APP_TOP_HEIGHT - GOD.SAFE_INSETS.bottom;
     return (
       <View style={[styles.fill, { backgroundColor: theme.mainBg }]}>
@@ -107,17 +106,14 @@ export abstract class PayPasswordScreen<F extends string, S extends object = obj
               />
             ))}
           </View>
-          <Pressable
+          <SubmitButton
             testID={form.buttonTestID}
+            label={GOD.fn.lang(form.button)}
+            look="page"
+            ready={this.filled()}
             onPress={this.submit}
-            style={({ pressed }) => [
-              styles.submit,
-              { backgroundColor: filled ? theme.theme : SUBMIT_IDLE },
-              filled && pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.submitText}>{GOD.fn.lang(form.button)}</Text>
-          </Pressable>
+            style={styles.submit}
+          />
         </SLView>
       </View>
     );
@@ -129,7 +125,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { fontSize: 24, fontWeight: '700', marginTop: 10, marginBottom: 10 },
   fields: { flex: 1, gap: 30 },
-  submit: { height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 30 },
-  pressed: { opacity: 0.8 },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { marginTop: 30 },
 });

@@ -24,8 +24,9 @@ import {
 } from '@/screens/assets/AddAddress.logic';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { CoinBox, FieldLabel, FundsForm, fundsFormStyles, SubmitButton } from '@/screens/assets/fundsParts';
+import { CoinBox, FundsForm, fundsFormStyles } from '@/screens/assets/fundsParts';
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { FieldLabel, SubmitButton } from '@/screens/formParts';
 import { openPasswordThenCode } from '@/screens/paySheets';
 
 const COINS: CoinPickerLook = {
@@ -112,13 +113,15 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
         footer={
           <SubmitButton
             testID={AssetsTestIDs.newAddressSubmit}
-            label="addAddress.txt_10"
+            label={GOD.fn.lang('addAddress.txt_10')}
+            look="bar"
             ready={form.address !== '' && form.remark !== ''}
+            style={fundsFormStyles.submit}
             onPress={this.addCoinAddress}
           />
         }
       >
-        <FieldLabel label="addAddress.txt_14" />
+        <FieldLabel label="addAddress.txt_14" marginTop={22} />
         <CoinBox
           testID={AssetsTestIDs.newAddressCoin}
           icon={form.coin_ico}
@@ -126,7 +129,7 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
           onPress={() => this.chooseCoin(COINS, form.coinRows, form.coin, pickNewAddressCoin)}
         />
 
-        <FieldLabel label="addAddress.txt_6" />
+        <FieldLabel label="addAddress.txt_6" marginTop={22} />
         <View style={fundsFormStyles.field}>
           <TextInput
             testID={AssetsTestIDs.newAddressField}
@@ -150,7 +153,7 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
           </Pressable>
         </View>
 
-        <FieldLabel label="addAddress.txt_8" />
+        <FieldLabel label="addAddress.txt_8" marginTop={22} />
         <View style={fundsFormStyles.field}>
           <TextInput
             testID={AssetsTestIDs.newAddressRemark}

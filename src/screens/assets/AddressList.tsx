@@ -19,7 +19,8 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { textOf } from '@/screens/assets/assetsLogic';
 import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { fundsFormStyles, SubmitButton } from '@/screens/assets/fundsParts';
+import { fundsFormStyles } from '@/screens/assets/fundsParts';
+import { SubmitButton } from '@/screens/formParts';
 import { LaterFocus } from '@/screens/LaterFocus';
 import { postWithOverlay } from '@/screens/screenRoads';
 
@@ -195,7 +196,8 @@ export class AddressList<P extends AddressListProps = AddressListProps & ScreenP
         />
         <SubmitButton
           testID={AssetsTestIDs.addressAdd}
-          label="addressList.txt_7"
+          label={GOD.fn.lang('addressList.txt_7')}
+          look="bar"
           ready
           style={[fundsFormStyles.submit, { bottom: 20 + GOD.SAFE_INSETS.bottom }]}
           onPress={() => this.props.navigation.navigate('AddAddress', { coin: this.coin })}

@@ -26,15 +26,9 @@ import {
   type TransferForm,
 } from '@/screens/assets/AssetsTransfer.logic';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import {
-  AmountField,
-  CoinBox,
-  FieldLabel,
-  FundsForm,
-  NoticeBox,
-  SubmitButton,
-} from '@/screens/assets/fundsParts';
+import { AmountField, CoinBox, FundsForm, fundsFormStyles } from '@/screens/assets/fundsParts';
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
 import { LaterFocus } from '@/screens/LaterFocus';
 import { payBehindPassword } from '@/screens/paySheets';
 
@@ -129,9 +123,11 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
         footer={
           <SubmitButton
             testID={AssetsTestIDs.transferSubmit}
-            label="AssetsTransfer.t_16"
+            label={GOD.fn.lang('AssetsTransfer.t_16')}
+            look="bar"
             ready={form.amount !== ''}
-            idle={BUTTON_GREY}
+            idleColor={BUTTON_GREY}
+            style={fundsFormStyles.submit}
             onPress={this.handleCreate}
           />
         }
@@ -147,7 +143,7 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
           </Pressable>
         </View>
 
-        <FieldLabel label="AssetsTransfer.t_9" />
+        <FieldLabel label="AssetsTransfer.t_9" marginTop={22} />
         <CoinBox
           testID={AssetsTestIDs.transferCoin}
           icon={form.coin.coin_ico}
@@ -155,7 +151,7 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
           onPress={() => this.chooseCoin(COINS, form.coinArray, form.coin.coin, pickTransferCoin)}
         />
 
-        <FieldLabel label="AssetsTransfer.t_10" />
+        <FieldLabel label="AssetsTransfer.t_10" marginTop={22} />
         <AmountField
           testID={AssetsTestIDs.transferAmount}
           value={form.amount}
@@ -171,7 +167,7 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
           }}
         />
 
-        <NoticeBox testID={AssetsTestIDs.transferTips} text={form.tips} />
+        <TipsBox testID={AssetsTestIDs.transferTips} text={form.tips} look="shaded" hideEmpty />
       </FundsForm>
     );
   }

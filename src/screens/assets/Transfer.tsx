@@ -19,13 +19,11 @@ import {
   AmountField,
   CoinBox,
   CoinIcon,
-  FieldLabel,
   FundsForm,
   fundsFormStyles as styles,
-  NoticeBox,
-  SubmitButton,
 } from '@/screens/assets/fundsParts';
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
 import {
   allAmount,
   applySendInit,
@@ -105,14 +103,16 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
         footer={
           <SubmitButton
             testID={AssetsTestIDs.sendSubmit}
-            label="Transfer.t_16"
+            label={GOD.fn.lang('Transfer.t_16')}
+            look="bar"
             ready={send.address !== '' && send.amount !== ''}
-            idle={BUTTON_GREY}
+            idleColor={BUTTON_GREY}
+            style={styles.submit}
             onPress={this.onHandle}
           />
         }
       >
-        <FieldLabel label="Transfer.t_17" />
+        <FieldLabel label="Transfer.t_17" marginTop={22} />
         <View style={styles.field}>
           <TextInput
             testID={AssetsTestIDs.sendAccount}
@@ -129,7 +129,7 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
           </Pressable>
         </View>
 
-        <FieldLabel label="Transfer.t_9" />
+        <FieldLabel label="Transfer.t_9" marginTop={22} />
         <CoinBox
           testID={AssetsTestIDs.sendCoin}
           icon={send.coin_default_ico}
@@ -137,7 +137,7 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
           onPress={() => this.chooseCoin(COINS, send.coinRows, send.coin_type, pickSendCoin)}
         />
 
-        <FieldLabel label="Transfer.t_10" />
+        <FieldLabel label="Transfer.t_10" marginTop={22} />
         <AmountField
           testID={AssetsTestIDs.sendAmount}
           value={send.amount}
@@ -157,7 +157,7 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
           }}
         />
 
-        <NoticeBox testID={AssetsTestIDs.sendRule} text={send.rule} />
+        <TipsBox testID={AssetsTestIDs.sendRule} text={send.rule} look="shaded" hideEmpty />
       </FundsForm>
     );
   }

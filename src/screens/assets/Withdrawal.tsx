@@ -12,15 +12,9 @@ import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import {
-  AmountField,
-  CoinBox,
-  FieldLabel,
-  FundsForm,
-  fundsFormStyles,
-  SubmitButton,
-} from '@/screens/assets/fundsParts';
+import { AmountField, CoinBox, FundsForm, fundsFormStyles } from '@/screens/assets/fundsParts';
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
+import { FieldLabel, SubmitButton } from '@/screens/formParts';
 import {
   applyWithdrawInit,
   chosenAddress,
@@ -123,7 +117,8 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
             </View>
             <SubmitButton
               testID={AssetsTestIDs.withdrawSubmit}
-              label="Withdrawal.t_18"
+              label={GOD.fn.lang('Withdrawal.t_18')}
+              look="bar"
               ready={form.address !== '' && form.amount !== ''}
               style={styles.submit}
               onPress={this.withdrawRequest}
@@ -141,7 +136,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
           <Text style={styles.select}>{GOD.fn.lang('Withdrawal.t_8')}</Text>
         </CoinBox>
 
-        <FieldLabel label="Withdrawal.t_9" />
+        <FieldLabel label="Withdrawal.t_9" marginTop={22} />
         <Pressable
           testID={AssetsTestIDs.withdrawAddress}
           style={fundsFormStyles.field}
@@ -159,7 +154,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
           <Icon name="icon-add-book" size={20} color={GOD.Theme.text2} />
         </Pressable>
 
-        <FieldLabel label="Withdrawal.t_11" />
+        <FieldLabel label="Withdrawal.t_11" marginTop={22} />
         <AmountField
           testID={AssetsTestIDs.withdrawAmount}
           value={form.amount}
@@ -180,7 +175,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
           }}
         />
 
-        <FieldLabel label="Withdrawal.t_15" />
+        <FieldLabel label="Withdrawal.t_15" marginTop={22} />
         <View style={fundsFormStyles.field}>
           <Text testID={AssetsTestIDs.withdrawFee} style={fundsFormStyles.fieldText}>
             {fee}
@@ -223,14 +218,7 @@ const styles = StyleSheet.create({
   arrival: { flex: 1, minWidth: 0, marginRight: 12 },
   arrivalLabel: { color: GOD.Theme.text2, fontSize: 12, textAlign: 'left' },
   arrivalValue: { color: GOD.Theme.text, fontSize: 16, marginTop: 4, textAlign: 'left' },
-  submit: {
-    width: 140,
-    flexShrink: 0,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { width: 140, flexShrink: 0 },
 });
 
 export default Withdrawal;

@@ -1,7 +1,7 @@
 /**
  * What the send, move, withdrawal and new-address forms are drawn from: the frame with its header and
  * pull-down, the coin box and its picker, the amount field with its All or Max button and the balance
- * under it, the notice box and the pinned button.
+ * under it, and the pinned button's place.
  */
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,9 +12,6 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { reloadOnPullDown } from '@/screens/screenLoads';
-
-/** The grey of a form button whose fields are not all filled; it still answers a tap. */
-export const FORM_GREY = '#333b46';
 
 export interface FundsFormProps {
   navigation: AssetsScreenProps['navigation'];
@@ -51,10 +48,6 @@ export function FundsForm({ navigation, title, history, onReload, ...body }: Fun
       {body.footer}
     </View>
   );
-}
-
-export function FieldLabel({ label }: { label: string }): ReactNode {
-  return <Text style={fundsFormStyles.label}>{GOD.fn.lang(label)}</Text>;
 }
 
 /** A coin's icon, when the server gave one. */
@@ -123,47 +116,8 @@ export function AmountField({ unit, fill, available, ...input }: AmountFieldProp
   );
 }
 
-/** The server's notes in a box, when there are any. */
-export function NoticeBox({ testID, text }: { testID: string; text: string }): ReactNode {
-  return text !== '' ? (
-    <View testID={testID} style={styles.notice}>
-      <Text style={fundsFormStyles.ruleText}>{text}</Text>
-    </View>
-  ) : null;
-}
-
-export interface SubmitButtonProps {
-  testID: string;
-  label: string;
-  /** The accent colour once the fields are filled; a tap is answered either way. */
-  ready: boolean;
-  idle?: string;
-  /** In place of the pinned place near the bottom. */
-  style?: StyleProp<ViewStyle>;
-  onPress: () => void;
-}
-
-export function SubmitButton({
-  label,
-  ready,
-  idle = FORM_GREY,
-  style = fundsFormStyles.submit,
-  ...press
-}: SubmitButtonProps): ReactNode {
-  return (
-    <Pressable
-      {...press}
-      accessibilityRole="button"
-      style={[style, { backgroundColor: ready ? GOD.Theme.theme : idle }]}
-    >
-      <Text style={fundsFormStyles.submitText}>{GOD.fn.lang(label)}</Text>
-    </Pressable>
-  );
-}
-
 export const fundsFormStyles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingBottom: 90 },
-  label: { color: GOD.Theme.text, fontSize: 14, marginTop: 22, marginBottom: 10 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,20 +134,10 @@ export const fundsFormStyles = StyleSheet.create({
   all: { fontSize: 14 },
   available: { color: GOD.Theme.text2, fontSize: 12, marginTop: 10 },
   ruleText: { color: GOD.Theme.text2, fontSize: 12, lineHeight: 18 },
-  submit: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 20,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 15 },
+  /** The form's button, pinned near the bottom. */
+  submit: { position: 'absolute', left: 15, right: 15, bottom: 20 },
 });
 
 const styles = StyleSheet.create({
   fillDivider: { marginRight: 8 },
-  notice: { marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: 'rgba(255,255,255,.04)' },
 });

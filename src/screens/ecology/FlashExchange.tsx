@@ -25,6 +25,7 @@ import {
 } from '@/screens/ecology/FlashExchange.logic';
 import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
+import { SubmitButton } from '@/screens/formParts';
 import { postSheetStep } from '@/screens/paySheets';
 import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
 import { reloadOnPullDown } from '@/screens/screenLoads';
@@ -192,17 +193,13 @@ export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
           </View>
         </SLView>
         <View style={styles.footer}>
-          <Pressable
+          <SubmitButton
             testID={EcologyTestIDs.flashSubmit}
-            accessibilityRole="button"
+            label={GOD.fn.lang('FlashExchange.t_18')}
+            look="bar"
+            ready={lit}
             onPress={this.onSubmit}
-            style={({ pressed }) => [
-              styles.submit,
-              { backgroundColor: lit ? theme.theme : '#333b46', opacity: lit && pressed ? 0.8 : 1 },
-            ]}
-          >
-            <Text style={styles.submitText}>{GOD.fn.lang('FlashExchange.t_18')}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -235,8 +232,6 @@ const styles = StyleSheet.create({
   tips: { marginTop: 22, padding: 12, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth },
   tipsText: { fontSize: 12, lineHeight: 18 },
   footer: { paddingHorizontal: 15, paddingVertical: 12 },
-  submit: { height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 15 },
 });
 
 export default FlashExchange;

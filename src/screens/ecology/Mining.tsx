@@ -16,7 +16,8 @@ import {
   type MiningForm,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs as IDs } from '@/screens/ecology/ecologyTestIDs';
-import { FieldLabel, FigureBox } from '@/screens/ecology/paymentParts';
+import { FigureBox } from '@/screens/ecology/paymentParts';
+import { FieldLabel } from '@/screens/formParts';
 import { TabButtons } from '@/screens/ecology/TabButtons';
 import {
   UsdAmountPayment,

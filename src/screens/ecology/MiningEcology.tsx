@@ -20,7 +20,8 @@ import {
   type DoubleCoinInit,
 } from '@/screens/ecology/MiningEcology.logic';
 import { EcologyTestIDs as IDs } from '@/screens/ecology/ecologyTestIDs';
-import { FieldLabel, FigureBox } from '@/screens/ecology/paymentParts';
+import { FigureBox } from '@/screens/ecology/paymentParts';
+import { FieldLabel } from '@/screens/formParts';
 import { CoinEstimate } from '@/screens/ecology/PayCoinField';
 import {
   UsdAmountPayment,

@@ -21,7 +21,7 @@ import {
   type NodeForm,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { PayButton, TipsBox } from '@/screens/ecology/paymentParts';
+import { SubmitButton, TipsBox } from '@/screens/formParts';
 
 interface NodeState {
   form: NodeForm;
@@ -96,9 +96,11 @@ export class Node extends EcologyPayment<NodeState> {
                 balanceLabel="Node.t_5"
                 onChange={this.pickCoin}
               />
-              <PayButton
+              <SubmitButton
                 testID={EcologyTestIDs.nodeApply}
                 label={GOD.fn.lang('Node.t_4')}
+                look="pay"
+                ready
                 onPress={this.onSubmit}
                 style={styles.apply}
               />

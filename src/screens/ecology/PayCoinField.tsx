@@ -16,7 +16,8 @@ import {
   payCoinMatches,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { FieldLabel, payStyles } from '@/screens/ecology/paymentParts';
+import { payStyles } from '@/screens/ecology/paymentParts';
+import { FieldLabel } from '@/screens/formParts';
 
 export interface PayCoinFieldProps {
   /** The server's `PayCoinRecord` list as it came. */

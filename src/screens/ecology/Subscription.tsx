@@ -30,7 +30,8 @@ import {
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { LaterFocus } from '@/screens/LaterFocus';
-import { FieldLabel, PayButton, payStyles, TipsBox, WholeNumberField } from '@/screens/ecology/paymentParts';
+import { payStyles, WholeNumberField } from '@/screens/ecology/paymentParts';
+import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
 
 interface SubscriptionState {
   form: SubscriptionForm;
@@ -190,12 +191,13 @@ export class Subscription extends EcologyPayment<SubscriptionState> implements S
             {`${GOD.fn.lang('Subscription.t_14')} ${form.usdtMoney} USDT`}
           </Text>
 
-          <TipsBox testID={EcologyTestIDs.subscriptionTips} text={form.tips} filled />
+          <TipsBox testID={EcologyTestIDs.subscriptionTips} text={form.tips} look="filled" />
         </SLView>
-        <PayButton
+        <SubmitButton
           testID={EcologyTestIDs.subscriptionSubmit}
           label={GOD.fn.lang('Subscription.t_16')}
-          open={filled}
+          look="pay"
+          ready={filled}
           disabled={!filled}
           onPress={this.handleCreate}
           style={styles.submit}

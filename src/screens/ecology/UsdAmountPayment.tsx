@@ -13,7 +13,8 @@ import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar, type HeaderBarProps } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { EcologyPayment, type EcologyPaymentTable } from '@/screens/ecology/EcologyPayment';
-import { FieldLabel, PayButton, TipsBox, WholeNumberField } from '@/screens/ecology/paymentParts';
+import { WholeNumberField } from '@/screens/ecology/paymentParts';
+import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
 
 export interface UsdAmountState<F> {
   form: F;
@@ -99,7 +100,13 @@ export class UsdAmountPayment<F> extends EcologyPayment<UsdAmountState<F>> {
           <TipsBox testID={ids.tips} text={this.twin.tips(form)} />
         </SLView>
         <View style={styles.bar}>
-          <PayButton testID={ids.submit} label={button.label} open={button.open} onPress={this.onSubmit} />
+          <SubmitButton
+            testID={ids.submit}
+            label={button.label}
+            look="pay"
+            ready={button.open}
+            onPress={this.onSubmit}
+          />
         </View>
       </View>
     );

@@ -1,19 +1,11 @@
 /**
- * What the ecology payment screens draw alike: a field's label, a whole-number field, a figure under its
- * label, the server's notes and the pay button.
+ * What the ecology payment screens draw alike: a whole-number field and a figure under its label.
  */
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Input } from '@/kit/base/forms/Input';
-
-/** The look of a pay button that is not open yet; it still answers a press. */
-const CLOSED_GREY = '#333b46';
-
-/** The label over a field or a box; a text key. */
-export function FieldLabel({ label }: { label: string }): ReactNode {
-  return <Text style={[payStyles.label, { color: GOD.Theme.text }]}>{GOD.fn.lang(label)}</Text>;
-}
+import { FieldLabel } from '@/screens/formParts';
 
 /** A unit behind a figure or a field. */
 function UnitText({ text }: { text: string }): ReactNode {
@@ -75,58 +67,7 @@ export function FigureBox({ label, value, testID, unit }: FigureBoxProps): React
   );
 }
 
-export interface TipsBoxProps {
-  testID: string;
-  text: string;
-  /** A box filled with the touch colour instead of a hairline border. */
-  filled?: boolean;
-}
-
-/** The server's notes, on as many lines as they need. */
-export function TipsBox({ testID, text, filled = false }: TipsBoxProps): ReactNode {
-  const theme = GOD.Theme;
-  const look = filled
-    ? { backgroundColor: theme.touchBg }
-    : { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.text2 };
-  return (
-    <View testID={testID} style={[styles.tips, look]}>
-      <Text style={[styles.tipsText, { color: theme.text2 }]}>{text}</Text>
-    </View>
-  );
-}
-
-export interface PayButtonProps {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  /** In the accent colour and dimming when pressed; grey and without feedback otherwise. */
-  open?: boolean;
-  /** Said to assistive technology only: the screen's handler decides what a press does. */
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function PayButton(props: PayButtonProps): ReactNode {
-  const { testID, label, onPress, open = true, disabled, style } = props;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        style,
-        { backgroundColor: open ? GOD.Theme.theme : CLOSED_GREY, opacity: open && pressed ? 0.8 : 1 },
-      ]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export const payStyles = StyleSheet.create({
-  label: { fontSize: 14, marginTop: 20, marginBottom: 10 },
   /** A box of one line, which a long text of the server's may grow: a coin, a figure, a picker. */
   box: {
     flexDirection: 'row',
@@ -143,8 +84,4 @@ export const payStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   figure: { flex: 1, fontSize: 14 },
-  tips: { marginTop: 20, padding: 12, borderRadius: 6 },
-  tipsText: { fontSize: 12, lineHeight: 18 },
-  button: { height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });

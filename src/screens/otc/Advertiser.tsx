@@ -23,7 +23,7 @@ import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { payBehindPassword } from '@/screens/paySheets';
 import { ScreenLife } from '@/screens/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
-import { WideButton } from '@/screens/otc/otcMerchantParts';
+import { SubmitButton } from '@/screens/formParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };
 
@@ -117,10 +117,12 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
     if (action === null) return null;
     const apply = action === 'apply';
     return (
-      <WideButton
+      <SubmitButton
         testID={IDs.advertiserAction(action)}
-        label={apply ? 'otc.Advertiser_txt9' : 'otc.Advertiser_txt11'}
-        color={apply ? '#f0ad4e' : '#D0515C'}
+        label={GOD.fn.lang(apply ? 'otc.Advertiser_txt9' : 'otc.Advertiser_txt11')}
+        look="bar"
+        ready
+        readyColor={apply ? '#f0ad4e' : '#D0515C'}
         onPress={apply ? this.entrustRequest : this.otcShopCancel}
         style={styles.action}
       />

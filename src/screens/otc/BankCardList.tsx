@@ -26,7 +26,8 @@ import {
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { postWithOverlay, type OverlayUse, ScreenLife } from '@/screens/screenRoads';
-import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
+import { SubmitButton } from '@/screens/formParts';
+import { TickBox } from '@/screens/otc/otcMerchantParts';
 
 const ROW_HEIGHT = 96;
 /** One answer holds every account: a size no answer reaches, so a load always ends the list. */
@@ -188,9 +189,11 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
           isLoadingComponent
           ListEmptyComponent
         />
-        <WideButton
+        <SubmitButton
           testID={IDs.payeeAdd}
-          label="otc.otc_t60"
+          label={GOD.fn.lang('otc.otc_t60')}
+          look="bar"
+          ready
           onPress={() => this.props.navigation.navigate('PaymentMethods')}
           style={[styles.add, { marginBottom: 10 + GOD.SAFE_INSETS.bottom }]}
         />

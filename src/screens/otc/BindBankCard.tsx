@@ -35,7 +35,8 @@ import {
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
 import { postWithOverlay, ScreenLife } from '@/screens/screenRoads';
-import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
+import { SubmitButton } from '@/screens/formParts';
+import { TickBox } from '@/screens/otc/otcMerchantParts';
 
 interface BindBankCardState {
   form: BindForm;
@@ -283,7 +284,14 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
               </Pressable>
             </View>
           ) : null}
-          <WideButton testID={IDs.bindSubmit} label="otc.otc_t55" onPress={this.add} style={styles.submit} />
+          <SubmitButton
+            testID={IDs.bindSubmit}
+            label={GOD.fn.lang('otc.otc_t55')}
+            look="bar"
+            ready
+            onPress={this.add}
+            style={styles.submit}
+          />
         </SLView>
       </View>
     );

@@ -52,7 +52,8 @@ import {
   type EntrustTitles,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { TickBox, WideButton } from '@/screens/otc/otcMerchantParts';
+import { SubmitButton } from '@/screens/formParts';
+import { TickBox } from '@/screens/otc/otcMerchantParts';
 import { openPasswordCard } from '@/screens/paySheets';
 import { postWithOverlay, ScreenLife } from '@/screens/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
@@ -478,9 +479,11 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
               />
             </View>
 
-            <WideButton
+            <SubmitButton
               testID={IDs.entrustSubmit}
-              label="otc.entrust_txt25"
+              label={GOD.fn.lang('otc.entrust_txt25')}
+              look="bar"
+              ready
               onPress={this.entrustRequest}
               style={styles.submit}
             />

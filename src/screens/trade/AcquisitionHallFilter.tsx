@@ -6,6 +6,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 import { toggleChip, type Pairing } from '@/screens/trade/AcquisitionHallList.logic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
@@ -55,7 +56,7 @@ export class AcquisitionHallFilter extends Component<AcquisitionHallFilterProps,
         <Pressable
           testID={testID}
           accessibilityState={{ selected }}
-          style={[styles.chip, { borderColor: selected ? GOD.Theme.theme : '#333b46' }]}
+          style={[styles.chip, { borderColor: selected ? GOD.Theme.theme : DARK_GREY }]}
           onPress={onPress}
         >
           <Text

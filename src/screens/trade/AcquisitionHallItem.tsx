@@ -9,6 +9,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 import type { TradeOrder } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: GOD.Theme.text2, fontFamily: 'DINPro-Regular' },
   stateLine: { flexDirection: 'row', alignItems: 'center' },
   state: { fontSize: 12, marginRight: 4 },
-  cancel: { backgroundColor: '#333b46', borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
+  cancel: { backgroundColor: DARK_GREY, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
   cancelText: { fontSize: 12, color: GOD.Theme.text },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 12, color: GOD.Theme.text2 },

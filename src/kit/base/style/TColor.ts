@@ -17,6 +17,13 @@ const DIM_TEXT = 'rgba(235,236,240,.6)';
 const ICON = 'rgba(235,236,240,.8)';
 const ACCENT = '#2383FF';
 
+/**
+ * The dark grey of a control at rest: a form's button while a field is still empty (it answers a press
+ * all the same), a cancel button, an unchosen chip's frame; also a pressed dialog button and a few dark
+ * grounds.
+ */
+export const DARK_GREY = '#333b46';
+
 // The five shapes of the slider thumb, in drawing order.
 const SLIDER_BAR_COLOR: readonly string[] = Object.freeze([
   '#ffd800',
@@ -81,7 +88,7 @@ const palette = {
     textColor: TEXT,
   },
   Confirm: {
-    touchActive: '#333b46',
+    touchActive: DARK_GREY,
     container: BASE,
     titleBorderBottomColor: LINE,
     wrapBorderTopColor: LINE,
@@ -105,7 +112,7 @@ const palette = {
     placeholderColor: TEXT2,
   },
   PopPay: {
-    buttonBg: '#333b46',
+    buttonBg: DARK_GREY,
     buttonBgActive: 'rgba(7,193,96,.9)',
     touchActive: PRESSED,
     selIconColor: 'rgba(255,255,255,.3)',

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { KeyboardSpace } from '@/kit/base/platform/KeyboardSpace';
+import { DARK_GREY } from '@/kit/base/style/TColor';
 import { COMMENT_MAX_LENGTH, limitComment } from '@/modules/dynamic/DynamicDetails.logic';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 
@@ -45,7 +46,7 @@ const FIELD_PADDING = 10;
 
 const SEND_LOOK = {
   on: { backgroundColor: '#fcd434', color: '#191919' },
-  off: { backgroundColor: '#333b46', color: '#c6c6c6' },
+  off: { backgroundColor: DARK_GREY, color: '#c6c6c6' },
 } as const;
 
 export class OpenCommand extends Component<OpenCommandProps, OpenCommandState> {
