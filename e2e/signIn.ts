@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { headerTestIDs } from '../src/kit/base/layout/baseTestIDs';
 import { PayTestIDs } from '../src/kit/pay/payTestIDs';
 import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
-import { UpgradeTestIDs } from '../src/shell/upgradeTestIDs';
+import { UpgradeTestIDs } from '../src/kit/app/upgradeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { STORAGE_ID } from '../src/core/device/storage/types';
 import type { FixtureServerHandle } from '../server/spawn';

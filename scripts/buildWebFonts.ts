@@ -1,5 +1,5 @@
 /**
- * Writes the browser build's font tables, src/shell/webFonts/faces.ts and src/shell/webFonts/cjkFaces.ts,
+ * Writes the browser build's font tables, src/kit/app/webFonts/faces.ts and src/kit/app/webFonts/cjkFaces.ts,
  * from the installed @fontsource packages: one entry per woff2 slice with the Unicode range it draws,
  * under the family names that the app's texts use. A browser fetches a slice only when a character of
  * its range is on screen. Run with `npx tsx scripts/buildWebFonts.ts`; the output depends only on the
@@ -14,7 +14,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const OUT_DIR = join(ROOT, 'src', 'shell', 'webFonts');
+const OUT_DIR = join(ROOT, 'src', 'kit', 'app', 'webFonts');
 
 interface Slice {
   /** The package's file, as an import path. */
@@ -79,7 +79,7 @@ function render(title: string, exportName: string, entries: Entry[]): string {
     '// Written by scripts/buildWebFonts.ts from the installed @fontsource packages; do not edit.',
     `/** ${title} */`,
     ...imports,
-    "import type { WebFontFace } from '@/shell/webFonts/types';",
+    "import type { WebFontFace } from '@/kit/app/webFonts/types';",
     '',
     '// A face declared later is asked first for a character of its range.',
     `export const ${exportName}: readonly WebFontFace[] = [`,
@@ -98,7 +98,7 @@ function renderCjk(slices: Slice[]): string {
     '// Written by scripts/buildWebFonts.ts from the installed @fontsource packages; do not edit.',
     '/** The Chinese slices of the three text families. */',
     ...imports,
-    "import type { WebFontFace } from '@/shell/webFonts/types';",
+    "import type { WebFontFace } from '@/kit/app/webFonts/types';",
     '',
     'const SLICES: readonly (readonly [file: number, range: string])[] = [',
     ...rows,

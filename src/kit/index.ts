@@ -1,6 +1,9 @@
 /**
- * The kit's one import point: every kit component, the media and pop-up components, and the core's
- * services that screens use most, under one name space. It passes names on and holds nothing of its own.
+ * The kit's one import point: every kit component, the media and pop-up components, the app-wide
+ * actions, and the core's services that screens use most, under one name space. It passes names on and
+ * holds nothing of its own. The app's own files do not import it but take each name from the file that
+ * defines it (a lint rule says so): on the web an import of the index pulls every piece behind it into
+ * the importing file's chunk.
  *
  * How a name resolves (kitIndex.test.ts holds the whole table and checks it):
  * - the named members listed first are exported one by one, so they win over anything a source further
@@ -20,7 +23,7 @@
 import '@/kit/base/lists/MallSearchPop';
 
 // Named members.
-export { GodComponent } from '@/shell/GodComponent';
+export { GodComponent } from '@/kit/app/GodComponent';
 export { GodContext, LoadReducer } from '@/core/GodContext';
 export { TColor, type TColorRecord } from '@/kit/base/style/TColor';
 export {
@@ -69,10 +72,10 @@ export { Switch, type SwitchProps } from '@/kit/base/platform/Switch';
 export { Tabs, type TabsProps, type TabsTab } from '@/kit/base/platform/Tabs';
 export { TextFold, type TextFoldProps } from '@/kit/display/TextFold';
 export { TimePicker, type TimePickerCallback, type TimePickerOptions } from '@/kit/base/pickers/TimePicker';
-export { Upgrade } from '@/shell/Upgrade';
+export { Upgrade } from '@/kit/app/Upgrade';
 
 // 1. The consent screen: its one member.
-export { Accept } from '@/shell/Accept';
+export { Accept } from '@/kit/app/Accept';
 // 2. The animation wrappers and loading indicators.
 export * from '@/kit/display/animationKit';
 // 3. The button family.

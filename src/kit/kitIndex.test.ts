@@ -66,9 +66,9 @@ import * as sounds from '@/kit/media/sounds';
 import * as videoKit from '@/kit/media/videoKit';
 import * as popupKit from '@/kit/pay';
 import * as verificationKit from '@/kit/pay/verification';
-import * as AcceptModule from '@/shell/Accept';
-import * as GodComponentModule from '@/shell/GodComponent';
-import * as UpgradeModule from '@/shell/Upgrade';
+import * as AcceptModule from '@/kit/app/Accept';
+import * as GodComponentModule from '@/kit/app/GodComponent';
+import * as UpgradeModule from '@/kit/app/Upgrade';
 import * as safeArea from 'react-native-safe-area-context';
 
 type Members = Readonly<Record<string, unknown>>;

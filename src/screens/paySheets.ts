@@ -5,11 +5,11 @@
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayHandle, PopPayStep, PopPayStepEvent } from '@/kit/pay/popPayModel';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postWithOverlay } from '@/core/screenRoads';
 
 type StepToken = PopPayStepEvent['token'];
 

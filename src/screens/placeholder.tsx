@@ -1,7 +1,7 @@
 /**
  * Stand-ins for screens still to come: a class screen that shows its name, declares the options of the
  * screen it stands for and, where that screen handles the back key, a handler, so that the navigator, the
- * wrapper and the shell's roads work end to end before the real screen lands.
+ * wrapper and the app's roads work end to end before the real screen lands.
  */
 import { Component, type ComponentClass, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StatusBarStyle } from 'react-native';

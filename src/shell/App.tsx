@@ -18,8 +18,8 @@ import { GodContext } from '@/core/GodContext';
 import { loadAppFonts } from '@/shell/appFonts';
 import { AppReducer, initialAppLoadingState } from '@/shell/AppReducer';
 import { installBrowserBack } from '@/shell/browserBack';
-import { FONT_REGULAR, GodComponent } from '@/shell/GodComponent';
-import { LaunchSplash } from '@/shell/LaunchSplash';
+import { FONT_REGULAR, GodComponent } from '@/kit/app/GodComponent';
+import { LaunchSplash } from '@/core/startup/LaunchSplash';
 import { TestIDs } from '@/testIDs';
 
 export { APP_NAME } from '@/shell/appName';

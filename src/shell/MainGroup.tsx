@@ -15,7 +15,7 @@ import { isStillRoute } from '@/core/navigation/stillReplace';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { initialAuthState, type AuthState } from '@/core/startup/authReducer';
 import { STACK_ROUTES } from '@/screens';
-import { harnessRoutes, installKitHarnessOpener } from '@/screens/harness';
+import { harnessRoutes, installKitHarnessOpener } from '@/shell/kitHarnessRoute';
 import { BottomTabScreenGroup } from '@/shell/BottomTabScreenGroup';
 
 const Stack = createStackNavigator();

@@ -11,8 +11,8 @@ import type { BuiltInHostModule, BuiltInHostTable } from '@/core/startup/testing
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { engine } from '@/i18n/engine';
 import { App } from '@/shell/App';
-import { GodComponent } from '@/shell/GodComponent';
-import { LaunchSplash } from '@/shell/LaunchSplash';
+import { GodComponent } from '@/kit/app/GodComponent';
+import { LaunchSplash } from '@/core/startup/LaunchSplash';
 import { TABS } from '@/shell/tabs';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';

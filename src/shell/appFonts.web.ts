@@ -6,9 +6,9 @@
  */
 import { loadSharedChunk } from '@/core/startup/sharedChunk';
 import { Asset } from 'expo-asset';
-import { WEB_FONT_FACES } from '@/shell/webFonts/faces';
-import { CJK_TRIGGER_RANGE, fontFaceRules } from '@/shell/webFonts/fontFaceRules';
-import type { WebFontFace } from '@/shell/webFonts/types';
+import { WEB_FONT_FACES } from '@/kit/app/webFonts/faces';
+import { CJK_TRIGGER_RANGE, fontFaceRules } from '@/kit/app/webFonts/fontFaceRules';
+import type { WebFontFace } from '@/kit/app/webFonts/types';
 
 const FACES_STYLE_ID = 'app-font-faces';
 const CJK_STYLE_ID = 'app-font-faces-cjk';
@@ -33,7 +33,7 @@ let cjkLoading: Promise<boolean> | null = null;
 export function loadCjkFaces(): Promise<boolean> {
   if (cjkLoading) return cjkLoading;
   cjkLoading = loadSharedChunk()
-    .then(() => import('@/shell/webFonts/cjkFaces'))
+    .then(() => import('@/kit/app/webFonts/cjkFaces'))
     .then(
       ({ CJK_FONT_FACES }) => {
         if (document.getElementById(CJK_STYLE_ID)) return true;

@@ -27,6 +27,13 @@ import {
   type ResolvedAddress,
 } from '@/core/http/endpoint';
 import { upload, type UploadArguments } from '@/core/http/OSS';
+import type {
+  ApiReply,
+  FailureResult,
+  RequestCallback,
+  RequestOptions,
+  RequestOutcome,
+} from '@/core/http/requestTypes';
 import {
   useSharedRequest,
   type SharedRequestOptions,
@@ -39,62 +46,6 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from '@/core/http/transport';
-
-export interface ApiReply<T = unknown> {
-  code: number;
-  msg: string;
-  data: T;
-}
-
-export interface FailureResult {
-  success: false;
-  data: { code: 0; msg: ''; data: null };
-  request?: TransportResponse;
-  response?: TransportResponse;
-  returns?: null;
-}
-
-export interface HttpResult<R = unknown> {
-  success: boolean;
-  request: TransportResponse;
-  response: TransportResponse;
-  data: ApiReply;
-  returns: R | null;
-}
-
-export type RequestOutcome<R = unknown> = HttpResult<R> | FailureResult;
-
-export interface CallbackInfo {
-  response: TransportResponse;
-  success: boolean;
-  request: TransportResponse;
-}
-
-export type RequestCallback<R = unknown> = (reply: ApiReply, info: CallbackInfo) => R | Promise<R>;
-
-export interface RequestOptions<R = unknown> {
-  method?: string;
-  success?: RequestCallback<R>;
-  fail?: () => void;
-  headers?: Record<string, string>;
-  /** Laid over the transfer as a whole. */
-  config?: Partial<TransportRequest>;
-  formatData?: boolean | ((fields: Fields) => RequestBody);
-  /** Only a reply of the app's own API can end the session; another host's reply never does. */
-  isCheckOut?: boolean;
-  signOutCode?: number[];
-  successCode?: number;
-  failCode?: number;
-  isToast?: boolean;
-  isAutoSuccessMessage?: boolean;
-  isAutoErrorMessage?: boolean;
-  astrict?: boolean;
-  /**
-   * The address is a full address as it stands and is never read as an endpoint address, also when it
-   * holds "@": for addresses that carry outside text, such as a typed search.
-   */
-  plainAddress?: boolean;
-}
 
 const CODE = Object.freeze({ failCode: 503, successCode: 5000, signOutCode: Object.freeze([4000, 401]) });
 

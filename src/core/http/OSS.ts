@@ -19,7 +19,7 @@ import type {
   RequestCallback,
   RequestOptions,
   RequestOutcome,
-} from '@/core/http/Http';
+} from '@/core/http/requestTypes';
 
 /** What a caller hands over for one file (a picked asset). */
 export interface UploadFileRecord {

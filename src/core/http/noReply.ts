@@ -6,14 +6,8 @@
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
-import {
-  Http,
-  type ApiReply,
-  type RefreshListHandle,
-  type RequestCallback,
-  type RequestOptions,
-  type RequestOutcome,
-} from '@/core/http/Http';
+import { Http, type RefreshListHandle } from '@/core/http/Http';
+import type { ApiReply, RequestCallback, RequestOptions, RequestOutcome } from '@/core/http/requestTypes';
 
 /** What a post answered, and whether its callback ran to its end. */
 export type NoReplyOutcome<R = unknown> = RequestOutcome<R> & { replied: boolean };

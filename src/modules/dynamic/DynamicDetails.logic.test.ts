@@ -1,7 +1,7 @@
 import '@/core/GodFn';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import {
   DraftBook,
   commentsTitle,

@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { anyParams } from '@/core/utils/readers';
 import { isDynamicRecord, readCount, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 

@@ -6,7 +6,8 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Http, type ApiReply } from '@/core/http/Http';
+import { Http } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { NO_REPLY } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
@@ -35,14 +36,14 @@ import {
 } from '@/modules/dynamic/DynamicDetails.logic';
 import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FirstPageLoads, currentLoad } from '@/screens/listPaging';
+import { FirstPageLoads, currentLoad } from '@/kit/base/lists/listPaging';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 import { CommentRow } from '@/modules/dynamic/views/CommentRow';
 import { DynamicDetailsHeader } from '@/modules/dynamic/views/DynamicDetailsHeader';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
 import { OpenCommand } from '@/modules/dynamic/views/OpenCommand';
 import { SharedDynamicView } from '@/modules/dynamic/views/SharedDynamicView';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 interface DynamicDetailsState {
   data: DynamicRecord;

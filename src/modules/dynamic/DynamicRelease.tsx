@@ -24,7 +24,7 @@ import {
 } from '@/modules/dynamic/DynamicRelease.logic';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const ACCENT = '#fcd434';
 const QUIT_COLOUR = '#FF6049';

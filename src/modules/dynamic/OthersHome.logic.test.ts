@@ -1,4 +1,4 @@
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import {
   UserPageFocus,
   dayLabelParts,

@@ -2,7 +2,7 @@
  * A user's feed page apart from its drawing: whose page it is, the header read from each reply, when a
  * focus loads again (and when it starts over for another user), the rows' day labels and media boxes.
  */
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { anyParams } from '@/core/utils/readers';
 import { postVideo, readImages, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';

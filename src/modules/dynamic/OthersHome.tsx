@@ -29,9 +29,9 @@ import {
 } from '@/modules/dynamic/OthersHome.logic';
 import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
+import { FirstPageLoads, loadListPage } from '@/kit/base/lists/listPaging';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const ACCENT = '#fcd434';
 const BANNER_HEIGHT = GOD.WIN_WIDTH * 0.65;

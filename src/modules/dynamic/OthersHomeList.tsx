@@ -11,7 +11,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
-import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
+import { FirstPageLoads, loadListPage } from '@/kit/base/lists/listPaging';
 import {
   NOTICE_LIST_PATH,
   NOTICE_PAGE_SIZE,
@@ -23,7 +23,7 @@ import {
   type ReceivedKind,
 } from '@/modules/dynamic/OthersHomeList.logic';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const ACCENT = '#fcd434';
 const footer = <View style={{ height: 40 }} />;

@@ -36,7 +36,7 @@ import {
 import { SubmitButton } from '@/screens/formParts';
 import { OwnSheet, postSheetStep } from '@/screens/paySheets';
 import { TestIDs } from '@/testIDs';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 interface AuthenticationState extends CertificationForm {
   /** The picked picture of each tile once its upload has succeeded. */

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { avatarAddress as httpPictureAddress } from '@/screens/account/userLogic';
 
 export const THREAD_PAGE_SIZE = 20;

@@ -5,7 +5,7 @@
 import { Component, createRef, memo, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StatusBarStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { OverlayKey } from '@/core/overlay/TopView';
@@ -19,7 +19,7 @@ import { DARK_GREY } from '@/kit/base/style/TColor';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker } from '@/kit/media/MediaPicker';
-import { LaterFocus } from '@/screens/LaterFocus';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import {
   entryKind,
@@ -35,7 +35,7 @@ import {
   type WorkOrderRecord,
 } from '@/screens/account/CustomerService.logic';
 import { textOf } from '@/screens/account/loginLogic';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 /** The list scrolls to its newest entries this long after the first load. */
 export const SCROLL_TO_END_MS = 500;

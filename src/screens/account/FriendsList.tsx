@@ -18,8 +18,8 @@ import {
   type TeamSummary,
 } from '@/screens/account/FriendsList.logic';
 import { textOf } from '@/screens/account/loginLogic';
-import { loadCountedPage, PageCounter } from '@/screens/listPaging';
-import { ScreenLife } from '@/screens/screenRoads';
+import { loadCountedPage, PageCounter } from '@/kit/base/lists/listPaging';
+import { ScreenLife } from '@/core/screenRoads';
 
 const BADGE = '#FFD700';
 

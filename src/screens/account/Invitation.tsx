@@ -21,8 +21,8 @@ import {
   type InvitationFields,
 } from '@/screens/account/Invitation.logic';
 import { ShareView } from '@/screens/account/ShareView';
-import { ScreenLife } from '@/screens/screenRoads';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 const BACKGROUND = require('@/assets/invite/bg.png');
 const COIN = require('@/assets/invite/coin1.png');

@@ -22,7 +22,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { bannerHeight, headerOpaqueAt, LISTING_FIELDS, listingWords } from '@/screens/account/Listings.logic';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const BANNER = require('@/assets/images/bgi_1.png');
 const FIELD_BACKGROUND = '#29313c';

@@ -32,10 +32,10 @@ import {
 } from '@/screens/account/loginLogic';
 import { RegisteredTwo } from '@/screens/account/RegisteredTwo';
 import { SubmitButton } from '@/screens/formParts';
-import { postWithOverlay } from '@/screens/screenRoads';
-import { GodComponent } from '@/shell/GodComponent';
-import { LaunchSplash } from '@/shell/LaunchSplash';
-import { Upgrade } from '@/shell/Upgrade';
+import { postWithOverlay } from '@/core/screenRoads';
+import { GodComponent } from '@/kit/app/GodComponent';
+import { LaunchSplash } from '@/core/startup/LaunchSplash';
+import { Upgrade } from '@/kit/app/Upgrade';
 import { TestIDs } from '@/testIDs';
 
 interface LoginState {

@@ -7,7 +7,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { textOf } from '@/screens/account/loginLogic';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export const LOGIN_LOGS_PAGE_SIZE = 30;
 export const LOGIN_LOGS_PATH = 'data.0.loginListArray';

@@ -23,9 +23,9 @@ import {
   type ProfileText,
 } from '@/screens/account/personalSetLogic';
 import { avatarAddress } from '@/screens/account/userLogic';
-import { GodComponent } from '@/shell/GodComponent';
+import { GodComponent } from '@/kit/app/GodComponent';
 import { TestIDs } from '@/testIDs';
-import { postWithOverlay, ScreenLife, type OverlayUse } from '@/screens/screenRoads';
+import { postWithOverlay, ScreenLife, type OverlayUse } from '@/core/screenRoads';
 
 const ROW_HEIGHT = 55;
 const ARROW_COLOUR = '#4e5766';

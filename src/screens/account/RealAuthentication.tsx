@@ -17,8 +17,8 @@ import {
   type CertificationRecord,
 } from '@/screens/account/certificationLogic';
 import { textOf } from '@/screens/account/loginLogic';
-import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { ReloadOnReturnScreen } from '@/core/navigation/ReloadOnReturnScreen';
+import { postWithOverlay } from '@/core/screenRoads';
 import { TestIDs } from '@/testIDs';
 
 const ROWS: readonly { field: keyof CertificationRecord; label: string }[] = [

@@ -36,7 +36,7 @@ import {
   type LoginInfo,
 } from '@/screens/account/loginLogic';
 import { SubmitButton } from '@/screens/formParts';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 export interface RegisteredTwoProps extends Partial<ScreenProps> {
   info?: LoginInfo | null;

@@ -12,8 +12,8 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
-import { GodComponent } from '@/shell/GodComponent';
-import { Upgrade } from '@/shell/Upgrade';
+import { GodComponent } from '@/kit/app/GodComponent';
+import { Upgrade } from '@/kit/app/Upgrade';
 import { TestIDs } from '@/testIDs';
 
 export class SetPage extends Component<ScreenProps> {

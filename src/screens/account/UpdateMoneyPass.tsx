@@ -8,7 +8,7 @@ import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { askProfile } from '@/screens/account/askProfile';
 import { updateMoneyPassFields, updateMoneyPassWarning } from '@/screens/account/payPasswordLogic';
 import { PayPasswordScreen, type PayPasswordForm } from '@/screens/account/payPasswordParts';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postWithOverlay } from '@/core/screenRoads';
 
 type Field = 'pass1' | 'pass2' | 'pass3';
 

@@ -24,9 +24,9 @@ import {
   profileFields,
   type UserProfileFields,
 } from '@/screens/account/userLogic';
-import { ReloadOnReturnScreen } from '@/screens/ReloadOnReturnScreen';
-import { reloadOnPullDown } from '@/screens/screenLoads';
-import { GodComponent } from '@/shell/GodComponent';
+import { ReloadOnReturnScreen } from '@/core/navigation/ReloadOnReturnScreen';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
+import { GodComponent } from '@/kit/app/GodComponent';
 import { TestIDs } from '@/testIDs';
 
 interface UserState extends UserProfileFields {

@@ -13,7 +13,7 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { textOf } from '@/screens/account/loginLogic';
-import { ScreenLife, postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay, type OverlayUse } from '@/core/screenRoads';
 
 interface UsercenterState {
   mobile_value: string;

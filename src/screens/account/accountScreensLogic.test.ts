@@ -2,7 +2,7 @@ import '@/core/GodFn';
 import { Loading } from '@/core/overlay/Loading';
 import { Toast } from '@/core/overlay/Toast';
 import { resetCore } from '@/core/testing/resetCore';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import {
   entryLayout,
   QuestionSender,

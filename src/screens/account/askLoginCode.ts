@@ -8,7 +8,7 @@ import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { PopPay } from '@/kit/pay/PopPay';
 import { buildLoginInfo, codeRequestFields, type LoginInfo } from '@/screens/account/loginLogic';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postWithOverlay } from '@/core/screenRoads';
 
 /** Opens the sheet for the account; `onInfo` receives the record of a successful request. */
 export function askLoginCode(phone: string, local: string, onInfo: (info: LoginInfo) => void): void {

@@ -4,9 +4,9 @@
  * a pull-down's spinner stops.
  */
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { textOf } from '@/screens/account/loginLogic';
-import { postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
+import { postWithOverlay, type OverlayUse } from '@/core/screenRoads';
 
 export interface ProfileAsk {
   /** How a refusal's message shows. */

@@ -13,7 +13,7 @@ import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { SubmitButton } from '@/screens/formParts';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 import { TestIDs } from '@/testIDs';
 
 export interface PasswordField<F extends string> {

@@ -18,8 +18,8 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/listPaging';
-import { type OverlayUse } from '@/screens/screenRoads';
+import { loadListPage } from '@/kit/base/lists/listPaging';
+import { type OverlayUse } from '@/core/screenRoads';
 
 export const OVERVIEW_PAGE_SIZE = 20;
 export const OVERVIEW_TAG = 'currency-assets-tag';

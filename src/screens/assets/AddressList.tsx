@@ -7,7 +7,7 @@ import { memo, PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { endListNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
@@ -21,8 +21,8 @@ import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/asse
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { fundsFormStyles } from '@/screens/assets/fundsParts';
 import { SubmitButton } from '@/screens/formParts';
-import { LaterFocus } from '@/screens/LaterFocus';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
+import { postWithOverlay } from '@/core/screenRoads';
 
 export const ADDRESS_TAG_PREFIX = 'address-';
 const ADDRESS_PLACEHOLDERS = 10;

@@ -24,7 +24,7 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, BUTTON_GREY, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export const LEDGER_PAGE_SIZE = 15;
 export const LEDGER_ROW_HEIGHT = 64;

@@ -29,7 +29,7 @@ import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { AmountField, CoinBox, FundsForm, fundsFormStyles } from '@/screens/assets/fundsParts';
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
-import { LaterFocus } from '@/screens/LaterFocus';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
 import { payBehindPassword } from '@/screens/paySheets';
 
 /** The picker's title is Chinese in every language. */

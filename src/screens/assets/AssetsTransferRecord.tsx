@@ -10,7 +10,7 @@ import { FitText } from '@/kit/display/FitText';
 import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export const RECORD_PAGE_SIZE = 15;
 export const RECORD_ROW_HEIGHT = 92;

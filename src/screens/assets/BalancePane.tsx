@@ -22,8 +22,8 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { Bar, ButtonRow, LabelValue, SectionTitles, TotalsHeader } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { loadListPage } from '@/screens/listPaging';
-import { type OverlayUse } from '@/screens/screenRoads';
+import { loadListPage } from '@/kit/base/lists/listPaging';
+import { type OverlayUse } from '@/core/screenRoads';
 
 export const PANE_PAGE_SIZE = 20;
 export const COIN_ROW_HEIGHT = 104;

@@ -18,8 +18,8 @@ import {
 } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
-import { postWithOverlay } from '@/screens/screenRoads';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { postWithOverlay } from '@/core/screenRoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 type FinanceField = Exclude<keyof FinanceRecord, number | 'order_money'>;
 

@@ -6,14 +6,14 @@
 import { PureComponent } from 'react';
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import type { ListRow, RowReader } from '@/kit/base/lists/SelectListModel';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { coinMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 /** How a form's coin picker draws and searches its rows. */
 export interface CoinPickerLook {

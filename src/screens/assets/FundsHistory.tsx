@@ -10,7 +10,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { textOf } from '@/screens/assets/assetsLogic';
 import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export const HISTORY_PAGE_SIZE = 15;
 export const HISTORY_PLACEHOLDERS = 10;

@@ -27,8 +27,8 @@ import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsPar
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { codeMatches } from '@/screens/assets/fundsCoins';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
-import { ScreenLife } from '@/screens/screenRoads';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 import {
   applyDepositReply,
   depositQRValue,

@@ -11,7 +11,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 export interface FundsFormProps {
   navigation: AssetsScreenProps['navigation'];

@@ -1,7 +1,7 @@
 import { Loading } from '@/core/overlay/Loading';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { LatestLoad } from '@/screens/assets/fundsRequests';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 const fixture = withFixtureServer();
 

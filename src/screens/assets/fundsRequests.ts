@@ -1,8 +1,8 @@
 /** The form load that the deposit, send, move, withdrawal and new-address screens share. */
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { postOrNoReply } from '@/core/http/noReply';
-import type { Alive } from '@/screens/screenRoads';
+import type { Alive } from '@/core/screenRoads';
 
 /**
  * A screen's form load. A reply to any but the latest post, or one that comes after the screen has gone,

@@ -17,8 +17,8 @@ import {
 } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 import { WeekLinechart } from '@/screens/community/WeekLinechart';
-import { ScreenLife } from '@/screens/screenRoads';
-import { loadUnderOverlay } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { loadUnderOverlay } from '@/kit/base/layout/screenLoads';
 
 export class FinancialReport<P extends GovernanceScreenProps = ScreenProps> extends Component<
   P,

@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -26,7 +26,7 @@ import { Countdown } from '@/kit/base/platform/Countdown';
 import { Amount } from '@/kit/display/Amount';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
-import { LaterFocus } from '@/screens/LaterFocus';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
 import {
   countdownFormat,
   EMPTY_PROPOSAL,
@@ -43,8 +43,8 @@ import {
 import { DetailRow, governanceStyles, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
-import { ScreenLife } from '@/screens/screenRoads';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 export const PANEL_COLOUR = 'rgba(7,23,36,.5)';
 /** The bar's fill runs to its width in this time, after this delay. */

@@ -15,7 +15,7 @@ import {
 } from '@/screens/community/governanceLogic';
 import type { GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export const PROPOSAL_CARD_HEIGHT = 80;
 

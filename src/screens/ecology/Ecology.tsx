@@ -35,8 +35,8 @@ import {
 } from '@/screens/ecology/ecologyLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { TipsView } from '@/screens/ecology/TipsView';
-import { loadListPage } from '@/screens/listPaging';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { loadListPage } from '@/kit/base/lists/listPaging';
+import { postWithOverlay } from '@/core/screenRoads';
 
 const ROW_HEIGHT = 75;
 const BANNER_HEIGHT = 140;

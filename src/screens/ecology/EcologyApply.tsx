@@ -31,7 +31,7 @@ import {
   type ApplyValues,
 } from '@/screens/ecology/EcologyApply.logic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { postWithOverlay } from '@/core/screenRoads';
 
 const TITLE_PICTURE: number = require('../../assets/images/bgi_1.png');
 

@@ -7,7 +7,7 @@
 import { Component } from 'react';
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PAY_CODE_LENGTH, type PopPayStepEvent } from '@/kit/pay/popPayModel';
@@ -17,8 +17,8 @@ import {
   type PasswordCard,
   type SheetStepOptions,
 } from '@/screens/paySheets';
-import { ScreenLife } from '@/screens/screenRoads';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 export interface EcologyPaymentTable<S> {
   /** The first state; the route's params are read here, once. */

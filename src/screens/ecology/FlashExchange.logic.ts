@@ -1,7 +1,7 @@
 /** The flash exchange's quote, its estimate and the amount rules, apart from the screen. */
 import { BigNumber } from 'bignumber.js';
 import { BC } from '@/core/BC';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { fmt2Money } from '@/core/utils/numbers';
 import { getParse } from '@/core/utils/readers';
 

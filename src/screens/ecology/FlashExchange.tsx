@@ -27,8 +27,8 @@ import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { SubmitButton } from '@/screens/formParts';
 import { postSheetStep } from '@/screens/paySheets';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 interface FlashExchangeState {
   quote: FlashExchangeQuote;

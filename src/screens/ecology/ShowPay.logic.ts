@@ -1,5 +1,5 @@
 /** The dirham payment code as the screen reads it from a reply. */
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { getParse } from '@/core/utils/readers';
 
 export type DirhamPayCode = {

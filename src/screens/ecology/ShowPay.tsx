@@ -19,8 +19,8 @@ import {
   routeCoin,
   type DirhamPayCode,
 } from '@/screens/ecology/ShowPay.logic';
-import { currentLoad, ListLoads } from '@/screens/listPaging';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { currentLoad, ListLoads } from '@/kit/base/lists/listPaging';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 interface ShowPayState extends DirhamPayCode {
   money: string;

@@ -3,7 +3,7 @@
  * aside until the server has answered for it, so that a refused or failed load never joins the new
  * coin to the address and payment number of the coin shown before.
  */
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { anyParams, getParse } from '@/core/utils/readers';
 
 export type QuickPayCoin = {

@@ -24,9 +24,9 @@ import {
   type QuickPayCoin,
   type QuickPayState,
 } from '@/screens/ecology/ShowPayQuick.logic';
-import { currentLoad, ListLoads } from '@/screens/listPaging';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { currentLoad, ListLoads } from '@/kit/base/lists/listPaging';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 /** The card's title is Chinese in every language. */
 export const QUICK_PAY_TITLE = '向商家付款';

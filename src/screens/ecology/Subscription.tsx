@@ -29,7 +29,7 @@ import {
   type SubscriptionForm,
 } from '@/screens/ecology/ecologyPayLogic';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { LaterFocus } from '@/screens/LaterFocus';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
 import { payStyles, WholeNumberField } from '@/screens/ecology/paymentParts';
 import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
 

@@ -6,8 +6,8 @@
 import { Component } from 'react';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { RefreshList, RefreshMode } from '@/kit/base/lists/RefreshList';
-import { ListLoads, loadListPage, type ListPage } from '@/screens/listPaging';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ListLoads, loadListPage, type ListPage } from '@/kit/base/lists/listPaging';
+import { ScreenLife } from '@/core/screenRoads';
 
 export type TabPage = Omit<ListPage, 'overlay' | 'loads' | 'life'>;
 

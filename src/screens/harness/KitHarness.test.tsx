@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { GOD } from '@/core/GOD';
 import { HARNESS_ENTRIES } from '@/screens/harness/entries';
-import { harnessRoutes, installKitHarnessOpener, KIT_HARNESS_OPENER } from '@/screens/harness';
 import { KitHarness } from '@/screens/harness/KitHarness';
 import { HarnessTestIDs } from '@/screens/harness/harnessTestIDs';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
@@ -26,23 +24,6 @@ const entries: HarnessEntry[] = [
 
 const logLines = () =>
   screen.queryAllByTestId(/^kit-harness-log-\d+$/).map((node) => String(node.props.children));
-
-test('the harness is registered and reachable from the page only when the build turns it on', () => {
-  expect(harnessRoutes(false)).toEqual([]);
-  expect(harnessRoutes(true).map(([name]) => name)).toEqual(['KitHarness']);
-  expect(harnessRoutes().length).toBe(0);
-
-  installKitHarnessOpener(false);
-  expect(Reflect.get(globalThis, KIT_HARNESS_OPENER)).toBeUndefined();
-  const navigate = jest.fn();
-  GOD.navigationRef = { current: { navigate, goBack: jest.fn() } };
-  installKitHarnessOpener(true);
-  const opener: unknown = Reflect.get(globalThis, KIT_HARNESS_OPENER);
-  if (typeof opener !== 'function') throw new Error('no opener installed');
-  opener('echo');
-  expect(navigate).toHaveBeenCalledWith('KitHarness', { entry: 'echo' });
-  Reflect.deleteProperty(globalThis, KIT_HARNESS_OPENER);
-});
 
 test('every area entry has an id of its own', () => {
   const ids = HARNESS_ENTRIES.map((entry) => entry.id);

@@ -10,7 +10,7 @@ import { GOD } from '@/core/GOD';
 import { WebViewOnShouldStartLoadWithRequest } from '@/core/utils/links';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { articleOf, EMPTY_ARTICLE, type ArticleView } from '@/screens/home/notice.logic';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 function openOutside(url: string): void {
   WebViewOnShouldStartLoadWithRequest({ url });

@@ -7,7 +7,7 @@ import { platformTestIDs } from '@/kit/base/platform/platformTestIDs';
 import { Entire, type EntireProps } from '@/screens/home/Entire';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
-import { GodComponent } from '@/shell/GodComponent';
+import { GodComponent } from '@/kit/app/GodComponent';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 

@@ -9,7 +9,7 @@ import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Tabs, type TabsTab } from '@/kit/base/platform/Tabs';
-import { GodComponent } from '@/shell/GodComponent';
+import { GodComponent } from '@/kit/app/GodComponent';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { QoutesList } from '@/screens/home/QoutesList';

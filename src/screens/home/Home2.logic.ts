@@ -4,7 +4,7 @@
  * flag and where a claimed red packet leads.
  */
 import { FocusPoller } from '@/core/utils/focusPoller';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
 /** A dashboard record as the server sent it. */

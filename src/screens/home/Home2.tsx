@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { ImageRadiusView } from '@/kit/base/layout/ImageRadiusView';
@@ -52,11 +52,11 @@ import { rankingFigures, SPOT_ROUTE } from '@/screens/home/marketRow';
 import { NewsItem } from '@/screens/home/NewsItem';
 import { loadPackCard, packCard } from '@/screens/home/packStatusLoader';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
-import { GodComponent } from '@/shell/GodComponent';
-import { LaunchSplash } from '@/shell/LaunchSplash';
-import { Upgrade } from '@/shell/Upgrade';
+import { GodComponent } from '@/kit/app/GodComponent';
+import { LaunchSplash } from '@/core/startup/LaunchSplash';
+import { Upgrade } from '@/kit/app/Upgrade';
 import { TestIDs } from '@/testIDs';
-import { ScreenLife, postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay, type OverlayUse } from '@/core/screenRoads';
 
 /** The Home tab's content is drawn by then, so the splash screen may go. */
 export const HOME_SPLASH_DELAY_MS = 500;

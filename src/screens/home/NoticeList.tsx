@@ -11,7 +11,7 @@ import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/Re
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { NewsItem } from '@/screens/home/NewsItem';
 import { NOTICE_LIST_PATH, NOTICE_PAGE_SIZE, NOTICE_TAG_PREFIX } from '@/screens/home/notice.logic';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export interface NoticeListProps {
   type: string;

@@ -1,5 +1,5 @@
 /** What a ranking list sends and reads: its request fields and the reply's tips and rows. */
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { anySafeGet } from '@/core/utils/readers';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 

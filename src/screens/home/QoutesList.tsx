@@ -22,8 +22,8 @@ import {
   rowsOf,
   tipsOf,
 } from '@/screens/home/QoutesList.logic';
-import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
-import { postWithOverlay } from '@/screens/screenRoads';
+import { FirstPageLoads, loadListPage } from '@/kit/base/lists/listPaging';
+import { postWithOverlay } from '@/core/screenRoads';
 
 export interface QoutesListProps {
   type: number;

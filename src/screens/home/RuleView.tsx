@@ -11,7 +11,7 @@ import { WebViewOnShouldStartLoadWithRequest } from '@/core/utils/links';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { rulePageFields, rulePageOf, ruleParamsOf } from '@/screens/home/notice.logic';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 interface RuleViewState {
   title: string;

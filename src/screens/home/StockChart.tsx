@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -77,7 +77,7 @@ import {
 } from '@/screens/home/stockChartSeries';
 import { StockChartTabs } from '@/screens/home/StockChartTabs';
 import { StockChartTestIDs as IDs } from '@/screens/home/stockChartTestIDs';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const PAGE_COLOR = '#1f2630';
 const EMPTY_DATA: ChartData = Object.freeze({});

@@ -2,7 +2,7 @@
  * The notice centre's and the server page view's rules: the four kinds of articles, the list request,
  * reading an article and a server page, and the header title that a page reply leaves.
  */
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 
 export const NOTICE_PAGE_SIZE = 20;
 export const NOTICE_LIST_PATH = 'data.0.infomationResultData';

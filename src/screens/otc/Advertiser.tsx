@@ -21,8 +21,8 @@ import {
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { payBehindPassword } from '@/screens/paySheets';
-import { ScreenLife } from '@/screens/screenRoads';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 import { SubmitButton } from '@/screens/formParts';
 
 const SHOP_INDEX_FIELDS = { nowpage: 1, pagesize: 20, order_word: '', trade_type: '', order_by: 'asc' };

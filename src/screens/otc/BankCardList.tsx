@@ -15,7 +15,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
-import { LaterFocus } from '@/screens/LaterFocus';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
 import {
   isDefaultPayee,
   isPayeeAccount,
@@ -25,7 +25,7 @@ import {
   type PayeeAccount,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postWithOverlay, type OverlayUse, ScreenLife } from '@/screens/screenRoads';
+import { postWithOverlay, type OverlayUse, ScreenLife } from '@/core/screenRoads';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';
 

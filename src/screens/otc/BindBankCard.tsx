@@ -34,7 +34,7 @@ import {
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
-import { postWithOverlay, ScreenLife } from '@/screens/screenRoads';
+import { postWithOverlay, ScreenLife } from '@/core/screenRoads';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';
 

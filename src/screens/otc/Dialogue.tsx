@@ -7,7 +7,7 @@
 import { Component, memo, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
@@ -17,7 +17,7 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { avatarLetter, textOf } from '@/screens/otc/otcLogic';
-import { loadCountedPage, PageCounter } from '@/screens/listPaging';
+import { loadCountedPage, PageCounter } from '@/kit/base/lists/listPaging';
 import {
   routeNumber,
   ChatDraft,
@@ -32,7 +32,7 @@ import {
   ORDER_PAGE_SIZE,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 const BAR_COLOUR = '#29313c';
 const OPEN_SCROLL_MS = 500;

@@ -55,8 +55,8 @@ import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';
 import { openPasswordCard } from '@/screens/paySheets';
-import { postWithOverlay, ScreenLife } from '@/screens/screenRoads';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
+import { postWithOverlay, ScreenLife } from '@/core/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 const PAGE_TITLE = 'otc.entrust_txt9';
 const CODE_LENGTH = 6;

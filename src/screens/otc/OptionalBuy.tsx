@@ -6,7 +6,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { replaceWithoutAnimation } from '@/core/navigation/stillReplace';
 import type { OverlayKey } from '@/core/overlay/TopView';
@@ -28,7 +28,7 @@ import {
   type PayEntry,
 } from '@/screens/otc/otcLogic';
 import { OtcTestIDs } from '@/screens/otc/otcTestIDs';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 interface OptionalBuyState {
   filter: MarketFilter;

@@ -6,7 +6,7 @@
 import { Component, memo, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -15,7 +15,7 @@ import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { CheckVerify } from '@/kit/pay/CheckVerify';
-import { ListLoads, loadListPage } from '@/screens/listPaging';
+import { ListLoads, loadListPage } from '@/kit/base/lists/listPaging';
 import { OptionalBuyListChild, OptionalSellListChild } from '@/screens/otc/OptionalBuyListChild';
 import {
   OTC_LIST_PATH,
@@ -41,7 +41,7 @@ import {
   type PayEntry,
 } from '@/screens/otc/otcLogic';
 import { OtcTestIDs } from '@/screens/otc/otcTestIDs';
-import { ScreenLife, postWithOverlay, type OverlayRoad } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay, type OverlayRoad } from '@/core/screenRoads';
 
 export interface OptionalListProps {
   /** The market's selected fiat code. */

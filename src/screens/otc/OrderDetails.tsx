@@ -8,7 +8,7 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { number2Date } from '@/core/utils/time';
 import { Icon } from '@/icons';
@@ -46,8 +46,8 @@ import {
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { postSheetStep } from '@/screens/paySheets';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
-import { reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
+import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 interface OrderDetailsState {
   record: OtcOrderRecord;

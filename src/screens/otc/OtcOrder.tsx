@@ -11,7 +11,7 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Tabs } from '@/kit/base/platform/Tabs';
 import { FitText } from '@/kit/display/FitText';
-import { loadCountedPage, PageCounter } from '@/screens/listPaging';
+import { loadCountedPage, PageCounter } from '@/kit/base/lists/listPaging';
 import {
   directionColour,
   HISTORY_TABS,
@@ -23,7 +23,7 @@ import {
   ORDER_PAGE_SIZE,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 export const HISTORY_ROW_HEIGHT = 104;
 

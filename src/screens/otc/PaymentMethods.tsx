@@ -12,8 +12,8 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { readPayeeKinds, type PayeeKindRow } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { ScreenLife } from '@/screens/screenRoads';
-import { loadUnderOverlay, reloadOnPullDown } from '@/screens/screenLoads';
+import { ScreenLife } from '@/core/screenRoads';
+import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
 interface PaymentMethodsState {
   kinds: PayeeKindRow[];

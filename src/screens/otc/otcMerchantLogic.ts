@@ -4,7 +4,7 @@
  * checks and body). No React Native here: the screens draw, these decide.
  */
 import { BigNumber } from 'bignumber.js';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { textOf } from '@/screens/otc/otcLogic';
 
 type Json = Record<string, unknown>;

@@ -21,7 +21,7 @@ import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 // The coin search is the markets' overlay, not a screen: it sits in the start bundle with the Home tab.
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
-import { currentLoad, ListLoads } from '@/screens/listPaging';
+import { currentLoad, ListLoads } from '@/kit/base/lists/listPaging';
 import { AcquisitionHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
 import { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
@@ -44,7 +44,7 @@ import {
   type TradeScales,
 } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const PERCENTS = [0, 25, 50, 75, 100] as const;
 const ORDER_TYPES = ['AcquisitionHall.ah_15', 'AcquisitionHall.ah_16'];

@@ -19,7 +19,7 @@ import {
 } from '@/screens/trade/AcquisitionHallDetail.logic';
 import { CONTRACT_DESK, SPOT_DESK, type TradeDesk } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
-import { ScreenLife, postWithOverlay, type OverlayUse } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay, type OverlayUse } from '@/core/screenRoads';
 
 /** What the detail reads of its props. */
 export interface DetailProps {

@@ -4,7 +4,7 @@
  * the record card's reading of its order.
  */
 import { anyParams } from '@/core/utils/readers';
-import { ListLoads } from '@/screens/listPaging';
+import { ListLoads } from '@/kit/base/lists/listPaging';
 import { stateLook } from '@/screens/trade/AcquisitionHallDetail.logic';
 import type { TradeOrder } from '@/screens/trade/tradeLogic';
 

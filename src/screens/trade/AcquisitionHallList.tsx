@@ -11,7 +11,7 @@ import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Tabs } from '@/kit/base/platform/Tabs';
-import { loadListPage } from '@/screens/listPaging';
+import { loadListPage } from '@/kit/base/lists/listPaging';
 import { AcquisitionHallFilter } from '@/screens/trade/AcquisitionHallFilter';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
 import {
@@ -37,7 +37,7 @@ import {
   type TradeOrder,
 } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 export interface RecordsProps {
   navigation: Pick<ScreenProps['navigation'], 'navigate' | 'goBack'>;

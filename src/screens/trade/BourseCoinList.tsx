@@ -15,7 +15,7 @@ import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
 import { coinChangeColor, isSelectedCoin, searchCoins } from '@/screens/trade/BourseCoinList.logic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 const ROW_HEIGHT = 45;
 const HIGHLIGHT = '#172941';

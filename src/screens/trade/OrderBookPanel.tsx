@@ -24,7 +24,7 @@ import {
   type OrderBookLevel,
 } from '@/screens/trade/OrderBookPanel.logic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 export interface OrderBookPanelProps {
   /** The request alias: the spot book, or "@trade_market_stock" for the contract tab. */

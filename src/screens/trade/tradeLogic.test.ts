@@ -1,5 +1,5 @@
 import { GOD } from '@/core/GOD';
-import { ListLoads } from '@/screens/listPaging';
+import { ListLoads } from '@/kit/base/lists/listPaging';
 import {
   CancelMarks,
   changeText,

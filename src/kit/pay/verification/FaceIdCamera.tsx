@@ -9,9 +9,10 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { ScanCamera } from '@/core/device/camera';
 import type { CameraDeviceInfo, CameraPermission, CameraPreviewHandle } from '@/core/device/camera/types';
 import { GOD } from '@/core/GOD';
-import { Http, type ApiReply } from '@/core/http/Http';
-import { postOrNoReply } from '@/core/http/noReply';
+import { Http } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { UploadResultData } from '@/core/http/OSS';
+import { postWithOverlay } from '@/core/screenRoads';
 import { anyParams } from '@/core/utils/readers';
 import { getResourceUri } from '@/core/utils/files';
 import { Icon } from '@/icons';
@@ -202,16 +203,22 @@ export function FaceIdCamera({ ref, args, requestData, callback, fail, onClose }
       showResult(0, 'system.faceid.t11');
       return;
     }
-    await postOrNoReply(
+    // The ring stands for the overlay; a refusal's message shows in the ring's caption.
+    await postWithOverlay(
       address,
       { imgsrc: key, baseImgsrc: '', ...(requestData ?? {}) },
-      (reply) => {
-        if (!mounted.current) return;
-        if (reply.code === 5000) succeed(reply);
-        else showResult(0, String(reply.msg ?? ''), reply);
-      },
-      () => {
-        if (mounted.current) showResult(0, '');
+      {
+        overlay: 'none',
+        life: {
+          get alive() {
+            return mounted.current;
+          },
+        },
+        ok: succeed,
+        refused: (reply) => showResult(0, String(reply.msg ?? ''), reply),
+        noReply: () => {
+          if (mounted.current) showResult(0, '');
+        },
       },
     );
   };

@@ -25,9 +25,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { postOrNoReply } from '@/core/http/noReply';
 import { WebPage } from '@/core/device/webview';
 import { useLatest } from '@/core/overlay/useLatest';
+import { postWithOverlay } from '@/core/screenRoads';
 import type { WebPageHandle, WebPageMessage } from '@/core/device/webview/types';
 import { originOf } from '@/core/device/webview/webAddress';
 import { WebViewOnShouldStartLoadWithRequest } from '@/core/utils/links';
@@ -122,19 +122,25 @@ function getData(callback: (record: MachineRecord) => void): void {
     activeCover?.(false);
     answer({ ...EMPTY_MACHINE_RECORD });
   };
-  void postOrNoReply(
+  // The view's own cover stands for the overlay while the page is fetched.
+  void postWithOverlay(
     '@machine_init',
     { device_id: GOD.device, device_ip: '' },
-    (reply) => {
-      if (reply.code !== 5000) {
+    {
+      overlay: 'none',
+      ok: (reply) => {
+        const record = readMachineRecord(reply);
+        answer({
+          ...record,
+          robot_url: buildMachineUrl(record.robot_url, record.robot_type, GOD.Theme.dark),
+        });
+      },
+      refused: (reply) => {
         GOD.fn.msg(reply.msg, 'error');
         endEmpty();
-        return;
-      }
-      const record = readMachineRecord(reply);
-      answer({ ...record, robot_url: buildMachineUrl(record.robot_url, record.robot_type, GOD.Theme.dark) });
+      },
+      noReply: endEmpty,
     },
-    endEmpty,
   );
 }
 

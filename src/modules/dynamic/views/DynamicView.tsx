@@ -7,7 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { Icon } from '@/icons';
 import { RefreshList, type RefreshListProps, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
@@ -24,8 +24,8 @@ import {
 import { DynamicItem } from '@/modules/dynamic/views/DynamicItem';
 import { PlaceholderDynamicItem } from '@/modules/dynamic/views/PlaceholderDynamicItem';
 import { turnOffScrollAnchoring } from '@/modules/dynamic/views/scrollAnchor';
-import { FirstPageLoads, loadListPage } from '@/screens/listPaging';
-import { ScreenLife } from '@/screens/screenRoads';
+import { FirstPageLoads, loadListPage } from '@/kit/base/lists/listPaging';
+import { ScreenLife } from '@/core/screenRoads';
 
 export interface DynamicViewProps {
   navigation: NavigationProp<ParamListBase>;

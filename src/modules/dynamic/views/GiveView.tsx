@@ -6,7 +6,7 @@ import { Icon } from '@/icons';
 import type { DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { LikeToggle, type LikeSender, type LikeState } from '@/modules/dynamic/likeToggle';
-import { ScreenLife } from '@/screens/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 
 export interface GiveViewProps {
   item: DynamicRecord;

@@ -23,7 +23,7 @@ import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { ImageView } from '@/modules/dynamic/views/ImageView';
 import { LinkCard, thumbOf } from '@/modules/dynamic/views/LinkCard';
-import { ScreenLife, postWithOverlay } from '@/screens/screenRoads';
+import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 export interface SharedDynamicViewProps {
   item: DynamicRecord;

@@ -1,7 +1,13 @@
 /** The kit's platform components, each on its own, with what they report going to the harness log. */
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Countdown, Flex, KeyboardSpace, PopoverPicker, Swiper, Switch, Tabs } from '@/kit';
+import { Countdown } from '@/kit/base/platform/Countdown';
+import { Flex } from '@/kit/base/platform/Flex';
+import { KeyboardSpace } from '@/kit/base/platform/KeyboardSpace';
+import { PopoverPicker } from '@/kit/base/platform/PopoverPicker';
+import { Swiper } from '@/kit/base/platform/Swiper';
+import { Switch } from '@/kit/base/platform/Switch';
+import { Tabs } from '@/kit/base/platform/Tabs';
 import { PlatformHarnessIDs } from '@/screens/harness/entries/platformHarnessIDs';
 import type { HarnessEntry, HarnessPieceProps } from '@/screens/harness/harnessTypes';
 

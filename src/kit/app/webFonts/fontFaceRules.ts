@@ -1,4 +1,4 @@
-import type { WebFontFace } from '@/shell/webFonts/types';
+import type { WebFontFace } from '@/kit/app/webFonts/types';
 
 /** The Chinese characters whose first drawing fetches the Chinese slices' table. */
 export const CJK_TRIGGER_RANGE =

@@ -8,7 +8,7 @@
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { postOrNoReply, type NoReplyHandler, type NoReplyOutcome } from '@/core/http/noReply';
 
 /** Whether a reply may still be applied: its screen is there, and nothing newer speaks for it. */

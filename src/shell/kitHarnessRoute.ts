@@ -1,11 +1,10 @@
 /**
  * The kit harness route, registered only when the build turns it on, and its opener for browser tests.
+ * It sits with the root, the one importer of the route table, whose group loader it uses.
  */
 import { KIT_HARNESS } from '@/core/settings';
 import { fromGroup, type StackRoute } from '@/screens';
 import { KIT_HARNESS_OPENER, KIT_HARNESS_ROUTE, openKitHarness } from '@/screens/harness/opener';
-
-export { KIT_HARNESS_OPENER, KIT_HARNESS_ROUTE, openKitHarness } from '@/screens/harness/opener';
 
 /** The harness's route when it is on; none otherwise. */
 export function harnessRoutes(enabled: boolean = KIT_HARNESS): readonly StackRoute[] {

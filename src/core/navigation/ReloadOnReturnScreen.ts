@@ -4,8 +4,8 @@
  */
 import { Component } from 'react';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { LaterFocus } from '@/screens/LaterFocus';
-import { ScreenLife } from '@/screens/screenRoads';
+import { LaterFocus } from '@/core/navigation/LaterFocus';
+import { ScreenLife } from '@/core/screenRoads';
 
 export abstract class ReloadOnReturnScreen<S extends object> extends Component<ScreenProps, S> {
   protected readonly life = new ScreenLife(this);

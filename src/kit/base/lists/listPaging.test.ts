@@ -10,9 +10,9 @@ import {
   type CountedList,
   type ListPage,
   type PagedList,
-} from '@/screens/listPaging';
-import { ScreenLife } from '@/screens/screenRoads';
-import type { Fault } from '../../server/faults';
+} from '@/kit/base/lists/listPaging';
+import { ScreenLife } from '@/core/screenRoads';
+import type { Fault } from '../../../../server/faults';
 
 const fixture = withFixtureServer();
 

@@ -8,9 +8,9 @@ import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { headerTestIDs } from '@/kit/base/layout/baseTestIDs';
-import { Accept, ACCEPT_SPLASH_DELAY_MS, AcceptTestIDs } from '@/shell/Accept';
-import { LaunchSplash } from '@/shell/LaunchSplash';
-import { AGREEMENT_PAGES } from '../../server/actions/shell2';
+import { Accept, ACCEPT_SPLASH_DELAY_MS, AcceptTestIDs } from '@/kit/app/Accept';
+import { LaunchSplash } from '@/core/startup/LaunchSplash';
+import { AGREEMENT_PAGES } from '../../../server/actions/shell2';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 

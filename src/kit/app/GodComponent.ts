@@ -14,9 +14,9 @@ import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
-import { postWithOverlay } from '@/screens/screenRoads';
-import { withFontFallback } from '@/shell/fontStack';
-import { replaceComponent } from '@/shell/replaceComponent';
+import { postWithOverlay } from '@/core/screenRoads';
+import { withFontFallback } from '@/kit/app/fontStack';
+import { replaceComponent } from '@/kit/app/replaceComponent';
 
 export const FONT_REGULAR = 'AlibabaPuHuiTi_3_55_Regular';
 export const FONT_MEDIUM = 'AlibabaPuHuiTi_3_65_Medium';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { withFontFallback } from '@/shell/fontStack.web';
-import { withFontFallback as phoneFallback } from '@/shell/fontStack.native';
+import { withFontFallback } from '@/kit/app/fontStack.web';
+import { withFontFallback as phoneFallback } from '@/kit/app/fontStack.native';
 
 const sheet = StyleSheet.create({
   price: { fontFamily: 'DINPro-Medium', fontSize: 14 },

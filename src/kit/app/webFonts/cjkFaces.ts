@@ -97,7 +97,7 @@ import noto_sans_sc_116_400_normal from '@fontsource/noto-sans-sc/files/noto-san
 import noto_sans_sc_117_400_normal from '@fontsource/noto-sans-sc/files/noto-sans-sc-117-400-normal.woff2';
 import noto_sans_sc_118_400_normal from '@fontsource/noto-sans-sc/files/noto-sans-sc-118-400-normal.woff2';
 import noto_sans_sc_119_400_normal from '@fontsource/noto-sans-sc/files/noto-sans-sc-119-400-normal.woff2';
-import type { WebFontFace } from '@/shell/webFonts/types';
+import type { WebFontFace } from '@/kit/app/webFonts/types';
 
 const SLICES: readonly (readonly [file: number, range: string])[] = [
   [

@@ -14,7 +14,7 @@ import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
 import { changeEngineLanguage } from '@/i18n/engine';
 import '@/i18n';
-import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, GodComponent, type MenuItem } from '@/shell/GodComponent';
+import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR, GodComponent, type MenuItem } from '@/kit/app/GodComponent';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 

@@ -4,7 +4,7 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
-import { postWithOverlay, ScreenLife, type OverlayRoad } from '@/screens/screenRoads';
+import { postWithOverlay, ScreenLife, type OverlayRoad } from '@/core/screenRoads';
 import type { Fault } from '../../server/faults';
 
 const fixture = withFixtureServer();

@@ -1,8 +1,8 @@
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
-import { loadUnderOverlay, reloadOnPullDown, type ScreenLoad } from '@/screens/screenLoads';
-import type { Fault } from '../../server/faults';
+import { loadUnderOverlay, reloadOnPullDown, type ScreenLoad } from '@/kit/base/layout/screenLoads';
+import type { Fault } from '../../../../server/faults';
 
 const fixture = withFixtureServer();
 

@@ -9,13 +9,13 @@ import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { changeEngineLanguage } from '@/i18n/engine';
 import '@/i18n';
 import { OverlayLayerTestIDs } from '@/kit/base/overlay/overlayLayerTestIDs';
-import { Upgrade, UpgradeTestIDs } from '@/shell/Upgrade';
+import { Upgrade, UpgradeTestIDs } from '@/kit/app/Upgrade';
 import {
   LATEST_NOTES,
   LATEST_VERSION,
   updateVersionAnswer,
   type UpdateRecord,
-} from '../../server/actions/shell2';
+} from '../../../server/actions/shell2';
 
 jest.mock('@/core/device/packageInstaller', () => jest.requireActual('@/core/device/packageInstaller/fake'));
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));

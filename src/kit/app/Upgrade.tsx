@@ -26,7 +26,7 @@ import {
   resetOverlaySingleton,
 } from '@/kit/base/overlay/OverlaySingleton';
 import { TColor } from '@/kit/base/style/TColor';
-import { UpgradeTestIDs } from '@/shell/upgradeTestIDs';
+import { UpgradeTestIDs } from '@/kit/app/upgradeTestIDs';
 
 /** The code of an answer that carries an update record; 5000 means there is nothing to update. */
 export const UPDATE_ANSWER_CODE = 6000;

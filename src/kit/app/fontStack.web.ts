@@ -5,7 +5,7 @@
  * once and registered as a style sheet, so that the browser keeps its pre-compiled classes.
  */
 import { StyleSheet } from 'react-native';
-import { withSansFallback } from '@/shell/webFonts/fontFaceRules';
+import { withSansFallback } from '@/kit/app/webFonts/fontFaceRules';
 
 const copies = new WeakMap<object, object>();
 

@@ -7,7 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { anyParams } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { Overlay } from '@/kit/base/overlay/Overlay';
@@ -16,9 +16,9 @@ import {
   closeOverlaySingleton,
   openOverlaySingleton,
 } from '@/kit/base/overlay/OverlaySingleton';
-import { postWithOverlay } from '@/screens/screenRoads';
-import { AcceptWebPage } from '@/shell/AcceptWebPage';
-import { LaunchSplash } from '@/shell/LaunchSplash';
+import { postWithOverlay } from '@/core/screenRoads';
+import { AcceptWebPage } from '@/kit/app/AcceptWebPage';
+import { LaunchSplash } from '@/core/startup/LaunchSplash';
 
 /** The splash screen stays this long over the card, so the card does not flash in under it. */
 export const ACCEPT_SPLASH_DELAY_MS = 2000;

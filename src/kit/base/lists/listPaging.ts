@@ -5,10 +5,10 @@
  * screen counts its pages itself (`loadCountedPage`, through `refresh` and `loader`).
  */
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { endListNoReply } from '@/core/http/noReply';
 import type { RefreshList, RefreshMode } from '@/kit/base/lists/RefreshList';
-import { postWithOverlay, type Alive, type OverlayUse } from '@/screens/screenRoads';
+import { postWithOverlay, type Alive, type OverlayUse } from '@/core/screenRoads';
 
 /** Numbers a list's loads and tells which of them still speak for its rows. */
 export interface LoadOrder {

@@ -42,7 +42,7 @@ import noto_sans_greek_700_normal from '@fontsource/noto-sans/files/noto-sans-gr
 import noto_sans_vietnamese_700_normal from '@fontsource/noto-sans/files/noto-sans-vietnamese-700-normal.woff2';
 import noto_sans_latin_ext_700_normal from '@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff2';
 import noto_sans_latin_700_normal from '@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff2';
-import type { WebFontFace } from '@/shell/webFonts/types';
+import type { WebFontFace } from '@/kit/app/webFonts/types';
 
 // A face declared later is asked first for a character of its range.
 export const WEB_FONT_FACES: readonly WebFontFace[] = [

@@ -3,9 +3,9 @@
  * itself, which the Home tab walks at start, so that the start file holds only what it uses.
  */
 import type { Fields } from '@/core/http/commonData';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import { postWithOverlay, type Alive } from '@/screens/screenRoads';
+import { postWithOverlay, type Alive } from '@/core/screenRoads';
 
 export interface ScreenLoad {
   action: string;
