@@ -4,17 +4,16 @@
  * behind the payment password; a card's cancel button cancels its order. While the tab is focused the
  * book alone is polled.
  *
- * The form's arithmetic lives in `TradeForm`, the requests' aliases in the tab's `TradeDesk`: the contract
- * tab runs the same flow on its own actions.
+ * The form's arithmetic lives in `TradeForm`, the requests' aliases in the tab's `TradeDesk`. The contract
+ * tab runs the same flow on its own actions: `TradeHallScreen` holds that flow and the tab's life, and each
+ * tab draws the hall's frame (`TradeHallBody`) with its own parts.
  */
 import { Component, createRef, type ReactNode } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import { Icon } from '@/icons';
-import { Input } from '@/kit/base/forms/Input';
-import { Box } from '@/kit/base/layout/Box';
-import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import type { Input } from '@/kit/base/forms/Input';
+import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -22,51 +21,32 @@ import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 // The coin search is the markets' overlay, not a screen: it sits in the start bundle with the Home tab.
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { currentLoad, ListLoads } from '@/kit/base/lists/listPaging';
-import { AcquisitionHallItem, type OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
+import { AcquisitionHallItem } from '@/screens/trade/AcquisitionHallItem';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
-import { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
+import type { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
+import { SpotOrderForm } from '@/screens/trade/SpotOrderForm';
+import { SpotOrdersTitle, SpotPairIcons, SpotPairTitle, SpotTopStrip } from '@/screens/trade/spotHallParts';
+import { TradeHallBody, type TradeHallRecord } from '@/screens/trade/TradeHallBody';
+import type {
+  TradeFormActions,
+  TradeFormProps,
+  TradeHallActions,
+  TradeHallState,
+} from '@/screens/trade/tradeHallRecord';
 import {
-  amountFilter,
-  balanceText,
   CancelMarks,
-  changeText,
   defaultScales,
-  estimateText,
   linkOf,
-  priceFilter,
   readTradeStart,
   SPOT_DESK,
-  totalFilter,
   TradeForm,
   TradePoller,
   type TradeDesk,
   type TradeOrder,
-  type TradeScales,
 } from '@/screens/trade/tradeLogic';
-import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
-const PERCENTS = [0, 25, 50, 75, 100] as const;
 const ORDER_TYPES = ['AcquisitionHall.ah_15', 'AcquisitionHall.ah_16'];
-
-export interface TradeHallState extends TradeScales {
-  isBuy: boolean;
-  select1: { title: string; index: number };
-  fiat: string;
-  percent: string;
-  Applies: string;
-  MiddlePrice: string;
-  MiddleFiatPrice: string;
-  coin_main: string;
-  coin_obj: string;
-  Active_Amount: string;
-  Active_coin: string;
-  TradeArray: TradeOrder[];
-  tips: string;
-  is_have_self: number;
-  /** The held price, mirrored so that the estimate row follows it. */
-  estimatePrice: string;
-}
 
 /** What the tab reads of its props: the test screens hand it only these. */
 export interface TradeHallProps {
@@ -92,23 +72,17 @@ function buyParam(route: RouteOf): boolean {
   return value === undefined || value === null ? true : Boolean(value);
 }
 
-export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
+/**
+ * What the spot and the contract tab share: the screen's life and the book's polling, the pair's load, the
+ * form's steps, the order behind the password, cancels, the star, the coin pickers and the pages that the
+ * hall opens. Each tab draws the hall's frame with its own parts; nothing here draws.
+ */
+export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
   extends Component<P, TradeHallState>
   implements ScreenHooks
 {
-  static SAFE_VIEW = false;
-
-  /**
-   * The actions, route names and texts of this tab. A getter, so that a twin tab's own answer is in place
-   * already while this constructor runs.
-   */
-  protected get desk(): TradeDesk {
-    return SPOT_DESK;
-  }
-
-  protected get OrderCard(): (props: OrderCardProps) => ReactNode {
-    return AcquisitionHallItem;
-  }
+  /** The actions, route names and texts of this tab. */
+  protected readonly desk: TradeDesk;
 
   coinType: string;
   trade_matching: string;
@@ -128,8 +102,9 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   private readonly life = new ScreenLife(this);
   private moreKey: OverlayKey | null = null;
 
-  constructor(props: P) {
+  constructor(props: P, desk: TradeDesk) {
     super(props);
+    this.desk = desk;
     this.coinType = coinParam(props.route);
     this.trade_matching = this.coinType === '' ? '' : `${this.coinType}/USDT`;
     const isBuy = buyParam(props.route);
@@ -206,10 +181,60 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   }
 
   /** Runs a form step and lets the estimate row follow the held price. */
-  protected readonly formStep = (step: () => void) => (): void => {
+  private formStep(step: () => void): void {
     step();
     this.syncEstimate();
+  }
+
+  /** The form's taps and reports, which either tab's form hands here. */
+  protected readonly formActions: TradeFormActions = {
+    switchSide: (isBuy) => this.switchSaleBuy(isBuy),
+    priceMinus: () => this.formStep(this.form.priceMinus),
+    pricePlus: () => this.formStep(this.form.pricePlus),
+    amountMinus: () => this.formStep(this.form.amountMinus),
+    amountPlus: () => this.formStep(this.form.amountPlus),
+    reportPrice: (text) => this.formStep(() => this.form.reportPrice(text)),
+    reportAmount: (text) => this.formStep(() => this.form.reportAmount(text)),
+    percent: (share) => this.changeSlide(share),
+    order: () => this.pressOrder(),
   };
+
+  /** The taps of the hall around the form. */
+  protected readonly hallActions: TradeHallActions = {
+    refresh: (event) => this.onRefresh(event),
+    reload: () => this.reloadAll(),
+    searchCoin: () => this.openCoinSearch(),
+    star: () => this.onLikeSelf(),
+    kline: () => this.openKline(),
+    setMoney: (price, amount) => this.doSetMoney(price, amount),
+    bookLoaded: (book) => this.onBookSuccess(book),
+    records: () => this.openRecords(),
+    openOrder: (order) => this.openOrder(order),
+    cancelOrder: (order) => this.cancelOrder(order),
+  };
+
+  /** What the hall's frame takes of this tab; the tab adds its own parts. */
+  protected hallRecord(): TradeHallRecord {
+    return {
+      desk: this.desk,
+      state: this.state,
+      trade_matching: this.trade_matching,
+      book: this.book,
+      actions: this.hallActions,
+    };
+  }
+
+  /** What the tab's order form takes. */
+  protected formRecord(): TradeFormProps {
+    return {
+      desk: this.desk,
+      state: this.state,
+      actions: this.formActions,
+      priceRef: this.priceInput,
+      amountRef: this.amountInput,
+      totalRef: this.totalInput,
+    };
+  }
 
   /** Loads the pair, the balance and the open orders; only the reply to the latest load is applied. */
   initMarket = (): void => {
@@ -423,23 +448,6 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
     this.reloadAll();
   };
 
-  private readonly openC2C = (): void => {
-    if (GOD.userinfo.session_id) {
-      this.props.navigation.navigate('OptionalBuy');
-      return;
-    }
-    GOD.fn.msg('lang.system.not_login_tips', 'warning');
-    this.props.navigation.navigate('Login');
-  };
-
-  private readonly openDeposit = (): void => {
-    if (GOD.fn.isLogin()) this.props.navigation.navigate('Recharge', { coin: this.coinType });
-  };
-
-  private readonly openWithdrawal = (): void => {
-    if (GOD.fn.isLogin()) this.props.navigation.navigate('Withdrawal', { coin: this.coinType });
-  };
-
   private readonly openKline = (): void => {
     const { coin_main, coin_obj, percent } = this.state;
     this.props.navigation.navigate('StockChart', {
@@ -459,417 +467,48 @@ export class AcquisitionHall<P extends TradeHallProps = ScreenProps>
   };
 
   private readonly cancelOrder = (order: TradeOrder): void => this.doTradeBack(linkOf(order));
+}
 
-  protected renderTopStrip(): ReactNode {
-    return (
-      <View style={styles.strip}>
-        <View style={styles.stripTab}>
-          <Text style={[styles.stripText, { color: GOD.Theme.text }]}>
-            {GOD.fn.lang('Fiat.fiat_title_1')}
-          </Text>
-          <View style={[styles.stripBar, { backgroundColor: GOD.Theme.theme }]} />
-        </View>
-        <Pressable testID={TradeTestIDs.c2c} style={styles.stripTab} onPress={this.openC2C}>
-          <Text style={[styles.stripText, { color: GOD.Theme.text2 }]}>
-            {GOD.fn.lang('Fiat.fiat_title_2')}
-          </Text>
-        </Pressable>
-      </View>
-    );
+export class AcquisitionHall<P extends TradeHallProps = ScreenProps> extends TradeHallScreen<P> {
+  static SAFE_VIEW = false;
+
+  constructor(props: P) {
+    super(props, SPOT_DESK);
   }
 
-  protected renderPairIcons(): ReactNode {
-    return (
-      <>
-        <Pressable
-          testID={TradeTestIDs.deposit}
-          hitSlop={6}
-          style={styles.iconButton}
-          onPress={this.openDeposit}
-        >
-          <Icon
-            name="icon-ts-in-out"
-            size={20}
-            color={[GOD.Theme.text, GOD.Theme.text, 'transparent', GOD.Theme.text]}
-          />
-        </Pressable>
-        <Pressable
-          testID={TradeTestIDs.withdrawal}
-          hitSlop={6}
-          style={styles.iconButton}
-          onPress={this.openWithdrawal}
-        >
-          <Icon
-            name="icon-ts-in-out"
-            size={20}
-            color={[GOD.Theme.text, GOD.Theme.text, GOD.Theme.text, 'transparent']}
-          />
-        </Pressable>
-      </>
-    );
-  }
+  private readonly openC2C = (): void => {
+    if (GOD.userinfo.session_id) {
+      this.props.navigation.navigate('OptionalBuy');
+      return;
+    }
+    GOD.fn.msg('lang.system.not_login_tips', 'warning');
+    this.props.navigation.navigate('Login');
+  };
 
-  /** The pair's name on the pair button, before its down arrow. */
-  protected renderPairTitle(coinMain: string, coinObj: string): ReactNode {
-    return (
-      <Text testID={TradeTestIDs.pairText} style={styles.pairText}>
-        {coinMain}/{coinObj}
-      </Text>
-    );
-  }
+  private readonly openDeposit = (): void => {
+    if (GOD.fn.isLogin()) this.props.navigation.navigate('Recharge', { coin: this.coinType });
+  };
 
-  protected renderPairRow(): ReactNode {
-    const { coin_main, coin_obj, percent, is_have_self } = this.state;
-    const change = changeText(percent);
-    const starred = Number(is_have_self) !== 0;
-    return (
-      <View style={styles.pairRow}>
-        <Pressable testID={TradeTestIDs.pair} style={styles.fill} onPress={this.openCoinSearch}>
-          <View style={styles.pairLine}>
-            {this.renderPairTitle(coin_main, coin_obj)}
-            <Icon name="icon-down3" size={12} color={GOD.Theme.text} />
-          </View>
-          <Text
-            testID={TradeTestIDs.change}
-            style={[styles.change, { color: change.rise ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR }]}
-          >
-            {change.text}
-          </Text>
-        </Pressable>
-        <Pressable testID={TradeTestIDs.star} hitSlop={6} style={styles.iconButton} onPress={this.onLikeSelf}>
-          {starred ? (
-            <View testID={TradeTestIDs.starOn}>
-              <Icon name="icon-df-star2" size={20} color={GOD.Theme.theme} />
-            </View>
-          ) : (
-            <Icon name="icon-df-star1" size={20} color="#ced3e9" />
-          )}
-        </Pressable>
-        {this.renderPairIcons()}
-        <Pressable testID={TradeTestIDs.kline} hitSlop={6} style={styles.iconButton} onPress={this.openKline}>
-          <Icon name="icon-kline" size={20} color={GOD.Theme.text} />
-        </Pressable>
-      </View>
-    );
-  }
-
-  /** The chosen side's background. */
-  protected sideFill(buy: boolean): string {
-    return buy ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR;
-  }
-
-  protected renderSideSwitch(): ReactNode {
-    const { isBuy } = this.state;
-    const side = (buy: boolean) => {
-      const chosen = buy === isBuy;
-      const fill = this.sideFill(buy);
-      return (
-        <Pressable
-          testID={TradeTestIDs.side(buy)}
-          style={[styles.sideButton, chosen ? { backgroundColor: fill } : null]}
-          onPress={() => this.switchSaleBuy(buy)}
-        >
-          <Text style={[styles.sideText, { color: chosen ? '#ffffff' : '#8c9fad' }]}>
-            {GOD.fn.lang(`${this.section()}.${buy ? 'ah_1' : 'ah_2'}`)}
-          </Text>
-        </Pressable>
-      );
-    };
-    return (
-      <View style={styles.sideSwitch}>
-        {side(true)}
-        {side(false)}
-      </View>
-    );
-  }
-
-  protected renderStepperRow(kind: 'price' | 'amount'): ReactNode {
-    const { isBuy, coin_main, coin_obj } = this.state;
-    const price = kind === 'price';
-    const label = price
-      ? `${GOD.fn.lang(`${this.section()}.ah_44`)}(${coin_obj})`
-      : `${GOD.fn.lang(`${this.section()}.ah_110`)}(${coin_main})`;
-    return (
-      <View style={styles.stepper}>
-        <Pressable
-          testID={price ? TradeTestIDs.priceMinus : TradeTestIDs.amountMinus}
-          style={styles.stepButton}
-          onPress={this.formStep(price ? this.form.priceMinus : this.form.amountMinus)}
-        >
-          <Icon name="icon-minus2" size={14} color={GOD.Theme.text2} />
-        </Pressable>
-        <Input
-          ref={price ? this.priceInput : this.amountInput}
-          testID={price ? TradeTestIDs.priceInput : TradeTestIDs.amountInput}
-          style={styles.fill}
-          title={{ label, animate: true }}
-          type="numeric"
-          maxLength={20}
-          allowClear={false}
-          underline={false}
-          replace={price ? priceFilter(this.state, isBuy) : amountFilter(this.state, isBuy)}
-          getValue={(text) => {
-            if (price) this.form.reportPrice(text);
-            else this.form.reportAmount(text);
-            this.syncEstimate();
-          }}
-        />
-        <Pressable
-          testID={price ? TradeTestIDs.pricePlus : TradeTestIDs.amountPlus}
-          style={styles.stepButton}
-          onPress={this.formStep(price ? this.form.pricePlus : this.form.amountPlus)}
-        >
-          <Icon name="icon-add3" size={14} color={GOD.Theme.text2} />
-        </Pressable>
-      </View>
-    );
-  }
-
-  protected renderPercents(): ReactNode {
-    return (
-      <View style={styles.percents}>
-        {PERCENTS.map((share) => (
-          <Pressable
-            key={share}
-            testID={TradeTestIDs.percent(share)}
-            style={({ pressed }) => [styles.percent, pressed ? { borderColor: GOD.Theme.theme } : null]}
-            onPress={() => this.changeSlide(share)}
-          >
-            {({ pressed }) => (
-              <Text style={[styles.percentText, pressed ? { color: GOD.Theme.theme } : null]}>{share}%</Text>
-            )}
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-
-  protected renderOrderButton(): ReactNode {
-    const { isBuy, coin_main } = this.state;
-    const label = GOD.fn.isLogin(false)
-      ? `${GOD.fn.lang(`${this.section()}.${isBuy ? 'ah_1' : 'ah_2'}`)}${coin_main}`
-      : GOD.fn.lang(`${this.section()}.ah_68`);
-    return (
-      <Pressable
-        testID={TradeTestIDs.orderButton}
-        style={[styles.orderButton, { backgroundColor: isBuy ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR }]}
-        onPress={this.pressOrder}
-      >
-        <Text style={styles.orderText}>{label}</Text>
-      </Pressable>
-    );
-  }
-
-  protected renderTips(): ReactNode {
-    const { tips } = this.state;
-    if (tips === '') return null;
-    return (
-      <View testID={TradeTestIDs.tips} style={styles.tips}>
-        <Icon name="icon-df-info2" size={12} color="#FFCC00" />
-        <Text style={styles.tipsText}>{tips}</Text>
-      </View>
-    );
-  }
-
-  protected renderForm(): ReactNode {
-    const { isBuy, coin_main, coin_obj, Active_Amount, Active_coin, estimatePrice } = this.state;
-    return (
-      <View style={styles.form}>
-        {this.renderSideSwitch()}
-        {this.renderStepperRow('price')}
-        {this.renderStepperRow('amount')}
-        {this.renderPercents()}
-        <Input
-          ref={this.totalInput}
-          testID={TradeTestIDs.totalInput}
-          title={{ label: `${GOD.fn.lang(`${this.section()}.ah_109`)}(${coin_obj})`, animate: true }}
-          type="numeric"
-          maxLength={20}
-          allowClear={false}
-          underline={false}
-          editable={false}
-          replace={totalFilter(this.state)}
-          style={styles.total}
-        />
-        <View style={styles.infoRow}>
-          <Text style={styles.infoLabel}>{GOD.fn.lang(`${this.section()}.ah_3`)}</Text>
-          <Text testID={TradeTestIDs.balance} style={styles.infoValue}>
-            {balanceText(Active_Amount, this.state, Active_coin)}
-          </Text>
-        </View>
-        <View style={styles.infoRow}>
-          <Text style={styles.infoLabel}>
-            {GOD.fn.lang(`${this.section()}.${isBuy ? 'ah_107' : 'ah_108'}`)}
-          </Text>
-          <Text testID={TradeTestIDs.estimate} style={styles.infoValue}>
-            {estimateText(Active_Amount, estimatePrice, this.state, isBuy, coin_main, coin_obj)}
-          </Text>
-        </View>
-        {this.renderOrderButton()}
-        {this.renderTips()}
-      </View>
-    );
-  }
-
-  /** The title over the open orders, left of the records button. */
-  protected renderOrdersTitle(): ReactNode {
-    return (
-      <View>
-        <Text style={styles.ordersTitle}>{GOD.fn.lang(`${this.section()}.ah_5`)}</Text>
-        <View style={[styles.stripBar, { backgroundColor: GOD.Theme.theme }]} />
-      </View>
-    );
-  }
-
-  protected renderOrders(): ReactNode {
-    const { TradeArray } = this.state;
-    const OrderCard = this.OrderCard;
-    return (
-      <View>
-        <View style={styles.ordersHeader}>
-          {this.renderOrdersTitle()}
-          {GOD.fn.isLogin(false) ? (
-            <Pressable testID={TradeTestIDs.records} hitSlop={8} onPress={this.openRecords}>
-              <Icon name="icon-history-filling" size={18} color={GOD.Theme.text2} />
-            </Pressable>
-          ) : null}
-        </View>
-        {TradeArray.length === 0 ? (
-          <Pressable testID={TradeTestIDs.empty} style={styles.empty} onPress={() => this.reloadAll()}>
-            <Icon name="icon-df-diy-empty-order" size={80} />
-            <Text style={styles.emptyText}>{GOD.fn.lang('ContractHall.ah_97')}</Text>
-            <Text style={styles.emptyReload}>{GOD.fn.lang('ContractHall.ah_41')}</Text>
-          </Pressable>
-        ) : (
-          TradeArray.map((order, index) => (
-            <OrderCard
-              key={linkOf(order) || String(index)}
-              index={index}
-              data={order}
-              onPress={this.openOrder}
-              onTradeBack={this.cancelOrder}
-            />
-          ))
-        )}
-      </View>
-    );
-  }
+  private readonly openWithdrawal = (): void => {
+    if (GOD.fn.isLogin()) this.props.navigation.navigate('Withdrawal', { coin: this.coinType });
+  };
 
   override render(): ReactNode {
+    const { coin_main, coin_obj } = this.state;
     return (
-      <View
-        testID={TradeTestIDs.screen(this.desk.route)}
-        style={[styles.screen, { paddingTop: GOD.APP_STATUSBAR_HEIGHT }]}
-      >
-        {this.renderTopStrip()}
-        <Box keyboard={false} container={styles.fill} style={styles.fill}>
-          <SLView testID={TradeTestIDs.scroll} onRefresh={this.onRefresh} wrap={styles.body}>
-            {this.renderPairRow()}
-            <View style={styles.tradeBlock}>
-              <View style={styles.formColumn}>{this.renderForm()}</View>
-              <View style={styles.bookColumn}>
-                <OrderBookPanel
-                  ref={this.book}
-                  url={this.desk.book}
-                  showNumber={this.desk.showNumber}
-                  trade_matching={this.trade_matching}
-                  fiat={this.state.fiat}
-                  onSetMoney={this.doSetMoney}
-                  onSuccess={this.onBookSuccess}
-                />
-              </View>
-            </View>
-            {this.renderOrders()}
-          </SLView>
-        </Box>
-      </View>
+      <TradeHallBody
+        {...this.hallRecord()}
+        topStrip={<SpotTopStrip onC2C={this.openC2C} />}
+        pairTitle={<SpotPairTitle coinMain={coin_main} coinObj={coin_obj} />}
+        pairIcons={<SpotPairIcons onDeposit={this.openDeposit} onWithdrawal={this.openWithdrawal} />}
+        form={<SpotOrderForm {...this.formRecord()} />}
+        ordersTitle={<SpotOrdersTitle section={this.desk.section} />}
+        OrderCard={AcquisitionHallItem}
+      />
     );
   }
 }
 
-/** The tab's styles, which the contract tab's own parts use too. */
-export const tradeHallStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GOD.Theme.mainBg },
-  fill: { flex: 1 },
-  body: { paddingBottom: 20 },
-  strip: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  stripTab: { marginRight: 24, alignItems: 'center', justifyContent: 'center', height: 44 },
-  stripText: { fontSize: 17, fontWeight: '500' },
-  stripBar: { width: 16, height: 3, borderRadius: 2, marginTop: 4, alignSelf: 'center' },
-  pairRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  pairLine: { flexDirection: 'row', alignItems: 'center' },
-  pairText: { fontSize: 18, fontWeight: '700', color: GOD.Theme.text, marginRight: 6 },
-  change: { fontSize: 12, marginTop: 2, fontFamily: 'DINPro-Medium' },
-  iconButton: { marginLeft: 14 },
-  tradeBlock: { flexDirection: 'row', paddingHorizontal: 15 },
-  formColumn: { flex: 6, marginRight: 12 },
-  bookColumn: { flex: 4.3 },
-  form: {},
-  sideSwitch: {
-    flexDirection: 'row',
-    height: 34,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: '#29313c',
-  },
-  sideButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sideText: { fontSize: 14, fontWeight: '500' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3a4350',
-    borderRadius: 3,
-  },
-  stepButton: { width: 32, height: 45, alignItems: 'center', justifyContent: 'center' },
-  percents: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  percent: {
-    flex: 1,
-    marginHorizontal: 2,
-    height: 24,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3a4350',
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  percentText: { fontSize: 10, color: GOD.Theme.text2 },
-  total: {
-    marginTop: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#3a4350',
-    borderRadius: 3,
-    paddingHorizontal: 8,
-  },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  infoLabel: { fontSize: 12, color: GOD.Theme.text2 },
-  infoValue: {
-    fontSize: 12,
-    color: GOD.Theme.text,
-    fontFamily: 'DINPro-Medium',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  orderButton: { height: 38, borderRadius: 3, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
-  orderText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
-  tips: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  tipsText: { flex: 1, marginLeft: 4, fontSize: 11, color: '#FFCC00' },
-  ordersHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    marginTop: 20,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
-  },
-  ordersTitle: { fontSize: 16, fontWeight: '500', color: GOD.Theme.text },
-  empty: { alignItems: 'center', paddingVertical: 30 },
-  emptyText: { fontSize: 13, color: GOD.Theme.text2, marginTop: 8 },
+const styles = StyleSheet.create({
   morePanel: { minHeight: 120, backgroundColor: GOD.Theme.mainBg },
-  emptyReload: { fontSize: 11, color: GOD.Theme.text2, marginTop: 4 },
 });
-
-const styles = tradeHallStyles;

@@ -1,0 +1,24 @@
+/** The styles that the spot and the contract tab's parts share. */
+import { StyleSheet } from 'react-native';
+import { GOD } from '@/core/GOD';
+
+export const tradeHallStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  stripTab: { marginRight: 24, alignItems: 'center', justifyContent: 'center', height: 44 },
+  stripText: { fontSize: 17, fontWeight: '500' },
+  stripBar: { width: 16, height: 3, borderRadius: 2, marginTop: 4, alignSelf: 'center' },
+  pairText: { fontSize: 18, fontWeight: '700', color: GOD.Theme.text, marginRight: 6 },
+  iconButton: { marginLeft: 14 },
+  form: {},
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  infoLabel: { fontSize: 12, color: GOD.Theme.text2 },
+  infoValue: {
+    fontSize: 12,
+    color: GOD.Theme.text,
+    fontFamily: 'DINPro-Medium',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  ordersTitle: { fontSize: 16, fontWeight: '500', color: GOD.Theme.text },
+});
