@@ -15,8 +15,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Http } from '@/core/http/Http';
-import type { UploadResultData } from '@/core/http/OSS';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import {
@@ -33,6 +31,7 @@ import { ImageUri, type ImageUriProps } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 import { pickPictures, type PickerOptions } from '@/kit/media/pickPictures';
+import { PictureUpload } from '@/kit/media/PictureUpload';
 
 export type { ImageSelectItem } from '@/kit/media/imageSelectLogic';
 
@@ -64,13 +63,6 @@ export interface ImageSelectProps {
   itemText?: StyleProp<TextStyle>;
   update?: (list: ImageSelectItem[]) => void;
   testID?: string;
-}
-
-const UPLOAD_ADDRESS = 'image@upload_image_file';
-
-function uploadProgress(percent: number): void {
-  if (percent >= 100) GOD.fn.loading.show('lang.system.upload_text3');
-  else GOD.fn.loading.process(percent);
 }
 
 export function ImageSelect({
@@ -122,12 +114,7 @@ export function ImageSelect({
         success(stored.map((entry) => entry.address));
         return;
       }
-      GOD.fn.loading.show();
-      let reply: UploadResultData | undefined;
-      await Http.upload(UPLOAD_ADDRESS, batch, {}, { path, isOSS: true }, uploadProgress, (data) => {
-        reply = data;
-      });
-      GOD.fn.loading.hide();
+      const reply = await PictureUpload.send(batch, { config: { path, isOSS: true } });
       const mapped = mapUploadReply(list.current, batch, stored, reply, maxLen);
       list.current = mapped.items;
       setDrawn(mapped.items);
@@ -137,7 +124,7 @@ export function ImageSelect({
         success(mapped.addresses);
         return;
       }
-      GOD.fn.msg('lang.system.upload_text1', 'error');
+      PictureUpload.failed();
       fail?.([]);
     },
     [maxLen, path],

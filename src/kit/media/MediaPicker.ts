@@ -20,12 +20,12 @@ import type {
 } from '@/core/device/media/types';
 import { FSUtils } from '@/core/files/FSUtils';
 import { GOD } from '@/core/GOD';
-import { Http } from '@/core/http/Http';
 import type { UploadResultData } from '@/core/http/OSS';
 import { getResourceUri } from '@/core/utils/files';
 import { uuidV4 } from '@/core/utils/ids';
 import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
 import { AppPermissions } from '@/kit/media/AppPermissions';
+import { PictureUpload } from '@/kit/media/PictureUpload';
 
 /** One chosen picture or video, as every picking callback receives it. */
 export interface PickedAsset {
@@ -71,6 +71,11 @@ export interface UploadPickOptions {
   /** The options handed to `open`. */
   other?: PickOptions;
   fail?: (code: -6, reply: UploadResultData, ...more: unknown[]) => void;
+  /**
+   * The caller goes on showing the picked picture from the phone and lets its cached copy go itself
+   * (`ShownPictures`); otherwise the copy is deleted once the upload has ended.
+   */
+  keepPicked?: boolean;
 }
 
 export interface PickFileOptions extends UploadPickOptions {
@@ -80,7 +85,6 @@ export interface PickFileOptions extends UploadPickOptions {
   fail?: (...reason: unknown[]) => void;
 }
 
-const UPLOAD_FAILED = 'lang.system.upload_text1';
 const PROCESSING = 'lang.system.upload_text3';
 const SAVE_ERROR = 'lang.system.save_error';
 
@@ -186,58 +190,6 @@ function settingsRecord(value: unknown): Record<string, unknown> {
 function withoutOwnKeys(options: PickOptions): PickerSettings {
   const { fail: _fail, compress: _compress, crop: _crop, ...settings } = options;
   return settings;
-}
-
-function isSuccess(reply: UploadResultData | null): reply is UploadResultData {
-  return reply !== null && Math.floor(Number(reply.code)) === 5000;
-}
-
-function firstSrc(reply: UploadResultData): string {
-  const src = GOD.fn.params(reply, 'data.0.src', '');
-  return typeof src === 'string' ? src : '';
-}
-
-function uploadProgress(percent: number): void {
-  if (percent >= 100) GOD.fn.loading.show(PROCESSING);
-  else GOD.fn.loading.process(percent);
-}
-
-const FAILED_UPLOAD: UploadResultData = { code: 0, msg: '', data: [] };
-
-/** Uploads the files and answers the upload's reply record, whichever way the upload ended. */
-async function uploadFiles(
-  address: string,
-  files: (PickedAsset | PickedFile)[],
-  options: UploadPickOptions,
-  progress: true | ((percent: number) => void),
-): Promise<UploadResultData> {
-  let reply: UploadResultData | null = null;
-  try {
-    const result = await Http.upload(
-      address,
-      files,
-      options.data ?? {},
-      options.config ?? {},
-      progress,
-      (data) => {
-        reply = data;
-      },
-    );
-    if (
-      reply === null &&
-      'data' in result &&
-      result.data &&
-      typeof result.data === 'object' &&
-      'code' in result.data
-    ) {
-      const { code, msg } = result.data;
-      reply = { code: Number(code), msg: String(msg), data: [] };
-    }
-  } catch {
-    reply = null;
-  }
-  GOD.fn.loading.hide();
-  return reply ?? FAILED_UPLOAD;
 }
 
 function isRemote(address: string): boolean {
@@ -375,20 +327,21 @@ export class MediaPicker {
     MediaPicker.open(
       (asset, hasFile) => {
         if (!hasFile) {
-          GOD.fn.msg(UPLOAD_FAILED, 'error');
+          PictureUpload.failed();
           return;
         }
-        GOD.fn.loading.show();
-        void uploadFiles('image@upload_image_file', [asset], options, uploadProgress).then((reply) => {
-          if (isSuccess(reply)) {
-            callback(firstSrc(reply), asset, reply);
-          } else {
-            GOD.fn.msg(UPLOAD_FAILED, 'error');
-            fail?.(-6, reply);
-          }
-        });
+        void PictureUpload.storePicked(asset, [asset], { data: options.data, config: options.config }).then(
+          (stored) => {
+            if (!stored.ok) {
+              fail?.(-6, stored.reply);
+              return;
+            }
+            if (!options.keepPicked) PictureUpload.discard(asset);
+            callback(stored.src, asset, stored.reply);
+          },
+        );
       },
-      other,
+      PictureUpload.pickSettings(other),
       sources,
     );
   }
@@ -429,13 +382,14 @@ export class MediaPicker {
     const picked = await MediaPicker.pickFile((mapped) => {
       files = mapped;
     }, options);
-    const reply = await uploadFiles('@upload_image_file', files, options, true);
-    if (isSuccess(reply)) {
-      callback(firstSrc(reply), files, reply);
-    } else {
-      GOD.fn.msg(UPLOAD_FAILED, 'error');
-      options.fail?.(-6, reply, picked);
-    }
+    const stored = await PictureUpload.store(files, {
+      address: '@upload_image_file',
+      data: options.data,
+      config: options.config,
+      progress: 'files',
+    });
+    if (stored.ok) callback(stored.src, files, stored.reply);
+    else options.fail?.(-6, stored.reply, picked);
   }
 
   static async imageCompressor(uri: string, settings: Record<string, unknown> = {}): Promise<string> {

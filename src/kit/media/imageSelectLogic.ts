@@ -4,6 +4,7 @@
  */
 import type { StoredFile, UploadResultData } from '@/core/http/OSS';
 import { arrayMoveItem } from '@/core/utils/objects';
+import { PictureUpload } from '@/kit/media/PictureUpload';
 
 export interface ImageSelectItem {
   /** A local file while to upload; the stored address after an upload or `setList`. */
@@ -162,6 +163,6 @@ export function mapUploadReply(
   return {
     items: next,
     addresses: result.map((entry) => entry.address).filter((address) => address !== ''),
-    complete: Number(reply?.code) === 5000 && batch.every((record) => storedPositions.has(record.index)),
+    complete: PictureUpload.succeeded(reply) && batch.every((record) => storedPositions.has(record.index)),
   };
 }

@@ -87,9 +87,8 @@ export class DynamicRelease extends Component<ScreenProps, DynamicReleaseState> 
     if (!this.guard.begin()) return;
     const grid = this.grid.current;
     if (grid && grid.getLength() > 0) {
-      GOD.fn.loading.show(PUBLISHING);
+      // The grid's upload shows and hides the overlay; the failure of a picture it has told already.
       const failed = () => {
-        GOD.fn.loading.hide();
         GOD.fn.msg('lang.dynamic.t_3', 'error');
         this.guard.end();
       };

@@ -223,10 +223,6 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
     if (!GOD.fn.isLogin()) return;
     MediaPicker.upload(
       (key) => {
-        if (key === '') {
-          GOD.fn.msg('lang.system.upload_text1', 'error');
-          return;
-        }
         void postWithOverlay(
           '@update_user_info',
           { word1: key, type: 'banner' },

@@ -14,7 +14,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
@@ -22,6 +21,8 @@ import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
+import { PictureUpload } from '@/kit/media/PictureUpload';
+import { ShownPictures } from '@/kit/media/ShownPictures';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import {
@@ -29,7 +30,6 @@ import {
   EMPTY_FORM,
   formReady,
   kindTexts,
-  uploadedSrc,
   type CertificationForm,
   type PhotoSlot,
 } from '@/screens/account/certificationLogic';
@@ -56,9 +56,11 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
   /** Its password step posts this form. */
   private readonly sheet = new OwnSheet();
   private readonly life = new ScreenLife(this);
+  private readonly pictures = new ShownPictures<PhotoSlot>();
 
   override componentWillUnmount(): void {
     this.sheet.close();
+    this.pictures.close();
   }
 
   private chooseKind = (): void => {
@@ -78,16 +80,18 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
 
   onOpenSelect = (slot: PhotoSlot): void => {
     const picked = (asset: PickedAsset) => this._upload(asset, [asset], slot);
+    // Identity documents go to the server only: the camera keeps no copy in the phone's album.
+    const settings = PictureUpload.pickSettings({});
     ActionSheet.show(
       null,
       [
         {
           title: GOD.fn.lang('Authentication.cardpra_12'),
-          onPress: () => void MediaPicker.launchImageLibrary(picked),
+          onPress: () => void MediaPicker.launchImageLibrary(picked, settings),
         },
         {
           title: GOD.fn.lang('Authentication.cardpra_13'),
-          onPress: () => void MediaPicker.launchCamera(picked),
+          onPress: () => void MediaPicker.launchCamera(picked, settings),
         },
       ],
       null,
@@ -95,26 +99,14 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
   };
 
   _upload = async (asset: PickedAsset, _files: PickedAsset[], slot: PhotoSlot): Promise<void> => {
-    GOD.fn.loading.show(GOD.fn.lang('system.upload_text2'));
-    const outcome = await Http.upload(
-      'image@upload_image_file',
-      [{ file: asset.file, name: asset.name }],
-      {},
-      {},
-      (percent: number) => {
-        if (percent >= 100) GOD.fn.loading.show(GOD.fn.lang('system.upload_text3'));
-        else GOD.fn.loading.process(percent);
-      },
-    );
-    GOD.fn.loading.hide();
-    const src = uploadedSrc(outcome.data);
-    if (src === null) {
-      GOD.fn.msg(GOD.fn.lang('system.upload_text1'), 'error');
-      return;
-    }
+    const stored = await PictureUpload.storePicked(asset, [{ file: asset.file, name: asset.name }], {
+      overlay: 'lang.system.upload_text2',
+    });
+    if (!stored.ok) return;
+    this.pictures.show(asset, slot);
     if (!this.life.alive) return;
-    if (slot === 1) this.setState({ picture1: asset.source, imgsrc1: src });
-    else this.setState({ picture2: asset.source, imgsrc2: src });
+    if (slot === 1) this.setState({ picture1: asset.source, imgsrc1: stored.src });
+    else this.setState({ picture2: asset.source, imgsrc2: stored.src });
   };
 
   handle = (): void => {

@@ -151,11 +151,9 @@ export class SubmitSheet extends Component<SubmitSheetProps, SubmitSheetState> {
 
   private sendPicture = (): void => {
     MediaPicker.upload(
-      (src) => {
-        // The picture goes out under its own key: the typed text stays pending for the send button, so
-        // that a refused picture never leaves its key to be sent later as a text question.
-        if (src !== '') this.send('img', src);
-      },
+      // The picture goes out under its own key: the typed text stays pending for the send button, so that
+      // a refused picture never leaves its key to be sent later as a text question.
+      (src) => this.send('img', src),
       { config: { path: 'service' } },
     );
   };

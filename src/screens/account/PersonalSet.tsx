@@ -29,7 +29,6 @@ import { postWithOverlay, ScreenLife, type OverlayUse } from '@/core/screenRoads
 
 const ROW_HEIGHT = 55;
 const ARROW_COLOUR = '#4e5766';
-const UPLOAD_FAILED = 'lang.system.upload_text1';
 
 interface ProfileRowProps {
   name: string;
@@ -95,10 +94,6 @@ export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
   openUpload = (): void => {
     MediaPicker.upload(
       (src) => {
-        if (src === '') {
-          GOD.fn.msg(UPLOAD_FAILED, 'error');
-          return;
-        }
         void postWithOverlay(
           '@update_ico',
           { headimg: src },

@@ -5,7 +5,6 @@ import {
   formReady,
   mergeCertification,
   stateButton,
-  uploadedSrc,
 } from '@/screens/account/certificationLogic';
 
 test.each([
@@ -62,14 +61,4 @@ test('uploaded passport photos keep the form ready as an ID card, which sends is
     trade_password: '123456',
     is_passport: '0',
   });
-});
-
-test.each([
-  [{ code: 5000, data: [{ src: 'upload/a.png' }] }, 'upload/a.png'],
-  [{ code: '5000.0', data: [{ src: 'upload/a.png' }] }, 'upload/a.png'],
-  [{ code: 5000, data: [{ src: '' }] }, null],
-  [{ code: 503, data: [] }, null],
-  [null, null],
-])('the upload %j stores %j', (result, src) => {
-  expect(uploadedSrc(result)).toBe(src);
 });

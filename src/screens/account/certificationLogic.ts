@@ -144,11 +144,3 @@ export function certificationFields(form: CertificationForm, tradePassword: stri
     is_passport: form.is_passport ? '1' : '0',
   };
 }
-
-/** The stored key of a finished upload, or null when it failed or stored nothing. */
-export function uploadedSrc(result: unknown): string | null {
-  const read = getParse([result, '', { code: 0 }]);
-  if (Math.trunc(read.code) !== 5000) return null;
-  const { src } = getParse([result, 'data.0', { src: '' }]);
-  return src === '' ? null : src;
-}

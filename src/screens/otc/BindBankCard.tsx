@@ -8,8 +8,6 @@ import { StackActions } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Http } from '@/core/http/Http';
-import type { UploadResultData } from '@/core/http/OSS';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
@@ -18,6 +16,8 @@ import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
+import { PictureUpload } from '@/kit/media/PictureUpload';
+import { ShownPictures } from '@/kit/media/ShownPictures';
 import { Region } from '@/kit/media/region/Region';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
@@ -44,20 +44,21 @@ interface BindBankCardState {
   picture: ImageSourcePropType | null;
 }
 
-function storedKey(result: UploadResultData | null): string {
-  if (result === null || Number(result.code) !== 5000) return '';
-  const src: unknown = GOD.fn.params(result, 'data.0.src', '');
-  return typeof src === 'string' ? src : '';
-}
+const QR_PICTURE = 'qr';
 
 export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   private readonly params: BindParams;
   private readonly life = new ScreenLife(this);
+  private readonly shown = new ShownPictures<typeof QR_PICTURE>();
 
   constructor(props: ScreenProps) {
     super(props);
     this.params = readBindParams(props.route.params);
     this.state = { form: initialBindForm(this.params), picture: null };
+  }
+
+  override componentWillUnmount(): void {
+    this.shown.close();
   }
 
   private readonly update = (change: Partial<BindForm>): void => {
@@ -70,16 +71,18 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
 
   openSelectPhoto = (): void => {
     Keyboard.dismiss();
+    // The payee's QR picture goes to the server only: the camera keeps no copy in the phone's album.
+    const settings = PictureUpload.pickSettings({});
     ActionSheet.show(
       null,
       [
         {
           title: GOD.fn.lang('otc.Personal_txt2'),
-          onPress: () => void MediaPicker.launchImageLibrary(this.picked),
+          onPress: () => void MediaPicker.launchImageLibrary(this.picked, settings),
         },
         {
           title: GOD.fn.lang('otc.Personal_txt3'),
-          onPress: () => void MediaPicker.launchCamera(this.picked),
+          onPress: () => void MediaPicker.launchCamera(this.picked, settings),
         },
       ],
       null,
@@ -87,35 +90,18 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   };
 
   private readonly picked = (asset: PickedAsset): void => {
-    if (!asset.file) return;
     void this.upload(asset);
   };
 
   private async upload(asset: PickedAsset): Promise<void> {
-    GOD.fn.loading.show('lang.system.upload_text2');
-    let result: UploadResultData | null = null;
-    await Http.upload(
-      'image@upload_image_file',
-      [{ file: asset.file, name: asset.name }],
-      {},
-      {},
-      (percent) => {
-        if (percent >= 100) GOD.fn.loading.show('lang.system.upload_text3');
-        else GOD.fn.loading.process(percent);
-      },
-      (data) => {
-        result = data;
-      },
-    );
-    GOD.fn.loading.hide();
-    const key = storedKey(result);
-    if (key === '') {
-      // The picture and key that were there stay.
-      GOD.fn.msg('lang.system.upload_text1', 'error');
-      return;
-    }
+    const stored = await PictureUpload.storePicked(asset, [{ file: asset.file, name: asset.name }], {
+      overlay: 'lang.system.upload_text2',
+    });
+    // After a failure the picture and key that were there stay.
+    if (!stored.ok) return;
+    this.shown.show(asset, QR_PICTURE);
     if (!this.life.alive) return;
-    this.setState(({ form }) => ({ picture: asset.source, form: { ...form, imgurl: key } }));
+    this.setState(({ form }) => ({ picture: asset.source, form: { ...form, imgurl: stored.src } }));
   }
 
   removePhoto = (): void => {
@@ -124,7 +110,10 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
       { text: 'lang.otc.otc_bank_02' },
       {
         text: 'lang.otc.otc_bank_03',
-        onPress: () => this.setState(({ form }) => ({ picture: null, form: { ...form, imgurl: '' } })),
+        onPress: () => {
+          this.shown.remove(QR_PICTURE);
+          this.setState(({ form }) => ({ picture: null, form: { ...form, imgurl: '' } }));
+        },
       },
     ]);
   };

@@ -150,11 +150,6 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
   opeSelect = (): void => {
     MediaPicker.upload(
       (src: string) => {
-        GOD.fn.loading.hide();
-        if (src === '') {
-          GOD.fn.msg('lang.system.upload_text1', 'error');
-          return;
-        }
         if (!this.life.alive) return;
         this.draft.setPicture(src);
         this.dialogue();

@@ -20,6 +20,7 @@ import { PullPicker } from '@/kit/base/pickers/PullPicker';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
+import { ShownPictures } from '@/kit/media/ShownPictures';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import {
@@ -61,11 +62,13 @@ interface OrderDetailsState {
   seconds: number;
 }
 
-const UPLOAD_FAILED = 'lang.system.upload_text1';
+const VOUCHER = 'voucher';
 
 export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   private readonly number: string;
   private readonly life = new ScreenLife(this);
+  /** The voucher on show, from the phone. */
+  private readonly shown = new ShownPictures<typeof VOUCHER>();
   private readonly countdown = new DeadlineCountdown(
     () => this.state.record.end_time,
     (seconds) => {
@@ -99,6 +102,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
 
   override componentWillUnmount(): void {
     this.countdown.stop();
+    this.shown.close();
   }
 
   initOrderDetails = (done?: () => void): void => {
@@ -152,15 +156,10 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
   openSelectPhoto = (): void => {
     MediaPicker.upload(
       (src: string, asset: PickedAsset) => {
-        if (src === '') {
-          GOD.fn.loading.hide();
-          GOD.fn.msg(UPLOAD_FAILED, 'error');
-          return;
-        }
-        GOD.fn.loading.hide();
+        this.shown.show(asset, VOUCHER);
         if (this.life.alive) this.setState({ voucherKey: src, voucherSource: asset.source });
       },
-      { config: { path: 'otc' } },
+      { config: { path: 'otc' }, keepPicked: true },
     );
   };
 
@@ -171,6 +170,7 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
       {
         text: 'lang.otc.append_70403',
         onPress: () => {
+          this.shown.remove(VOUCHER);
           if (this.life.alive) this.setState({ voucherKey: '', voucherSource: null });
         },
       },

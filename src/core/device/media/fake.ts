@@ -45,6 +45,8 @@ const calls = {
   captures: [] as unknown[],
   released: [] as string[],
   saves: [] as [string, AlbumSave][],
+  /** The addresses whose picks were discarded, in order. */
+  discarded: [] as string[],
 };
 
 export const fakeMedia = {
@@ -102,6 +104,10 @@ export const Media: MediaService = {
   async saveToAlbum(uri, save) {
     calls.saves.push([uri, save]);
     return fakeMedia.answers.save;
+  },
+  async discardPick(uri) {
+    calls.discarded.push(uri);
+    return { status: 'ok', value: true };
   },
 };
 

@@ -70,7 +70,14 @@ async function resized(
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-async function toAsset(asset: ImagePickerAsset, settings: PickerSettings): Promise<PickerAsset> {
+/** Told of a picture scaled down after a pick: the scaled copy's address and the picker's own file. */
+export type ScaledCopy = (scaled: string, original: string) => void;
+
+async function toAsset(
+  asset: ImagePickerAsset,
+  settings: PickerSettings,
+  onScaled: ScaledCopy | undefined,
+): Promise<PickerAsset> {
   const picked: PickerAsset = {
     uri: asset.uri,
     fileName: asset.fileName ?? undefined,
@@ -98,31 +105,36 @@ async function toAsset(asset: ImagePickerAsset, settings: PickerSettings): Promi
     quality,
     asset.mimeType === 'image/png',
   );
+  onScaled?.(image.uri, asset.uri);
   return { ...picked, uri: image.uri, width: image.width, height: image.height };
 }
 
-async function reply(result: ImagePickerResult, settings: PickerSettings): Promise<PickerReply> {
+async function reply(
+  result: ImagePickerResult,
+  settings: PickerSettings,
+  onScaled: ScaledCopy | undefined,
+): Promise<PickerReply> {
   if (result.canceled) return { didCancel: true };
-  return { assets: await Promise.all(result.assets.map((asset) => toAsset(asset, settings))) };
+  return { assets: await Promise.all(result.assets.map((asset) => toAsset(asset, settings, onScaled))) };
 }
 
 function errorReply(error: unknown): PickerReply {
   return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
 }
 
-export async function launchLibrary(settings: PickerSettings): Promise<PickerReply> {
+export async function launchLibrary(settings: PickerSettings, onScaled?: ScaledCopy): Promise<PickerReply> {
   try {
     const { launchImageLibraryAsync } = await imagePicker();
-    return await reply(await launchImageLibraryAsync(pickerOptions(settings)), settings);
+    return await reply(await launchImageLibraryAsync(pickerOptions(settings)), settings, onScaled);
   } catch (error) {
     return errorReply(error);
   }
 }
 
-export async function launchCamera(settings: PickerSettings): Promise<PickerReply> {
+export async function launchCamera(settings: PickerSettings, onScaled?: ScaledCopy): Promise<PickerReply> {
   try {
     const { launchCameraAsync } = await imagePicker();
-    return await reply(await launchCameraAsync(pickerOptions(settings)), settings);
+    return await reply(await launchCameraAsync(pickerOptions(settings)), settings, onScaled);
   } catch (error) {
     return errorReply(error);
   }

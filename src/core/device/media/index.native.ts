@@ -1,8 +1,51 @@
-/** The phone's media services: the shared pickers and editors, react-native-view-shot and expo-media-library. */
+/**
+ * The phone's media services: the shared pickers and editors, react-native-view-shot, expo-media-library,
+ * and expo-file-system for the copies that picks leave in the app's cache.
+ */
+import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { releaseCapture } from 'react-native-view-shot';
-import { captureView, compress, crop, launchCamera, launchLibrary, pickDocuments } from './imageWork';
+import {
+  captureView,
+  compress,
+  crop,
+  launchCamera,
+  launchLibrary,
+  pickDocuments,
+  type ScaledCopy,
+} from './imageWork';
 import { failed, type AlbumSave, type MediaOutcome, type MediaService } from './types';
+
+/** The picker's full-size file behind each picture scaled down to the bounds, until its pick is discarded. */
+const scaledFrom = new Map<string, string>();
+const recordScaled: ScaledCopy = (scaled, original) => {
+  scaledFrom.set(scaled, original);
+};
+
+const cacheDir = FileSystem.cacheDirectory ?? '';
+
+/**
+ * The picker copies every chosen or taken picture into the app's cache, and the editors write there too.
+ * A file anywhere else is the user's own (an album original behind a content address): never deleted.
+ */
+function inCache(uri: string): boolean {
+  if (cacheDir === '' || !uri.startsWith(cacheDir)) return false;
+  const rest = uri.slice(cacheDir.length).split('/');
+  return rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+async function discardPick(uri: string): Promise<MediaOutcome<true>> {
+  const original = scaledFrom.get(uri);
+  scaledFrom.delete(uri);
+  const copies = [uri, original].filter((path): path is string => path !== undefined && inCache(path));
+  if (copies.length === 0) return { status: 'unavailable' };
+  try {
+    for (const path of copies) await FileSystem.deleteAsync(path, { idempotent: true });
+    return { status: 'ok', value: true };
+  } catch (error) {
+    return failed(error);
+  }
+}
 
 async function saveToAlbum(uri: string, save: AlbumSave): Promise<MediaOutcome<true>> {
   try {
@@ -21,9 +64,9 @@ async function saveToAlbum(uri: string, save: AlbumSave): Promise<MediaOutcome<t
 }
 
 export const Media: MediaService = {
-  launchLibrary,
+  launchLibrary: (settings) => launchLibrary(settings, recordScaled),
   async launchCamera(settings) {
-    const reply = await launchCamera(settings);
+    const reply = await launchCamera(settings, recordScaled);
     // The camera's picture goes to the phone's photos too when asked; a failure there keeps the picture.
     if (settings.saveToPhotos === true) {
       for (const asset of reply.assets ?? [])
@@ -43,6 +86,7 @@ export const Media: MediaService = {
     }
   },
   saveToAlbum,
+  discardPick,
 };
 
 export default Media;

@@ -37,6 +37,11 @@ export const Media: MediaService = {
     // a data address holds no file to release
   },
   saveToAlbum: offerDownload,
+  async discardPick() {
+    // The browser hands the page the chosen file itself, as an address into its memory: no copy lies on a
+    // disk to delete, and the address stays valid for the views that show the picture.
+    return { status: 'unavailable' };
+  },
 };
 
 export default Media;

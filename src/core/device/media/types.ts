@@ -110,6 +110,12 @@ export interface MediaService {
   releaseCapture(uri: string): void;
   /** Saves a picture, given by an address the platform reads, to the photo album. */
   saveToAlbum(uri: string, save: AlbumSave): Promise<MediaOutcome<true>>;
+  /**
+   * Deletes what a pick left in the app's cache under this address, and the picker's own full-size copy
+   * behind a picture scaled down to the bounds. Only files inside the app's cache are touched; an address
+   * that names nothing there answers `unavailable`.
+   */
+  discardPick(uri: string): Promise<MediaOutcome<true>>;
 }
 
 export const failed = (error: unknown): { status: 'failed'; message: string } => ({

@@ -9,16 +9,14 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { ScanCamera } from '@/core/device/camera';
 import type { CameraDeviceInfo, CameraPermission, CameraPreviewHandle } from '@/core/device/camera/types';
 import { GOD } from '@/core/GOD';
-import { Http } from '@/core/http/Http';
 import type { ApiReply } from '@/core/http/requestTypes';
-import type { UploadResultData } from '@/core/http/OSS';
 import { postWithOverlay } from '@/core/screenRoads';
-import { anyParams } from '@/core/utils/readers';
 import { getResourceUri } from '@/core/utils/files';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/style/TColor';
 import { AppPermissions } from '@/kit/media/AppPermissions';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
+import { PictureUpload } from '@/kit/media/PictureUpload';
 import { PermissionsView } from '@/kit/media/PermissionsView';
 import { CircleView } from '@/kit/pay/verification/CircleView';
 import { FACE_STATUS_LOOK, faceStatusText, type FaceStatus } from '@/kit/pay/verification/faceStatus';
@@ -73,23 +71,9 @@ async function storePhoto(file: string, uri: string): Promise<string> {
     height: 0,
     type: 'image/jpeg',
   };
-  const answer: { reply: UploadResultData | null } = { reply: null };
-  // A progress function of our own: no percentage is shown over the verification.
-  await Http.upload(
-    'image@upload_image_file',
-    [asset],
-    {},
-    { path: FACE_PATH },
-    () => undefined,
-    (data) => {
-      answer.reply = data;
-    },
-  );
-  GOD.fn.loading.hide();
-  const answered = answer.reply;
-  if (!answered || Math.trunc(Number(answered.code)) !== 5000) return '';
-  const src = anyParams(answered, 'data.0.src', '');
-  return typeof src === 'string' ? src : '';
+  // No overlay and no percentage over the verification: its own ring shows the work.
+  const reply = await PictureUpload.send([asset], { config: { path: FACE_PATH }, overlay: false });
+  return PictureUpload.keyOf(reply);
 }
 
 export function FaceIdCamera({ ref, args, requestData, callback, fail, onClose }: FaceIdCameraProps) {
