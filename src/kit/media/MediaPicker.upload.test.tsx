@@ -67,6 +67,18 @@ test('a refused store shows "Upload failed, upload again" and calls fail with -6
   expect(await fixture().objects()).toEqual([]);
 });
 
+test.each([
+  ['a picture taken for an upload stays out of the album', {}, false],
+  ['a caller that asks to save it keeps saving it', { saveToPhotos: true }, true],
+])('%s', async (_name, other, saved) => {
+  fakeMedia.answers.camera = fakeMedia.answers.library;
+  const result = await new Promise((resolve) => {
+    act(() => MediaPicker.upload(resolve, { other, fail: resolve }, ['camera']));
+  });
+  expect(result).toEqual(expect.stringMatching(/^upload\//));
+  expect(fakeMedia.calls.camera.map((settings) => settings.saveToPhotos)).toEqual([saved]);
+});
+
 test('a picture without a file shows the failure and calls nothing', async () => {
   fakeMedia.answers.library = { assets: [{ uri: '' }] };
   const msg = jest.spyOn(GOD.fn, 'msg');

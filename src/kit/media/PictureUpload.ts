@@ -30,8 +30,7 @@ export interface PictureUploadSettings {
 
 /** A finished upload: its stored key, or a failure that the user has been told of. */
 export type StoredUpload =
-  | { ok: true; src: string; reply: UploadResultData }
-  | { ok: false; reply: UploadResultData };
+  { ok: true; src: string; reply: UploadResultData } | { ok: false; reply: UploadResultData };
 
 /** A picked picture's files: the one picked and the one read for the upload (an edited copy, or the same). */
 export interface PickedCopy {
