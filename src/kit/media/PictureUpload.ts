@@ -9,7 +9,7 @@ import { Media } from '@/core/device/media';
 import type { PickerSettings } from '@/core/device/media/types';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
-import type { UploadFileRecord, UploadOptions, UploadResult, UploadResultData } from '@/core/http/OSS';
+import type { UploadFileRecord, UploadOptions, UploadResultData } from '@/core/http/OSS';
 import { anySafeGet } from '@/core/utils/readers';
 
 export interface PictureUploadSettings {
@@ -53,7 +53,7 @@ function showPercent(percent: number): void {
 }
 
 /** The reply of a road that gave its callback nothing (it broke off, or posted a form). */
-function replyOf(result: UploadResult | { data: unknown }): UploadResultData {
+function replyOf(result: { data: unknown }): UploadResultData {
   const { data } = result;
   if (!data || typeof data !== 'object' || !('code' in data)) return BROKEN_OFF;
   const msg = 'msg' in data && typeof data.msg === 'string' ? data.msg : '';
