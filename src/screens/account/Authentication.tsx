@@ -34,7 +34,7 @@ import {
   type PhotoSlot,
 } from '@/screens/account/certificationLogic';
 import { SubmitButton } from '@/screens/formParts';
-import { OwnSheet, postSheetStep } from '@/screens/paySheets';
+import { OwnSheet, postSheetStep } from '@/kit/pay/paySheets';
 import { TestIDs } from '@/testIDs';
 import { ScreenLife } from '@/core/screenRoads';
 

@@ -17,7 +17,7 @@ import {
   resetStart,
 } from '@/screens/account/payPasswordLogic';
 import { PayPasswordScreen, type PayPasswordForm } from '@/screens/account/payPasswordParts';
-import { OwnSheet, postSheetStep } from '@/screens/paySheets';
+import { OwnSheet, postSheetStep } from '@/kit/pay/paySheets';
 
 type Field = 'pass1' | 'pass2';
 

@@ -27,7 +27,7 @@ import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { CoinBox, FundsForm, fundsFormStyles } from '@/screens/assets/fundsParts';
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import { FieldLabel, SubmitButton } from '@/screens/formParts';
-import { openPasswordThenCode } from '@/screens/paySheets';
+import { openPasswordThenCode } from '@/kit/pay/paySheets';
 
 const COINS: CoinPickerLook = {
   left: 'coin',

@@ -30,7 +30,7 @@ import { AmountField, CoinBox, FundsForm, fundsFormStyles } from '@/screens/asse
 import { type CoinPickerLook, FundsFormScreen } from '@/screens/assets/FundsFormScreen';
 import { FieldLabel, SubmitButton, TipsBox } from '@/screens/formParts';
 import { LaterFocus } from '@/core/navigation/LaterFocus';
-import { payBehindPassword } from '@/screens/paySheets';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 
 /** The picker's title is Chinese in every language. */
 export const ACCOUNT_PICKER_TITLE = '选择账户';

@@ -34,7 +34,7 @@ import {
   sendWarning,
   type SendState,
 } from '@/screens/assets/Transfer.logic';
-import { payBehindPassword } from '@/screens/paySheets';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 
 const COINS: CoinPickerLook = { left: coinRowLabel, title: 'Transfer.t_11', codeKey: 'coin' };
 

@@ -29,7 +29,7 @@ import {
   withdrawWarning,
   type WithdrawState,
 } from '@/screens/assets/Withdrawal.logic';
-import { openPasswordThenCode } from '@/screens/paySheets';
+import { openPasswordThenCode } from '@/kit/pay/paySheets';
 
 const COINS: CoinPickerLook = {
   left: 'code',

@@ -42,7 +42,7 @@ import {
 } from '@/screens/community/governanceLogic';
 import { DetailRow, governanceStyles, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
-import { postSheetStep } from '@/screens/paySheets';
+import { postSheetStep } from '@/kit/pay/paySheets';
 import { ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 

@@ -25,7 +25,7 @@ import {
 } from '@/screens/community/governanceLogic';
 import { TitlePicturePage, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
-import { postSheetStep } from '@/screens/paySheets';
+import { postSheetStep } from '@/kit/pay/paySheets';
 
 /** The picker's titles are Chinese in every language. */
 export const START_PICKER_TITLE = '开始时间';

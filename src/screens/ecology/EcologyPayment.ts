@@ -16,7 +16,7 @@ import {
   postSheetStep,
   type PasswordCard,
   type SheetStepOptions,
-} from '@/screens/paySheets';
+} from '@/kit/pay/paySheets';
 import { ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 

@@ -26,7 +26,7 @@ import {
 import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { SubmitButton } from '@/screens/formParts';
-import { postSheetStep } from '@/screens/paySheets';
+import { postSheetStep } from '@/kit/pay/paySheets';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 

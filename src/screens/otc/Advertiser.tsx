@@ -20,7 +20,7 @@ import {
   type AdvertiserState,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { payBehindPassword } from '@/screens/paySheets';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 import { ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 import { SubmitButton } from '@/screens/formParts';

@@ -33,7 +33,7 @@ import {
   type BindParams,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postSheetStep } from '@/screens/paySheets';
+import { postSheetStep } from '@/kit/pay/paySheets';
 import { postWithOverlay, ScreenLife } from '@/core/screenRoads';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';

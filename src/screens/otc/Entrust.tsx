@@ -54,7 +54,7 @@ import {
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';
-import { openPasswordCard } from '@/screens/paySheets';
+import { openPasswordCard } from '@/kit/pay/paySheets';
 import { postWithOverlay, ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 

@@ -46,7 +46,7 @@ import {
   type PayeeEntry,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postSheetStep } from '@/screens/paySheets';
+import { postSheetStep } from '@/kit/pay/paySheets';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 

@@ -6,7 +6,7 @@ import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayHandle } from '@/kit/pay/popPayModel';
-import { OwnSheet, postSheetStep, type SheetStepOptions } from '@/screens/paySheets';
+import { OwnSheet, postSheetStep, type SheetStepOptions } from '@/kit/pay/paySheets';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
