@@ -1,23 +1,87 @@
 /**
- * The payment sheet's roads that screens walk alike: the password card, one step's request, which leaves
- * a refusal on the sheet; a payment behind the password alone; the password followed by the e-mailed code;
- * and a sheet that must not outlive the screen whose texts its steps post.
+ * The payment sheet's roads that screens walk alike: a step built from its named slots; the password step,
+ * which hands on six digits and nothing else; one step's request, which leaves a refusal on the sheet; a
+ * payment behind the password alone; the password followed by the e-mailed code; and a sheet that must
+ * not outlive the screen whose texts its steps post.
+ *
+ * Every handler answers its request's promise, so that the sheet takes a completed step again once the
+ * request has ended, however it ended.
  */
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayHandle, PopPayStep, PopPayStepEvent } from '@/kit/pay/popPayModel';
+import {
+  PAY_CODE_LENGTH,
+  type PopPayHandle,
+  type PopPayHandler,
+  type PopPayKind,
+  type PopPayStep,
+  type PopPayStepEvent,
+  type PopPayText,
+} from '@/kit/pay/popPayModel';
 import { postWithOverlay } from '@/core/screenRoads';
 
 type StepToken = PopPayStepEvent['token'];
 
+/** What a step shows besides its kind; a slot left out is "". */
+export interface StepSlots {
+  /** The line at the top of the page. */
+  title?: PopPayText;
+  /** The line under the title: what is confirmed, or the server's message. */
+  name?: PopPayText;
+  /** The amount, drawn large between its prefix and suffix. */
+  money?: PopPayText;
+  prefix?: PopPayText;
+  suffix?: PopPayText;
+  /** A "button" step's label: a text key, a text or an element. */
+  button?: PopPayText;
+}
+
+/** A step's `type`: its kind and the six slots in the order the sheet reads them. */
+export function stepType(kind: PopPayKind, slots: StepSlots = {}): readonly PopPayText[] {
+  const { title = '', name = '', money = '', prefix = '', suffix = '', button = '' } = slots;
+  return [kind, title, name, money, prefix, suffix, button];
+}
+
+/** The lines of a password card under its title. */
+export type PasswordCard = Pick<StepSlots, 'name' | 'money' | 'prefix' | 'suffix'>;
+
+export interface PasswordStepOptions {
+  card?: PasswordCard;
+  /** The warning for a password of another length than six; without one such a value is dropped quietly. */
+  shortPassword?: string;
+}
+
+/**
+ * The password step under the sheet's own title. Only six digits reach `onDigits`: the sheet hands on
+ * nothing shorter, and were it ever to, no request would carry it.
+ */
+export function passwordStep(onDigits: PopPayHandler, options: PasswordStepOptions = {}): PopPayStep {
+  const { card = {}, shortPassword } = options;
+  return {
+    type: stepType('password', { ...card, title: GOD.fn.lang('system.popPasswordTips') }),
+    onPress: (event) => {
+      if (event.value.length !== PAY_CODE_LENGTH) {
+        if (shortPassword !== undefined) GOD.fn.msg(shortPassword, 'warning');
+        return undefined;
+      }
+      return onDigits(event);
+    },
+  };
+}
+
+/** How a refusal leaves the step: its digits kept for a correction, or emptied for a new try. */
+export type SheetRefusal = 'keep' | 'clean';
+
 export interface SheetStepOptions {
   /** The code that counts as success; a few actions answer another than 5000. */
   successCode?: number;
-  /** A refusal keeps the typed digits for a correction, or empties them for a new try. */
-  refusal?: 'keep' | 'clean';
+  /** `keep` unless told. */
+  refusal?: SheetRefusal;
+  /** The overlay goes once the success is handled, so that the reloads it starts show none of their own. */
+  hideAfter?: boolean;
 }
 
 /**
@@ -29,10 +93,11 @@ export function postSheetStep(
   fields: Fields,
   that: PopPayHandle,
   onSuccess: (reply: ApiReply) => void,
-  { successCode = 5000, refusal = 'keep' }: SheetStepOptions = {},
+  { successCode = 5000, refusal = 'keep', hideAfter = false }: SheetStepOptions = {},
 ): Promise<unknown> {
   return postWithOverlay(action, fields, {
     successCode,
+    hideAfter,
     ok: onSuccess,
     refused: (reply) => {
       if (refusal === 'clean') that.clean(true, reply.msg);
@@ -40,103 +105,6 @@ export function postSheetStep(
       GOD.fn.msg(reply.msg, 'error');
     },
   });
-}
-
-export interface PasswordCard {
-  /** The name line, as shown; left out when empty. */
-  name: string;
-  /** The amount line's figure and what follows it, such as " USD". */
-  money?: string;
-  suffix?: string;
-}
-
-/** The centred card with its one password step; the sixth digit hands the step to `onDigits`. */
-export function openPasswordCard(card: PasswordCard, onDigits: (event: PopPayStepEvent) => unknown): void {
-  const { name, money = '', suffix = '' } = card;
-  PopPay.open([
-    {
-      type: ['password', GOD.fn.lang('system.popPasswordTips'), name, money, '', suffix, ''],
-      onPress: onDigits,
-    },
-  ]);
-}
-
-export interface PasswordPayment {
-  action: string;
-  /** The password goes into this one body alone. */
-  fields: (password: string, token: StepToken) => Fields;
-  /** Runs once the sheet has closed and the success message shows. */
-  onDone: (reply: ApiReply) => void;
-}
-
-/**
- * A request behind the payment password: a refusal empties the digits and leaves the sheet open for
- * another try.
- */
-export function payBehindPassword({ action, fields, onDone }: PasswordPayment): void {
-  openPasswordCard({ name: '' }, ({ value, that, token }) =>
-    postSheetStep(
-      action,
-      fields(value, token),
-      that,
-      (reply) => {
-        PopPay.close();
-        GOD.fn.msg(reply.msg, 'success');
-        onDone(reply);
-      },
-      { refusal: 'clean' },
-    ),
-  );
-}
-
-export interface PasswordThenCode {
-  password: {
-    /** The name and money lines of the password step. */
-    name: string;
-    money: string;
-    action: string;
-    fields: (password: string, token: StepToken) => Fields;
-    /** Runs on its success, before the code step shows. */
-    onSuccess?: (reply: ApiReply) => void;
-  };
-  code: {
-    title: string;
-    money: string;
-    action: string;
-    /** `first` is the password step's reply, which names what the code confirms. */
-    fields: (code: string, token: StepToken, first: ApiReply | null) => Fields;
-  };
-  /** Runs once the sheet has closed. */
-  onDone: (reply: ApiReply, first: ApiReply | null) => void;
-}
-
-/**
- * One sheet with the payment password and then the e-mailed code. The password step's reply lives as
- * long as this sheet: a new sheet starts again with the password. A refused step keeps its digits.
- */
-export function openPasswordThenCode({ password, code, onDone }: PasswordThenCode): void {
-  let first: ApiReply | null = null;
-  PopPay.open([
-    {
-      type: ['password', GOD.fn.lang('system.popPasswordTips'), password.name, password.money, '', '', ''],
-      onPress: ({ value, that, token }: PopPayStepEvent) =>
-        postSheetStep(password.action, password.fields(value, token), that, (reply) => {
-          password.onSuccess?.(reply);
-          first = reply;
-          // The code step opened without a name line; the flags let the line show from now on.
-          that.setTypeArgs(1, { name: reply.msg, isHiddenName: false, isHiddenBody: false });
-          that.step(true);
-        }),
-    },
-    {
-      type: ['verify', code.title, '', code.money, '', '', ''],
-      onPress: ({ value, that, token }: PopPayStepEvent) =>
-        postSheetStep(code.action, code.fields(value, token, first), that, (reply) => {
-          PopPay.close();
-          onDone(reply, first);
-        }),
-    },
-  ]);
 }
 
 /** A sheet whose steps post a screen's own texts: it must not outlive that screen. */
@@ -152,4 +120,113 @@ export class OwnSheet {
     if (this.key !== false && PopPay.isOpen && PopPay.overlayId === this.key) PopPay.close();
     this.key = false;
   }
+}
+
+function openSheet(steps: readonly PopPayStep[], sheet: OwnSheet | undefined): void {
+  if (sheet) sheet.open(steps);
+  else PopPay.open(steps);
+}
+
+function closeSheet(sheet: OwnSheet | undefined): void {
+  if (sheet) sheet.close();
+  else PopPay.close();
+}
+
+export interface PasswordPayment<B extends Fields>
+  extends PasswordStepOptions, Omit<SheetStepOptions, 'refusal'> {
+  action: string;
+  /** Built when the digits are in; the password goes into this one body alone. */
+  fields: (password: string, token: StepToken) => B;
+  refusal: SheetRefusal;
+  /** The reply's `msg` as a success message once the sheet has closed; true unless told. */
+  successMessage?: boolean;
+  /** The screen's own sheet, where the body holds texts that must go with the screen. */
+  sheet?: OwnSheet;
+  /** Runs once the sheet has closed; `sent` is the body that succeeded. */
+  onDone: (reply: ApiReply, sent: B) => void;
+}
+
+/** A request behind the payment password; a refusal leaves the sheet open for another try. */
+export function payBehindPassword<B extends Fields>(payment: PasswordPayment<B>): void {
+  const { action, fields, onDone, sheet, successMessage = true, card, shortPassword, ...road } = payment;
+  const pay = ({ value, that, token }: PopPayStepEvent): Promise<unknown> => {
+    const sent = fields(value, token);
+    return postSheetStep(
+      action,
+      sent,
+      that,
+      (reply) => {
+        closeSheet(sheet);
+        if (successMessage) GOD.fn.msg(reply.msg, 'success');
+        onDone(reply, sent);
+      },
+      road,
+    );
+  };
+  openSheet([passwordStep(pay, { card, shortPassword })], sheet);
+}
+
+export interface PasswordThenCode {
+  password: PasswordStepOptions & {
+    action: string;
+    fields: (password: string, token: StepToken) => Fields;
+    /** `keep` unless told. */
+    refusal?: SheetRefusal;
+    /** Runs on its success, before the code step shows. */
+    onSuccess?: (reply: ApiReply) => void;
+  };
+  code: {
+    title: string;
+    money?: PopPayText;
+    action: string;
+    /** `first` is the password step's reply, which names what the code confirms. */
+    fields: (code: string, token: StepToken, first: ApiReply) => Fields;
+    /** Whether the password step's reply asks for the code; always unless told. */
+    asked?: (first: ApiReply) => boolean;
+  };
+  /**
+   * Runs once the sheet has closed: after the code step's success, whose `msg` shows as a success message,
+   * or after the password step's when the code was not asked (then `reply` is `first`).
+   */
+  onDone: (reply: ApiReply, first: ApiReply) => void;
+}
+
+/**
+ * One sheet with the payment password and then the e-mailed code. The password step's reply lives as
+ * long as this sheet: a new sheet starts again with the password. A refused code keeps its digits.
+ */
+export function openPasswordThenCode({ password, code, onDone }: PasswordThenCode): void {
+  let first: ApiReply | null = null;
+  const askPassword = ({ value, that, token }: PopPayStepEvent): Promise<unknown> =>
+    postSheetStep(
+      password.action,
+      password.fields(value, token),
+      that,
+      (reply) => {
+        password.onSuccess?.(reply);
+        if (code.asked && !code.asked(reply)) {
+          PopPay.close();
+          onDone(reply, reply);
+          return;
+        }
+        first = reply;
+        that.setTypeArgs(1, { name: reply.msg });
+        that.step(true);
+      },
+      { refusal: password.refusal },
+    );
+  const checkCode = ({ value, that, token }: PopPayStepEvent): Promise<unknown> | undefined => {
+    const confirmed = first;
+    if (confirmed === null) return undefined;
+    return postSheetStep(code.action, code.fields(value, token, confirmed), that, (reply) => {
+      PopPay.close();
+      GOD.fn.msg(reply.msg, 'success');
+      onDone(reply, confirmed);
+    });
+  };
+  PopPay.open([
+    passwordStep(askPassword, password),
+    // A blank name gives the page its line from the start; the password step's reply fills it in.
+    { type: stepType('verify', { title: code.title, name: ' ', money: code.money }), onPress: checkCode },
+  ]);
 }

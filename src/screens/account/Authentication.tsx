@@ -23,7 +23,6 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
 import { PictureUpload } from '@/kit/media/PictureUpload';
 import { ShownPictures } from '@/kit/media/ShownPictures';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import {
   certificationFields,
@@ -34,7 +33,7 @@ import {
   type PhotoSlot,
 } from '@/screens/account/certificationLogic';
 import { SubmitButton } from '@/screens/formParts';
-import { OwnSheet, postSheetStep } from '@/kit/pay/paySheets';
+import { OwnSheet, payBehindPassword } from '@/kit/pay/paySheets';
 import { TestIDs } from '@/testIDs';
 import { ScreenLife } from '@/core/screenRoads';
 
@@ -111,28 +110,17 @@ export class Authentication extends Component<ScreenProps, AuthenticationState> 
 
   handle = (): void => {
     if (!formReady(this.state)) return;
-    this.sheet.open([
-      {
-        type: [
-          'password',
-          GOD.fn.lang('system.popPasswordTips'),
-          GOD.fn.lang('AcquisitionHall.ah_72'),
-          '',
-          '',
-          '',
-          '',
-        ],
-        onPress: this.submit,
+    payBehindPassword({
+      sheet: this.sheet,
+      card: { name: GOD.fn.lang('AcquisitionHall.ah_72') },
+      action: '@certification',
+      fields: (password) => certificationFields(this.state, password),
+      refusal: 'keep',
+      onDone: () => {
+        if (this.life.alive) this.props.navigation.goBack();
       },
-    ]);
-  };
-
-  private submit = ({ value, that }: PopPayStepEvent): Promise<unknown> =>
-    postSheetStep('@certification', certificationFields(this.state, value), that, (reply) => {
-      this.sheet.close();
-      GOD.fn.msg(reply.msg, 'success');
-      if (this.life.alive) this.props.navigation.goBack();
     });
+  };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const scrolled = event.nativeEvent.contentOffset.y > TITLE_OFFSET;

@@ -17,7 +17,7 @@ import {
   resetStart,
 } from '@/screens/account/payPasswordLogic';
 import { PayPasswordScreen, type PayPasswordForm } from '@/screens/account/payPasswordParts';
-import { OwnSheet, postSheetStep } from '@/kit/pay/paySheets';
+import { OwnSheet, postSheetStep, stepType } from '@/kit/pay/paySheets';
 
 type Field = 'pass1' | 'pass2';
 
@@ -97,10 +97,10 @@ export class FindMoneyPass extends PayPasswordScreen<Field, FindMoneyPassState> 
     const title = GOD.fn.lang('FindMoneyPass.t_4');
     this.sheet.open([
       {
-        type: ['button', title, start.masked, '', '', '', GOD.fn.lang('FindMoneyPass.t_8')],
+        type: stepType('button', { title, name: start.masked, button: GOD.fn.lang('FindMoneyPass.t_8') }),
         onPress: this.askCode,
       },
-      { type: ['verify', title, start.masked, '', '', '', ''], onPress: this.checkCode },
+      { type: stepType('verify', { title, name: start.masked }), onPress: this.checkCode },
     ]);
   };
 

@@ -7,6 +7,7 @@
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { PopPay } from '@/kit/pay/PopPay';
+import { stepType } from '@/kit/pay/paySheets';
 import { buildLoginInfo, codeRequestFields, type LoginInfo } from '@/screens/account/loginLogic';
 import { postWithOverlay } from '@/core/screenRoads';
 
@@ -15,7 +16,7 @@ export function askLoginCode(phone: string, local: string, onInfo: (info: LoginI
   PopPay.open([
     {
       // The sheet draws a title as it is given; only the button's label is looked up by the sheet.
-      type: ['button', GOD.fn.lang('Login.t_18'), phone, '', '', '', 'Login.t_22'],
+      type: stepType('button', { title: GOD.fn.lang('Login.t_18'), name: phone, button: 'Login.t_22' }),
       onPress: ({ token, that }) => {
         return postWithOverlay('@login', codeRequestFields(token, phone, local), {
           hideAfter: true,

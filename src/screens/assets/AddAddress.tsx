@@ -83,22 +83,17 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
     const entry = { coin: form.coin, address: form.address, remark: form.remark };
     openPasswordThenCode({
       password: {
-        name: GOD.fn.lang('addAddress.txt_12'),
-        money: '',
+        card: { name: GOD.fn.lang('addAddress.txt_12') },
         action: '@add_coin_address',
         fields: (password, token) => addCoinAddressFields(entry, password, token),
         onSuccess: (reply) => GOD.fn.msg(reply.msg, 'success'),
       },
       code: {
         title: GOD.fn.lang('addAddress.txt_3'),
-        money: '',
         action: '@add_address_check',
         fields: (code, token, first) => addressCheckFields(addressCheckOf(first), code, entry.coin, token),
       },
-      onDone: (reply) => {
-        this.props.navigation.goBack();
-        GOD.fn.msg(reply.msg, 'success');
-      },
+      onDone: () => this.props.navigation.goBack(),
     });
   };
 

@@ -73,8 +73,7 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
     const order = { coin: form.coin, amount: form.amount, address: form.address };
     openPasswordThenCode({
       password: {
-        name: GOD.fn.lang('Withdrawal.t_24', { name: order.coin }),
-        money: order.amount,
+        card: { name: GOD.fn.lang('Withdrawal.t_24', { name: order.coin }), money: order.amount },
         action: '@output',
         fields: (password, token) => outputFields(order, password, token),
       },
@@ -85,7 +84,6 @@ export class Withdrawal<P extends AssetsScreenProps = ScreenProps>
         fields: (code, token, first) => outputCheckFields(code, outputNumberOf(first), token),
       },
       onDone: (reply, first) => {
-        GOD.fn.msg(reply.msg, 'success');
         this.props.navigation.navigate('FinanceDetails', {
           number: detailsNumber(reply, outputNumberOf(first)),
         });

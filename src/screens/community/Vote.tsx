@@ -16,7 +16,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import { anyParams } from '@/core/utils/readers';
 import { Icon } from '@/icons';
@@ -24,13 +23,11 @@ import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { Countdown } from '@/kit/base/platform/Countdown';
 import { Amount } from '@/kit/display/Amount';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 import { LaterFocus } from '@/core/navigation/LaterFocus';
 import {
   countdownFormat,
   EMPTY_PROPOSAL,
-  isSixDigitValue,
   readProposalDetail,
   resultBarWidth,
   scrolledPast,
@@ -42,7 +39,6 @@ import {
 } from '@/screens/community/governanceLogic';
 import { DetailRow, governanceStyles, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
-import { postSheetStep } from '@/kit/pay/paySheets';
 import { ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
@@ -149,36 +145,17 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
   doVote = (choice: VoteChoice): void => {
     if (!GOD.fn.isLogin()) return;
     if (!this.state.isVote) return;
-    PopPay.open([
-      {
-        type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-        onPress: (event: PopPayStepEvent) => this.submit(choice, event),
+    payBehindPassword({
+      action: '@view_manager_do',
+      fields: (password) => ({ id: this.id(), do: choice, trade_password: password }),
+      shortPassword: 'lang.Vote2.t_1',
+      refusal: 'clean',
+      onDone: () => {
+        if (this.life.alive) this.setState({ isVote: false });
+        this.initVote();
       },
-    ]);
+    });
   };
-
-  /** The password goes only into this one request body. */
-  private submit(choice: VoteChoice, { value, that }: PopPayStepEvent): void {
-    if (!isSixDigitValue(value)) {
-      GOD.fn.msg('lang.Vote2.t_1', 'warning');
-      return;
-    }
-    const voted = (reply: ApiReply) => {
-      PopPay.close();
-      if (this.life.alive) this.setState({ isVote: false });
-      this.initVote();
-      GOD.fn.msg(reply.msg, 'success');
-    };
-    void postSheetStep(
-      '@view_manager_do',
-      { id: this.id(), do: choice, trade_password: value },
-      that,
-      voted,
-      {
-        refusal: 'clean',
-      },
-    );
-  }
 
   /** No screen is registered under these names yet: the taps name them and open nothing until one is. */
   private openIfRegistered(name: string): void {

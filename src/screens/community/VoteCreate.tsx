@@ -8,24 +8,20 @@ import dayjs from 'dayjs';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { TimePicker } from '@/kit/base/pickers/TimePicker';
 import { PopoverPicker } from '@/kit/base/platform/PopoverPicker';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 import {
   EMPTY_VOTE_FORM,
-  isSixDigitValue,
   lockManagerFields,
   voteFormWarning,
   type VoteForm,
 } from '@/screens/community/governanceLogic';
 import { TitlePicturePage, type GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
-import { postSheetStep } from '@/kit/pay/paySheets';
 
 /** The picker's titles are Chinese in every language. */
 export const START_PICKER_TITLE = '开始时间';
@@ -89,28 +85,14 @@ export class VoteCreate<P extends GovernanceScreenProps = ScreenProps> extends C
       GOD.fn.msg(warning, 'warning');
       return;
     }
-    PopPay.open([
-      {
-        type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-        onPress: (event: PopPayStepEvent) => this.submit(event),
-      },
-    ]);
+    payBehindPassword({
+      action: '@lock_manager_add',
+      fields: (password) => lockManagerFields(this.state, GOD.fn.lang('VoteCreate.t_9'), password),
+      shortPassword: 'lang.VoteCreate.t_8',
+      refusal: 'clean',
+      onDone: () => this.props.navigation.dispatch(StackActions.replace('VoteList')),
+    });
   };
-
-  /** The password goes only into this one request body. */
-  private submit({ value, that }: PopPayStepEvent): void {
-    if (!isSixDigitValue(value)) {
-      GOD.fn.msg('lang.VoteCreate.t_8', 'warning');
-      return;
-    }
-    const fields = lockManagerFields(this.state, GOD.fn.lang('VoteCreate.t_9'), value);
-    const created = (reply: ApiReply) => {
-      GOD.fn.msg(reply.msg, 'success');
-      PopPay.close();
-      this.props.navigation.dispatch(StackActions.replace('VoteList'));
-    };
-    void postSheetStep('@lock_manager_add', fields, that, created, { refusal: 'clean' });
-  }
 
   private pickRow(
     label: string,

@@ -55,11 +55,6 @@ export function voteFormWarning(form: VoteForm): string | null {
   return null;
 }
 
-/** The payment password as the card hands it over: exactly six characters. */
-export function isSixDigitValue(value: string): boolean {
-  return value.length === 6;
-}
-
 /** The fields of "@lock_manager_add", in the order the server reads them; the type is not sent. */
 export function lockManagerFields(
   form: VoteForm,

@@ -9,14 +9,7 @@ import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { PopPay } from '@/kit/pay/PopPay';
-import { PAY_CODE_LENGTH, type PopPayStepEvent } from '@/kit/pay/popPayModel';
-import {
-  openPasswordCard,
-  postSheetStep,
-  type PasswordCard,
-  type SheetStepOptions,
-} from '@/kit/pay/paySheets';
+import { payBehindPassword, type PasswordCard, type SheetRefusal } from '@/kit/pay/paySheets';
 import { ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
@@ -35,12 +28,12 @@ export interface EcologyPaymentTable<S> {
     /** What stops a payment before the card opens, shown as a warning; null (or none) lets it go on. */
     warning?: (state: Readonly<S>) => string | null;
     card: (state: Readonly<S>) => PasswordCard;
-    /** Where the screen checks the digits' count itself: the warning for any count but six. */
+    /** The warning for a password of another length than six, where the screen names one. */
     shortPassword?: string;
     action: string;
     /** Built from the state when the digits are in; the password goes only into this one body. */
     fields: (state: Readonly<S>, password: string, token: object) => Fields;
-    refusal: NonNullable<SheetStepOptions['refusal']>;
+    refusal: SheetRefusal;
   };
 }
 
@@ -79,23 +72,20 @@ export abstract class EcologyPayment<S> extends Component<ScreenProps, S> {
       GOD.fn.msg(warning, 'warning');
       return;
     }
-    openPasswordCard(pay.card(this.state), (event) => this.pay(event));
+    // The state the request is built from, when the digits are in.
+    let sent = this.state;
+    payBehindPassword({
+      card: pay.card(this.state),
+      shortPassword: pay.shortPassword,
+      action: pay.action,
+      fields: (password, token) => {
+        sent = this.state;
+        return pay.fields(sent, password, token);
+      },
+      refusal: pay.refusal,
+      onDone: () => this.paid(sent),
+    });
   };
-
-  private pay({ value, that, token }: PopPayStepEvent): Promise<unknown> | undefined {
-    const { pay } = this.table;
-    if (pay.shortPassword !== undefined && value.length !== PAY_CODE_LENGTH) {
-      GOD.fn.msg(pay.shortPassword, 'warning');
-      return undefined;
-    }
-    const sent = this.state;
-    const paid = (reply: ApiReply): void => {
-      GOD.fn.msg(reply.msg, 'success');
-      PopPay.close();
-      this.paid(sent);
-    };
-    return postSheetStep(pay.action, pay.fields(sent, value, token), that, paid, { refusal: pay.refusal });
-  }
 
   /** What follows a successful payment, the card closed; `sent` is the state the request was built from. */
   protected abstract paid(sent: Readonly<S>): void;

@@ -10,8 +10,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Input } from '@/kit/base/forms/Input';
 import { SLView } from '@/kit/base/layout/SLView';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 import {
   allAmount,
   applyQuote,
@@ -26,7 +25,6 @@ import {
 import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
 import { SubmitButton } from '@/screens/formParts';
-import { postSheetStep } from '@/kit/pay/paySheets';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
@@ -78,37 +76,25 @@ export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
       GOD.fn.msg('lang.FlashExchange.t_4', 'warning');
       return;
     }
-    PopPay.open([
-      {
-        type: [
-          'password',
-          GOD.fn.lang('system.popPasswordTips'),
-          GOD.fn.lang('FlashExchange.t_24', { name: quote.coinB }),
-          String(number),
-          '',
-          ` ${quote.coinA}`,
-          '',
-        ],
-        onPress: (event: PopPayStepEvent) => this.exchange(quote, number, event),
+    payBehindPassword({
+      card: {
+        name: GOD.fn.lang('FlashExchange.t_24', { name: quote.coinB }),
+        money: String(number),
+        suffix: ` ${quote.coinA}`,
       },
-    ]);
-  };
-
-  /** The password goes only into this one request body. */
-  private exchange(
-    quote: FlashExchangeQuote,
-    number: FlashAmount,
-    { value, that, token }: PopPayStepEvent,
-  ): void {
-    void postSheetStep('@fast_change_run', exchangeFields(quote, number, value, token), that, () => {
-      PopPay.close();
-      if (this.life.alive) {
-        this.amountField.current?.setValue('');
-        this.setState({ number: '' });
-      }
-      this.openLedger(quote.coinB);
+      action: '@fast_change_run',
+      fields: (password, token) => exchangeFields(quote, number, password, token),
+      refusal: 'keep',
+      successMessage: false,
+      onDone: () => {
+        if (this.life.alive) {
+          this.amountField.current?.setValue('');
+          this.setState({ number: '' });
+        }
+        this.openLedger(quote.coinB);
+      },
     });
-  }
+  };
 
   private coinIcon(address: string): ReactNode {
     return address !== '' ? (

@@ -49,7 +49,13 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
 
   /** The one-step password sheet that every action goes through. */
   private withPassword(action: string, fields: (password: string) => Record<string, string | number>): void {
-    payBehindPassword({ action, fields, onDone: () => this._getListData() });
+    payBehindPassword({
+      action,
+      fields,
+      shortPassword: 'lang.otc.Advertiser_txt25',
+      refusal: 'clean',
+      onDone: () => this._getListData(),
+    });
   }
 
   entrustRequest = (): void => {

@@ -19,7 +19,7 @@ import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
 import { PictureUpload } from '@/kit/media/PictureUpload';
 import { ShownPictures } from '@/kit/media/ShownPictures';
 import { Region } from '@/kit/media/region/Region';
-import { PopPay } from '@/kit/pay/PopPay';
+import { openPasswordThenCode } from '@/kit/pay/paySheets';
 import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import {
   addBankFields,
@@ -33,8 +33,7 @@ import {
   type BindParams,
 } from '@/screens/otc/otcMerchantLogic';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postSheetStep } from '@/kit/pay/paySheets';
-import { postWithOverlay, ScreenLife } from '@/core/screenRoads';
+import { ScreenLife } from '@/core/screenRoads';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';
 
@@ -120,56 +119,22 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
 
   add = (): void => {
     if (!canSubmitPayee(this.state.form)) return;
-    // The number of the account being added belongs to this opening of the sheet.
-    let bankNumber = '';
-    PopPay.open([
-      {
-        type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-        onPress: ({ value, token, that }: PopPayStepEvent) => {
-          const fields = addBankFields(this.state.form, value, tokenFields(token));
-          void postSheetStep(
-            '@add_bank',
-            fields,
-            that,
-            (reply) => {
-              GOD.fn.msg(reply.msg, 'success');
-              const answer = readAddBankAnswer(reply);
-              bankNumber = answer.bankNumber;
-              if (!needsPayeeCode(answer)) {
-                PopPay.close();
-                this.backToList();
-                return;
-              }
-              that.setTypeArgs(1, { name: reply.msg });
-              that.step(true);
-            },
-            { refusal: 'clean' },
-          );
-        },
+    openPasswordThenCode({
+      password: {
+        action: '@add_bank',
+        fields: (password, token) => addBankFields(this.state.form, password, tokenFields(token)),
+        refusal: 'clean',
+        onSuccess: (reply) => GOD.fn.msg(reply.msg, 'success'),
       },
-      {
-        // The sheet draws a line only when its step opens with one; the server's message fills it once
-        // this page shows, so it opens as a blank.
-        type: ['verify', GOD.fn.lang('system.check_verify.cvt_2'), ' ', '', '', '', ''],
-        onPress: ({ value }: PopPayStepEvent) => this.checkEmailCode(bankNumber, value),
+      code: {
+        title: GOD.fn.lang('system.check_verify.cvt_2'),
+        action: '@add_bank_check',
+        asked: (first) => needsPayeeCode(readAddBankAnswer(first)),
+        fields: (code, _token, first) => ({ number: readAddBankAnswer(first).bankNumber, RandCard: code }),
       },
-    ]);
+      onDone: () => this.backToList(),
+    });
   };
-
-  checkEmailCode(bankNumber: string, code: string): void {
-    postWithOverlay(
-      '@add_bank_check',
-      { number: bankNumber, RandCard: code },
-      // The code stays in its boxes; a changed sixth digit sends it again.
-      {
-        successMessage: true,
-        ok: () => {
-          PopPay.close();
-          this.backToList();
-        },
-      },
-    );
-  }
 
   private backToList(): void {
     this.props.navigation.dispatch(StackActions.popTo('BankCardList'));

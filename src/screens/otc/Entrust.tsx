@@ -26,8 +26,6 @@ import { SLView } from '@/kit/base/layout/SLView';
 import { PopoverPicker } from '@/kit/base/platform/PopoverPicker';
 import { Region } from '@/kit/media/region/Region';
 import { CheckVerify } from '@/kit/pay/CheckVerify';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
 import {
   BANNER_RATIO,
   clampMaximum,
@@ -54,7 +52,7 @@ import {
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 import { SubmitButton } from '@/screens/formParts';
 import { TickBox } from '@/screens/otc/otcMerchantParts';
-import { openPasswordCard } from '@/kit/pay/paySheets';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 import { postWithOverlay, ScreenLife } from '@/core/screenRoads';
 import { loadUnderOverlay, reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
@@ -207,17 +205,15 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       GOD.fn.msg(`lang.${failed}`, 'warning');
       return;
     }
-    openPasswordCard({ name: GOD.fn.lang('AcquisitionHall.ah_72') }, (event) => this.submitStart(event));
-  };
-
-  /** The first request, with the form as it stands when the password is given. */
-  private submitStart({ value }: PopPayStepEvent): void {
-    const body = entrustBody(this.state.form, this.state.lists, value);
-    postWithOverlay('@oto_entrust_submit_start', body, {
-      // The sheet keeps its six digits; the next key sends them again.
-      refused: (reply) => GOD.fn.msg(reply.msg, 'error'),
-      ok: (reply) => {
-        PopPay.close();
+    // The first request takes the form as it stands when the password is given.
+    payBehindPassword({
+      card: { name: GOD.fn.lang('AcquisitionHall.ah_72') },
+      shortPassword: 'lang.otc.entrust_txt8',
+      action: '@oto_entrust_submit_start',
+      fields: (password) => entrustBody(this.state.form, this.state.lists, password),
+      refusal: 'keep',
+      successMessage: false,
+      onDone: (reply, body) => {
         if (!this.life.alive) return;
         this.pendingBody = entrustSecondBody(body, reply, '');
         if (body.type === 'buy') {
@@ -227,7 +223,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
         this.openCodeSheet();
       },
     });
-  }
+  };
 
   private openCodeSheet(): void {
     const opened = CheckVerify.open(

@@ -21,8 +21,7 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
 import { ShownPictures } from '@/kit/media/ShownPictures';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 import {
   routeNumber,
   chatLinkShown,
@@ -46,7 +45,6 @@ import {
   type PayeeEntry,
 } from '@/screens/otc/otcOrderLogic';
 import { OtcOrderTestIDs as IDs } from '@/screens/otc/otcTestIDs';
-import { postSheetStep } from '@/kit/pay/paySheets';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
@@ -185,24 +183,17 @@ export class OrderDetails extends Component<ScreenProps, OrderDetailsState> {
       GOD.fn.msg('lang.otc.append_70408', 'warning');
       return;
     }
-    PopPay.open([
-      {
-        type: ['password', GOD.fn.lang('system.popPasswordTips'), '', '', '', '', ''],
-        onPress: (event: PopPayStepEvent) => this.submitPassword(alias, event),
-      },
-    ]);
+    payBehindPassword({
+      action: alias,
+      fields: (password) => ({
+        number: this.number,
+        trade_password: password,
+        pay_imgsrc: this.state.voucherKey,
+      }),
+      refusal: 'clean',
+      onDone: () => this.initOrderDetails(),
+    });
   };
-
-  /** The password goes only into this one request body. */
-  private submitPassword(alias: string, { value, that }: PopPayStepEvent): void {
-    const fields = { number: this.number, trade_password: value, pay_imgsrc: this.state.voucherKey };
-    const paid = (reply: ApiReply) => {
-      PopPay.close();
-      this.initOrderDetails();
-      GOD.fn.msg(reply.msg, 'success');
-    };
-    void postSheetStep(alias, fields, that, paid, { refusal: 'clean' });
-  }
 
   otoOrderComplaint = (): void => {
     Prompt.open(

@@ -16,8 +16,7 @@ import type { Input } from '@/kit/base/forms/Input';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
-import { PopPay } from '@/kit/pay/PopPay';
-import type { PopPayStepEvent } from '@/kit/pay/popPayModel';
+import { payBehindPassword } from '@/kit/pay/paySheets';
 // The coin search is the markets' overlay, not a screen: it sits in the start bundle with the Home tab.
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { currentLoad, ListLoads } from '@/kit/base/lists/listPaging';
@@ -292,52 +291,30 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
       GOD.fn.msg(refusal, 'error');
       return;
     }
-    PopPay.open([
-      {
-        type: [
-          'password',
-          GOD.fn.lang('system.popPasswordTips'),
-          GOD.fn.lang(`${this.section()}.ah_72`),
-          '',
-          '',
-          '',
-          '',
-        ],
-        onPress: (event: PopPayStepEvent) => this.sendOrder(event),
-      },
-    ]);
+    payBehindPassword({
+      card: { name: GOD.fn.lang(`${this.section()}.ah_72`) },
+      action: this.desk.trade,
+      // The order as the form stands when the password is given; the password goes into this body alone.
+      fields: (password) => ({
+        trade_matching: this.trade_matching,
+        fiat: this.state.fiat,
+        forward: this.form.isBuyForward ? 1 : 0,
+        amount: this.form.number2,
+        price: this.form.number1,
+        mode: 0,
+        trade_password: password,
+      }),
+      refusal: 'keep',
+      // The reloads that a success starts run without the overlay: it goes once the reply is handled.
+      hideAfter: true,
+      onDone: () => this.reloadAll(),
+    });
   };
 
   protected readonly pressOrder = (): void => {
     if (!GOD.fn.isLogin()) return;
     this.doTrade();
   };
-
-  /** The password goes into this one request body and nowhere else. */
-  private sendOrder({ value, that }: PopPayStepEvent): void {
-    const fields = {
-      trade_matching: this.trade_matching,
-      fiat: this.state.fiat,
-      forward: this.form.isBuyForward ? 1 : 0,
-      amount: this.form.number2,
-      price: this.form.number1,
-      mode: 0,
-      trade_password: value,
-    };
-    // The reloads that a success starts run without the overlay: it goes once the reply is handled.
-    void postWithOverlay(this.desk.trade, fields, {
-      hideAfter: true,
-      ok: (reply) => {
-        PopPay.close();
-        GOD.fn.msg(reply.msg, 'success');
-        this.reloadAll();
-      },
-      refused: (reply) => {
-        that.error(reply.msg);
-        GOD.fn.msg(reply.msg, 'error');
-      },
-    });
-  }
 
   /** Cancels an open order; the order's mark is dropped when the request settles, however it ends. */
   doTradeBack = (link: string): void => {
