@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ApiReply } from '@/core/http/Http';
+import type { ApiReply } from '@/core/http/requestTypes';
 import { Loading } from '@/core/overlay/Loading';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';

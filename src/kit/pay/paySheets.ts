@@ -11,6 +11,7 @@ import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
+import { postWithOverlay } from '@/core/screenRoads';
 import { PopPay } from '@/kit/pay/PopPay';
 import {
   PAY_CODE_LENGTH,
@@ -21,7 +22,6 @@ import {
   type PopPayStepEvent,
   type PopPayText,
 } from '@/kit/pay/popPayModel';
-import { postWithOverlay } from '@/core/screenRoads';
 
 type StepToken = PopPayStepEvent['token'];
 
