@@ -123,7 +123,10 @@ describe('shareToTelegram', () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await expect(shareToTelegram('hi')).resolves.toBe(false);
     expect(clipboard.text).toBe(telegramShareLink('hi'));
-    expect(Toast.shown.at(-1)).toMatchObject({ text: 'Please check if Telegram is installed', type: 'warning' });
+    expect(Toast.shown.at(-1)).toMatchObject({
+      text: 'Please check if Telegram is installed',
+      type: 'warning',
+    });
   });
 });
 
@@ -146,6 +149,9 @@ describe('shareToWeChat', () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
     await expect(shareToWeChat('hi')).resolves.toBe(false);
     expect(clipboard.text).toBe('hi');
-    expect(Toast.shown.at(-1)).toMatchObject({ text: 'Please check if Wechat is installed', type: 'warning' });
+    expect(Toast.shown.at(-1)).toMatchObject({
+      text: 'Please check if Wechat is installed',
+      type: 'warning',
+    });
   });
 });

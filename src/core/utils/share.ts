@@ -21,7 +21,10 @@ export const WECHAT_LAUNCH_LINK = 'weixin://';
  * The text that an invitation is shared with: the server's own text when it gives one; otherwise the
  * welcome line (its second sentence directly behind it, empty in some languages), a blank and the link.
  */
-export function buildShareText(shareStr: string | null | undefined, shareUrl: string | null | undefined): string {
+export function buildShareText(
+  shareStr: string | null | undefined,
+  shareUrl: string | null | undefined,
+): string {
   if (typeof shareStr === 'string' && shareStr !== '') return shareStr;
   const welcome = GOD.fn.lang('Invitation.Invitation_11') + GOD.fn.lang('Invitation.Invitation_12');
   return `${welcome} ${shareUrl ?? ''}`;

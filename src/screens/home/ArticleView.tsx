@@ -56,7 +56,6 @@ export abstract class ArticleScreen<P> extends Component<P, ArticleView> {
       },
     );
   }
-
 }
 
 const styles = StyleSheet.create({

@@ -334,7 +334,11 @@ export function depthShare(percentage: unknown): number {
 }
 
 function level(row: Record<string, unknown>): OrderBookLevel {
-  return { price: shownText(row.price), number: shownText(row.number), percentage: depthShare(row.percentage) };
+  return {
+    price: shownText(row.price),
+    number: shownText(row.number),
+    percentage: depthShare(row.percentage),
+  };
 }
 
 /** The payload of "@trade_market_all": the first element of `data`; a missing list counts as empty. */

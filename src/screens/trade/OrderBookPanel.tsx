@@ -99,7 +99,10 @@ const LevelRow = memo(function LevelRow({ side, index, level, onPress, color, ba
   );
 });
 
-export class OrderBookPanel extends Component<OrderBookPanelProps, OrderBookPanelState> implements OrderBookHandle {
+export class OrderBookPanel
+  extends Component<OrderBookPanelProps, OrderBookPanelState>
+  implements OrderBookHandle
+{
   override state: OrderBookPanelState = {
     saleArray: [],
     buyArray: [],
@@ -167,7 +170,10 @@ export class OrderBookPanel extends Component<OrderBookPanelProps, OrderBookPane
       (item) => {
         const mode = item.mode;
         if (!isDepthMode(mode)) return;
-        this.setState({ select3: mode, ...composeSides(this.lastSells, this.lastBuys, mode, this.showNumber()) });
+        this.setState({
+          select3: mode,
+          ...composeSides(this.lastSells, this.lastBuys, mode, this.showNumber()),
+        });
       },
       { itemType: 3, getItemText: (item) => GOD.fn.lang(item.label) },
     );

@@ -22,6 +22,9 @@ export async function until(check: () => void, timeoutMs = 4000): Promise<void> 
 }
 
 /** The fields of every request of an action that the fixture server took, in order. */
-export async function sentFields(server: FixtureServerHandle, action: string): Promise<Record<string, string>[]> {
+export async function sentFields(
+  server: FixtureServerHandle,
+  action: string,
+): Promise<Record<string, string>[]> {
   return (await server.requests(action)).map((request) => Object.fromEntries(request.fields));
 }

@@ -7,7 +7,13 @@ import { KeyboardAvoidingView, KeyboardAwareScrollView } from './keyboardViews.w
 test('the scroll view stand-in is a scroll view with its ref and props, without the keyboard settings', () => {
   const ref = createRef<ScrollView>();
   render(
-    <KeyboardAwareScrollView ref={ref} testID="scroll" bottomOffset={40} extraKeyboardSpace={8} bounces={false}>
+    <KeyboardAwareScrollView
+      ref={ref}
+      testID="scroll"
+      bottomOffset={40}
+      extraKeyboardSpace={8}
+      bounces={false}
+    >
       <Text>row</Text>
     </KeyboardAwareScrollView>,
   );

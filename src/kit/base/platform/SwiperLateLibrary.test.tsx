@@ -51,7 +51,9 @@ async function arrive(at = mockFetches.length - 1): Promise<void> {
 }
 
 const activeDot = () =>
-  BANNERS.findIndex((_b, index) => screen.getByTestId(ids.swiperDot(index)).props.accessibilityState.selected);
+  BANNERS.findIndex(
+    (_b, index) => screen.getByTestId(ids.swiperDot(index)).props.accessibilityState.selected,
+  );
 
 test('shows its first slide alone, fetches the library when the first turn is due and makes that turn', async () => {
   renderSwiper({ autoPlay: true, autoPlayInterval: 5000, defaultIndex: 1 });
