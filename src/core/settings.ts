@@ -63,7 +63,8 @@ export const UPLOAD_TIMEOUT_MS = whole(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS
 export const KEEP_CONSOLE = text(process.env.EXPO_PUBLIC_KEEP_CONSOLE, '') === '1';
 
 /**
- * EXPO_PUBLIC_KIT_HARNESS=1 registers the kit harness screen, from which browser tests open kit pieces on
- * their own. Only the end-to-end build sets it; a release build never does.
+ * EXPO_PUBLIC_KIT_HARNESS=1 asks for the kit harness screen, from which browser tests open kit pieces and
+ * the screens that no control opens. The browser tests' build and the K-line and feed benchmarks' builds
+ * set it; a phone's release build ignores it (src/shell/kitHarnessRoute.ts).
  */
 export const KIT_HARNESS = text(process.env.EXPO_PUBLIC_KIT_HARNESS, '') === '1';

@@ -1,6 +1,6 @@
 import { GOD } from '@/core/GOD';
 import { KIT_HARNESS_OPENER } from '@/screens/harness/opener';
-import { harnessRoutes, installKitHarnessOpener } from '@/shell/kitHarnessRoute';
+import { harnessInBuild, harnessRoutes, installKitHarnessOpener } from '@/shell/kitHarnessRoute';
 
 test('the harness is registered and reachable from the page only when the build turns it on', () => {
   expect(harnessRoutes(false)).toEqual([]);
@@ -17,4 +17,14 @@ test('the harness is registered and reachable from the page only when the build 
   opener('echo');
   expect(navigate).toHaveBeenCalledWith('KitHarness', { entry: 'echo' });
   Reflect.deleteProperty(globalThis, KIT_HARNESS_OPENER);
+});
+
+test.each([
+  { build: 'a development build on the phone', development: true, platform: 'android', has: true },
+  { build: "the phone's release build", development: false, platform: 'android', has: false },
+  { build: "the browser tests' production export", development: false, platform: 'web', has: true },
+  { build: 'a development build in the browser', development: true, platform: 'web', has: true },
+])('with the variable set, $build has the harness: $has', ({ development, platform, has }) => {
+  expect(harnessInBuild(true, development, platform)).toBe(has);
+  expect(harnessInBuild(false, development, platform)).toBe(false);
 });
