@@ -1,22 +1,26 @@
 /**
- * Browser end-to-end tests: builds the web bundle against a fixture server on a free loopback port, serves
- * dist/, and drives the system Chromium (playwright-core never downloads a browser). Prints
- * "N passed, N failed" and writes the counts to $E2E_SUMMARY_FILE when set. E2E_ONLY=WORD runs only the
- * files whose names hold the word (several words, split by commas: the files that hold any of them).
+ * Browser end-to-end tests: starts a fixture server on a free loopback port, builds the web bundle against
+ * the address it reports, serves dist/, and drives the system Chromium (playwright-core never downloads a
+ * browser). Prints "N passed, N failed" (and "N skipped" when any are) and writes the counts to
+ * $E2E_SUMMARY_FILE when set. E2E_ONLY=WORD runs only the files whose names hold the word (several words,
+ * split by commas: the files that hold any of them). E2E_SKIP_BUILD=1 reuses the build in dist/, which
+ * must be one that this runner made: its fixture server then listens on the port the build was made for.
  */
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium';
 import { exportWeb } from './exportWeb';
-import { freePort } from './freePort';
 import type { E2ETest } from './harness';
+import { serverForBuild } from './serverForBuild';
 import { serveDist } from './staticServer';
 import { answerUpToDate } from './upToDate';
-import { startFixtureServer } from '../server/spawn';
 
 const root = resolve(__dirname, '..');
 const results = join(root, 'e2e', 'results');
+const dist = join(root, 'dist');
+/** A test build: it keeps the console and registers the kit harness screen (see kitHarness.ts). */
+const TEST_BUILD_ENV = { EXPO_PUBLIC_KEEP_CONSOLE: '1', EXPO_PUBLIC_KIT_HARNESS: '1' };
 
 async function loadTests(): Promise<E2ETest[]> {
   const only = process.env.E2E_ONLY?.split(',').filter((word) => word !== '');
@@ -43,19 +47,26 @@ async function main(): Promise<number> {
   }
   mkdirSync(results, { recursive: true });
 
-  const apiPort = await freePort();
-  const apiHost = `http://127.0.0.1:${apiPort}`;
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    // A test build: it keeps the console and registers the kit harness screen (see kitHarness.ts).
-    const env = { EXPO_PUBLIC_KEEP_CONSOLE: '1', EXPO_PUBLIC_KIT_HARNESS: '1' };
-    if (!exportWeb({ root, outputDir: 'dist', apiHost, stdio: 'inherit', env })) {
-      console.error('The web build failed.');
-      return 1;
-    }
+  const reuse = process.env.E2E_SKIP_BUILD === '1';
+  const started = await serverForBuild({ reuse: reuse ? { dir: dist, settings: TEST_BUILD_ENV } : null });
+  if ('refusal' in started) {
+    console.error(
+      `E2E_SKIP_BUILD=1: the build in dist/ cannot be reused: ${started.refusal}. ` +
+        'Run without E2E_SKIP_BUILD to build it again.',
+    );
+    return 2;
+  }
+  const { server } = started;
+  if (
+    !reuse &&
+    !exportWeb({ root, outputDir: dist, apiHost: server.url, stdio: 'inherit', env: TEST_BUILD_ENV })
+  ) {
+    await server.stop();
+    console.error('The web build failed.');
+    return 1;
   }
 
-  const server = await startFixtureServer({ PORT: String(apiPort) });
-  const site = await serveDist(join(root, 'dist'));
+  const site = await serveDist(dist);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -108,7 +119,7 @@ async function main(): Promise<number> {
     await server.stop();
   }
   if (process.env.E2E_SUMMARY_FILE)
-    writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify({ passed, failed }));
+    writeFileSync(process.env.E2E_SUMMARY_FILE, JSON.stringify({ passed, failed, skipped }));
   console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

@@ -6,9 +6,9 @@
  * (median, 95th percentile, worst, share over 25 ms), the time from the tap to the first drawn page, and
  * the JS heap in use after the scroll (after a garbage collection). Run with `npm run bench:feed`.
  *
- * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
- * BENCH_PORT fixes the fixture server's port, which an earlier build has built in. BENCH_SHORT=1 scrolls
- * for a few seconds only, through the first pages.
+ * BENCH_SKIP_BUILD=1 reuses an earlier build made with the kit harness, BENCH_DIST names the build's
+ * folder and BENCH_PORT the fixture server's port (see benchSite.ts). BENCH_SHORT=1 scrolls for a few
+ * seconds only, through the first pages.
  */
 import { openHarnessEntry } from '../e2e/kitHarness';
 import { FEED_POST_COUNT } from '../server/feedSeeds';

@@ -6,8 +6,8 @@
  *   the wheel zooms it in and out between 10 and 150 visible candles, each for a fixed time (median,
  *   95th percentile, worst, and the share of frames over 25 ms);
  * - the time from a poll's reply to the frame that shows its redraw.
- * Run with `npm run bench:kline`; BENCH_SKIP_BUILD=1 reuses an earlier build (made by this script: the
- * build holds the fixture server's port), BENCH_DIST names its folder (dist/ by default). BENCH_SHORT=1
+ * Run with `npm run bench:kline`; BENCH_SKIP_BUILD=1 reuses an earlier build made with the kit harness,
+ * BENCH_DIST names its folder and BENCH_PORT the fixture server's port (see benchSite.ts). BENCH_SHORT=1
  * drags and zooms for a second or two and waits for one poll.
  */
 import type { Page } from 'playwright-core';

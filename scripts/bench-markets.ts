@@ -8,10 +8,10 @@
  * the tap that opens the coin search to its first drawn rows. An idle page measures 16.7 ms a frame.
  * Run with `npm run bench:markets`.
  *
- * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
- * BENCH_SCROLL_PX sets the distance scrolled per frame (default 40 px, 2,400 px a second); BENCH_SHOTS
- * names a folder for screenshots of the two lists. A reused build must have been made for the same port
- * (BENCH_PORT). BENCH_SHORT=1 scrolls each list for a few seconds only.
+ * BENCH_SKIP_BUILD=1 reuses an earlier build, BENCH_DIST names the build's folder and BENCH_PORT the
+ * fixture server's port (see benchSite.ts); BENCH_SCROLL_PX sets the distance scrolled per frame (default
+ * 40 px, 2,400 px a second); BENCH_SHOTS names a folder for screenshots of the two lists. BENCH_SHORT=1
+ * scrolls each list for a few seconds only.
  */
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';

@@ -8,9 +8,9 @@
  * that frame, raw and gzipped; apart, the font bytes fetched by then (the app starts in Arabic). Run with
  * `npm run bench:startup`.
  *
- * BENCH_SKIP_BUILD=1 reuses the earlier builds, with BENCH_PORT the fixture server's port they were made
- * for (the build prints it); BENCH_DIST names the app build's folder (dist/ by default); BENCH_RUNS the
- * number of counted pairs (7 by default).
+ * BENCH_SKIP_BUILD=1 reuses the earlier builds, whose fixture server then listens on the port they were
+ * made for; BENCH_DIST names the app build's folder (dist/ by default); BENCH_RUNS the number of counted
+ * pairs (7 by default). BENCH_SHORT does not apply here: BENCH_RUNS=1 is the shortest run.
  */
 import type { StdioOptions } from 'node:child_process';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -20,9 +20,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../e2e/exportWeb';
 import { serveDist } from '../e2e/staticServer';
-import { startFixtureServer } from '../server/spawn';
 import { TestIDs } from '../src/testIDs';
-import { benchPort, print, printReuse, runBench } from './benchSite';
+import { benchServer, print, printReuse, runBench } from './benchSite';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const root = resolve(__dirname, '..');
@@ -132,23 +131,24 @@ async function main(): Promise<number> {
     print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     return 2;
   }
-  const port = await benchPort();
-  if (port === null) return 2;
-  const apiHost = `http://127.0.0.1:${port}`;
+  const server = await benchServer(dist);
+  if (!server) return 2;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const stdio: StdioOptions = ['ignore', 'ignore', 'inherit'];
+    const apiHost = server.url;
     if (!exportWeb({ root, outputDir: dist, apiHost, stdio })) {
+      await server.stop();
       print('The web build failed.');
       return 1;
     }
     if (!exportWeb({ root: bareRoot, outputDir: bareDist, apiHost, stdio })) {
+      await server.stop();
       print('The bare app build failed.');
       return 1;
     }
-    printReuse(port);
+    printReuse(server);
   }
 
-  const server = await startFixtureServer({ PORT: String(port) });
   const site = await serveDist(dist);
   const bareSite = await serveDist(bareDist);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });

@@ -2,19 +2,20 @@
  * What the screen benchmarks share: the web build against a fixture server on a loopback port, the build
  * served from its folder, and headless Chromium, all closed again however the measuring ends.
  *
- * BENCH_SKIP_BUILD=1 reuses an earlier build; BENCH_DIST names the build's folder (dist/ by default);
- * BENCH_PORT fixes the fixture server's port, which an earlier build has built in: a reused build needs it.
- * BENCH_SHORT=1 measures for a few seconds only: enough to see that the benchmark still reaches its screen
- * and prints its figures, too short for figures worth keeping.
+ * BENCH_SKIP_BUILD=1 reuses an earlier build made by a benchmark or the browser tests; BENCH_DIST names the
+ * build's folder (dist/ by default). The fixture server listens on the port that a reused build was made
+ * for (its folder says which); BENCH_PORT fixes the port, and a reused build made for another one is
+ * refused. BENCH_SHORT=1 measures for a few seconds only: enough to see that the benchmark still reaches
+ * its screen and prints its figures, too short for figures worth keeping.
  */
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../e2e/exportWeb';
-import { freePort } from '../e2e/freePort';
+import { serverForBuild, type ServerForBuildOptions } from '../e2e/serverForBuild';
 import { serveDist } from '../e2e/staticServer';
 import { answerUpToDate } from '../e2e/upToDate';
-import { startFixtureServer, type FixtureServerHandle } from '../server/spawn';
+import type { FixtureServerHandle } from '../server/spawn';
 import { NAME_HELPER_SCRIPT } from './benchFrames';
 
 export const print = (line: string) => process.stdout.write(line + '\n');
@@ -48,24 +49,30 @@ export interface BenchSiteOptions {
 }
 
 /**
- * The fixture server's port: BENCH_PORT, or a free one for a new build. A reused build asks its server on
- * the port it was built with, so without BENCH_PORT it would measure screens whose requests all fail.
+ * The fixture server for a benchmark's build: on BENCH_PORT or a free port for a new build, on the port
+ * that a reused build (BENCH_SKIP_BUILD=1) was made for. Null, with the reason printed, when the reused
+ * build does not fit: its every request would fail, or its screens would not be there.
  */
-export async function benchPort(): Promise<number | null> {
+export async function benchServer(
+  dist: string,
+  options: BenchSiteOptions = {},
+): Promise<FixtureServerHandle | null> {
   const fixed = Number(process.env.BENCH_PORT);
-  if (Number.isInteger(fixed) && fixed > 0) return fixed;
-  if (process.env.BENCH_SKIP_BUILD === '1') {
-    print(
-      "BENCH_SKIP_BUILD=1 needs BENCH_PORT, the fixture server's port that the earlier build was made for.",
-    );
-    return null;
-  }
-  return freePort();
+  const reuse: ServerForBuildOptions['reuse'] =
+    process.env.BENCH_SKIP_BUILD === '1' ? { dir: dist, settings: options.buildEnv } : null;
+  const started = await serverForBuild({
+    reuse,
+    port: Number.isInteger(fixed) && fixed > 0 ? fixed : undefined,
+    env: options.serverEnv,
+  });
+  if ('server' in started) return started.server;
+  print(`BENCH_SKIP_BUILD=1: the build in ${dist} cannot be reused: ${started.refusal}.`);
+  return null;
 }
 
 /** Says how to measure the build just made again without building it. */
-export function printReuse(port: number): void {
-  print(`built against the fixture server on port ${port}: BENCH_SKIP_BUILD=1 BENCH_PORT=${port} reuses it`);
+export function printReuse(server: FixtureServerHandle): void {
+  print(`built against the fixture server at ${server.url}: BENCH_SKIP_BUILD=1 measures it again`);
 }
 
 /** Builds (unless told not to), serves and opens the browser, runs the measuring, then closes it all. */
@@ -80,18 +87,18 @@ export async function withBenchSite(
   }
   const root = resolve(__dirname, '..');
   const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-  const port = await benchPort();
-  if (port === null) return 2;
-  const apiHost = `http://127.0.0.1:${port}`;
+  const server = await benchServer(dist, options);
+  if (!server) return 2;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const stdio = ['ignore', 'ignore', 'inherit'] as const;
-    if (!exportWeb({ root, outputDir: dist, apiHost, stdio: [...stdio], env: options.buildEnv })) {
+    const env = options.buildEnv;
+    if (!exportWeb({ root, outputDir: dist, apiHost: server.url, stdio: [...stdio], env })) {
+      await server.stop();
       print('The web build failed.');
       return 1;
     }
-    printReuse(port);
+    printReuse(server);
   }
-  const server = await startFixtureServer({ PORT: String(port), ...options.serverEnv });
   const site = await serveDist(dist);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {

@@ -148,8 +148,14 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
   child.stderr.on('data', (chunk: Buffer) => {
     stderr = (stderr + chunk.toString('utf8')).slice(-4000);
   });
-  createInterface({ input: child.stdout }).on('line', (line) => {
+  let outputEnded = false;
+  const output = createInterface({ input: child.stdout });
+  output.on('line', (line) => {
     lines.push(line);
+    for (const listener of [...listeners]) listener();
+  });
+  output.once('close', () => {
+    outputEnded = true;
     for (const listener of [...listeners]) listener();
   });
 
@@ -174,11 +180,14 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
         clearTimeout(timer);
         listeners.delete(listener);
       };
+      // A server whose output has ended prints nothing more: no need to wait out the time limit.
       const listener = (): void => {
-        look();
+        if (look() || !outputEnded) return;
+        finish();
+        fail(new Error(`fixture server ended without printing a line matching ${pattern}`));
       };
       listeners.add(listener);
-      look();
+      listener();
     });
   }
 
@@ -201,63 +210,72 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
     });
     void exit.then(() => {
       clearTimeout(gaveUp);
-      fail(new Error(`fixture server exited before it was ready: ${stderr}`));
+      // Its last words (a port in use, say) may still be on their way when it has exited.
+      const tell = () => fail(new Error(`fixture server exited before it was ready: ${stderr.trim()}`));
+      if (child.stderr.readableEnded) tell();
+      else child.stderr.once('end', tell);
     });
-    waitForLog(READY_LINE, START_TIMEOUT_MS).then((line) => {
-      clearTimeout(gaveUp);
-      const url = READY_LINE.exec(line)?.[1] ?? '';
-      done({
-        url,
-        stop,
-        async setFault(action, fault, times = 1) {
-          await expectOk(
-            callControl(url, 'POST', 'fault', { action, fault, times }),
-            `the fault for ${action}`,
-          );
-        },
-        async reset() {
-          await expectOk(callControl(url, 'POST', 'reset', {}), 'the reset');
-        },
-        async requests(action) {
-          const body = await expectOk(
-            callControl(url, 'GET', `requests?action=${encodeURIComponent(action)}`),
-            'the requests',
-          );
-          return Array.isArray(body) ? body.filter(isRecordedRequest) : [];
-        },
-        async objects() {
-          const body = await expectOk(callControl(url, 'GET', 'objects'), 'the objects');
-          return Array.isArray(body) ? body.filter(isStoredObjectInfo) : [];
-        },
-        async setLoginCode(code) {
-          await expectOk(callControl(url, 'POST', 'login-code', { code }), 'the login code');
-        },
-        async control(path, body) {
-          return expectOk(callControl(url, 'POST', path, body), `the control route ${path}`);
-        },
-        async setCertification(certification, userId) {
-          await expectOk(
-            callControl(url, 'POST', 'certification', { state: certification, userId }),
-            'the verification state',
-          );
-        },
-        async setHomeSwitches(switches) {
-          await expectOk(callControl(url, 'POST', 'home', switches), 'the Home switches');
-        },
-        async setGovernanceSwitches(switches) {
-          await expectOk(callControl(url, 'POST', 'governance', switches), 'the governance switches');
-        },
-        logs: () => [...lines],
-        waitForLog,
-        lastLoginCode(email) {
-          const pattern = new RegExp(`^login code for ${escapeRegExp(email)}: (\\d{6})$`);
-          for (let i = lines.length - 1; i >= 0; i--) {
-            const found = pattern.exec(lines[i]);
-            if (found) return found[1];
-          }
-          return null;
-        },
-      });
-    }, fail);
+    waitForLog(READY_LINE, START_TIMEOUT_MS).then(
+      (line) => {
+        clearTimeout(gaveUp);
+        const url = READY_LINE.exec(line)?.[1] ?? '';
+        done({
+          url,
+          stop,
+          async setFault(action, fault, times = 1) {
+            await expectOk(
+              callControl(url, 'POST', 'fault', { action, fault, times }),
+              `the fault for ${action}`,
+            );
+          },
+          async reset() {
+            await expectOk(callControl(url, 'POST', 'reset', {}), 'the reset');
+          },
+          async requests(action) {
+            const body = await expectOk(
+              callControl(url, 'GET', `requests?action=${encodeURIComponent(action)}`),
+              'the requests',
+            );
+            return Array.isArray(body) ? body.filter(isRecordedRequest) : [];
+          },
+          async objects() {
+            const body = await expectOk(callControl(url, 'GET', 'objects'), 'the objects');
+            return Array.isArray(body) ? body.filter(isStoredObjectInfo) : [];
+          },
+          async setLoginCode(code) {
+            await expectOk(callControl(url, 'POST', 'login-code', { code }), 'the login code');
+          },
+          async control(path, body) {
+            return expectOk(callControl(url, 'POST', path, body), `the control route ${path}`);
+          },
+          async setCertification(certification, userId) {
+            await expectOk(
+              callControl(url, 'POST', 'certification', { state: certification, userId }),
+              'the verification state',
+            );
+          },
+          async setHomeSwitches(switches) {
+            await expectOk(callControl(url, 'POST', 'home', switches), 'the Home switches');
+          },
+          async setGovernanceSwitches(switches) {
+            await expectOk(callControl(url, 'POST', 'governance', switches), 'the governance switches');
+          },
+          logs: () => [...lines],
+          waitForLog,
+          lastLoginCode(email) {
+            const pattern = new RegExp(`^login code for ${escapeRegExp(email)}: (\\d{6})$`);
+            for (let i = lines.length - 1; i >= 0; i--) {
+              const found = pattern.exec(lines[i]);
+              if (found) return found[1];
+            }
+            return null;
+          },
+        });
+      },
+      (error: unknown) => {
+        // An ended output means an exit, which says why with the server's own words (above).
+        if (!outputEnded) fail(error);
+      },
+    );
   });
 }

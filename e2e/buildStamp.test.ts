@@ -1,0 +1,73 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BUILD_STAMP_FILE, planReuse, readBuildStamp, stampOf, writeBuildStamp } from './buildStamp';
+import { serverForBuild } from './serverForBuild';
+
+const HARNESS = { EXPO_PUBLIC_KIT_HARNESS: '1' };
+
+let dir = '';
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'build-stamp-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+test.each([
+  ['no stamp', null, {}, /no record of the fixture server/],
+  [
+    'another port asked for',
+    stampOf('http://127.0.0.1:41000', HARNESS),
+    { port: 41001 },
+    /port 41000, not 41001/,
+  ],
+  [
+    'no kit harness in it',
+    stampOf('http://127.0.0.1:41000', {}),
+    { settings: HARNESS },
+    /without EXPO_PUBLIC_KIT_HARNESS=1/,
+  ],
+  [
+    'a server elsewhere',
+    stampOf('https://api.example.test', HARNESS),
+    {},
+    /built for https:\/\/api\.example\.test/,
+  ],
+])('a build is refused for reuse with %s', (_case, stamp, wanted, reason) => {
+  const plan = planReuse(stamp, wanted);
+  expect('refusal' in plan && plan.refusal).toMatch(reason);
+});
+
+test('a fitting build is reused on the port it was made for', () => {
+  const stamp = stampOf('http://127.0.0.1:41000', { ...HARNESS, EXPO_PUBLIC_KEEP_CONSOLE: '1' });
+  expect(planReuse(stamp, { settings: HARNESS })).toEqual({ port: 41000 });
+  expect(planReuse(stamp, { port: 41000, settings: HARNESS })).toEqual({ port: 41000 });
+});
+
+test('the stamp is read back as written, keeps no secret setting, and a broken one counts as none', () => {
+  const stamp = stampOf('http://127.0.0.1:41000', { ...HARNESS, EXPO_PUBLIC_SIGN_KEY: 'secret' });
+  writeBuildStamp(dir, stamp);
+  expect(readBuildStamp(dir)).toEqual({ apiHost: 'http://127.0.0.1:41000', settings: HARNESS });
+
+  writeFileSync(join(dir, BUILD_STAMP_FILE), '{"apiHost": 41000}');
+  expect(readBuildStamp(dir)).toBeNull();
+  rmSync(join(dir, BUILD_STAMP_FILE));
+  expect(readBuildStamp(dir)).toBeNull();
+});
+
+test("a new build's server has its port before the build; a reused build gets its port back, or a refusal while it is taken", async () => {
+  const first = await serverForBuild({ reuse: null });
+  if (!('server' in first)) throw new Error(first.refusal);
+  const { server } = first;
+  expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  writeBuildStamp(dir, stampOf(server.url, HARNESS));
+  try {
+    const taken = await serverForBuild({ reuse: { dir, settings: HARNESS } });
+    expect('refusal' in taken && taken.refusal).toMatch(/which no server can take now/);
+  } finally {
+    await server.stop();
+  }
+  const again = await serverForBuild({ reuse: { dir, settings: HARNESS } });
+  if (!('server' in again)) throw new Error(again.refusal);
+  await again.server.stop();
+  expect(again.server.url).toBe(server.url);
+}, 60000);
