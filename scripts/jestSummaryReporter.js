@@ -1,5 +1,6 @@
 /**
- * Writes jest's pass/fail counts to $JEST_SUMMARY_FILE so that .ci/run can add them to the browser tests'.
+ * Writes jest's counts to $JEST_SUMMARY_FILE so that .ci/run can add them to the browser tests': passed,
+ * failed, and skipped (tests marked skip or todo, and those that a `.only` left out), so that none hides.
  */
 const fs = require('node:fs');
 
@@ -12,6 +13,7 @@ class JestSummaryReporter {
       JSON.stringify({
         passed: results.numPassedTests,
         failed: results.numFailedTests + results.numRuntimeErrorTestSuites,
+        skipped: results.numPendingTests + results.numTodoTests,
       }),
     );
   }
