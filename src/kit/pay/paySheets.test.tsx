@@ -58,8 +58,9 @@ describe('one step of the payment sheet', () => {
   test.each<[string, number, SheetStepOptions, unknown[][], unknown[][]]>([
     ['a refusal keeps the digits', 5001, {}, [['busy']], []],
     ['a refusal for a new try empties them', 5001, { refusal: 'clean' }, [], [[true, 'busy']]],
+    ['a quiet refusal keeps the digits and leaves the step without it', 5001, { refusal: 'quiet' }, [], []],
     ['5000 where another code is success is a refusal', 5000, { successCode: 9999 }, [['busy']], []],
-  ])('%s; the message shows on the step and as an error', async (_case, code, options, errors, cleans) => {
+  ])('%s; the message shows as an error', async (_case, code, options, errors, cleans) => {
     await fixture().setFault('find_check', { code, msg: 'busy' });
     const that = stepHandle();
     const onSuccess = jest.fn();

@@ -72,8 +72,12 @@ export function passwordStep(onDigits: PopPayHandler, options: PasswordStepOptio
   };
 }
 
-/** How a refusal leaves the step: its digits kept for a correction, or emptied for a new try. */
-export type SheetRefusal = 'keep' | 'clean';
+/**
+ * How a refusal leaves the step: its digits kept for a correction, or emptied for a new try, the message on
+ * the step's error line in both; or `quiet`, digits kept and the message told only as an error message (the
+ * advert form's first request: the next key sends the same six digits again).
+ */
+export type SheetRefusal = 'keep' | 'clean' | 'quiet';
 
 export interface SheetStepOptions {
   /** The code that counts as success; a few actions answer another than 5000. */
@@ -85,8 +89,8 @@ export interface SheetStepOptions {
 }
 
 /**
- * One step's request under the loading overlay. A refusal shows on the sheet's error line and as an
- * error message; a post without a reply leaves the sheet as it was, digits included, the overlay hidden.
+ * One step's request under the loading overlay. A refusal shows as an error message and, unless it is
+ * `quiet`, on the sheet's error line; a post without a reply leaves the sheet as it was, digits included, the overlay hidden.
  */
 export function postSheetStep(
   action: string,
@@ -101,7 +105,7 @@ export function postSheetStep(
     ok: onSuccess,
     refused: (reply) => {
       if (refusal === 'clean') that.clean(true, reply.msg);
-      else that.error(reply.msg);
+      else if (refusal === 'keep') that.error(reply.msg);
       GOD.fn.msg(reply.msg, 'error');
     },
   });

@@ -141,7 +141,7 @@ test('leaving the form closes the code sheet, and the kept body goes with it', a
   expect(await sent('oto_entrust_submit')).toHaveLength(0);
 });
 
-test('a refused first request keeps the password sheet and its digits', async () => {
+test('a refused first request keeps the password sheet and its digits, with no message on the step', async () => {
   await fixture().setFault('oto_entrust_submit_start', { code: 5001, msg: 'Busy market' });
   open(['OptionalBuy']);
   await fillSellAdvert();
@@ -150,5 +150,8 @@ test('a refused first request keeps the password sheet and its digits', async ()
   pressDigits(DEMO_TRADE_PASSWORD);
   await screen.findByText('Busy market');
   expect(screen.getByTestId(PayTestIDs.popPay)).toBeTruthy();
+  expect(screen.getByTestId(PayTestIDs.popPayError(0))).toHaveTextContent('');
+  const dots = [0, 1, 2, 3, 4, 5].filter((box) => screen.queryByTestId(PayTestIDs.popPayDot(0, box)));
+  expect(dots).toHaveLength(6);
   expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull();
 });

@@ -211,7 +211,7 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
       shortPassword: 'lang.otc.entrust_txt8',
       action: '@oto_entrust_submit_start',
       fields: (password) => entrustBody(this.state.form, this.state.lists, password),
-      refusal: 'keep',
+      refusal: 'quiet',
       successMessage: false,
       onDone: (reply, body) => {
         if (!this.life.alive) return;
