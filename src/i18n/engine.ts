@@ -7,6 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { GOD } from '@/core/GOD';
 import type { InterpolationValues } from '@/core/godTypes';
 import { Db } from '@/core/store/Db';
+import { isRecord, shownText } from '@/core/utils/readers';
 import type { TextCatalog } from '@/i18n/types';
 
 /** Every catalog lives in this one namespace, the one lookups go to. */
@@ -81,13 +82,14 @@ export function changeEngineLanguage(code: string): Promise<unknown> {
 }
 
 function isFilledRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-  );
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
+/** A stored catalog is taken only when every node is a text or a section of such nodes. */
 function isTextCatalog(value: unknown): value is TextCatalog {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    isRecord(value) && Object.values(value).every((node) => typeof node === 'string' || isTextCatalog(node))
+  );
 }
 
 /**
@@ -103,7 +105,7 @@ export function restoreLanguage(): void {
   const pack = Db.get('language');
   if (!isFilledRecord(pack) || !isFilledRecord(pack.list) || !isFilledRecord(pack.data)) return;
   const list: Record<string, string> = {};
-  for (const [code, name] of Object.entries(pack.list)) list[code] = String(name ?? '');
+  for (const [code, name] of Object.entries(pack.list)) list[code] = shownText(name);
   GOD.languageList = list;
   GOD.languageValue = pack.data;
   for (const [code, catalog] of Object.entries(pack.data)) {

@@ -1,6 +1,7 @@
 import { IconRegistry } from './registry';
 import { ATTRIBUTES, buildMarkup, parseMarkup, type MarkupNode } from './svgMarkup';
 import type { IconColor, IconEntry, IconOther, IconReplace, IconShapeAttributes, IconTable } from './types';
+import { isRecord } from '@/core/utils/readers';
 
 /** What the markup of one icon depends on; width and height stay out, so one text serves every size. */
 export interface IconMarkupInput {
@@ -81,10 +82,6 @@ export function kindOf(value: unknown): ValueKind {
   } catch {
     return '';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The entry of exactly that name; inherited members of a plain object never count as icons. */

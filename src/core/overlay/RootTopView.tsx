@@ -32,6 +32,7 @@ import { applySafeInsets, applyWindowLayout } from '@/core/overlay/screenMetrics
 import { SiblingHost } from '@/core/overlay/SiblingHost';
 import { TopViewEvents } from '@/core/overlay/TopView';
 import { TopViewProvider } from '@/core/overlay/TopViewProvider';
+import { isRecord } from '@/core/utils/readers';
 
 // The browser has no native animation driver; React Native warns and falls back when asked for one.
 const useNativeDriver = Platform.OS !== 'web';
@@ -59,10 +60,6 @@ export interface RootTopViewProps {
 function InsetsReader({ children }: { children?: ReactNode }) {
   applySafeInsets(useSafeAreaInsets(), StatusBar.currentHeight);
   return <>{children}</>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 type RootValues = Record<keyof RootTransformTargets, Animated.Value>;

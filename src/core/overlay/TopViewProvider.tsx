@@ -7,14 +7,11 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GodContext } from '@/core/GodContext';
 import { TopViewEvents } from '@/core/overlay/TopView';
+import { isRecord } from '@/core/utils/readers';
 
 interface ListEntry {
   key: unknown;
   element: ReactNode;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function asNode(value: unknown): ReactNode {

@@ -2,6 +2,7 @@
  * The arithmetic of the root transform: what a "transformRoot" request asks for, and the spring that
  * moves the screens there.
  */
+import { isRecord } from '@/core/utils/readers';
 
 export const ROOT_TRANSFORM_FIELDS = ['translateX', 'translateY', 'scaleX', 'scaleY'] as const;
 
@@ -15,10 +16,6 @@ export const ROOT_AT_REST: Readonly<RootTransformTargets> = Object.freeze({
   scaleX: 1,
   scaleY: 1,
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isRootTransformField(name: string): name is RootTransformField {
   return (ROOT_TRANSFORM_FIELDS as readonly string[]).includes(name);

@@ -9,11 +9,8 @@ import { valueOr } from '@/core/device/deviceInfo/types';
 import { GOD, type LocationRecord } from '@/core/GOD';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { Db } from '@/core/store/Db';
+import { isRecord } from '@/core/utils/readers';
 import { restoreLanguage } from '@/i18n/engine';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function restoreConsent(): void {
   if (GOD.is_accept === true) return;

@@ -7,7 +7,7 @@ import { API_HOST } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { Db } from '@/core/store/Db';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, isRecord } from '@/core/utils/readers';
 
 /** How long a cached record of the server addresses is taken, in ms. */
 export const SERVER_ADDRESS_LIFETIME_MS = 86_400_000;
@@ -51,10 +51,6 @@ export type Continuation = () => unknown;
 
 /** A host value that is not a text: the settlement stops where it met it. */
 class HostNotText extends Error {}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutTrailingSlashes(text: string): string {
   return text.replace(/\/+$/, '');

@@ -4,6 +4,7 @@
  * it once; signing out deletes the saved copy and the rows kept in memory.
  */
 import { HookStore } from '@/core/store/HookStore';
+import { isRecord } from '@/core/utils/readers';
 
 export const CACHE_HOOK_STORE_KEY = 'refresh_placeholder_cache';
 
@@ -13,10 +14,6 @@ export interface PlaceholderRecord {
   placeholder: number;
   /** Its first rows, as many as the list's `cache` allows. */
   list: unknown[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A tag that can name a record: lists without one are not cached. */

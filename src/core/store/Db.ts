@@ -7,6 +7,7 @@
  */
 import { storage as platformStorage } from '@/core/device/storage';
 import type { KeyValueStorage } from '@/core/device/storage/types';
+import { isRecord, readNumber } from '@/core/utils/readers';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [field: string]: JsonValue };
 
@@ -20,10 +21,6 @@ export interface ClearTagOptions {
 }
 
 export const storage: KeyValueStorage = platformStorage;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The JSON text of a value; a value without one (undefined, a function) is stored as null. */
 function toJsonText(value: unknown): string | null {
@@ -139,7 +136,7 @@ export class Db {
     if (!isRecord(stored)) return null;
     const index: TagIndex = {};
     for (const [key, time] of Object.entries(stored)) {
-      index[key] = typeof time === 'number' ? time : Number(time) || 0;
+      index[key] = readNumber(time);
     }
     return index;
   }

@@ -3,6 +3,7 @@
  * another. Every change writes through at once.
  */
 import { Db } from '@/core/store/Db';
+import { isRecord } from '@/core/utils/readers';
 
 export type DbRecord = Record<string, unknown>;
 
@@ -10,10 +11,6 @@ export type DbRecord = Record<string, unknown>;
 export type DbStoreId = string | number;
 
 export type ListedRecord = DbRecord & { _index: number };
-
-function isRecord(value: unknown): value is DbRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const UNSET_VALUES: readonly unknown[] = [false, 0, '', null, undefined];
 

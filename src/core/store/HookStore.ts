@@ -4,6 +4,7 @@
  */
 import { Db } from '@/core/store/Db';
 import { HookMap } from '@/core/store/HookMap';
+import { isRecord } from '@/core/utils/readers';
 
 /** A kept record; `_rank` orders `getList`, highest first. */
 export type HookRecord = Record<string, unknown> & { _rank?: number };
@@ -12,10 +13,6 @@ export type HookRecord = Record<string, unknown> & { _rank?: number };
 export type HookValue = HookRecord | null | undefined;
 
 export type HookListItem = HookRecord | '' | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasRank(record: HookRecord): boolean {
   return record._rank !== undefined && record._rank !== null;

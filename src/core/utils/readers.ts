@@ -28,11 +28,40 @@ export function exclude(value: unknown, level: number | readonly unknown[] = 0):
   return !list.includes(value);
 }
 
-/** A field as it is drawn or told: a text as it stands, a finite number as its text, anything else "". */
-export function shownText(value: unknown): string {
+/**
+ * A record read out of a reply or the store: an object that is not a list. It says nothing of the
+ * record's fields; read each of them through the readers below.
+ */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A field as it is drawn or told: a text as it stands, a finite number as its text, anything else (a
+ * record, a list, null, a flag, NaN, an infinity) the fallback, "" unless given. `String` would draw a
+ * record as "[object Object]", a flag as "true" and NaN as "NaN".
+ */
+export function shownText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return fallback;
+}
+
+/**
+ * A field as a figure: a finite number as it stands, a text that reads whole as a finite number (blanks
+ * around it allowed) as that number, anything else the fallback, 0 unless given. A blank text is no
+ * figure: `Number('')` would make it 0.
+ */
+export function readNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : fallback;
+}
+
+/** A field as a list: the list as it stands, anything else none. */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 function hasOwn(target: object, key: string): boolean {
@@ -160,10 +189,6 @@ export type ParsedValue<T> = T extends string
 
 export type ParsedDefaults<D> = { [K in keyof D]: ParsedValue<D[K]> } & Record<string, unknown>;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return getType(value) === 'object';
-}
-
 function convertLike(value: unknown, fallback: unknown): unknown {
   const wanted = getType(fallback);
   const kind = getType(value);
@@ -204,7 +229,7 @@ export function getParse(
   if (mergeSource === true) {
     const atPath = anySafeGet(source, path);
     // A copy, so that laying the fields over it leaves the reply as it came.
-    if (isPlainRecord(atPath)) base = { ...atPath };
+    if (isRecord(atPath)) base = { ...atPath };
   }
 
   if (source === undefined || source === null || source === '' || source === false) {

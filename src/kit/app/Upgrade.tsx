@@ -16,7 +16,7 @@ import type { PackageIdentity } from '@/core/device/packageInstaller/types';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import type { OverlayKey } from '@/core/overlay/TopView';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import {
@@ -72,7 +72,7 @@ export function makeUpgradeInfo(): UpgradeInfo {
 
 function textAt(data: unknown, name: string, fallback: string): string {
   const value = anyParams(data, `0.${name}`, fallback);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+  return shownText(value, fallback);
 }
 
 function readInfo(data: unknown, checked: boolean): UpgradeInfo {

@@ -136,7 +136,7 @@ export function ImageUri({
   ...cachedProps
 }: ImageUriProps) {
   const side = autoSide(auto);
-  const isRecord = typeof source === 'object' && source !== null;
+  const sourceIsRecord = typeof source === 'object' && source !== null;
   const rawUri = sourceUri(source);
   const textUri = typeof rawUri === 'string' ? rawUri : null;
   const loadUri = thumbAddress(rawUri, thumb);
@@ -197,7 +197,7 @@ export function ImageUri({
   const styleWidth = StyleSheet.flatten(style)?.width;
   const logoSize = placeholderLogoSize(bgSize, styleWidth, side, firstLayoutWidth);
 
-  const hasPicture = !(isRecord && (rawUri === undefined || rawUri === null));
+  const hasPicture = !(sourceIsRecord && (rawUri === undefined || rawUri === null));
   const pictureStyle: StyleProp<ImageStyle> = [styles.fill, imageStyle, sizeStyle, styles.clear];
   let picture: ReactNode = null;
   if (hasPicture) {
@@ -229,7 +229,7 @@ export function ImageUri({
       );
   }
 
-  const showsPlaceholder = !(isRecord && typeof rawUri !== 'string');
+  const showsPlaceholder = !(sourceIsRecord && typeof rawUri !== 'string');
   let placeholderContent: ReactNode = null;
   if (isValidElement(defaultSource)) placeholderContent = defaultSource;
   else if (logoSize > 0) {

@@ -5,6 +5,7 @@
  */
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { shownText } from '@/core/utils/readers';
 import { TColor } from '@/kit/base/style/TColor';
 import { VerifyTestIDs } from '@/kit/pay/verification/verifyTestIDs';
 
@@ -41,7 +42,7 @@ export function pwdStrength(
   minLength = 6,
   colours: StrengthColours = palette,
 ): StrengthLevel {
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const text = shownText(value);
   if (text === '' || text.length <= minLength) {
     return { letter: 'O', status: '', Lcolor: CLEAR, Mcolor: CLEAR, Hcolor: CLEAR };
   }

@@ -5,6 +5,7 @@
  * A limit of 0 means no limit on every road (the keypad, `setValue` and the hidden field alike): with the
  * theme "" and no `length` nothing cuts the value.
  */
+import { shownText } from '@/core/utils/readers';
 
 export type KeyboardInputTheme = 'verify' | 'phone' | 'number' | '' | string;
 
@@ -66,11 +67,11 @@ export function moneyDisplay(text: string, places: unknown): string {
 
 export type KeyboardInputFormat = ((value: string) => unknown) | string | null | undefined;
 
-function shownText(value: string, format: KeyboardInputFormat): string {
+function formattedText(value: string, format: KeyboardInputFormat): string {
   if (value === '' || format === null || format === undefined) return value;
   if (typeof format === 'function') {
     const result = format(value);
-    return typeof result === 'string' || typeof result === 'number' ? String(result) : value;
+    return shownText(result, value);
   }
   if (format.startsWith('money-')) return moneyDisplay(value, format.slice('money-'.length));
   return value;
@@ -80,7 +81,7 @@ export function buildCells(
   list: readonly string[],
   options: { limit: number; groups: readonly number[]; format?: KeyboardInputFormat },
 ): KeyboardInputCell[] {
-  const shown = Array.from(shownText(list.join(''), options.format));
+  const shown = Array.from(formattedText(list.join(''), options.format));
   const count = Math.max(options.limit, shown.length);
   const cells: KeyboardInputCell[] = [];
   let next = 0;

@@ -3,6 +3,7 @@
  * press does to the entered keys, and the money mode that keeps an amount text with N decimals.
  */
 import { GOD } from '@/core/GOD';
+import { shownText } from '@/core/utils/readers';
 
 /** A key as the keypad's rows name it; "back" reaches the owner as "", the back key. */
 export type KeypadKey = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | '0' | 'back';
@@ -61,7 +62,7 @@ export type KeypadOutcome =
   | { kind: 'key'; key: string; text: string; state: KeypadState };
 
 export function startState(value: unknown): KeypadState {
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const text = shownText(value);
   return { list: Array.from(text), value: text };
 }
 

@@ -8,6 +8,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
+import { shownText } from '@/core/utils/readers';
 import {
   MachineCallbackOptionsDefault,
   MachineWrapHeight1,
@@ -214,7 +215,7 @@ export function messageText(message: PopPayMessage): string {
   if (typeof message === 'number') return String(message);
   if (typeof message === 'object') {
     const msg: unknown = Reflect.get(message, 'msg');
-    return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '';
+    return shownText(msg);
   }
   return '';
 }

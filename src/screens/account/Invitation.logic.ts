@@ -1,5 +1,5 @@
 /** What the invitation poster works out without drawing: its fields, the reply merge and the link row. */
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { strHideReplace } from '@/core/utils/text';
 
 export interface InvitationFields {
@@ -22,7 +22,7 @@ export const INVITATION_FIELDS = [
 
 /** Before a reply: the user's own number stands for both the ID and the link. */
 export function invitationStart(username: unknown): InvitationFields {
-  const user = typeof username === 'string' || typeof username === 'number' ? String(username) : '';
+  const user = shownText(username);
   return { persion_user_id: user, share_url: user, web_url: '', share_str: '', title: '', title_sub: '' };
 }
 

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
@@ -113,7 +113,7 @@ export class Vote<P extends GovernanceScreenProps = ScreenProps>
 
   private id(): string {
     const id: unknown = anyParams(this.props.route.params, 'id', '');
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    return shownText(id);
   }
 
   initVote = (done?: () => void): void =>

@@ -12,6 +12,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import type { Input } from '@/kit/base/forms/Input';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
@@ -408,7 +409,7 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
     if (!this.life.alive) return;
     const text = (name: string) => {
       const value = book[name];
-      return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+      return shownText(value);
     };
     this.setState({
       Applies: text('Applies'),

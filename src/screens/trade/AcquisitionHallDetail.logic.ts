@@ -3,7 +3,7 @@
  * sends it; only the state code and the side are read as numbers.
  */
 import { GOD } from '@/core/GOD';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 
 /** The order fields of the detail, as held: texts "--" and the two codes -1 until the first reply. */
 export interface DetailOrder {
@@ -64,7 +64,7 @@ export function initialDetail(): DetailState {
 
 function fieldText(record: unknown, name: keyof DetailFill): string {
   const value: unknown = anyParams(record, name, '');
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shownText(value);
 }
 
 const TEXT_FIELDS = [

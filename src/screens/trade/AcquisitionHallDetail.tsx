@@ -7,6 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -31,7 +32,7 @@ function numberParam(route: DetailProps['route']): string {
   const params: unknown = route?.params;
   const value: unknown =
     typeof params === 'object' && params !== null ? Reflect.get(params, 'number') : undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shownText(value);
 }
 
 export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends Component<P, DetailState> {

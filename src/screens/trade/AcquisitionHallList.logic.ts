@@ -3,7 +3,7 @@
  * (a reply that a newer load of the same tab overtook is dropped), the filter sheet's chip toggling and
  * the record card's reading of its order.
  */
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { ListLoads } from '@/kit/base/lists/listPaging';
 import { stateLook } from '@/screens/trade/AcquisitionHallDetail.logic';
 import type { TradeOrder } from '@/screens/trade/tradeLogic';
@@ -71,7 +71,7 @@ export function wholeOf(value: unknown): number {
 }
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shownText(value);
 }
 
 /** What a record card shows of its order, every value as the server sent it. */

@@ -11,7 +11,7 @@ import { FocusPoller } from '@/core/utils/focusPoller';
 import { BC, type DecimalInput } from '@/core/BC';
 import { GOD } from '@/core/GOD';
 import { fmt2Money } from '@/core/utils/numbers';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 
 /** The six decimal scales of a pair, under the names of the load reply's fields. */
 export interface TradeScales {
@@ -289,7 +289,7 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
 /** The link number of an order as a text; "" when it has none. */
 export function linkOf(order: TradeOrder): string {
   const link = order.order_number_link;
-  return typeof link === 'string' || typeof link === 'number' ? String(link) : '';
+  return shownText(link);
 }
 
 /**

@@ -4,6 +4,7 @@
  */
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shownText } from '@/core/utils/readers';
 import { TColor } from '@/kit/base/style/TColor';
 
 const colours = TColor.ActionSheet;
@@ -19,7 +20,7 @@ export interface ActionSheetItemProps {
 
 function Label({ title, cancel, disabled }: { title: ReactNode; cancel: boolean; disabled: boolean }) {
   if (isValidElement(title)) return title;
-  const text = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
+  const text = shownText(title);
   return (
     <Text
       style={[

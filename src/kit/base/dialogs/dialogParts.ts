@@ -5,6 +5,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { isRecord } from '@/core/utils/readers';
 
 /** A text or text key, or a ready-made view drawn in its place. */
 export type DialogText = string | number | ReactElement;
@@ -46,15 +47,11 @@ export type DialogButtonsSpec<A extends unknown[]> =
 const CANCEL = 'lang.system.cancel';
 const CONFIRM = 'lang.system.confirm';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function shownText(value: DialogText | null | undefined): string | ReactElement | null {
+function dialogText(value: DialogText | null | undefined): string | ReactElement | null {
   if (isEmpty(value)) return null;
   if (isValidElement(value)) return value;
   return GOD.fn.lang(String(value));
@@ -72,8 +69,8 @@ export function resolveDialogTitle(spec: DialogTitleSpec, fallback: string | nul
       : { title: typeof spec === 'string' || typeof spec === 'number' ? spec : null };
   const title = isEmpty(record.title) ? fallback : record.title;
   return {
-    title: shownText(title),
-    description: shownText(record.description),
+    title: dialogText(title),
+    description: dialogText(record.description),
     style: record.style,
     descriptionStyle: record.descriptionStyle,
   };

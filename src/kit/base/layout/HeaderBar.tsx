@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { GOD } from '@/core';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/style/TColor';
 import { headerTestIDs } from '@/kit/base/layout/baseTestIDs';
@@ -101,10 +102,6 @@ interface HeaderBarState {
 /** Texts beginning with "lang." are catalog keys; every other title is shown as given. */
 export function headerTitle(title: string): string {
   return title.startsWith('lang.') ? GOD.fn.lang(title) : title;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !React.isValidElement(value);
 }
 
 function isStop(value: unknown): value is readonly [string, number] {
@@ -297,7 +294,7 @@ export class HeaderBar extends React.Component<HeaderBarProps, HeaderBarState> {
     if (bar === null) return null;
     if (React.isValidElement(bar)) return bar;
     if (typeof bar === 'function') return bar(this);
-    if (arrow && isRecord(bar)) return <HeaderLeftIcon {...bar} />;
+    if (arrow && isRecord(bar) && !React.isValidElement(bar)) return <HeaderLeftIcon {...bar} />;
     return this.renderTitle(title, titleStyle, lines);
   }
 

@@ -6,6 +6,7 @@
  * Words are plain texts throughout: they are map keys and field values, never patterns.
  */
 import { HookStore, type HookRecord } from '@/core/store/HookStore';
+import { shownText } from '@/core/utils/readers';
 
 export const MALL_HISTORY_KEY = 'search_history_cache';
 /** Followed by the page's tag; a page opened without one keeps its history under this key alone. */
@@ -31,7 +32,7 @@ export function makeHistoryStore(cacheKey: string): HookStore {
 }
 
 export function popHistoryKey(tag: unknown): string {
-  const text = typeof tag === 'string' || typeof tag === 'number' ? String(tag) : '';
+  const text = shownText(tag);
   return POP_HISTORY_KEY_PREFIX + text;
 }
 

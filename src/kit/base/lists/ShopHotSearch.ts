@@ -6,6 +6,7 @@ import { API_ACTION } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import '@/core/GodFn';
 import { Http } from '@/core/http/Http';
+import { isRecord, shownText } from '@/core/utils/readers';
 
 export const SHOP_HOT_SEARCH_ALIAS = 'shop_hot_search';
 
@@ -72,21 +73,12 @@ export function registerShopHotSearch(): void {
 
 registerShopHotSearch();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function readGroup(value: unknown): HotGroup {
   if (!isRecord(value)) return { label: '', list: [] };
   const list = Array.isArray(value.list) ? value.list : [];
   return {
-    label: asText(value.label),
-    list: list.map((entry) => ({ name: isRecord(entry) ? asText(entry.name) : '' })),
+    label: shownText(value.label),
+    list: list.map((entry) => ({ name: isRecord(entry) ? shownText(entry.name) : '' })),
   };
 }
 
@@ -98,8 +90,8 @@ export function readHotRecord(payload: unknown, current: HotRecord): HotRecord {
   if (!isRecord(payload)) return current;
   const { hot, words, hot_group: groups } = payload;
   return {
-    hot: hot === undefined || hot === null ? current.hot : asText(hot),
-    words: Array.isArray(words) ? words.map(asText) : current.words,
+    hot: hot === undefined || hot === null ? current.hot : shownText(hot),
+    words: Array.isArray(words) ? words.map((word) => shownText(word)) : current.words,
     hot_group: Array.isArray(groups) ? groups.map(readGroup) : current.hot_group,
   };
 }

@@ -5,6 +5,7 @@
  */
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/style/TColor';
 
@@ -27,10 +28,6 @@ export interface PullPickerLabelProps {
   first: boolean;
   onPress: () => void;
   testID?: string;
-}
-
-function shownText(value: ReactNode): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function RowIcon({ icon }: { icon: unknown }) {

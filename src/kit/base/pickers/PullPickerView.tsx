@@ -7,6 +7,7 @@
 import { isValidElement, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { GrabHandle } from '@/kit/base/dialogs/GrabHandle';
 import { OverlayPullView, type OverlayPullViewProps } from '@/kit/base/dialogs/OverlayPullView';
@@ -33,14 +34,10 @@ export interface PullPickerViewProps<T> extends Omit<OverlayPullViewProps, 'chil
   container?: StyleProp<ViewStyle>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isValidElement(value);
-}
-
 /** The label of a row of kind 2 or 3: a text, a record's `title`, or (kind 3 only) a view. */
 export function pickerLabel(raw: unknown, kind: 2 | 3): string | ReactElement | null {
-  const value = isRecord(raw) ? raw.title : raw;
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  const value = isRecord(raw) && !isValidElement(raw) ? raw.title : raw;
+  if (typeof value === 'string' || typeof value === 'number') return shownText(value);
   if (isValidElement(value) && kind === 3) return value;
   return null;
 }
@@ -77,7 +74,7 @@ export function PullPickerView<T>({
     if (renderItem) return <View key={index}>{renderItem(item, index, selected, () => choose(index))}</View>;
     const common = { selected, first: index === 0, onPress: () => choose(index), testID };
     if (kind === 1) {
-      const record: Record<string, unknown> = isRecord(item) ? item : {};
+      const record: Record<string, unknown> = isRecord(item) && !isValidElement(item) ? item : {};
       return (
         <PullPickerItem
           key={index}

@@ -3,6 +3,7 @@
  * a changed column and the report of a choice. Plain functions, checked without drawing.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import { shownText } from '@/core/utils/readers';
 import type { PickerItem } from '@/kit/base/pickers/ScrollPickerModel';
 
 export type DatePart = 'YYYY' | 'MM' | 'DD';
@@ -193,7 +194,7 @@ export function buildColumns(options: TimeColumnsOptions): TimeColumns {
 
 function textAt(columns: readonly PickerItem[][], select: readonly number[], position: number): string {
   const item = columns[position]?.[select[position] ?? 0];
-  return typeof item === 'string' || typeof item === 'number' ? String(item) : '';
+  return shownText(item);
 }
 
 export function buildReport(

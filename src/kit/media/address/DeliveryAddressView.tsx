@@ -6,6 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { SLView } from '@/kit/base/layout/SLView';
 import { ADDRESS_LIST_ALIAS, registerAddressAliases } from '@/kit/media/address/addressAliases';
@@ -33,14 +34,6 @@ interface DeliveryAddressViewState {
   rows: DeliveryAddressRow[];
 }
 
-function isRecord(value: unknown): value is DeliveryAddressRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The rows of a reply at "data.0.resultData"; anything there that is not a list counts as none. */
 export function readAddressRows(data: unknown): DeliveryAddressRow[] {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
@@ -50,7 +43,7 @@ export function readAddressRows(data: unknown): DeliveryAddressRow[] {
 
 /** The second line of a row: province, city, area and address joined by single blanks. */
 export function addressLine(row: DeliveryAddressRow): string {
-  return [row.province, row.city, row.area, row.address].map(text).join(' ');
+  return [row.province, row.city, row.area, row.address].map((field) => shownText(field)).join(' ');
 }
 
 export class DeliveryAddressView extends Component<DeliveryAddressViewProps, DeliveryAddressViewState> {
@@ -99,8 +92,8 @@ export class DeliveryAddressView extends Component<DeliveryAddressViewProps, Del
           >
             <View style={styles.rowBody}>
               <View style={styles.rowTop}>
-                <Text style={styles.name}>{text(row.name)}</Text>
-                <Text style={styles.mobile}>{text(row.mobile)}</Text>
+                <Text style={styles.name}>{shownText(row.name)}</Text>
+                <Text style={styles.mobile}>{shownText(row.mobile)}</Text>
               </View>
               <Text numberOfLines={2} style={styles.address}>
                 {addressLine(row)}

@@ -10,6 +10,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { debounceFn } from '@/core/utils/timing';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
@@ -70,28 +71,20 @@ interface LocatedRecord {
   district: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function readLocation(value: unknown): LocatedRecord | null {
   if (!isRecord(value)) return null;
   const { longitude, latitude } = value;
   if (typeof longitude !== 'number' || typeof latitude !== 'number' || !longitude || !latitude) return null;
-  if (text(value.address) === '') return null;
+  if (shownText(value.address) === '') return null;
   return {
     longitude,
     latitude,
-    address: text(value.address),
-    street: text(value.street),
-    country: text(value.country),
-    province: text(value.province),
-    city: text(value.city),
-    district: text(value.district),
+    address: shownText(value.address),
+    street: shownText(value.street),
+    country: shownText(value.country),
+    province: shownText(value.province),
+    city: shownText(value.city),
+    district: shownText(value.district),
   };
 }
 
@@ -247,12 +240,12 @@ export class MapPickerView extends Component<MapPickerViewProps, MapPickerViewSt
       >
         <View style={styles.rowTop}>
           <Text numberOfLines={1} style={styles.name}>
-            {text(row.name)}
+            {shownText(row.name)}
           </Text>
-          <Text style={styles.distance}>{text(row.distance)}</Text>
+          <Text style={styles.distance}>{shownText(row.distance)}</Text>
         </View>
         <Text numberOfLines={2} style={styles.address}>
-          {text(row.address)}
+          {shownText(row.address)}
         </Text>
       </Pressable>
     );

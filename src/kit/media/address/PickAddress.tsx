@@ -7,6 +7,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import type { OverlayKey } from '@/core/overlay/TopView';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import type { OverlayViewHandle } from '@/kit/base/overlay/OverlayView';
 import { OverlaySingleton, closeOverlaySingleton } from '@/kit/base/overlay/OverlaySingleton';
@@ -27,20 +28,16 @@ import {
 export type { PickAddressCallback, PickAddressOptions } from '@/kit/media/address/AddressView';
 export type { PickResult, RegionNode, RegionSelect } from '@/kit/media/address/pickAddressModel';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A location record with a position gives its province, city and district; anything else gives null. */
 export function readLocated(record: unknown): RegionSelect | null {
   if (!isRecord(record)) return null;
   const { latitude, longitude } = record;
   if (!latitude || !longitude) return null;
-  return { province: asText(record.province), city: asText(record.city), district: asText(record.district) };
+  return {
+    province: shownText(record.province),
+    city: shownText(record.city),
+    district: shownText(record.district),
+  };
 }
 
 export class PickAddress extends OverlaySingleton {

@@ -3,10 +3,12 @@
  * current level and a step back to an earlier level. Plain functions of the tree, tested without
  * drawing.
  */
+import { isRecord, readList } from '@/core/utils/readers';
 
+/** A node as the server sends it: its fields are read where they are used, none is trusted. */
 export interface RegionNode {
-  label?: string;
-  value?: string | number;
+  label?: unknown;
+  value?: unknown;
   children?: unknown;
 }
 
@@ -49,13 +51,9 @@ function emptyEntry(): ResultEntry {
   return { label: '', value: NOTHING };
 }
 
-function isNode(value: unknown): value is RegionNode {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A node list as the server may send it: only the records are nodes. */
 export function nodeList(value: unknown): RegionNode[] {
-  return Array.isArray(value) ? value.filter(isNode) : [];
+  return readList(value).filter(isRecord);
 }
 
 function hasChildren(node: RegionNode): boolean {
@@ -70,7 +68,11 @@ export function nodeLabel(node: RegionNode): string {
 }
 
 function entryOf(node: RegionNode): ResultEntry {
-  return { label: nodeLabel(node), value: node.value ?? NOTHING };
+  const { value } = node;
+  return {
+    label: nodeLabel(node),
+    value: typeof value === 'string' || typeof value === 'number' ? value : NOTHING,
+  };
 }
 
 function isSet(value: string | number | undefined): value is string | number {

@@ -2,8 +2,8 @@
  * The human-verification view's rules, apart from its drawing: the result record, the page address and
  * its time query, the box sizes by layout version, the page's messages and which pages may speak.
  */
-import { anyParams } from '@/core/utils/readers';
 import { hostOf } from '@/core/device/webview/webAddress';
+import { anyParams, isRecord, shownText } from '@/core/utils/readers';
 
 /** What the verification page answered; each field is "" when the page gave none. */
 export interface MachineCallbackOptions {
@@ -39,17 +39,12 @@ export const EMPTY_MACHINE_RECORD: Readonly<MachineRecord> = Object.freeze({
   robot_version: 0,
 });
 
-function textOf(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-}
-
 /** The page record at "data.0" of a reply, with its defaults. */
 export function readMachineRecord(reply: unknown): MachineRecord {
   const version = Number(anyParams(reply, 'data.0.robot_version', 1));
   return {
-    robot_url: textOf(anyParams(reply, 'data.0.robot_url', ''), '').trim(),
-    robot_type: textOf(anyParams(reply, 'data.0.robot_type', 'ic'), 'ic') || 'ic',
+    robot_url: shownText(anyParams(reply, 'data.0.robot_url', ''), '').trim(),
+    robot_type: shownText(anyParams(reply, 'data.0.robot_type', 'ic'), 'ic') || 'ic',
     robot_version: Number.isFinite(version) ? version : 1,
   };
 }
@@ -135,10 +130,6 @@ export interface PageMessage {
   data: Record<string, unknown>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A page message read from its JSON text; null for a text that is not a JSON record. */
 export function parsePageMessage(text: string): PageMessage | null {
   let parsed: unknown;
@@ -148,7 +139,7 @@ export function parsePageMessage(text: string): PageMessage | null {
     return null;
   }
   if (!isRecord(parsed)) return null;
-  return { type: textOf(parsed.type, ''), data: isRecord(parsed.data) ? parsed.data : {} };
+  return { type: shownText(parsed.type, ''), data: isRecord(parsed.data) ? parsed.data : {} };
 }
 
 /**
@@ -168,11 +159,11 @@ export function resultFromMessage(
   if (!kept || kept.type !== 'success') return null;
   const data = kept.data;
   const result: MachineCallbackOptions = {
-    SessionId: textOf(data.sessionId, ''),
-    Token: textOf(data.token, ''),
-    Sig: textOf(data.sig, ''),
+    SessionId: shownText(data.sessionId, ''),
+    Token: shownText(data.token, ''),
+    Sig: shownText(data.sig, ''),
     machine_type: robotType,
-    SafeToken: textOf(data.data, ''),
+    SafeToken: shownText(data.data, ''),
   };
   const complete =
     robotType === 'nvc'
@@ -186,6 +177,6 @@ export type MachineResetReason = string | { msg?: unknown; data?: unknown } | nu
 
 export function readResetReason(reason: MachineResetReason): { message: string; data: unknown } {
   if (typeof reason === 'string') return { message: reason, data: undefined };
-  if (isRecord(reason)) return { message: textOf(reason.msg, ''), data: reason.data };
+  if (isRecord(reason)) return { message: shownText(reason.msg, ''), data: reason.data };
   return { message: '', data: undefined };
 }
