@@ -9,6 +9,7 @@ import type { ApiReply } from '@/core/http/requestTypes';
 import { endListNoReply, postOrNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { OverlayKey } from '@/core/overlay/TopView';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -34,7 +35,6 @@ import {
   type QuestionType,
   type WorkOrderRecord,
 } from '@/screens/account/CustomerService.logic';
-import { textOf } from '@/screens/account/loginLogic';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 /** The list scrolls to its newest entries this long after the first load. */
@@ -217,7 +217,7 @@ export class CustomerService extends Component<ScreenProps> implements ScreenHoo
   static STATUS_BAR_THEME: StatusBarStyle = 'light-content';
   static SAFE_VIEW = false;
 
-  readonly number: string = textOf(Reflect.get(Object(this.props.route?.params), 'number'));
+  readonly number: string = shownText(Reflect.get(Object(this.props.route?.params), 'number'));
   listRef: RefreshList | null = null;
   isOpen = false;
   private sheetKey: OverlayKey | null = null;
@@ -247,7 +247,7 @@ export class CustomerService extends Component<ScreenProps> implements ScreenHoo
     const end = (reply: ApiReply) => list.end(reply, mode, THREAD_PATH);
     void postWithOverlay(
       '@view_quetion_list',
-      { nowpage, pagesize: THREAD_PAGE_SIZE, address: textOf(GOD.userinfo.username), number: this.number },
+      { nowpage, pagesize: THREAD_PAGE_SIZE, address: shownText(GOD.userinfo.username), number: this.number },
       {
         overlay: 'hide',
         life: this.life,

@@ -3,6 +3,7 @@ import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -17,7 +18,6 @@ import {
   type FriendRecord,
   type TeamSummary,
 } from '@/screens/account/FriendsList.logic';
-import { textOf } from '@/screens/account/loginLogic';
 import { loadCountedPage, PageCounter } from '@/kit/base/lists/listPaging';
 import { ScreenLife } from '@/core/screenRoads';
 
@@ -101,7 +101,7 @@ export class FriendsList extends Component<ScreenProps, FriendsListState> {
         <View style={styles.summaryTop}>
           <Text style={[styles.summaryTitle, { color: theme.text }]}>{GOD.fn.lang('FriendsList.t_3')}</Text>
           <View style={styles.user}>
-            <Text style={[styles.username, { color: theme.text2 }]}>{textOf(GOD.userinfo.username)}</Text>
+            <Text style={[styles.username, { color: theme.text2 }]}>{shownText(GOD.userinfo.username)}</Text>
             <View testID={AccountTestIDs.friendsGrade}>
               <Grade grade={summary.grade} />
             </View>

@@ -3,10 +3,10 @@ import { Component, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
-import { textOf } from '@/screens/account/loginLogic';
 import { loadListPage } from '@/kit/base/lists/listPaging';
 
 export const LOGIN_LOGS_PAGE_SIZE = 30;
@@ -31,7 +31,7 @@ const COLUMNS: readonly Column[] = [
 function cell(item: unknown, field: Column['field']): string {
   if (typeof item !== 'object' || item === null) return '';
   const value: unknown = Reflect.get(item, field);
-  return typeof value === 'object' ? '' : textOf(value);
+  return shownText(value);
 }
 
 const LoginLogRow = memo(function LoginLogRow({ item, index }: RowInfo) {

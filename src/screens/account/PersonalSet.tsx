@@ -7,6 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -14,7 +15,6 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { askProfile } from '@/screens/account/askProfile';
-import { textOf } from '@/screens/account/loginLogic';
 import {
   mergePersonalSet,
   personalSetDefaults,
@@ -75,7 +75,7 @@ function ProfileRow({ name, label, right, end, onPress }: ProfileRowProps): Reac
 }
 
 export class PersonalSet extends Component<ScreenProps, PersonalSetFields> {
-  override state: PersonalSetFields = personalSetDefaults(textOf(GOD.userinfo.username));
+  override state: PersonalSetFields = personalSetDefaults(shownText(GOD.userinfo.username));
   private readonly life = new ScreenLife(this);
 
   override componentDidMount(): void {

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -16,7 +17,6 @@ import {
   stateButton,
   type CertificationRecord,
 } from '@/screens/account/certificationLogic';
-import { textOf } from '@/screens/account/loginLogic';
 import { ReloadOnReturnScreen } from '@/core/navigation/ReloadOnReturnScreen';
 import { postWithOverlay } from '@/core/screenRoads';
 import { TestIDs } from '@/testIDs';
@@ -30,7 +30,7 @@ const ROWS: readonly { field: keyof CertificationRecord; label: string }[] = [
 ];
 
 export class RealAuthentication extends ReloadOnReturnScreen<CertificationRecord> implements ScreenHooks {
-  override state: CertificationRecord = certificationDefaults(textOf(GOD.userinfo.username));
+  override state: CertificationRecord = certificationDefaults(shownText(GOD.userinfo.username));
   onListenerDidFocus(): void {
     this.reloadOnReturn();
   }

@@ -16,6 +16,7 @@ import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { QueryRecord } from '@/core/utils/readers';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { Box } from '@/kit/base/layout/Box';
@@ -32,7 +33,6 @@ import {
   registrationFields,
   registrationWarning,
   storeSession,
-  textOf,
   type LoginInfo,
 } from '@/screens/account/loginLogic';
 import { SubmitButton } from '@/screens/formParts';
@@ -75,8 +75,8 @@ export class RegisteredTwo extends Component<RegisteredTwoProps, RegisteredTwoSt
   constructor(props: RegisteredTwoProps) {
     super(props);
     this.info = props.info ?? null;
-    this.phone = textOf(this.info?.phone);
-    this.location = textOf(this.info?.location);
+    this.phone = shownText(this.info?.phone);
+    this.location = shownText(this.info?.location);
   }
 
   override componentDidMount(): void {

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
@@ -16,7 +17,6 @@ import { ImageUri } from '@/kit/media/ImageUri';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { askSignedInProfile } from '@/screens/account/askProfile';
-import { textOf } from '@/screens/account/loginLogic';
 import {
   avatarAddress,
   MENU_ROUTES,
@@ -87,7 +87,7 @@ export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks
 
   private renderHeaderBlock(): ReactNode {
     const theme = GOD.Theme;
-    if (textOf(GOD.userinfo.session_id) === '') {
+    if (shownText(GOD.userinfo.session_id) === '') {
       return (
         <Pressable
           testID={AccountTestIDs.userLoginBlock}
@@ -105,7 +105,7 @@ export class User extends ReloadOnReturnScreen<UserState> implements ScreenHooks
         </Pressable>
       );
     }
-    const username = textOf(GOD.userinfo.username);
+    const username = shownText(GOD.userinfo.username);
     const avatar = avatarAddress(this.state.user_headimg);
     return (
       <View style={styles.block}>

@@ -7,11 +7,10 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
-import { textOf } from '@/screens/account/loginLogic';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 
 interface UserAgreementState {
@@ -33,7 +32,7 @@ export class UserAgreement extends Component<ScreenProps, UserAgreementState> {
         ok: (reply) => {
           GOD.fn.config({ first_read_agreement: true });
           const value: unknown = anyParams(reply, 'data.0.content', '');
-          if (this.life.alive) this.setState({ content: typeof value === 'object' ? '' : textOf(value) });
+          if (this.life.alive) this.setState({ content: shownText(value) });
         },
       },
     );

@@ -7,12 +7,11 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import { AccountRow } from '@/screens/account/AccountRow';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
-import { textOf } from '@/screens/account/loginLogic';
 import { ScreenLife, postWithOverlay, type OverlayUse } from '@/core/screenRoads';
 
 interface UsercenterState {
@@ -27,7 +26,7 @@ const GOOGLE_ARROW = { size: 18, color: '#7b93ab' };
 /** The bound address of a "@safe_index" reply, as sent; "" when missing or null. */
 export function boundAddress(reply: unknown): string {
   const value: unknown = anyParams(reply, 'data.0.mobile_value', '');
-  return typeof value === 'object' ? '' : textOf(value);
+  return shownText(value);
 }
 
 export class Usercenter extends Component<ScreenProps, UsercenterState> implements ScreenHooks {

@@ -5,8 +5,8 @@
  */
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { textOf } from '@/screens/account/loginLogic';
 import { postWithOverlay, type OverlayUse } from '@/core/screenRoads';
+import { shownText } from '@/core/utils/readers';
 
 export interface ProfileAsk {
   /** How a refusal's message shows. */
@@ -29,7 +29,7 @@ export function askProfile(
  * handling resets the navigator and takes the screen away from under the user. Answers whether it asked.
  */
 export function askSignedInProfile(onProfile: (reply: ApiReply) => void, ask: ProfileAsk = {}): boolean {
-  if (textOf(GOD.userinfo.session_id) === '') {
+  if (shownText(GOD.userinfo.session_id) === '') {
     ask.done?.();
     return false;
   }

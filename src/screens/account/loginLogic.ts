@@ -6,7 +6,7 @@
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { Db } from '@/core/store/Db';
-import { anyParams, anyRequest, type QueryRecord } from '@/core/utils/readers';
+import { anyParams, anyRequest, readNumber, shownText, type QueryRecord } from '@/core/utils/readers';
 
 /** The calling-code value that the login screen sends; nothing changes it. */
 export const LOGIN_LOCAL = '86';
@@ -36,12 +36,9 @@ export interface LoginInfo {
   local: string;
 }
 
-/** Numeric texts become numbers and an empty text 0, as multiplying by 1 does; the rest is NaN. */
-function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'string') return value.trim() === '' ? 0 : Number(value);
-  return NaN;
+/** A phase as a figure; an empty text is 0, as multiplying it by 1 makes it, and what is no figure the fallback. */
+function phaseOf(value: unknown, fallback: number): number {
+  return typeof value === 'string' && value.trim() === '' ? 0 : readNumber(value, fallback);
 }
 
 /** Builds the record of a successful "@login" reply; `phone` is the account to which the code was sent. */
@@ -60,24 +57,19 @@ export function buildLoginInfo(reply: unknown, phone: string, local: string): Lo
     is_google: read('is_google', ''),
     is_email: read('is_email', 1),
     is_update_password: read('is_update_password', ''),
-    is_set_trade_password: asNumber(read('is_set_trade_password', PHASE_NO_CODE)),
+    is_set_trade_password: phaseOf(read('is_set_trade_password', PHASE_NO_CODE), PHASE_NO_CODE),
     request_url: read('request_url', ''),
     friends_user: read('friends_user', ''),
-    is_set_password: asNumber(read('is_set_password', 0)),
+    is_set_password: phaseOf(read('is_set_password', 0), 0),
     local,
   };
-}
-
-/** A text of a server value: missing and null become "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The inviter that the server already knows, for the completion form: 0 and false mean none. */
 export function knownInviter(info: Pick<LoginInfo, 'friends_user'>): string {
   const value = info.friends_user;
   if (value === 0 || value === false || value === '0') return '';
-  return textOf(value);
+  return shownText(value);
 }
 
 export interface CodeRequestForm {
@@ -121,8 +113,8 @@ export function loginCheckFields(
 ): Record<string, string> {
   return {
     phone,
-    session_id: textOf(info?.session_id),
-    user_id: textOf(info?.username),
+    session_id: shownText(info?.session_id),
+    user_id: shownText(info?.username),
     phone_code: code,
     trade_password: '',
     name: '',
@@ -152,9 +144,9 @@ export function registrationFields(
   form: RegistrationForm & { inviteCode: string },
 ): Record<string, string> {
   return {
-    phone: textOf(info?.phone),
-    session_id: textOf(info?.session_id),
-    user_id: textOf(info?.username),
+    phone: shownText(info?.phone),
+    session_id: shownText(info?.session_id),
+    user_id: shownText(info?.username),
     phone_code: form.password,
     trade_password: form.payPassword,
     name: '',
@@ -173,7 +165,7 @@ export function inviterFromScan(text: string, fields?: QueryRecord): string | nu
   const query = fields && Object.keys(fields).length > 0 ? fields : anyRequest(text);
   for (const name of INVITER_FIELDS) {
     if (!Object.prototype.hasOwnProperty.call(query, name)) continue;
-    const value = textOf(query[name]).trim();
+    const value = shownText(query[name]).trim();
     if (value !== '') return value;
   }
   return null;
@@ -217,7 +209,7 @@ const USER_FIELDS = [
 ] as const;
 
 function serverValue(value: unknown): string | number {
-  return typeof value === 'number' ? value : textOf(value);
+  return typeof value === 'number' ? value : shownText(value);
 }
 
 /**

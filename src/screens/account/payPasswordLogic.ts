@@ -3,9 +3,8 @@
  * of "@update_trade_password", "@find_init" and "@find_check", the masked address of the reset sheet and
  * the reset's own success code.
  */
-import { anyParams, getParse } from '@/core/utils/readers';
+import { anyParams, getParse, shownText } from '@/core/utils/readers';
 import { strHideReplace } from '@/core/utils/text';
-import { textOf } from '@/screens/account/loginLogic';
 
 /** "@find_check" succeeds on this code; 5000 is a refusal there like any other. */
 export const RESET_DONE_CODE = 9999;
@@ -71,7 +70,7 @@ export function findCheckFields(
 /** The reset record of a "@find_init" reply: its `process_number`, "" when missing. */
 export function processNumberOf(reply: unknown): string {
   const value: unknown = anyParams(reply, 'data.0.process_number', '');
-  return typeof value === 'object' ? '' : textOf(value);
+  return shownText(value);
 }
 
 /** The registered address of a profile reply; the current one when the reply lacks it or holds null. */

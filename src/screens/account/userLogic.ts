@@ -1,6 +1,5 @@
 /** What the personal menu decides without drawing: its profile fields, its menu and the sign-in gate. */
-import { anyParams } from '@/core/utils/readers';
-import { textOf } from '@/screens/account/loginLogic';
+import { anyParams, shownText } from '@/core/utils/readers';
 
 export interface UserProfileFields {
   name: string;
@@ -16,7 +15,7 @@ export function profileFields(reply: unknown): UserProfileFields {
   const fields: UserProfileFields = { name: '', grade_name: '', user_headimg: '', tips: '' };
   for (const name of PROFILE_FIELDS) {
     const value: unknown = anyParams(reply, `data.0.${name}`, '');
-    fields[name] = typeof value === 'object' ? '' : textOf(value);
+    fields[name] = shownText(value);
   }
   return fields;
 }
@@ -44,6 +43,6 @@ export type MenuTarget = { kind: 'login' } | { kind: 'open'; route: string; para
 
 /** Where a menu row leads: signed out, every row but the settings asks to sign in first. */
 export function menuTarget(route: string, sessionId: unknown): MenuTarget {
-  if (textOf(sessionId) === '' && route !== 'SetPage') return { kind: 'login' };
+  if (shownText(sessionId) === '' && route !== 'SetPage') return { kind: 'login' };
   return { kind: 'open', route, params: route === 'AcquisitionHallList' ? { trade_matching: '' } : {} };
 }

@@ -1,7 +1,7 @@
 /** The new-address form apart from its drawing: the coin reply, the address filter, the checks, the bodies. */
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { replaceValue } from '@/kit/base/forms/replaceValue';
-import { firstRecord, textOf } from '@/screens/assets/assetsLogic';
+import { firstRecord } from '@/screens/assets/assetsLogic';
 import { coinChoice, coinChoices, type CoinChoice } from '@/screens/assets/fundsCoins';
 
 export interface NewAddressState {
@@ -15,7 +15,15 @@ export interface NewAddressState {
 }
 
 export function initialNewAddress(coin: unknown): NewAddressState {
-  return { coin: textOf(coin), coin_name: '', coin_ico: '', tips: '', coinRows: [], address: '', remark: '' };
+  return {
+    coin: shownText(coin),
+    coin_name: '',
+    coin_ico: '',
+    tips: '',
+    coinRows: [],
+    address: '',
+    remark: '',
+  };
 }
 
 /** A coin reply with `code` 5000; the address and the remark stay. */
@@ -24,10 +32,10 @@ export function applyAddCoinInit(state: NewAddressState, reply: unknown): NewAdd
   return {
     ...state,
     coinRows: coinChoices(data.coinListArray),
-    tips: textOf(anyParams(data, 'coinTipsArray.0.tips', '')),
-    coin_name: textOf(data.coin_name),
-    coin: textOf(data.coin),
-    coin_ico: textOf(data.coin_ico),
+    tips: shownText(anyParams(data, 'coinTipsArray.0.tips', '')),
+    coin_name: shownText(data.coin_name),
+    coin: shownText(data.coin),
+    coin_ico: shownText(data.coin_ico),
   };
 }
 
@@ -71,8 +79,8 @@ export interface AddressCheck {
 
 export function addressCheckOf(reply: unknown): AddressCheck {
   return {
-    address: textOf(anyParams(reply, 'data.0.coin_address', '')),
-    number: textOf(anyParams(reply, 'data.0.number', '')),
+    address: shownText(anyParams(reply, 'data.0.coin_address', '')),
+    number: shownText(anyParams(reply, 'data.0.number', '')),
   };
 }
 

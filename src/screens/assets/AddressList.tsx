@@ -10,13 +10,12 @@ import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import { endListNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { textOf } from '@/screens/assets/assetsLogic';
 import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { fundsFormStyles } from '@/screens/assets/fundsParts';
@@ -40,7 +39,7 @@ export interface SavedAddressRow {
 }
 
 export function savedAddressRow(value: unknown): SavedAddressRow {
-  const read = (field: string) => textOf(anyParams(value, field, ''));
+  const read = (field: string) => shownText(anyParams(value, field, ''));
   return {
     coin: read('coin'),
     coin_ico: read('coin_ico'),
@@ -117,7 +116,7 @@ export class AddressList<P extends AddressListProps = AddressListProps & ScreenP
   extends PureComponent<P>
   implements ScreenHooks
 {
-  private readonly coin = textOf(anyParams(this.props.route.params, 'coin', ''));
+  private readonly coin = shownText(anyParams(this.props.route.params, 'coin', ''));
   private readonly isChoose = anyParams(this.props.route.params, 'isChoose', false) === true;
   private list: RefreshList | null = null;
   private readonly laterFocus = new LaterFocus();

@@ -6,7 +6,7 @@ import { memo, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
@@ -17,7 +17,6 @@ import {
   ledgerEntry,
   mergeTexts,
   szColor,
-  textOf,
   type LedgerAction,
   type LedgerEntry,
   type LedgerSummary,
@@ -97,8 +96,8 @@ export class Annal<P extends AssetsScreenProps = ScreenProps> extends PureCompon
     const params: unknown = this.props.route.params;
     return {
       type: anyParams(params, 'type', ''),
-      code: textOf(anyParams(params, 'code', 'BTC')) || 'BTC',
-      wallet_type: textOf(anyParams(params, 'wallet_type', '')),
+      code: shownText(anyParams(params, 'code', 'BTC')) || 'BTC',
+      wallet_type: shownText(anyParams(params, 'wallet_type', '')),
     };
   }
 

@@ -3,7 +3,8 @@
  * the Max amount, the amount check and the request body.
  */
 import { BC } from '@/core/BC';
-import { firstRecord, isRecord, textOf } from '@/screens/assets/assetsLogic';
+import { isRecord, shownText } from '@/core/utils/readers';
+import { firstRecord } from '@/screens/assets/assetsLogic';
 import { coinChoice, coinChoices, type CoinChoice } from '@/screens/assets/fundsCoins';
 
 export interface TransferAccount {
@@ -42,9 +43,9 @@ export function initialTransferForm(): TransferForm {
 function transferAccount(value: unknown): TransferAccount {
   const source = isRecord(value) ? value : {};
   return {
-    wallet_code: textOf(source.wallet_code),
-    wallet_name: textOf(source.wallet_name),
-    wallet_money: textOf(source.wallet_money),
+    wallet_code: shownText(source.wallet_code),
+    wallet_name: shownText(source.wallet_name),
+    wallet_money: shownText(source.wallet_money),
   };
 }
 
@@ -61,9 +62,9 @@ export function applyTransferInit(form: TransferForm, reply: unknown): TransferF
     ...form,
     coinArray,
     coin: found ? { ...found } : { coin: '', coin_name: '', coin_ico: '' },
-    process_number: textOf(data.process_number),
+    process_number: shownText(data.process_number),
     accounts: Array.isArray(data.myListArray) ? data.myListArray.map(transferAccount) : [],
-    tips: textOf(data.tips),
+    tips: shownText(data.tips),
   };
 }
 

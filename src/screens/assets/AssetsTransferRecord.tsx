@@ -3,11 +3,11 @@ import { memo, PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { FitText } from '@/kit/display/FitText';
-import { runStateColor, textOf, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
+import { runStateColor, transferEntry, type TransferEntry } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { loadListPage } from '@/kit/base/lists/listPaging';
@@ -70,7 +70,7 @@ export class AssetsTransferRecord<P extends AssetsScreenProps = ScreenProps> ext
       action: '@view_stock_change_list',
       pageSize: RECORD_PAGE_SIZE,
       listPath: () => LIST_PATH,
-      fields: { coin_type: textOf(anyParams(this.props.route.params, 'coin', '')) },
+      fields: { coin_type: shownText(anyParams(this.props.route.params, 'coin', '')) },
       overlay: 'show',
     });
 

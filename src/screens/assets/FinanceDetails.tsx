@@ -6,14 +6,13 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView } from '@/kit/base/layout/SLView';
 import {
   firstRecord,
   initialFinanceRecord,
   mergeTexts,
-  textOf,
   type FinanceRecord,
 } from '@/screens/assets/assetsLogic';
 import { type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
@@ -47,7 +46,7 @@ export class FinanceDetails<P extends AssetsScreenProps = ScreenProps> extends P
   }
 
   initFinanceDetails = (done?: () => void): void => {
-    const number = textOf(anyParams(this.props.route.params, 'number', ''));
+    const number = shownText(anyParams(this.props.route.params, 'number', ''));
     void postWithOverlay(
       '@view_trade_number',
       { number },

@@ -6,9 +6,9 @@
 import { memo, PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
-import { textOf } from '@/screens/assets/assetsLogic';
 import { Bar, type AssetsScreenProps, assetsStyles } from '@/screens/assets/assetsParts';
 import { loadListPage } from '@/kit/base/lists/listPaging';
 
@@ -25,13 +25,13 @@ export interface HistoryRecord {
 }
 
 export function historyRecord(value: unknown): HistoryRecord {
-  const source: Record<string, unknown> = typeof value === 'object' && value !== null ? { ...value } : {};
+  const source = isRecord(value) ? value : {};
   return {
-    name: textOf(source.name),
-    amount: textOf(source.amount),
-    time: textOf(source.time),
-    state_name: textOf(source.state_name),
-    number: textOf(source.number),
+    name: shownText(source.name),
+    amount: shownText(source.amount),
+    time: shownText(source.time),
+    state_name: shownText(source.state_name),
+    number: shownText(source.number),
   };
 }
 

@@ -3,8 +3,8 @@
  * chains and the notes until that coin's own reply comes, so that the QR code, Copy and Save never join
  * one coin's code to another coin's address.
  */
-import { anyParams } from '@/core/utils/readers';
-import { firstRecord, textOf } from '@/screens/assets/assetsLogic';
+import { anyParams, shownText } from '@/core/utils/readers';
+import { firstRecord } from '@/screens/assets/assetsLogic';
 import { coinChoices, type CoinChoice } from '@/screens/assets/fundsCoins';
 
 export const NO_ADDRESS = '--';
@@ -29,7 +29,7 @@ export interface DepositState {
 }
 
 export function initialDeposit(coin: unknown): DepositState {
-  const code = textOf(coin);
+  const code = shownText(coin);
   return {
     coin: code === '' ? 'USDT' : code,
     coin_name: NO_ADDRESS,
@@ -44,7 +44,7 @@ export function initialDeposit(coin: unknown): DepositState {
 function chain(value: unknown): DepositChain {
   const coin_name: unknown = anyParams(value, 'coin_name', '');
   const address: unknown = anyParams(value, 'address', '');
-  return { coin_name: textOf(coin_name), address: textOf(address) };
+  return { coin_name: shownText(coin_name), address: shownText(address) };
 }
 
 /** A reply with `code` 5000: every field from the reply, "" or an empty list where it sends none. */
@@ -53,10 +53,10 @@ export function applyDepositReply(state: DepositState, reply: unknown): DepositS
   return {
     ...state,
     coinRows: coinChoices(data.CoinListArray),
-    coin_name: textOf(data.coin_name),
-    address: textOf(data.coin_address),
-    qrcodeLogo: textOf(data.coin_ico),
-    tips: textOf(data.tips),
+    coin_name: shownText(data.coin_name),
+    address: shownText(data.coin_address),
+    qrcodeLogo: shownText(data.coin_ico),
+    tips: shownText(data.tips),
     coin_list: Array.isArray(data.coin_array) ? data.coin_array.map(chain) : [],
   };
 }

@@ -1,8 +1,7 @@
 /** The deposits of one coin ("USDT" without one), read once when the screen is made; rows for reading. */
 import { PureComponent, type ReactNode } from 'react';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
-import { textOf } from '@/screens/assets/assetsLogic';
+import { anyParams, shownText } from '@/core/utils/readers';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { FundsHistory } from '@/screens/assets/FundsHistory';
@@ -10,7 +9,7 @@ import { FundsHistory } from '@/screens/assets/FundsHistory';
 export const DEPOSIT_TAG_PREFIX = 'input-';
 
 export class RechargeRecord<P extends AssetsScreenProps = ScreenProps> extends PureComponent<P> {
-  private readonly coin = textOf(anyParams(this.props.route.params, 'coin', '')) || 'USDT';
+  private readonly coin = shownText(anyParams(this.props.route.params, 'coin', '')) || 'USDT';
 
   override render(): ReactNode {
     return (

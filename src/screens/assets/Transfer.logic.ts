@@ -3,7 +3,8 @@
  * (which blanks the balance, the name and the notes until that coin's reply comes, so that All cannot
  * carry one coin's balance into another coin's send), the checks and the request body.
  */
-import { firstRecord, textOf } from '@/screens/assets/assetsLogic';
+import { shownText } from '@/core/utils/readers';
+import { firstRecord } from '@/screens/assets/assetsLogic';
 import { coinChoices, type CoinChoice } from '@/screens/assets/fundsCoins';
 
 export const NO_MONEY = '0.00';
@@ -22,7 +23,7 @@ export interface SendState {
 }
 
 export function initialSend(coin: unknown): SendState {
-  const code = textOf(coin) || 'USDT';
+  const code = shownText(coin) || 'USDT';
   return {
     requested: code,
     coin_type: code,
@@ -42,11 +43,11 @@ export function applySendInit(state: SendState, reply: unknown): SendState {
   return {
     ...state,
     coinRows: coinChoices(data.CoinListArray),
-    coin_money: textOf(data.coin_money),
-    coin_type: textOf(data.coin_type),
-    coin_name: textOf(data.coin_default_name),
-    coin_default_ico: textOf(data.coin_default_ico),
-    rule: textOf(data.tips),
+    coin_money: shownText(data.coin_money),
+    coin_type: shownText(data.coin_type),
+    coin_name: shownText(data.coin_default_name),
+    coin_default_ico: shownText(data.coin_default_ico),
+    rule: shownText(data.tips),
   };
 }
 

@@ -3,9 +3,9 @@
  * fee and arrival arithmetic, the checks and the two request bodies.
  */
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, readNumber, shownText } from '@/core/utils/readers';
 import { replaceValue } from '@/kit/base/forms/replaceValue';
-import { firstRecord, textOf } from '@/screens/assets/assetsLogic';
+import { firstRecord } from '@/screens/assets/assetsLogic';
 
 export const NO_BALANCE = '0.00';
 
@@ -31,7 +31,7 @@ export interface WithdrawState {
 
 export function initialWithdraw(coin: unknown): WithdrawState {
   return {
-    coin: textOf(coin) || 'USDT',
+    coin: shownText(coin) || 'USDT',
     coin_ico: '',
     coin_show: '--',
     balance: NO_BALANCE,
@@ -47,16 +47,10 @@ export function initialWithdraw(coin: unknown): WithdrawState {
 
 function withdrawCoin(value: unknown): WithdrawCoin {
   return {
-    code: textOf(anyParams(value, 'code', '')),
-    coin_ico: textOf(anyParams(value, 'coin_ico', '')),
-    coin_sum: textOf(anyParams(value, 'coin_sum', '')),
+    code: shownText(anyParams(value, 'code', '')),
+    coin_ico: shownText(anyParams(value, 'coin_ico', '')),
+    coin_sum: shownText(anyParams(value, 'coin_sum', '')),
   };
-}
-
-/** A number from the server; a text that reads as no number counts as 0. */
-function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(textOf(value) || 0);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** A settings reply with `code` 5000. The chosen address and the amount stay. */
@@ -65,13 +59,13 @@ export function applyWithdrawInit(state: WithdrawState, reply: unknown): Withdra
   return {
     ...state,
     coinRows: Array.isArray(data.coinListData) ? data.coinListData.map(withdrawCoin) : [],
-    rate: numberOf(data.default_coin_poundage),
-    min: numberOf(data.default_coin_poundage_min),
-    max: numberOf(data.default_coin_poundage_max),
-    balance: textOf(data.default_coin_sum),
-    coin_show: textOf(data.default_coin_sum_show),
-    coin_ico: textOf(data.default_coin_ico),
-    notes: textOf(data.default_coin_msg),
+    rate: readNumber(data.default_coin_poundage),
+    min: readNumber(data.default_coin_poundage_min),
+    max: readNumber(data.default_coin_poundage_max),
+    balance: shownText(data.default_coin_sum),
+    coin_show: shownText(data.default_coin_sum_show),
+    coin_ico: shownText(data.default_coin_ico),
+    notes: shownText(data.default_coin_msg),
   };
 }
 
@@ -154,7 +148,7 @@ export function outputCheckFields(
 
 /** The withdrawal number that a step's reply names; "" when it names none. */
 export function outputNumberOf(reply: unknown): string {
-  return textOf(anyParams(reply, 'data.0.output_number', ''));
+  return shownText(anyParams(reply, 'data.0.output_number', ''));
 }
 
 /** The record the details open: the check's number, else the one the first step gave. */
@@ -165,6 +159,6 @@ export function detailsNumber(checkReply: unknown, firstNumber: string): string 
 
 /** The address an address-book row hands back, or null when it brings none. */
 export function chosenAddress(params: unknown): string | null {
-  const address = textOf(anyParams(params, 'data.address', ''));
+  const address = shownText(anyParams(params, 'data.address', ''));
   return address !== '' ? address : null;
 }

@@ -1,8 +1,7 @@
 /** The withdrawals of one coin ("USDT" without one); a row opens its ledger record. */
 import { PureComponent, type ReactNode } from 'react';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { anyParams } from '@/core/utils/readers';
-import { textOf } from '@/screens/assets/assetsLogic';
+import { anyParams, shownText } from '@/core/utils/readers';
 import type { AssetsScreenProps } from '@/screens/assets/assetsParts';
 import { AssetsTestIDs } from '@/screens/assets/assetsTestIDs';
 import { FundsHistory, type HistoryRecord } from '@/screens/assets/FundsHistory';
@@ -10,7 +9,7 @@ import { FundsHistory, type HistoryRecord } from '@/screens/assets/FundsHistory'
 export const WITHDRAWAL_TAG_PREFIX = 'withdrawal-';
 
 export class WithdrawalRecord<P extends AssetsScreenProps = ScreenProps> extends PureComponent<P> {
-  private readonly coin = textOf(anyParams(this.props.route.params, 'coin', '')) || 'USDT';
+  private readonly coin = shownText(anyParams(this.props.route.params, 'coin', '')) || 'USDT';
 
   private readonly open = (record: HistoryRecord): void =>
     this.props.navigation.navigate('FinanceDetails', { number: record.number });

@@ -3,20 +3,9 @@
  * position, the balance records merged from each reply, the ledger's action bar and colours, and the
  * rows of the move history.
  */
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, isRecord, shownText } from '@/core/utils/readers';
 
 export type TextRecord = Record<string, string>;
-
-/** A server value as the screens draw it: texts as they are, numbers as their text, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record at "data.0" of a reply; an empty one when the reply holds none. */
 export function firstRecord(reply: unknown): Record<string, unknown> {
@@ -33,7 +22,7 @@ export function mergeTexts<T extends TextRecord>(current: T, source: Record<stri
   for (const name of Object.keys(current)) {
     const value = source[name];
     if (value === undefined || value === null) continue;
-    const text = textOf(value);
+    const text = shownText(value);
     // A record or a list where a text belongs is no value for that field.
     if (text === '' && value !== '') continue;
     Reflect.set(next, name, text);
@@ -92,10 +81,10 @@ function accountRow(value: unknown): AccountRow {
   const source = isRecord(value) ? value : {};
   return {
     ...source,
-    code: textOf(source.code),
-    coin_sum: textOf(source.coin_sum),
-    coin_sum_lock: textOf(source.coin_sum_lock),
-    coin_money: textOf(source.coin_money),
+    code: shownText(source.code),
+    coin_sum: shownText(source.coin_sum),
+    coin_sum_lock: shownText(source.coin_sum_lock),
+    coin_money: shownText(source.coin_money),
   };
 }
 
@@ -193,7 +182,7 @@ export function coinRow(value: unknown): CoinRow {
     code_name2: '',
     coin_money2: '',
   };
-  for (const name of COIN_ROW_FIELDS) row[name] = textOf(source[name]);
+  for (const name of COIN_ROW_FIELDS) row[name] = shownText(source[name]);
   return row;
 }
 
@@ -283,12 +272,12 @@ export interface LedgerEntry {
 export function ledgerEntry(value: unknown): LedgerEntry {
   const source = isRecord(value) ? value : {};
   return {
-    number: textOf(source.number),
-    name: textOf(source.name),
-    coin_sum_now: textOf(source.coin_sum_now),
+    number: shownText(source.number),
+    name: shownText(source.name),
+    coin_sum_now: shownText(source.coin_sum_now),
     sz: source.sz,
-    time: textOf(source.time),
-    txt1: textOf(source.txt1),
+    time: shownText(source.time),
+    txt1: shownText(source.txt1),
   };
 }
 
@@ -395,13 +384,13 @@ export interface TransferEntry {
 export function transferEntry(value: unknown): TransferEntry {
   const source = isRecord(value) ? value : {};
   return {
-    name: textOf(source.name),
-    money: textOf(source.money),
+    name: shownText(source.name),
+    money: shownText(source.money),
     run_state: source.run_state,
-    run_state_show: textOf(source.run_state_show),
-    forward: textOf(source.forward),
-    coin_type: textOf(source.coin_type),
-    time: textOf(source.time),
+    run_state_show: shownText(source.run_state_show),
+    forward: shownText(source.forward),
+    coin_type: shownText(source.coin_type),
+    time: shownText(source.time),
   };
 }
 

@@ -2,7 +2,7 @@
  * The coin rows that the deposit, send, move, withdrawal and new-address screens offer in their
  * selection page, and its search: the code holds the typed text, letters compared without regard to case.
  */
-import { isRecord, textOf } from '@/screens/assets/assetsLogic';
+import { isRecord, shownText } from '@/core/utils/readers';
 
 export interface CoinChoice {
   coin: string;
@@ -13,9 +13,9 @@ export interface CoinChoice {
 export function coinChoice(value: unknown): CoinChoice {
   const source = isRecord(value) ? value : {};
   return {
-    coin: textOf(source.coin),
-    coin_ico: textOf(source.coin_ico),
-    coin_name: textOf(source.coin_name),
+    coin: shownText(source.coin),
+    coin_ico: shownText(source.coin_ico),
+    coin_name: shownText(source.coin_name),
   };
 }
 
@@ -25,11 +25,11 @@ export function coinChoices(value: unknown): CoinChoice[] {
 }
 
 export function codeMatches(search: unknown, code: string): boolean {
-  const wanted = textOf(search).toUpperCase();
+  const wanted = shownText(search).toUpperCase();
   return wanted === '' || code.toUpperCase().includes(wanted);
 }
 
 /** Whether a picker row's code, in its field `codeKey`, holds the search text. */
 export function coinMatches(search: unknown, row: unknown, codeKey = 'coin'): boolean {
-  return codeMatches(search, isRecord(row) ? textOf(row[codeKey]) : '');
+  return codeMatches(search, isRecord(row) ? shownText(row[codeKey]) : '');
 }

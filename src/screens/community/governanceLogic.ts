@@ -3,7 +3,7 @@
  * one proposal's detail with its countdown format, status colour and result bar, and the annual report's
  * chart points and labels.
  */
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, readList, readNumber, shownText } from '@/core/utils/readers';
 
 /** The proposal list's page size and the path of its rows. */
 export const PROPOSAL_PAGE_SIZE = 20;
@@ -11,23 +11,6 @@ export const PROPOSAL_LIST_PATH = 'data.0.managerListArray';
 
 /** The title picture's height ratio: its height is the screen width divided by this. */
 export const TITLE_PICTURE_RATIO = 2.416107;
-
-function textOf(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  if (typeof value === 'boolean') return String(value);
-  return fallback;
-}
-
-function numberOf(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** Whether the body has been scrolled past the header's threshold (the offset rounded down). */
 export function scrolledPast(offset: number, threshold: number): boolean {
@@ -83,10 +66,10 @@ export interface ProposalRow {
 
 export function proposalRow(item: unknown): ProposalRow {
   return {
-    id: textOf(anyParams(item, 'id', ''), ''),
-    image: textOf(anyParams(item, 'image', ''), ''),
-    title: textOf(anyParams(item, 'title', ''), ''),
-    title_more: textOf(anyParams(item, 'title_more', ''), ''),
+    id: shownText(anyParams(item, 'id', ''), ''),
+    image: shownText(anyParams(item, 'image', ''), ''),
+    title: shownText(anyParams(item, 'title', ''), ''),
+    title_more: shownText(anyParams(item, 'title_more', ''), ''),
   };
 }
 
@@ -153,16 +136,16 @@ const DETAIL_TEXTS = [
 /** The detail of a "@view_manager" reply that arrived at `arrivedAt` (ms). */
 export function readProposalDetail(reply: unknown, arrivedAt: number): ProposalDetail {
   const read = (name: string, fallback: string) =>
-    textOf(anyParams(reply, `data.0.${name}`, fallback), fallback);
+    shownText(anyParams(reply, `data.0.${name}`, fallback), fallback);
   const detail: ProposalDetail = { ...EMPTY_PROPOSAL };
   for (const name of DETAIL_TEXTS) detail[name] = read(name, '--');
   detail.time_txt = read('time_txt', '');
-  detail.state = numberOf(anyParams(reply, 'data.0.state', 0));
-  detail.no_show = numberOf(anyParams(reply, 'data.0.no_show', '0'));
-  const seconds = numberOf(anyParams(reply, 'data.0.time_run', '0'));
+  detail.state = readNumber(anyParams(reply, 'data.0.state', 0));
+  detail.no_show = readNumber(anyParams(reply, 'data.0.no_show', '0'));
+  const seconds = readNumber(anyParams(reply, 'data.0.time_run', '0'));
   detail.time_show = seconds;
   detail.endTime = arrivedAt + seconds * 1000;
-  detail.isVote = numberOf(detail.is_do) === 1 && detail.is_do.trim() !== '';
+  detail.isVote = readNumber(detail.is_do) === 1 && detail.is_do.trim() !== '';
   return detail;
 }
 
@@ -230,24 +213,21 @@ export const EMPTY_REPORT: GovernanceReport = {
 
 /** The report of a "@report" reply: each record's place is its x and its date the label under it. */
 export function readGovernanceReport(reply: unknown): GovernanceReport {
-  const records: unknown = anyParams(reply, 'data.0.money_array', []);
-  const list = Array.isArray(records) ? records : [];
+  const list = readList(anyParams(reply, 'data.0.money_array', []));
   const points: ReportPoint[] = [];
   const labels: string[] = [];
   list.forEach((record: unknown, index) => {
-    const money = anyParams(record, 'money', NaN);
-    const y = typeof money === 'number' ? money : Number(textOf(money, ''));
     // A money that is no number stands at 0 rather than breaking the line.
-    points.push({ x: index, y: Number.isFinite(y) ? y : 0 });
-    labels.push(textOf(anyParams(record, 'date', ''), ''));
+    points.push({ x: index, y: readNumber(anyParams(record, 'money', NaN)) });
+    labels.push(shownText(anyParams(record, 'date', ''), ''));
   });
   return {
     points,
     labels,
     indicators: Array.from({ length: INDICATOR_COUNT }, (_, i) =>
-      textOf(anyParams(reply, `data.0.q${i + 1}`, '--'), '--'),
+      shownText(anyParams(reply, `data.0.q${i + 1}`, '--'), '--'),
     ),
-    content: textOf(anyParams(reply, 'data.0.content', '--'), '--'),
+    content: shownText(anyParams(reply, 'data.0.content', '--'), '--'),
   };
 }
 

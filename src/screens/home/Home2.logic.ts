@@ -5,6 +5,7 @@
  */
 import { FocusPoller } from '@/core/utils/focusPoller';
 import type { ApiReply } from '@/core/http/requestTypes';
+import { isRecord, readNumber, shownText } from '@/core/utils/readers';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
 /** A dashboard record as the server sent it. */
@@ -121,10 +122,6 @@ function isRankingField(name: keyof HomeContent): name is (typeof RANKING_FIELDS
   return RANKING_FIELDS.some((field) => field === name);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function rowsOf(value: unknown[]): HomeRow[] {
   return value.map((row) => (isRecord(row) ? row : {}));
 }
@@ -132,16 +129,13 @@ function rowsOf(value: unknown[]): HomeRow[] {
 /** The new value of one field: its kind is the current value's; what cannot take that kind keeps it. */
 function mergeValue<T extends string | number | readonly HomeRow[]>(current: T, value: unknown): T;
 function mergeValue(current: string | number | readonly HomeRow[], value: unknown) {
-  if (value === undefined || value === null) return current;
   if (Array.isArray(current)) return Array.isArray(value) ? rowsOf(value) : current;
-  // A record or list in a text or number field has no text to show: the field keeps what it showed.
-  if (typeof value === 'object') return current;
+  // A value of no use to the field (missing, a record, a flag, no figure) leaves what the field showed;
+  // a blank text is an empty figure, 0.
   if (typeof current === 'number') {
-    if (typeof value === 'number') return value;
-    const text = String(value).trim();
-    return text === '' ? 0 : Number(text);
+    return typeof value === 'string' && value.trim() === '' ? 0 : readNumber(value, current);
   }
-  return String(value);
+  return typeof current === 'string' ? shownText(value, current) : current;
 }
 
 /** The first record of a "@main" reply's data list, or an empty one. */
@@ -197,9 +191,7 @@ export function packClaimRoutes(reply: ApiReply): RouteStep[] {
 }
 
 export function orderNumberOf(reply: ApiReply): string {
-  const value = homeRecordOf(reply).OrderNumber;
-  if (value === undefined || value === null || typeof value === 'object') return '';
-  return String(value);
+  return shownText(homeRecordOf(reply).OrderNumber);
 }
 
 /**

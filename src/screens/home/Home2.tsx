@@ -19,6 +19,7 @@ import {
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { ImageRadiusView } from '@/kit/base/layout/ImageRadiusView';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -80,11 +81,6 @@ interface HomeState extends HomeData {
   isHide: boolean;
   /** false for the first frame only, which draws what the first screenful shows. */
   belowFoldDrawn: boolean;
-}
-
-function text(row: HomeRow, name: string): string {
-  const value = row[name];
-  return value === undefined || value === null || typeof value === 'object' ? '' : String(value);
 }
 
 export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHooks {
@@ -386,7 +382,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
   }
 
   private readonly renderBanner = ({ item }: { item: HomeRow }) => {
-    const imgsrc = text(item, 'imgsrc');
+    const imgsrc = shownText(item.imgsrc);
     if (imgsrc === '') {
       return (
         <View style={[styles.bannerTile, { backgroundColor: GOD.Theme.touchBg }]}>
@@ -404,7 +400,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
 
   private readonly renderFeedCard = ({ item, index }: { item: HomeRow; index: number }) => {
     const theme = GOD.Theme;
-    if (text(item, 'po_number') === '') {
+    if (shownText(item.po_number) === '') {
       return (
         <View style={[styles.feedCard, { backgroundColor: theme.touchBg }]}>
           <View style={styles.feedBone} />
@@ -421,16 +417,16 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
         onPress={() => this.open('Dynamic')}
         style={[styles.feedCard, { backgroundColor: theme.touchBg }]}
       >
-        <ImageUri source={{ uri: text(item, 'po_user_ico') }} style={styles.feedPicture} radius={25} />
+        <ImageUri source={{ uri: shownText(item.po_user_ico) }} style={styles.feedPicture} radius={25} />
         <View style={styles.fill}>
           <View style={styles.assetLabel}>
             <Text numberOfLines={1} style={[styles.feedName, { color: theme.text }]}>
-              {text(item, 'po_uname')}
+              {shownText(item.po_uname)}
             </Text>
             <Icon name="icon-df-right2" size={12} color={theme.text2} />
           </View>
           <Text numberOfLines={1} style={[styles.feedText, { color: theme.text2 }]}>
-            {text(item, 'po_content')}
+            {shownText(item.po_content)}
           </Text>
         </View>
       </Pressable>
@@ -465,12 +461,12 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
         <NewsItem key={`p${index}`} index={index} isPlaceholder />
       ) : (
         <NewsItem
-          key={`${text(row, 'number')}-${index}`}
+          key={`${shownText(row.number)}-${index}`}
           index={index}
-          title={text(row, 'title')}
-          content={text(row, 'content')}
-          time={text(row, 'time')}
-          onPress={() => this.open('NoticeShow', { number: text(row, 'number') })}
+          title={shownText(row.title)}
+          content={shownText(row.content)}
+          time={shownText(row.time)}
+          onPress={() => this.open('NoticeShow', { number: shownText(row.number) })}
         />
       ),
     );

@@ -3,6 +3,7 @@
  * reading an article and a server page, and the header title that a page reply leaves.
  */
 import type { ApiReply } from '@/core/http/requestTypes';
+import { isRecord, shownText } from '@/core/utils/readers';
 
 export const NOTICE_PAGE_SIZE = 20;
 export const NOTICE_LIST_PATH = 'data.0.infomationResultData';
@@ -31,11 +32,7 @@ export function noticeTabIndex(index: unknown): number {
 
 function firstRecord(reply: ApiReply): Record<string, unknown> {
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? { ...first } : {};
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+  return isRecord(first) ? { ...first } : {};
 }
 
 export interface ArticleView {
@@ -50,14 +47,18 @@ export const EMPTY_ARTICLE: ArticleView = { title: '', date: '', content_url: ''
 export function articleOf(reply: ApiReply): ArticleView {
   if (reply.code !== 5000) return EMPTY_ARTICLE;
   const record = firstRecord(reply);
-  return { title: textOf(record.title), date: textOf(record.date), content_url: textOf(record.content_url) };
+  return {
+    title: shownText(record.title),
+    date: shownText(record.date),
+    content_url: shownText(record.content_url),
+  };
 }
 
 /** The article a view names: its `data.number`, else the route's `number`, else "". */
 export function articleNumber(data: unknown, routeNumber: unknown): string {
-  const own = typeof data === 'object' && data !== null ? Reflect.get(data, 'number') : undefined;
-  if (own !== undefined && own !== null && own !== '') return textOf(own);
-  return textOf(routeNumber);
+  const own = isRecord(data) ? data.number : undefined;
+  if (own !== undefined && own !== null && own !== '') return shownText(own);
+  return shownText(routeNumber);
 }
 
 export interface RuleParams {
@@ -69,15 +70,14 @@ export interface RuleParams {
 }
 
 export function ruleParamsOf(params: unknown): RuleParams {
-  const read = (name: string): unknown =>
-    typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
+  const read = (name: string): unknown => (isRecord(params) ? params[name] : undefined);
   const data = read('data');
   return {
-    title: textOf(read('title')),
-    content_url: textOf(read('content_url')),
-    type: textOf(read('type')),
-    data: typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...data } : {},
-    number: textOf(read('number')),
+    title: shownText(read('title')),
+    content_url: shownText(read('content_url')),
+    type: shownText(read('type')),
+    data: isRecord(data) ? { ...data } : {},
+    number: shownText(read('number')),
   };
 }
 
@@ -90,6 +90,6 @@ export function rulePageFields(params: RuleParams): Record<string, unknown> {
 export function rulePageOf(reply: ApiReply, current: { title: string; content_url: string }) {
   if (reply.code !== 5000) return current;
   const record = firstRecord(reply);
-  const title = record.title === undefined || record.title === null ? current.title : textOf(record.title);
-  return { title, content_url: textOf(record.page_url) };
+  const title = record.title === undefined || record.title === null ? current.title : shownText(record.title);
+  return { title, content_url: shownText(record.page_url) };
 }

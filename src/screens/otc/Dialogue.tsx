@@ -10,13 +10,14 @@ import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
 import { MediaPicker } from '@/kit/media/MediaPicker';
-import { avatarLetter, textOf } from '@/screens/otc/otcLogic';
+import { avatarLetter } from '@/screens/otc/otcLogic';
 import { loadCountedPage, PageCounter } from '@/kit/base/lists/listPaging';
 import {
   routeNumber,
@@ -178,7 +179,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
           this.getQuetionList(true);
         } else {
           this.setState({ sending: false });
-          GOD.fn.msg(textOf(reply.msg), 'error');
+          GOD.fn.msg(shownText(reply.msg), 'error');
         }
       },
       () => {

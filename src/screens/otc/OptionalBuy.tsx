@@ -10,6 +10,7 @@ import type { ApiReply } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { replaceWithoutAnimation } from '@/core/navigation/stillReplace';
 import type { OverlayKey } from '@/core/overlay/TopView';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderLeftIcon } from '@/kit/base/layout/HeaderBar';
 import { SelectList } from '@/kit/base/lists/SelectList';
@@ -19,7 +20,6 @@ import { OptionalBuyList, OptionalSellList, type OptionalList } from '@/screens/
 import {
   emptyMarketFilter,
   readFiatList,
-  textOf,
   type FiatEntry,
   type ListFilter,
   type MarketFilter,
@@ -112,8 +112,8 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
       selectKey: 'code_code',
       selectValue: filter.fiat,
       success: (_label, row) => {
-        const fiat = textOf(Reflect.get(row, 'code_code'));
-        const fiatName = textOf(Reflect.get(row, 'code_name'));
+        const fiat = shownText(Reflect.get(row, 'code_code'));
+        const fiatName = shownText(Reflect.get(row, 'code_name'));
         this.pickFilter({ ...this.state.filter, fiat, fiat_name: fiatName });
       },
     });
@@ -137,8 +137,8 @@ export class OptionalBuy extends Component<ScreenProps, OptionalBuyState> {
       selectKey: 'code',
       selectValue: this.state.filter.pay,
       success: (_label, row) => {
-        const pay = textOf(Reflect.get(row, 'code'));
-        const payName = textOf(Reflect.get(row, 'name'));
+        const pay = shownText(Reflect.get(row, 'code'));
+        const payName = shownText(Reflect.get(row, 'name'));
         this.pickFilter({ ...this.state.filter, pay, pay_name: payName });
       },
     });

@@ -8,7 +8,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Overlay } from '@/kit/base/overlay/Overlay';
@@ -33,7 +33,6 @@ import {
   readMoneyArray,
   readPayArray,
   rowPrice,
-  textOf,
   type ListFilter,
   type MoneyEntry,
   type OtcAdvert,
@@ -250,7 +249,7 @@ export class OptionalList extends Component<OptionalListProps> {
     if (from === 'sheet') this.closeSheet();
     else this.endSellAttempt(true);
     if (!this.life.alive) return;
-    this.props.navigate('OrderDetails', { number: textOf(anyParams(reply, 'data.0.number', '')) });
+    this.props.navigate('OrderDetails', { number: shownText(anyParams(reply, 'data.0.number', '')) });
   }
 
   private takeSellStart(reply: ApiReply, body: Record<string, string | number>): void {
@@ -258,7 +257,7 @@ export class OptionalList extends Component<OptionalListProps> {
     if (!this.life.alive) return;
     this.sellBody = {
       ...body,
-      check_number: textOf(anyParams(reply, 'data.0.check_number', '')),
+      check_number: shownText(anyParams(reply, 'data.0.check_number', '')),
       RandCard: '',
     };
     const opened = CheckVerify.open(
@@ -272,7 +271,7 @@ export class OptionalList extends Component<OptionalListProps> {
         void this.handleSubmit();
       },
       {
-        email: textOf(GOD.userinfo.phone),
+        email: shownText(GOD.userinfo.phone),
         onClose: () => this.endSellAttempt(false),
       },
     );

@@ -3,7 +3,7 @@
  * draw them.
  */
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, isRecord, shownText } from '@/core/utils/readers';
 import { isolateFigure } from '@/kit/display/isolateFigure';
 
 /** The advert type a side lists: the buy side lists merchants who sell, the sell side those who buy. */
@@ -73,17 +73,6 @@ export function emptyMarketFilter(): MarketFilter {
   return { fiat: '', fiat_name: '', pay: '', pay_name: '' };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Text of a server value; anything but a text or a finite number reads as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function listAt(reply: unknown, path: string): unknown[] {
   const value: unknown = anyParams(reply, path, [], true);
   return Array.isArray(value) ? value : [];
@@ -92,19 +81,19 @@ function listAt(reply: unknown, path: string): unknown[] {
 export function readFiatList(reply: unknown): FiatEntry[] {
   return listAt(reply, 'data.0.faitCoinArray')
     .filter(isRecord)
-    .map((row) => ({ code_code: textOf(row.code_code), code_name: textOf(row.code_name) }));
+    .map((row) => ({ code_code: shownText(row.code_code), code_name: shownText(row.code_name) }));
 }
 
 export function readPayArray(reply: unknown): PayEntry[] {
   return listAt(reply, 'data.0.payArray')
     .filter(isRecord)
-    .map((row) => ({ code: textOf(row.code), name: textOf(row.name) }));
+    .map((row) => ({ code: shownText(row.code), name: shownText(row.name) }));
 }
 
 export function readMoneyArray(reply: unknown): MoneyEntry[] {
   return listAt(reply, 'data.0.moneyArray')
     .filter(isRecord)
-    .map((row) => ({ type: textOf(row.type), name: textOf(row.name) }));
+    .map((row) => ({ type: shownText(row.type), name: shownText(row.name) }));
 }
 
 /** The rows of a list reply, each field read as a text so that drawing never meets an object. */
@@ -112,21 +101,21 @@ export function readAdverts(reply: unknown): OtcAdvert[] {
   return listAt(reply, OTC_LIST_PATH)
     .filter(isRecord)
     .map((row) => ({
-      number: textOf(row.number),
-      user: textOf(row.user),
-      online: textOf(row.online),
-      sale_sum: textOf(row.sale_sum),
-      sale_rate: textOf(row.sale_rate),
-      sum: textOf(row.sum),
-      coin_type: textOf(row.coin_type),
-      min: textOf(row.min),
-      max: textOf(row.max),
-      price: textOf(row.price),
-      money_type: textOf(row.money_type),
-      coin_img: textOf(row.coin_img),
+      number: shownText(row.number),
+      user: shownText(row.user),
+      online: shownText(row.online),
+      sale_sum: shownText(row.sale_sum),
+      sale_rate: shownText(row.sale_rate),
+      sum: shownText(row.sum),
+      coin_type: shownText(row.coin_type),
+      min: shownText(row.min),
+      max: shownText(row.max),
+      price: shownText(row.price),
+      money_type: shownText(row.money_type),
+      coin_img: shownText(row.coin_img),
       payTypeArray: (Array.isArray(row.payTypeArray) ? row.payTypeArray : [])
         .filter(isRecord)
-        .map((pay) => ({ ico: textOf(pay.ico), name: textOf(pay.name) })),
+        .map((pay) => ({ ico: shownText(pay.ico), name: shownText(pay.name) })),
     }));
 }
 

@@ -5,7 +5,7 @@
  */
 import { BigNumber } from 'bignumber.js';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { textOf } from '@/screens/otc/otcLogic';
+import { shownText } from '@/core/utils/readers';
 
 type Json = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ function listAt(record: Json, field: string): Json[] {
 function field(record: Json, name: string, fallback = ''): string {
   const value = record[name];
   if (value === undefined || value === null || typeof value === 'object') return fallback;
-  return textOf(value);
+  return shownText(value);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -277,8 +277,8 @@ export function readShopIndex(
     shop_time: field(record, 'shop_time', '--') || '--',
     shop_money: field(record, 'shop_money', '0.00') || '0.00',
     content: field(record, 'content', '--') || '--',
-    username: textOf(user.username),
-    email: textOf(user.email),
+    username: shownText(user.username),
+    email: shownText(user.email),
   };
 }
 

@@ -7,29 +7,15 @@
  */
 import { GOD } from '@/core/GOD';
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams } from '@/core/utils/readers';
-import { OTC_LIST_PATH, pictureAddress, textOf } from '@/screens/otc/otcLogic';
+import { anyParams, isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { OTC_LIST_PATH, pictureAddress } from '@/screens/otc/otcLogic';
 
 export const ORDER_PAGE_SIZE = 15;
 export { OTC_LIST_PATH as ORDER_LIST_PATH };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A server number sent as a number or a text; anything unreadable is the default. */
-export function numberOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  return fallback;
-}
-
 /** A flag counts when it reads as the number 1, so the text "1" counts too. */
 export function isOne(value: unknown): boolean {
-  return numberOf(value) === 1;
+  return readNumber(value) === 1;
 }
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -38,13 +24,13 @@ const FUNCTIONAL = new RegExp(`^(?:rgba?|hsla?)\\((?:${NUM},){2}${NUM}(?:,${NUM}
 
 /** The server's colour text when it is a colour (hex or rgb/hsl notation), else "". */
 export function validColour(value: unknown): string {
-  const text = textOf(value).trim();
+  const text = shownText(value).trim();
   return HEX.test(text) || FUNCTIONAL.test(text) ? text : '';
 }
 
 /** The order number a route hands the order screens; "" when there is none. */
 export function routeNumber(params: unknown): string {
-  return isRecord(params) ? textOf(params.number).trim() : '';
+  return isRecord(params) ? shownText(params.number).trim() : '';
 }
 
 // The history.
@@ -85,19 +71,19 @@ function listAt(reply: unknown, path: string): Record<string, unknown>[] {
 
 export function readHistoryRows(reply: unknown): OtcHistoryRow[] {
   return listAt(reply, OTC_LIST_PATH).map((row) => ({
-    number: textOf(row.number),
-    state: numberOf(row.state),
-    state_txt: textOf(row.state_txt),
-    state_color: textOf(row.state_color),
-    coin_type: textOf(row.coin_type),
-    money_type: textOf(row.money_type),
-    sum: textOf(row.sum),
-    total: textOf(row.total),
-    view_create_time: textOf(row.view_create_time),
-    buy_user: textOf(row.buy_user),
-    sale_user: textOf(row.sale_user),
-    forward: textOf(row.forward),
-    is_sale: numberOf(row.is_sale),
+    number: shownText(row.number),
+    state: readNumber(row.state),
+    state_txt: shownText(row.state_txt),
+    state_color: shownText(row.state_color),
+    coin_type: shownText(row.coin_type),
+    money_type: shownText(row.money_type),
+    sum: shownText(row.sum),
+    total: shownText(row.total),
+    view_create_time: shownText(row.view_create_time),
+    buy_user: shownText(row.buy_user),
+    sale_user: shownText(row.sale_user),
+    forward: shownText(row.forward),
+    is_sale: readNumber(row.is_sale),
   }));
 }
 
@@ -216,17 +202,17 @@ export function readOrder(reply: unknown): OtcOrderRecord {
   const row = isRecord(found) ? found : {};
   const record: OtcOrderRecord = { ...EMPTY_ORDER };
   for (const name of TEXT_FIELDS) {
-    if (row[name] !== undefined && row[name] !== null) record[name] = textOf(row[name]);
+    if (row[name] !== undefined && row[name] !== null) record[name] = shownText(row[name]);
   }
   record.coin_img = pictureAddress(record.coin_img);
   record.pay_imgsrc = pictureAddress(record.pay_imgsrc);
-  record.state = numberOf(row.state);
-  record.price = numberOf(row.price);
-  record.total = numberOf(row.total);
-  record.sum = numberOf(row.sum);
-  record.end_time = numberOf(row.end_time);
-  record.message = numberOf(row.message);
-  for (const flag of FLAG_NAMES) record[flag] = numberOf(row[flag]);
+  record.state = readNumber(row.state);
+  record.price = readNumber(row.price);
+  record.total = readNumber(row.total);
+  record.sum = readNumber(row.sum);
+  record.end_time = readNumber(row.end_time);
+  record.message = readNumber(row.message);
+  for (const flag of FLAG_NAMES) record[flag] = readNumber(row[flag]);
   return record;
 }
 
@@ -235,7 +221,7 @@ export type OrderSide = 'buyer' | 'seller';
 /** The buyer when `buy_user` is the signed-in user; nothing while `buy_user` is empty. */
 export function orderSide(buyUser: string, username: unknown): OrderSide | null {
   if (buyUser === '') return null;
-  return buyUser === textOf(username) ? 'buyer' : 'seller';
+  return buyUser === shownText(username) ? 'buyer' : 'seller';
 }
 
 export interface StateIcon {
@@ -413,11 +399,11 @@ const KIND_ICONS: Readonly<Record<string, string>> = {
 
 export function readPayees(reply: unknown): OrderPayee[] {
   return listAt(reply, 'data.0.bank_array').map((row) => ({
-    v_bank_type: textOf(row.v_bank_type),
-    v_bank_name: textOf(row.v_bank_name),
-    v_bank_number: textOf(row.v_bank_number),
-    v_bank_kaihu: textOf(row.v_bank_kaihu),
-    v_bank_imgsrc: pictureAddress(textOf(row.v_bank_imgsrc)),
+    v_bank_type: shownText(row.v_bank_type),
+    v_bank_name: shownText(row.v_bank_name),
+    v_bank_number: shownText(row.v_bank_number),
+    v_bank_kaihu: shownText(row.v_bank_kaihu),
+    v_bank_imgsrc: pictureAddress(shownText(row.v_bank_imgsrc)),
   }));
 }
 
@@ -502,11 +488,11 @@ export interface OtcChatMessage {
 
 export function readChatRows(reply: unknown): OtcChatMessage[] {
   return listAt(reply, OTC_LIST_PATH).map((row) => ({
-    type: textOf(row.type),
-    content: textOf(row.content),
-    is_image: numberOf(row.is_image),
-    time: textOf(row.time),
-    nickname: textOf(row.nickname),
+    type: shownText(row.type),
+    content: shownText(row.content),
+    is_image: readNumber(row.is_image),
+    time: shownText(row.time),
+    nickname: shownText(row.nickname),
   }));
 }
 
@@ -521,7 +507,7 @@ export const DEFAULT_BAND: ChatBand = { stateText: '--', total: '0.00', moneyTyp
 
 function textAt(reply: unknown, path: string, fallback: string): string {
   const value: unknown = anyParams(reply, path, undefined);
-  return value === undefined || value === null ? fallback : textOf(value);
+  return value === undefined || value === null ? fallback : shownText(value);
 }
 
 export function readChatBand(reply: unknown): ChatBand {
