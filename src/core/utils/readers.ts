@@ -52,7 +52,9 @@ export function shownText(value: unknown, fallback = ''): string {
  * around it allowed) as that number, anything else the fallback, 0 unless given. A blank text is no
  * figure: `Number('')` would make it 0.
  */
-export function readNumber(value: unknown, fallback = 0): number {
+export function readNumber(value: unknown, fallback?: number): number;
+export function readNumber<F>(value: unknown, fallback: F): number | F;
+export function readNumber(value: unknown, fallback: unknown = 0): unknown {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value !== 'string' || value.trim() === '') return fallback;
   const read = Number(value);

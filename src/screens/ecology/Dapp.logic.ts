@@ -3,7 +3,7 @@
  * address given to the web view, with the session id added only for our own hosts over https.
  */
 import { hostOf } from '@/core/device/webview/webAddress';
-import { anyRequest, decodeLenient } from '@/core/utils/readers';
+import { anyRequest, decodeLenient, shownText } from '@/core/utils/readers';
 
 export const DAPP_DEFAULT_TITLE = 'DAPP';
 
@@ -12,7 +12,7 @@ const SECURE_WEB = /^https:\/\//i;
 /** The header title: "DAPP" when none was given; an empty text stays empty. */
 export function dappTitle(title: unknown): string {
   if (title === undefined || title === null) return DAPP_DEFAULT_TITLE;
-  return typeof title === 'string' ? title : String(title);
+  return shownText(title);
 }
 
 /** The start address from the route's params, as given. */

@@ -8,6 +8,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Db } from '@/core/store/Db';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Prompt } from '@/kit/base/dialogs/Prompt';
 import { Input } from '@/kit/base/forms/Input';
@@ -28,7 +29,6 @@ import {
   ecologyRowAction,
   initialEcologyHub,
   readEcologyHub,
-  recordText,
   type EcologyHub,
   type EcologyMenuEntry,
   type EcologyRecord,
@@ -45,10 +45,6 @@ interface EcologyState extends EcologyHub {
   loading: boolean;
 }
 
-function isRecord(value: unknown): value is EcologyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 interface AppRowProps {
   item: EcologyRecord;
   index: number;
@@ -63,18 +59,13 @@ const AppRow = memo(function AppRow({ item, index, onOpen }: AppRowProps) {
       onPress={() => onOpen(item)}
       style={[styles.row, { backgroundColor: theme.touchBg }]}
     >
-      <ImageUri
-        source={{ uri: recordText(item, 'imgsrc') }}
-        style={styles.rowPicture}
-        radius={8}
-        isFastImage
-      />
+      <ImageUri source={{ uri: shownText(item.imgsrc) }} style={styles.rowPicture} radius={8} isFastImage />
       <View style={styles.fill}>
         <Text numberOfLines={1} style={[styles.rowName, { color: theme.text }]}>
-          {recordText(item, 'app_name')}
+          {shownText(item.app_name)}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.rowAbout, { color: theme.text2 }]}>
-          {recordText(item, 'app_about')}
+          {shownText(item.app_about)}
         </Text>
       </View>
     </Pressable>
@@ -181,7 +172,7 @@ export class Ecology extends Component<ScreenProps, EcologyState> {
   };
 
   private readonly renderBanner = ({ item }: { item: EcologyRecord }) => {
-    const imgsrc = recordText(item, 'imgsrc');
+    const imgsrc = shownText(item.imgsrc);
     if (imgsrc === '') {
       return (
         <View

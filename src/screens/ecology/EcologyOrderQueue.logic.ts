@@ -1,5 +1,5 @@
 /** The ecology order queues without drawing: what sets the twins apart, the tabs, the state colours. */
-import { anySafeGet, getParse } from '@/core/utils/readers';
+import { anySafeGet, getParse, readNumber, shownText } from '@/core/utils/readers';
 
 export const QUEUE_PAGE_SIZE = 20;
 export const QUEUE_LIST_PATH = 'data.0.waterListArray';
@@ -88,7 +88,7 @@ export function queueStateField(state: QueueState): string | number {
 
 function tabOf(entry: unknown): QueueTab {
   return {
-    label: textOf(anySafeGet(entry, 'label')),
+    label: shownText(anySafeGet(entry, 'label')),
     value: anySafeGet(entry, 'value'),
     sum: anySafeGet(entry, 'sum'),
   };
@@ -119,18 +119,7 @@ export function queueStateColor(state: unknown): string {
 
 /** The filled part of the progress bar in per cent: `unlock_speed_show` × 100, clipped to 0..100; 0 when not a number. */
 export function progressPercent(value: unknown): number {
-  let number = NaN;
-  if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && value.trim() !== '') number = Number(value);
-  if (!Number.isFinite(number)) return 0;
-  return Math.min(100, Math.max(0, number * 100));
-}
-
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+  return Math.min(100, Math.max(0, readNumber(value) * 100));
 }
 
 /** One order card's texts and bar, read once per reply rather than while drawing. */
@@ -146,12 +135,15 @@ export interface QueueCard {
 
 export function queueCard(row: unknown, variant: QueueVariant): QueueCard {
   return {
-    moneyWait: textOf(anySafeGet(row, 'money_wait')),
-    number: textOf(anySafeGet(row, 'number')),
-    stateShow: textOf(anySafeGet(row, 'state_show')),
+    moneyWait: shownText(anySafeGet(row, 'money_wait')),
+    number: shownText(anySafeGet(row, 'number')),
+    stateShow: shownText(anySafeGet(row, 'state_show')),
     stateColor: queueStateColor(anySafeGet(row, 'state')),
-    fields: variant.rowFields.map(({ field, label }) => ({ label, value: textOf(anySafeGet(row, field)) })),
-    progress: textOf(anySafeGet(row, 'unlock_speed')),
+    fields: variant.rowFields.map(({ field, label }) => ({
+      label,
+      value: shownText(anySafeGet(row, field)),
+    })),
+    progress: shownText(anySafeGet(row, 'unlock_speed')),
     percent: progressPercent(anySafeGet(row, 'unlock_speed_show')),
   };
 }

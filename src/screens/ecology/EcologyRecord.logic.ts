@@ -1,6 +1,5 @@
 /** The ecology benefit records without drawing: the route's fields, the record type sent, the reply read. */
-import { anySafeGet, getParse } from '@/core/utils/readers';
-import { textOf } from '@/screens/ecology/EcologyOrderQueue.logic';
+import { anySafeGet, getParse, readList, shownText } from '@/core/utils/readers';
 
 export const RECORD_PAGE_SIZE = 20;
 export const RECORD_LIST_PATH = 'data.0.resultData';
@@ -29,8 +28,8 @@ export interface RecordRoute {
 /** The route's two fields, read once: "" when absent or null. */
 export function recordRoute(params: unknown): RecordRoute {
   return {
-    coin_type: textOf(anySafeGet(params, 'coin_type')),
-    from_type: textOf(anySafeGet(params, 'from_type')),
+    coin_type: shownText(anySafeGet(params, 'coin_type')),
+    from_type: shownText(anySafeGet(params, 'from_type')),
   };
 }
 
@@ -41,7 +40,7 @@ function isEmptyType(value: unknown): boolean {
 /** The selected tab's `number`; the route's `from_type` when there is no tab or its number is 0 or empty. */
 export function tradeTypeField(state: RecordState, route: RecordRoute): string {
   const number: unknown = state.tradeTypeGroup[state.tabsIndex]?.number;
-  return isEmptyType(number) ? route.from_type : textOf(number);
+  return isEmptyType(number) ? route.from_type : shownText(number);
 }
 
 /** A successful reply over the state: the tabs only as a list, absent or null fields keep their values. */
@@ -55,7 +54,7 @@ export function readRecordState(reply: unknown, current: RecordState): RecordSta
   return {
     tradeTypeGroup: Array.isArray(group)
       ? group.map((entry) => ({
-          name: textOf(anySafeGet(entry, 'name')),
+          name: shownText(anySafeGet(entry, 'name')),
           number: anySafeGet(entry, 'number'),
         }))
       : current.tradeTypeGroup,
@@ -73,11 +72,9 @@ export interface RecordViewEntry {
 
 /** A record's lines, in their order; a row without a list shows none. */
 export function recordEntries(row: unknown): RecordViewEntry[] {
-  const entries = anySafeGet(row, 'view_record_array');
-  if (!Array.isArray(entries)) return [];
-  return entries.map((entry) => ({
-    name: textOf(anySafeGet(entry, 'name')),
-    ico: textOf(anySafeGet(entry, 'ico')),
-    value: textOf(anySafeGet(entry, 'value')),
+  return readList(anySafeGet(row, 'view_record_array')).map((entry) => ({
+    name: shownText(anySafeGet(entry, 'name')),
+    ico: shownText(anySafeGet(entry, 'ico')),
+    value: shownText(anySafeGet(entry, 'value')),
   }));
 }

@@ -1,7 +1,7 @@
 /** The two-coin application without drawing: the reply read into the form, the split, the pay rules. */
 import { BC, type DecimalInput } from '@/core/BC';
 import { fmt2Money } from '@/core/utils/numbers';
-import { anyParams, getParse } from '@/core/utils/readers';
+import { anyParams, getParse, shownText } from '@/core/utils/readers';
 
 export type DoubleCoinInit = {
   main_title: string;
@@ -51,8 +51,7 @@ export function readDoubleCoinInit(reply: unknown, current: DoubleCoinInit): Dou
 
 /** The application's identifier from the route's record: "" when absent or null. */
 export function applicationNumber(params: unknown): string {
-  const number = anyParams(params, 'number', '');
-  return number === null || number === undefined ? '' : String(number);
+  return shownText(anyParams(params, 'number', ''));
 }
 
 /** A share or a price that is not a finite number counts as 0, so the split shows zero, not "NaN". */

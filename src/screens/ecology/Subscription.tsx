@@ -8,6 +8,7 @@ import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -111,7 +112,7 @@ export class Subscription extends EcologyPayment<SubscriptionState> implements S
           {typeof row.coin_ico === 'string' && row.coin_ico !== '' ? (
             <ImageUri source={{ uri: row.coin_ico }} size={20} radius={10} style={styles.coinIcon} />
           ) : null}
-          <Text style={[styles.pickText, { color: GOD.Theme.text }]}>{String(row.coin_name ?? '')}</Text>
+          <Text style={[styles.pickText, { color: GOD.Theme.text }]}>{shownText(row.coin_name)}</Text>
         </View>
       ),
       right: () => <Icon name="icon-right" size={14} color={GOD.Theme.text2} />,

@@ -3,7 +3,7 @@
  * application goes, the menu, and the link box's address completion and "no reminder" mark.
  */
 import { md5 } from 'js-md5';
-import { getParse } from '@/core/utils/readers';
+import { getParse, isRecord, shownText } from '@/core/utils/readers';
 
 export const ECOLOGY_PAGE_SIZE = 20;
 export const ECOLOGY_ROWS_PATH = 'data.0.applicationArray';
@@ -33,10 +33,7 @@ export function initialEcologyHub(): EcologyHub {
  */
 export function readEcologyHub(reply: unknown, current: EcologyHub): EcologyHub {
   const read = getParse([reply, 'data.0', { ...current }]);
-  const banners = read.bannerArray.filter(
-    (banner): banner is EcologyRecord =>
-      typeof banner === 'object' && banner !== null && !Array.isArray(banner),
-  );
+  const banners = read.bannerArray.filter(isRecord);
   return {
     nick_name: read.nick_name,
     user_headimg: read.user_headimg,
@@ -47,13 +44,6 @@ export function readEcologyHub(reply: unknown, current: EcologyHub): EcologyHub 
   };
 }
 
-/** A field of a server record as text; "" for a missing one or one that is not a plain value. */
-export function recordText(record: EcologyRecord, name: string): string {
-  const value = record[name];
-  if (value === undefined || value === null || typeof value === 'object') return '';
-  return String(value);
-}
-
 export type EcologyRowAction =
   | { route: 'Dapp'; params: { url: string; title: string } }
   | { route: 'MiningEcology'; params: EcologyRecord }
@@ -62,9 +52,9 @@ export type EcologyRowAction =
 /** Where a tapped application goes: only the exact mode "dapp" opens the in-app browser. */
 export function ecologyRowAction(row: EcologyRecord): EcologyRowAction {
   if (row.app_mode !== 'dapp') return { route: 'MiningEcology', params: row };
-  const url = recordText(row, 'app_web_url');
+  const url = shownText(row.app_web_url);
   if (url === '') return { warning: 'lang.system.no_open' };
-  return { route: 'Dapp', params: { url, title: recordText(row, 'app_web_title') } };
+  return { route: 'Dapp', params: { url, title: shownText(row.app_web_title) } };
 }
 
 export interface EcologyMenuEntry {

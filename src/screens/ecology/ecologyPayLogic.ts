@@ -5,8 +5,8 @@
  * payment card, so they are worked out exactly and only cut when shown.
  */
 import { BC } from '@/core/BC';
-import { anyParams, getParse } from '@/core/utils/readers';
 import { fmt2Money } from '@/core/utils/numbers';
+import { anyParams, getParse, isRecord, shownText } from '@/core/utils/readers';
 
 /** A coin to pay with or subscribe to, every field as a text. */
 export interface PayCoinRecord {
@@ -21,28 +21,18 @@ export interface PayCoinRecord {
 export const ZERO_ESTIMATE = '0.000000';
 export const NO_COIN_BALANCE = '0.00';
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The coin at a position of a server list, or null where none stands (or the entry is no record). */
 export function payCoinAt(list: readonly unknown[], index: number): PayCoinRecord | null {
   if (!Number.isInteger(index) || index < 0 || index >= list.length) return null;
   const row = list[index];
   if (!isRecord(row)) return null;
   return {
-    coin: textOf(row.coin),
-    code: textOf(row.code),
-    coin_name: textOf(row.coin_name),
-    coin_ico: textOf(row.coin_ico),
-    coin_price: textOf(row.coin_price),
-    coin_money: textOf(row.coin_money),
+    coin: shownText(row.coin),
+    code: shownText(row.code),
+    coin_name: shownText(row.coin_name),
+    coin_ico: shownText(row.coin_ico),
+    coin_price: shownText(row.coin_price),
+    coin_money: shownText(row.coin_money),
   };
 }
 
@@ -69,7 +59,7 @@ export function payCoinEstimate(amount: string, coin: PayCoinRecord | null): str
 
 /** The pool and node pickers search `code`, both taken in upper case; a coin without `code` matches "". */
 export function payCoinMatches(search: string, row: unknown): boolean {
-  const code = isRecord(row) ? textOf(row.code) : '';
+  const code = isRecord(row) ? shownText(row.code) : '';
   return code.toUpperCase().includes(String(search ?? '').toUpperCase());
 }
 
@@ -78,7 +68,8 @@ export function subscriptionCoinMatches(search: string, row: unknown): boolean {
   if (!isRecord(row)) return false;
   const wanted = String(search ?? '').toUpperCase();
   return (
-    textOf(row.coin_name).toUpperCase().includes(wanted) || textOf(row.coin).toUpperCase().includes(wanted)
+    shownText(row.coin_name).toUpperCase().includes(wanted) ||
+    shownText(row.coin).toUpperCase().includes(wanted)
   );
 }
 
@@ -90,7 +81,7 @@ export function isAboveZero(text: string): boolean {
 /** The card's verification result adds its own fields behind the screen's; here it is always empty. */
 export function tokenFields(token: object): Record<string, string> {
   const fields: Record<string, string> = {};
-  for (const [name, value] of Object.entries(token)) fields[name] = textOf(value);
+  for (const [name, value] of Object.entries(token)) fields[name] = shownText(value);
   return fields;
 }
 
@@ -146,10 +137,10 @@ export function poolAt(form: MiningForm, index: number = form.tabsIndex): PoolRe
   const row = form.poolArray[index];
   if (!isRecord(row)) return null;
   return {
-    money_name: textOf(row.money_name),
-    money_fee: textOf(row.money_fee),
-    money_max: textOf(row.money_max),
-    money_speed: textOf(row.money_speed),
+    money_name: shownText(row.money_name),
+    money_fee: shownText(row.money_fee),
+    money_max: shownText(row.money_max),
+    money_speed: shownText(row.money_speed),
   };
 }
 
@@ -224,10 +215,10 @@ export function nodeCards(form: NodeForm): NodeCard[] {
   return form.sort_array.map((row: unknown) => {
     const card = isRecord(row) ? row : {};
     return {
-      ico: textOf(card.ico),
-      name: textOf(card.name),
-      grade: textOf(card.grade),
-      power: textOf(card.power),
+      ico: shownText(card.ico),
+      name: shownText(card.name),
+      grade: shownText(card.grade),
+      power: shownText(card.power),
     };
   });
 }

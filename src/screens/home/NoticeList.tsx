@@ -6,7 +6,7 @@ import { memo, PureComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { NewsItem } from '@/screens/home/NewsItem';
@@ -26,8 +26,7 @@ interface ArticleRow {
 }
 
 function articleRowOf(item: unknown): ArticleRow {
-  const read = (name: string) =>
-    shownText(typeof item === 'object' && item !== null ? Reflect.get(item, name) : '');
+  const read = (name: string) => shownText(isRecord(item) ? item[name] : '');
   return { number: read('number'), title: read('title'), content: read('content'), date: read('date') };
 }
 

@@ -5,7 +5,7 @@
 import { GOD } from '@/core/GOD';
 import type { Fields } from '@/core/http/commonData';
 import { Http } from '@/core/http/Http';
-import { anySafeGet } from '@/core/utils/readers';
+import { anySafeGet, isRecord, shownText } from '@/core/utils/readers';
 import { waitTime } from '@/core/utils/timing';
 import { SPOT_ROUTE, toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
@@ -20,8 +20,7 @@ export function coinSearchFields(fromData: Fields = {}): Fields {
 /** `coinList` of the first data record when it carries one, else its `markList`; none when not a list. */
 export function coinRowsOf(reply: unknown): MarketRow[] {
   const first = anySafeGet(reply, 'data.0');
-  const hasCoinList =
-    typeof first === 'object' && first !== null && Object.prototype.hasOwnProperty.call(first, 'coinList');
+  const hasCoinList = isRecord(first) && Object.prototype.hasOwnProperty.call(first, 'coinList');
   return toMarketRows(anySafeGet(first, hasCoinList ? 'coinList' : 'markList'));
 }
 
@@ -36,9 +35,7 @@ export async function loadCoins(fromData: Fields = {}): Promise<MarketRow[]> {
 export function codeFilter(text: string, row: Partial<MarketRow>): boolean {
   const wanted = String(text ?? '').toUpperCase();
   if (wanted === '') return true;
-  const code = row.code;
-  if (typeof code !== 'string' && typeof code !== 'number') return false;
-  const shown = String(code);
+  const shown = shownText(row.code);
   return shown !== '' && shown.toUpperCase().includes(wanted);
 }
 

@@ -3,7 +3,7 @@
  * of its reply, the header texts, the intervals and their labels, the poll timer's life, and the reading
  * of "@trade_market_all" for the lower tabs.
  */
-import { shownText } from '@/core/utils/readers';
+import { isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
 import {
   LEGEND_FIELDS,
   fmtNumber,
@@ -21,26 +21,14 @@ export interface StockParams {
   index: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : fallback;
-}
-
 export function readStockParams(params: unknown): StockParams {
   const source = isRecord(params) ? params : {};
-  const index = Number(source.index);
+  const index = readNumber(source.index);
   return {
-    trade_matching: textOr(source.trade_matching, 'BTC/USDT'),
-    coin_main: textOr(source.coin_main, 'BTC'),
-    coin_obj: textOr(source.coin_obj, 'USDT'),
-    percent: textOr(source.percent, '0'),
+    trade_matching: shownText(source.trade_matching) || 'BTC/USDT',
+    coin_main: shownText(source.coin_main) || 'BTC',
+    coin_obj: shownText(source.coin_obj) || 'USDT',
+    percent: shownText(source.percent) || '0',
     index: [0, 1, 2, 3].includes(index) ? index : 0,
   };
 }
@@ -99,15 +87,8 @@ export interface KlineReply {
 }
 
 function readDecimals(value: unknown): number {
-  const read = Number(value);
-  return value !== undefined &&
-    value !== null &&
-    value !== '' &&
-    Number.isInteger(read) &&
-    read >= 0 &&
-    read <= 20
-    ? read
-    : 2;
+  const read = readNumber(value, NaN);
+  return Number.isInteger(read) && read >= 0 && read <= 20 ? read : 2;
 }
 
 export function readKlineReply(data: unknown): KlineReply {
@@ -324,13 +305,12 @@ export interface MarketAll {
 }
 
 function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
+  return readList(value).filter(isRecord).map(read);
 }
 
 /** A depth bar's share of its column, held to 0–1 so that a bad value cannot overflow the row. */
 export function depthShare(percentage: unknown): number {
-  const read = Number(percentage);
-  return Number.isFinite(read) ? Math.min(Math.max(read, 0), 1) : 0;
+  return Math.min(Math.max(readNumber(percentage), 0), 1);
 }
 
 function level(row: Record<string, unknown>): OrderBookLevel {

@@ -3,7 +3,7 @@
  * computes or formats them, so a row is read once per reply and drawn as it stands.
  */
 import { GOD } from '@/core/GOD';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 
 /** Only these fields: a server field beside them is never carried on into a component's props. */
 export type MarketRow = {
@@ -38,9 +38,8 @@ const TEXT_FIELDS = [
 
 /** A server record as a row: texts kept as sent, numbers as their text, anything else "". */
 export function toMarketRow(value: unknown): MarketRow | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record: Record<string, unknown> = { ...value };
-  const applies = record.code_applies;
+  if (!isRecord(value)) return null;
+  const applies = value.code_applies;
   const row: MarketRow = {
     code: '',
     code_pair: '',
@@ -55,7 +54,7 @@ export function toMarketRow(value: unknown): MarketRow | null {
     coin_ico: '',
     coin_money: '',
   };
-  for (const name of TEXT_FIELDS) row[name] = shownText(record[name]);
+  for (const name of TEXT_FIELDS) row[name] = shownText(value[name]);
   return row;
 }
 
@@ -104,7 +103,12 @@ export function iconOf(row: Pick<MarketRow, 'coin_ico_show' | 'coin_ico'>): stri
 /** The spot trading tab's route and its parameters for a coin. */
 export const SPOT_ROUTE = 'AcquisitionHall';
 
-/** Rows that came through `toMarketRow` (the lists hold them as plain values). */
+/** Rows that came through `toMarketRow` (the lists hold them as plain values): every text a text. */
 export function isMarketRow(value: unknown): value is MarketRow {
-  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'code') === 'string';
+  if (!isRecord(value)) return false;
+  const applies = value.code_applies;
+  return (
+    (typeof applies === 'number' || typeof applies === 'string') &&
+    TEXT_FIELDS.every((name) => typeof value[name] === 'string')
+  );
 }

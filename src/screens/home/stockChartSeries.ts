@@ -5,7 +5,7 @@
  */
 import { BigNumber } from 'bignumber.js';
 import dayjs from 'dayjs';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, readNumber, shownText } from '@/core/utils/readers';
 import type {
   BarSet,
   CandlePoint,
@@ -57,19 +57,6 @@ export const LEGEND_FIELDS = [
 
 const NUMBER_FIELDS = ['o', 'h', 'l', 'c', 'T', ...LEGEND_FIELDS, 'rs1'] as const;
 
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value);
-    return Number.isFinite(read) ? read : null;
-  }
-  return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The candles of a reply's `list`; a record that cannot be read ends the reading there, and what came
  * before it is drawn. A record's x is its place in the list.
@@ -89,7 +76,7 @@ export function readKlineList(list: unknown): KlineRecord[] {
       v: null,
       s: null,
     };
-    for (const field of NUMBER_FIELDS) record[field] = numberOrNull(item[field]);
+    for (const field of NUMBER_FIELDS) record[field] = readNumber(item[field], null);
     record.s = item.s === undefined || item.s === null ? null : shownText(item.s);
     records.push(record);
   }
@@ -271,7 +258,7 @@ export function buildPriceChart(list: readonly KlineRecord[], last: KlineLast, t
 }
 
 function limitLineOf(last: KlineLast): ChartLimitLine | null {
-  const value = numberOrNull(last.limit);
+  const value = readNumber(last.limit, null);
   if (value === null) return null;
   const label = last.limit_label;
   return {
@@ -412,7 +399,7 @@ export function legendsAt(
 
 /** The x that the legends return to when the crosshair box closes: `last.x`, or 0 when it has none. */
 export function restingX(last: KlineLast): number {
-  const x = numberOrNull(last.x);
+  const x = readNumber(last.x, null);
   return x === null ? 0 : x;
 }
 

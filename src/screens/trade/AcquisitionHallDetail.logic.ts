@@ -3,7 +3,7 @@
  * sends it; only the state code and the side are read as numbers.
  */
 import { GOD } from '@/core/GOD';
-import { anyParams, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
 
 /** The order fields of the detail, as held: texts "--" and the two codes -1 until the first reply. */
 export interface DetailOrder {
@@ -62,11 +62,6 @@ export function initialDetail(): DetailState {
   };
 }
 
-function fieldText(record: unknown, name: keyof DetailFill): string {
-  const value: unknown = anyParams(record, name, '');
-  return shownText(value);
-}
-
 const TEXT_FIELDS = [
   'order_main_coin',
   'order_obj_coin',
@@ -96,27 +91,21 @@ export function readDetail(reply: unknown, held: DetailState): DetailState {
   const record: unknown = anyParams(reply, 'data.0.TradeArray.0', null);
   const next: DetailState = { ...held };
   for (const name of TEXT_FIELDS) {
-    const value: unknown = anyParams(record, name, null);
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      next[name] = String(value);
-    }
+    next[name] = shownText(anyParams(record, name, null), next[name]);
   }
   for (const name of CODE_FIELDS) {
-    const value: unknown = anyParams(record, name, null);
-    if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') {
-      next[name] = Number(value);
-    }
+    next[name] = readNumber(anyParams(record, name, null), next[name]);
   }
-  const fills: unknown = anyParams(reply, 'data.0.SaleArray', []);
-  next.list = Array.isArray(fills)
-    ? fills.map((fill: unknown) => ({
-        order_time: fieldText(fill, 'order_time'),
-        order_price: fieldText(fill, 'order_price'),
-        order_amount_sum: fieldText(fill, 'order_amount_sum'),
-        order_main_coin: fieldText(fill, 'order_main_coin'),
-        order_obj_coin: fieldText(fill, 'order_obj_coin'),
-      }))
-    : [];
+  next.list = readList(anyParams(reply, 'data.0.SaleArray', [])).map((fill) => {
+    const row = isRecord(fill) ? fill : {};
+    return {
+      order_time: shownText(row.order_time),
+      order_price: shownText(row.order_price),
+      order_amount_sum: shownText(row.order_amount_sum),
+      order_main_coin: shownText(row.order_main_coin),
+      order_obj_coin: shownText(row.order_obj_coin),
+    };
+  });
   return next;
 }
 

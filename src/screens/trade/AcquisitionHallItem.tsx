@@ -8,6 +8,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { readNumber, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { DARK_GREY } from '@/kit/base/style/TColor';
 import type { TradeOrder } from '@/screens/trade/tradeLogic';
@@ -24,23 +25,11 @@ export interface OrderCardProps {
 
 const STATE_COLORS: Readonly<Record<number, string>> = { 1: '#2ebd85', 3: '#717a8b' };
 
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A field read as a whole number; absent, empty or no number gives 0, a text that is no number NaN. */
-function wholeOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  return Math.trunc(Number(value));
-}
-
 function makeOrderCard(section: 'AcquisitionHall' | 'ContractHall') {
   function OrderCard({ index, data, onPress, onTradeBack }: OrderCardProps): ReactNode {
     const order: TradeOrder = data ?? {};
-    const buy = wholeOf(order.order_forward) === 1;
-    const stateCode = wholeOf(order.order_state_code);
+    const buy = Math.trunc(readNumber(order.order_forward)) === 1;
+    const stateCode = Math.trunc(readNumber(order.order_state_code));
     const stateColor = STATE_COLORS[stateCode];
     return (
       <Pressable
@@ -51,22 +40,22 @@ function makeOrderCard(section: 'AcquisitionHall' | 'ContractHall') {
         <View style={styles.header}>
           <View style={styles.fill}>
             <Text style={styles.pair}>
-              {shown(order.order_coin_main)}/{shown(order.order_coin_obj)}
+              {shownText(order.order_coin_main)}/{shownText(order.order_coin_obj)}
             </Text>
             <View style={styles.sideLine}>
               <Text
                 testID={TradeTestIDs.orderSide(index)}
                 style={[styles.side, { color: buy ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR }]}
               >
-                {shown(order.order_forward_txt)}
+                {shownText(order.order_forward_txt)}
               </Text>
-              <Text style={styles.time}>{shown(order.order_time)}</Text>
+              <Text style={styles.time}>{shownText(order.order_time)}</Text>
             </View>
           </View>
           {stateColor ? (
             <View style={styles.stateLine}>
               <Text testID={TradeTestIDs.orderState(index)} style={[styles.state, { color: stateColor }]}>
-                {shown(order.order_state)}
+                {shownText(order.order_state)}
               </Text>
               <Icon name="icon-right" size={10} color="#cfcfcf" />
             </View>
@@ -88,12 +77,12 @@ function makeOrderCard(section: 'AcquisitionHall' | 'ContractHall') {
             {GOD.fn.lang(`${section}.ah_55`)}/{GOD.fn.lang(`${section}.ah_54`)}
           </Text>
           <Text style={styles.value}>
-            {shown(order.order_amount_sum)} / {shown(order.order_amount)}
+            {shownText(order.order_amount_sum)} / {shownText(order.order_amount)}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{GOD.fn.lang(`${section}.ah_53`)}</Text>
-          <Text style={styles.value}>{shown(order.order_price)}</Text>
+          <Text style={styles.value}>{shownText(order.order_price)}</Text>
         </View>
       </Pressable>
     );

@@ -3,7 +3,7 @@
  * (a reply that a newer load of the same tab overtook is dropped), the filter sheet's chip toggling and
  * the record card's reading of its order.
  */
-import { anyParams, shownText } from '@/core/utils/readers';
+import { anyParams, readList, readNumber, shownText } from '@/core/utils/readers';
 import { ListLoads } from '@/kit/base/lists/listPaging';
 import { stateLook } from '@/screens/trade/AcquisitionHallDetail.logic';
 import type { TradeOrder } from '@/screens/trade/tradeLogic';
@@ -49,12 +49,10 @@ export function recordsFields(filter: RecordsFilter, type: RecordsType): Record<
 
 /** The pairs of a successful reply; a missing or broken list is an empty one. */
 export function readPairings(reply: unknown): Pairing[] {
-  const list: unknown = anyParams(reply, 'data.0.TradingPairingArray', []);
-  if (!Array.isArray(list)) return [];
   const pairs: Pairing[] = [];
-  for (const entry of list) {
+  for (const entry of readList(anyParams(reply, 'data.0.TradingPairingArray', []))) {
     const pairing: unknown = anyParams(entry, 'pairing', null);
-    if (typeof pairing === 'string' || typeof pairing === 'number') pairs.push({ pairing: String(pairing) });
+    if (typeof pairing === 'string' || Number.isFinite(pairing)) pairs.push({ pairing: shownText(pairing) });
   }
   return pairs;
 }
@@ -64,14 +62,9 @@ export function toggleChip(current: string, value: string): string {
   return current === value ? '' : value;
 }
 
-/** A field read as a whole number: absent or empty counts as 0. */
+/** A field read as a whole number: absent, empty or no figure counts as 0. */
 export function wholeOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  return Math.trunc(Number(value));
-}
-
-function textOf(value: unknown): string {
-  return shownText(value);
+  return Math.trunc(readNumber(value));
 }
 
 /** What a record card shows of its order, every value as the server sent it. */
@@ -87,12 +80,12 @@ export interface RecordLook {
 
 export function recordLook(order: TradeOrder): RecordLook {
   return {
-    pair: `${textOf(order.order_coin_main)}/${textOf(order.order_coin_obj)}`,
+    pair: `${shownText(order.order_coin_main)}/${shownText(order.order_coin_obj)}`,
     buy: wholeOf(order.order_forward) === 1,
-    time: textOf(order.order_time),
-    amounts: `${textOf(order.order_amount_sum)} / ${textOf(order.order_amount)}`,
-    prices: `${textOf(order.order_average_price)} / ${textOf(order.order_price)}`,
-    state: textOf(order.order_state),
+    time: shownText(order.order_time),
+    amounts: `${shownText(order.order_amount_sum)} / ${shownText(order.order_amount)}`,
+    prices: `${shownText(order.order_average_price)} / ${shownText(order.order_price)}`,
+    state: shownText(order.order_state),
     stateColor: stateLook(wholeOf(order.order_state_code)).color,
   };
 }

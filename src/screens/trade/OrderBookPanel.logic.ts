@@ -3,7 +3,7 @@
  * last lists, the middle price's colour and fiat line, and the depth bar's width.
  */
 import { GOD } from '@/core/GOD';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
 
 /** One price level as the server writes it; price and amount are shown unchanged. */
 export interface OrderBookLevel {
@@ -42,27 +42,19 @@ export function isDepthMode(value: number): value is DepthMode {
   return value === 0 || value === 1 || value === 2;
 }
 
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function levelOf(value: unknown): OrderBookLevel | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const share = Number(Reflect.get(value, 'percentage'));
+  if (!isRecord(value)) return null;
   return {
-    price: shown(Reflect.get(value, 'price')),
-    number: shown(Reflect.get(value, 'number')),
-    percentage: Number.isFinite(share) ? share : 0,
+    price: shownText(value.price),
+    number: shownText(value.number),
+    percentage: readNumber(value.percentage),
   };
 }
 
 /** The levels of a list value; what is no list gives none, and entries that are no records are left out. */
 export function levelsOf(value: unknown): OrderBookLevel[] {
-  if (!Array.isArray(value)) return [];
   const levels: OrderBookLevel[] = [];
-  for (const entry of value) {
+  for (const entry of readList(value)) {
     const level = levelOf(entry);
     if (level) levels.push(level);
   }
@@ -71,16 +63,15 @@ export function levelsOf(value: unknown): OrderBookLevel[] {
 
 /** `Applies` read as text ("0" when absent) with its first "%" removed. */
 export function percentOf(applies: unknown): string {
-  const text = applies === undefined || applies === null ? '0' : shown(applies);
+  const text = applies === undefined || applies === null ? '0' : shownText(applies);
   return text.replace('%', '');
 }
 
 /** The payload of a book reply (`data.0`, or an empty record). */
 export function readOrderBook(reply: unknown): OrderBook {
   const found: unknown = anyParams(reply, 'data.0', {});
-  const record: Record<string, unknown> =
-    typeof found === 'object' && found !== null && !Array.isArray(found) ? { ...found } : {};
-  const text = (name: string) => shown(anyParams(record, name, ''));
+  const record: Record<string, unknown> = isRecord(found) ? { ...found } : {};
+  const text = (name: string) => shownText(anyParams(record, name, ''));
   return {
     SaleArray: levelsOf(anyParams(record, 'SaleArray', [])),
     BuyArray: levelsOf(anyParams(record, 'BuyArray', [])),

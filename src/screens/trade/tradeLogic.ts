@@ -11,7 +11,7 @@ import { FocusPoller } from '@/core/utils/focusPoller';
 import { BC, type DecimalInput } from '@/core/BC';
 import { GOD } from '@/core/GOD';
 import { fmt2Money } from '@/core/utils/numbers';
-import { anyParams, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
 
 /** The six decimal scales of a pair, under the names of the load reply's fields. */
 export interface TradeScales {
@@ -53,9 +53,7 @@ const FALLBACK_SCALE = 3;
 
 /** A scale as the server or the settings give it: a whole number from 0 to 20, else null. */
 function scaleOf(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
+  const n = readNumber(value, NaN);
   return Number.isInteger(n) && n >= 0 && n <= MAX_SCALE ? n : null;
 }
 
@@ -246,19 +244,13 @@ export interface TradeStart extends TradeScales {
 }
 
 function textField(record: unknown, name: string, fallback: string): string {
-  const value: unknown = anyParams(record, name, fallback);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return shownText(anyParams(record, name, fallback), fallback);
 }
 
 function ordersOf(value: unknown): TradeOrder[] {
-  if (!Array.isArray(value)) return [];
-  const orders: TradeOrder[] = [];
-  for (const entry of value) {
-    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) orders.push({ ...entry });
-  }
-  return orders;
+  return readList(value)
+    .filter(isRecord)
+    .map((entry) => ({ ...entry }));
 }
 
 /** The record of a load reply ("data.0"), read with the defaults; `coinType` stands for a missing coin. */
@@ -266,7 +258,6 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
   const record: unknown = anyParams(reply, 'data.0', {});
   const fallback = defaultScales();
   const scales = scalesFrom((name) => scaleOf(anyParams(record, name, null)) ?? fallback[name]);
-  const favourite = Number(anyParams(record, 'is_have_self', 0));
   return {
     ...scales,
     trade_matching: textField(record, 'trade_matching', ''),
@@ -281,15 +272,14 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
     Active_coin: textField(record, 'Active_coin', 'USDT'),
     TradeArray: ordersOf(anyParams(record, 'TradeArray', [])),
     tips: textField(record, 'tips', ''),
-    is_have_self: Number.isFinite(favourite) ? favourite : 0,
+    is_have_self: readNumber(anyParams(record, 'is_have_self', 0)),
     amplitude: plainDecimal(anyParams(record, 'amplitude', 0.1), '0.1'),
   };
 }
 
 /** The link number of an order as a text; "" when it has none. */
 export function linkOf(order: TradeOrder): string {
-  const link = order.order_number_link;
-  return shownText(link);
+  return shownText(order.order_number_link);
 }
 
 /**
