@@ -5,6 +5,8 @@ import { API_HOST } from '@/core/api/ApiTable';
 import { GOD, type UserInfo } from '@/core/GOD';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { Db } from '@/core/store/Db';
+import { serverValue } from '@/core/userInfo';
+import { isRecord, readNumber } from '@/core/utils/readers';
 
 export const LOGIN_TOKEN_KEY = 'login_token';
 
@@ -22,14 +24,12 @@ function isPresent(value: unknown): boolean {
 
 function readRecord(): LoginRecord | null {
   const stored: unknown = Db.get(LOGIN_TOKEN_KEY);
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
-  const record: Record<string, unknown> = { ...stored };
-  const { session_id, username, time } = record;
+  if (!isRecord(stored)) return null;
   return {
-    ...record,
-    session_id: typeof session_id === 'number' ? session_id : String(session_id ?? ''),
-    username: typeof username === 'number' ? username : String(username ?? ''),
-    time: Number(time) || 0,
+    ...stored,
+    session_id: serverValue(stored.session_id),
+    username: serverValue(stored.username),
+    time: readNumber(stored.time),
   };
 }
 

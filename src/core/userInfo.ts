@@ -1,7 +1,16 @@
 /** The signed-in user's record: GOD holds one, and the app state store's `user` slice mirrors most of it. */
+import { shownText } from '@/core/utils/readers';
 
 /** Values that come from the server may be numbers where the default is a text. */
 export type ServerValue = string | number;
+
+/**
+ * A reply's or a stored record's value as the user record holds it: a text or a finite number as it
+ * stands, anything else (a record, a flag, NaN, a record written by an older build) no value.
+ */
+export function serverValue(value: unknown): ServerValue {
+  return typeof value === 'number' && Number.isFinite(value) ? value : shownText(value);
+}
 
 export interface UserInfo {
   default_avatar: ServerValue;

@@ -2,8 +2,9 @@
  * Restores the saved login into GOD's user record and moves the root to the signed-in or signed-out state.
  */
 import { AuthLib, type LoginRecord } from '@/core/AuthLib';
-import { GOD, type ServerValue } from '@/core/GOD';
+import { GOD } from '@/core/GOD';
 import type { AuthAction } from '@/core/startup/authReducer';
+import { serverValue } from '@/core/userInfo';
 
 export interface CheckLoginArguments {
   dispatch: (action: AuthAction) => void;
@@ -33,14 +34,6 @@ const FLAG_FIELDS = [
   'is_update_password',
   'is_set_trade_password',
 ] as const;
-
-/**
- * A value as the user record holds it. A record written by an older build may hold anything; what is no
- * text or number counts as no value.
- */
-function serverValue(value: unknown): ServerValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
 
 function restoreUser(record: LoginRecord): void {
   const next = { ...GOD.userinfo };

@@ -9,7 +9,9 @@ import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import { Db } from '@/core/store/Db';
+import { serverValue } from '@/core/userInfo';
 import { isOutsideAppLink } from '@/core/utils/links';
+import { isRecord, readNumber, shownText } from '@/core/utils/readers';
 import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
@@ -44,15 +46,15 @@ interface DefaultsEntry {
   transform?: PropsTransformer;
 }
 
-/** A menu item from the server; every field may be missing. */
+/** A menu item from the server; every field may be missing or of any kind, and is read where it is used. */
 export interface MenuItem {
-  disabled?: number | string;
-  tips?: string;
-  type?: string;
-  url?: string;
-  param?: Record<string, unknown> | string;
-  name?: string;
-  token?: number | string;
+  disabled?: unknown;
+  tips?: unknown;
+  type?: unknown;
+  url?: unknown;
+  param?: unknown;
+  name?: unknown;
+  token?: unknown;
   [field: string]: unknown;
 }
 
@@ -64,10 +66,6 @@ interface LanguageItem {
 interface ColourItem {
   title: string;
   icon: ReactNode;
-}
-
-function isRecord(value: unknown): value is PropsRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isDrawOperation(value: unknown): value is DrawOperation {
@@ -116,7 +114,7 @@ function navigate(name: string, params?: Record<string, unknown>): void {
 }
 
 function warnText(item: MenuItem): string {
-  return typeof item.tips === 'string' && item.tips !== '' ? item.tips : 'lang.system.no_open';
+  return shownText(item.tips) || 'lang.system.no_open';
 }
 
 function isWebPage(url: string): boolean {
@@ -135,11 +133,6 @@ function readParam(param: unknown): unknown {
 
 function field(record: PropsRecord, name: string): unknown {
   return record[name] === undefined || record[name] === null ? '' : record[name];
-}
-
-function serverValue(value: unknown): string | number {
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export class GodComponent {
@@ -346,7 +339,7 @@ export class GodComponent {
 
   /** Opens a server-defined menu item; true when the item was acted on. */
   static autoJump(item: MenuItem, warn = true): boolean {
-    if (Number(item.disabled) === 1) {
+    if (readNumber(item.disabled) === 1) {
       GOD.fn.msg(warnText(item), 'warning');
       return false;
     }
@@ -361,7 +354,7 @@ export class GodComponent {
     }
     // Only web pages go to the in-app browser: any other scheme there could reach files or scripts.
     if (type === 'web' && isWebPage(url)) {
-      navigate('ThirdView', { url, title: item.name ?? '', isToken: Number(item.token) === 1 });
+      navigate('ThirdView', { url, title: shownText(item.name), isToken: readNumber(item.token) === 1 });
       return true;
     }
     if (type === 'open' && url) {

@@ -6,8 +6,8 @@
 import dayjs from 'dayjs';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { anyParams } from '@/core/utils/readers';
-import { isDynamicRecord, readCount, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
+import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 
 export const COMMENT_PAGE_SIZE = 20;
 export const COMMENT_LIST_PATH = 'data.0.linkPoArray';
@@ -38,18 +38,18 @@ export const DYNAMIC_DEFAULTS: Readonly<DynamicRecord> = Object.freeze({
 
 /** The post shown before the first reply: the defaults with the opener's record laid over them. */
 export function initialPost(routeData: unknown): DynamicRecord {
-  return isDynamicRecord(routeData) ? { ...DYNAMIC_DEFAULTS, ...routeData } : { ...DYNAMIC_DEFAULTS };
+  return isRecord(routeData) ? { ...DYNAMIC_DEFAULTS, ...routeData } : { ...DYNAMIC_DEFAULTS };
 }
 
 /** The post of a first-page reply; an empty record when the reply holds none. */
 export function replyPost(reply: ApiReply): DynamicRecord {
   const post: unknown = anyParams(reply, DETAILS_POST_PATH, null);
-  return isDynamicRecord(post) ? post : {};
+  return isRecord(post) ? post : {};
 }
 
 /** A post that names no author is gone (deleted, or never there). */
 export function postExists(post: DynamicRecord): boolean {
-  return readText(post.po_user_id) !== '';
+  return shownText(post.po_user_id) !== '';
 }
 
 /**
@@ -58,8 +58,8 @@ export function postExists(post: DynamicRecord): boolean {
  * which JavaScript's own loose equality would give to ""; nothing is trimmed or parsed.
  */
 export function isOwnPost(post: DynamicRecord, username: unknown): boolean {
-  const author = readText(post.po_user_id);
-  return author !== '' && author === readText(username);
+  const author = shownText(post.po_user_id);
+  return author !== '' && author === shownText(username);
 }
 
 export interface CommentReply {
@@ -79,36 +79,29 @@ export interface DynamicComment {
   ask_son_array: CommentReply[];
 }
 
-function field(row: object, name: string): unknown {
-  return Reflect.get(row, name);
-}
-
 /** A comment row of the reply as the page draws it; anything but a record is no row. */
 export function readComment(row: unknown): DynamicComment | null {
-  if (typeof row !== 'object' || row === null || Array.isArray(row)) return null;
-  const replies: unknown = field(row, 'ask_son_array');
+  if (!isRecord(row)) return null;
   return {
-    ask_number: readText(field(row, 'ask_number')),
-    ask_user_id: readText(field(row, 'ask_user_id')),
-    ask_user_ico: readText(field(row, 'ask_user_ico')),
-    ask_uname: readText(field(row, 'ask_uname')),
-    ask_content: readText(field(row, 'ask_content')),
-    ask_time: readCount(field(row, 'ask_time')),
-    ask_son_array: Array.isArray(replies)
-      ? replies
-          .filter((reply): reply is object => typeof reply === 'object' && reply !== null)
-          .map((reply) => ({
-            ask_user_id: readText(field(reply, 'ask_user_id')),
-            ask_uname: readText(field(reply, 'ask_uname')),
-            ask_content: readText(field(reply, 'ask_content')),
-          }))
-      : [],
+    ask_number: shownText(row.ask_number),
+    ask_user_id: shownText(row.ask_user_id),
+    ask_user_ico: shownText(row.ask_user_ico),
+    ask_uname: shownText(row.ask_uname),
+    ask_content: shownText(row.ask_content),
+    ask_time: readNumber(row.ask_time),
+    ask_son_array: readList(row.ask_son_array)
+      .filter(isRecord)
+      .map((reply) => ({
+        ask_user_id: shownText(reply.ask_user_id),
+        ask_uname: shownText(reply.ask_uname),
+        ask_content: shownText(reply.ask_content),
+      })),
   };
 }
 
 /** The bar over the comments: "All Comments (n)". */
 export function commentsTitle(post: DynamicRecord): string {
-  return `${GOD.fn.lang('DynamicDetails.t_6')} (${readCount(post.po_ask)})`;
+  return `${GOD.fn.lang('DynamicDetails.t_6')} (${readNumber(post.po_ask)})`;
 }
 
 /**
@@ -149,7 +142,7 @@ export function limitComment(text: string): string {
 
 /** The share card's time of posting: "YYYY-MM-DD HH:mm" of `po_time` seconds, in local time. */
 export function shareCardTime(post: DynamicRecord): string {
-  return dayjs(readCount(post.po_time) * 1000).format('YYYY-MM-DD HH:mm');
+  return dayjs(readNumber(post.po_time) * 1000).format('YYYY-MM-DD HH:mm');
 }
 
 export interface ShareTarget {
@@ -170,7 +163,7 @@ export function readShareTarget(
   buildText: (shareStr: string, shareUrl: string) => string,
 ): ShareTarget {
   if (reply.code !== SUCCESS_CODE) return NO_SHARE_TARGET;
-  const shareUrl = readText(anyParams(reply, 'data.0.share_url', ''));
-  const shareStr = readText(anyParams(reply, 'data.0.share_str', ''));
+  const shareUrl = shownText(anyParams(reply, 'data.0.share_url', ''));
+  const shareStr = shownText(anyParams(reply, 'data.0.share_str', ''));
   return { shareUrl, shareText: buildText(shareStr, shareUrl) };
 }

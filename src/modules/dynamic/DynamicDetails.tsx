@@ -10,6 +10,7 @@ import { Http } from '@/core/http/Http';
 import type { ApiReply } from '@/core/http/requestTypes';
 import { NO_REPLY } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -34,7 +35,7 @@ import {
   replyPost,
   type DynamicComment,
 } from '@/modules/dynamic/DynamicDetails.logic';
-import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { FirstPageLoads, currentLoad } from '@/kit/base/lists/listPaging';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
@@ -77,7 +78,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   static SAFE_VIEW = '#1f2630';
 
   /** The post's number, for the page's whole life. */
-  private readonly number = readText(routeParam(this.props.route.params, 'number'));
+  private readonly number = shownText(routeParam(this.props.route.params, 'number'));
   private readonly cacheReplyContent = new DraftBook();
   private readonly loads = new FirstPageLoads();
   /** Comment rows read once per reply row, so that a row's view is built again only for a new record. */
@@ -146,7 +147,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
     this.props.navigation.navigate('OthersHome', { user_id: userId }, { pop: true });
   };
 
-  private openAuthor = (): void => this.openUser(readText(this.state.data.po_user_id));
+  private openAuthor = (): void => this.openUser(shownText(this.state.data.po_user_id));
 
   _commentsOpen = (isBack: boolean, number: string, nickname: string): void => {
     if (!GOD.fn.isLogin()) return;
@@ -173,7 +174,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   };
 
   private openPostComment = (): void => {
-    this._commentsOpen(false, '', readText(this.state.data.po_uname));
+    this._commentsOpen(false, '', shownText(this.state.data.po_uname));
   };
 
   private openReply = (comment: DynamicComment): void => {
@@ -299,10 +300,10 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
         <Pressable testID={DynamicTestIDs.detailsAuthor} style={styles.authorText} onPress={this.openAuthor}>
           <View style={styles.nameBlock}>
             <Text testID={DynamicTestIDs.detailsName} numberOfLines={1} style={styles.name}>
-              {readText(data.po_uname)}
+              {shownText(data.po_uname)}
             </Text>
             <Text testID={DynamicTestIDs.detailsSignature} numberOfLines={1} style={styles.signature}>
-              {readText(data.po_signature)}
+              {shownText(data.po_signature)}
             </Text>
           </View>
           <Icon name="icon-df-right2" size={14} color={GOD.Theme.text2} />

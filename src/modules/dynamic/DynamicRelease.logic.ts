@@ -3,7 +3,7 @@
  * route, the post record in the order the server reads it, and the guard that lets one publish run at a
  * time.
  */
-import { readCount, readText } from '@/modules/dynamic/dynamicRecord';
+import { readNumber, shownText } from '@/core/utils/readers';
 
 export const POST_MAX_LENGTH = 1000;
 export const POST_MAX_PICTURES = 9;
@@ -35,15 +35,15 @@ function param(params: unknown, name: string): unknown {
 /** The place of the route's params: the city and the name joined by "·" only when both are given. */
 export function placeFromParams(params: unknown): PostPlace {
   const location = param(params, 'location');
-  const name = readText(param(params, 'name'));
-  const city = readText(param(params, 'city'));
+  const name = shownText(param(params, 'name'));
+  const city = shownText(param(params, 'city'));
   return {
-    longitude: readCount(param(location, 'lng')),
-    latitude: readCount(param(location, 'lat')),
+    longitude: readNumber(param(location, 'lng')),
+    latitude: readNumber(param(location, 'lat')),
     address: city !== '' && name !== '' ? `${city}·${name}` : '',
-    province: readText(param(params, 'province')),
+    province: shownText(param(params, 'province')),
     city,
-    district: readText(param(params, 'area')),
+    district: shownText(param(params, 'area')),
   };
 }
 

@@ -3,8 +3,8 @@
  * focus loads again (and when it starts over for another user), the rows' day labels and media boxes.
  */
 import type { ApiReply } from '@/core/http/requestTypes';
-import { anyParams } from '@/core/utils/readers';
-import { postVideo, readImages, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { anyParams, readNumber, shownText } from '@/core/utils/readers';
+import { postVideo, readImages, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 
 export const USER_PAGE_SIZE = 20;
@@ -17,7 +17,7 @@ const SUCCESS_CODE = 5000;
  * asks for sign-in first.
  */
 export function isOwnPage(userId: unknown, username: unknown): boolean {
-  return readText(userId) === readText(username);
+  return shownText(userId) === shownText(username);
 }
 
 export interface UserHeader {
@@ -41,34 +41,19 @@ export const EMPTY_HEADER: Readonly<UserHeader> = Object.freeze({
 const TEXT_FIELDS = ['show_banner_url', 'show_face_url', 'show_nickname', 'signature'] as const;
 const COUNT_FIELDS = ['is_view_ask', 'is_view_like'] as const;
 
-function asText(value: unknown, current: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return current;
-}
-
-function asCount(value: unknown, current: number): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : current;
-  if (typeof value === 'string' || typeof value === 'boolean') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : current;
-  }
-  return current;
-}
-
 /**
- * The header of a successful reply over the current one: an absent or null field keeps its value, a text
- * arriving as a number becomes its text, a count arriving as a text its number. A refused reply changes
- * nothing.
+ * The header of a successful reply over the current one: an absent or null field keeps its value, as does
+ * one of no use to it (a record, a flag, no figure in a count); a text arriving as a number becomes its
+ * text, a count arriving as a text its number. A refused reply changes nothing.
  */
 export function readHeader(reply: ApiReply, current: UserHeader): UserHeader {
   if (reply.code !== SUCCESS_CODE) return current;
   const next: UserHeader = { ...current };
   for (const name of TEXT_FIELDS) {
-    next[name] = asText(anyParams(reply, `data.0.${name}`, null), current[name]);
+    next[name] = shownText(anyParams(reply, `data.0.${name}`, null), current[name]);
   }
   for (const name of COUNT_FIELDS) {
-    next[name] = asCount(anyParams(reply, `data.0.${name}`, null), current[name]);
+    next[name] = readNumber(anyParams(reply, `data.0.${name}`, null), current[name]);
   }
   return next;
 }
@@ -79,7 +64,7 @@ function param(params: unknown, name: string): unknown {
 
 /** The route's `user_id`, "" when absent. */
 export function routeUserId(params: unknown): string {
-  return readText(param(params, 'user_id'));
+  return shownText(param(params, 'user_id'));
 }
 
 export type FocusLoad =
@@ -113,8 +98,8 @@ export class UserPageFocus {
 
 /** The day label of a row: `time_day`, a blank and `time_month`; an absent label shows nothing. */
 export function dayLabelParts(row: DynamicRecord): { day: string; month: string } {
-  const day = readText(row.time_day);
-  const month = readText(row.time_month);
+  const day = shownText(row.time_day);
+  const month = shownText(row.time_month);
   return { day, month: month === '' ? '' : day === '' ? month : ` ${month}` };
 }
 

@@ -7,6 +7,7 @@ import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderLeftIcon } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -27,7 +28,7 @@ import {
   type MediaBox,
   type UserHeader,
 } from '@/modules/dynamic/OthersHome.logic';
-import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { FirstPageLoads, loadListPage } from '@/kit/base/lists/listPaging';
 import { thumbOf } from '@/modules/dynamic/views/LinkCard';
@@ -125,7 +126,7 @@ interface UserRowProps {
 const UserRow = memo(function UserRow({ item, index, onOpen }: UserRowProps) {
   const view = userRowView(item);
   const label = dayLabelParts(item);
-  const content = readText(item.po_content);
+  const content = shownText(item.po_content);
   return (
     <Pressable
       testID={DynamicTestIDs.userRow(index)}
@@ -265,7 +266,7 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
   };
 
   private openDetails = (item: DynamicRecord): void => {
-    this.props.navigation.navigate('DynamicDetails', { number: readText(item.po_number), data: item });
+    this.props.navigation.navigate('DynamicDetails', { number: shownText(item.po_number), data: item });
   };
 
   private goBack = (): void => {
@@ -274,7 +275,7 @@ export class OthersHome extends Component<ScreenProps, OthersHomeState> implemen
   };
 
   _renderItem = ({ item, index }: RowInfo): ReactNode => {
-    if (!isDynamicRecord(item)) return null;
+    if (!isRecord(item)) return null;
     return <UserRow item={item} index={index} onOpen={this.openDetails} />;
   };
 

@@ -1,4 +1,5 @@
-import { isWebLink, postTimeText, postVideo, readCount, readImages } from '@/modules/dynamic/dynamicRecord';
+import { readNumber } from '@/core/utils/readers';
+import { isWebLink, postTimeText, postVideo, readImages } from '@/modules/dynamic/dynamicRecord';
 import { gridLayout } from '@/modules/dynamic/dynamicSizes';
 
 describe('reading a post', () => {
@@ -11,7 +12,7 @@ describe('reading a post', () => {
     ['', 0],
     ['many', 0],
   ])('a count of %p reads as %p', (value, expected) => {
-    expect(readCount(value)).toBe(expected);
+    expect(readNumber(value)).toBe(expected);
   });
 
   test.each([

@@ -3,6 +3,7 @@
  * arrive as numbers or numeric texts, an absent count is 0, and a picture field that is not a list holds
  * no pictures. The views read the row as it came; only the post details fill in defaults.
  */
+import { isRecord, readNumber, shownText } from '@/core/utils/readers';
 import { dynamicTimer } from '@/core/utils/time';
 
 export interface DynamicRecord {
@@ -30,27 +31,6 @@ export interface DynamicRecord {
   readonly time_month?: unknown;
 }
 
-export function isDynamicRecord(value: unknown): value is DynamicRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number or a numeric text as a number; anything else (absent, "", "abc") counts as 0. */
-export function readCount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
-/** A text field as shown: a number as its decimal text, anything else as "". */
-export function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The post's picture addresses: the list as the post holds it, nothing for anything but a list. */
 const NO_IMAGES: readonly unknown[] = Object.freeze([]);
 
@@ -60,15 +40,15 @@ export function readImages(record: DynamicRecord): readonly unknown[] {
 
 /** The relative time of a post in the feed's fixed Chinese words. */
 export function postTimeText(record: DynamicRecord): string {
-  return dynamicTimer(readCount(record.po_time));
+  return dynamicTimer(readNumber(record.po_time));
 }
 
 /** The video of a post, shown only when both its address and its cover are given. */
 export function postVideo(record: DynamicRecord): { uri: string; thumb: string; duration: number } | null {
-  const uri = readText(record.po_video_url);
-  const thumb = readText(record.po_video_face_url);
+  const uri = shownText(record.po_video_url);
+  const thumb = shownText(record.po_video_face_url);
   if (uri === '' || thumb === '') return null;
-  return { uri, thumb, duration: readCount(record.po_video_time) };
+  return { uri, thumb, duration: readNumber(record.po_video_time) };
 }
 
 /**

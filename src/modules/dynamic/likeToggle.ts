@@ -6,7 +6,8 @@
  */
 import { GOD } from '@/core/GOD';
 import { postOrNoReply } from '@/core/http/noReply';
-import { readCount, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { readNumber, shownText } from '@/core/utils/readers';
+import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 
 export const LIKE_SEND_DELAY_MS = 600;
 const SUCCESS_CODE = 5000;
@@ -23,8 +24,8 @@ export type LikeSender = (item: DynamicRecord) => Promise<LikeSendResult>;
 
 export function likeStateOf(item: DynamicRecord): LikeState {
   return {
-    po_is_like: readCount(item.po_is_like) === 1 ? 1 : 0,
-    po_like: Math.max(0, Math.floor(readCount(item.po_like))),
+    po_is_like: readNumber(item.po_is_like) === 1 ? 1 : 0,
+    po_like: Math.max(0, Math.floor(readNumber(item.po_like))),
   };
 }
 
@@ -40,7 +41,7 @@ export const sendLikeSwitch: LikeSender = async (item) => {
   let result: LikeSendResult = 'none';
   await postOrNoReply(
     '@link_po_like',
-    { number: readText(item.po_number), dynamic_user: readText(item.po_user_id) },
+    { number: shownText(item.po_number), dynamic_user: shownText(item.po_user_id) },
     (reply) => {
       if (reply.code === SUCCESS_CODE) {
         result = 'confirmed';

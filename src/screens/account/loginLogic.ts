@@ -6,6 +6,7 @@
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { Db } from '@/core/store/Db';
+import { serverValue } from '@/core/userInfo';
 import { anyParams, anyRequest, readNumber, shownText, type QueryRecord } from '@/core/utils/readers';
 
 /** The calling-code value that the login screen sends; nothing changes it. */
@@ -207,10 +208,6 @@ const USER_FIELDS = [
   'is_update_password',
   'is_set_trade_password',
 ] as const;
-
-function serverValue(value: unknown): string | number {
-  return typeof value === 'number' ? value : shownText(value);
-}
 
 /**
  * Stores the session of a sign-in: the agreement mark, the login record, the signed-in user and the last

@@ -7,15 +7,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { imageUriSize } from '@/core/utils/images';
+import { readNumber, shownText } from '@/core/utils/readers';
 import { TextFold } from '@/kit/display/TextFold';
 import { VideoPopPlay } from '@/kit/media/VideoPopPlay';
-import {
-  postTimeText,
-  postVideo,
-  readCount,
-  readText,
-  type DynamicRecord,
-} from '@/modules/dynamic/dynamicRecord';
+import { postTimeText, postVideo, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { CommentCounter } from '@/modules/dynamic/views/CommentCounter';
 import { GiveView } from '@/modules/dynamic/views/GiveView';
@@ -34,11 +29,11 @@ export interface DynamicDetailsHeaderProps {
 
 /** A time of posting counts when it is neither 0 nor empty. */
 function hasTime(item: DynamicRecord): boolean {
-  return readCount(item.po_time) !== 0;
+  return readNumber(item.po_time) !== 0;
 }
 
 function DynamicDetailsHeaderBody({ item, index, commentOnPress }: DynamicDetailsHeaderProps) {
-  const content = readText(item.po_content);
+  const content = shownText(item.po_content);
   const video = postVideo(item);
   const cover = video ? imageUriSize(video.thumb) : null;
   const playVideo = video ? () => VideoPopPlay.open({ source: { uri: video.uri } }) : undefined;
@@ -49,7 +44,7 @@ function DynamicDetailsHeaderBody({ item, index, commentOnPress }: DynamicDetail
           <TextFold text={content} numberOfLines={100} copy style={styles.text} />
         </View>
       ) : null}
-      {readText(item.url_link) !== '' ? <LinkCard item={item} testID={DynamicTestIDs.detailsLink} /> : null}
+      {shownText(item.url_link) !== '' ? <LinkCard item={item} testID={DynamicTestIDs.detailsLink} /> : null}
       <ImageView item={item} index={index} contentWidth={contentW} />
       {video && cover ? (
         <VideoItem

@@ -6,11 +6,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { imageUriSize } from '@/core/utils/images';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { TextFold } from '@/kit/display/TextFold';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { VideoPopPlay } from '@/kit/media/VideoPopPlay';
-import { postTimeText, postVideo, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { postTimeText, postVideo, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { COUNTER_COLOUR, CommentCounter } from '@/modules/dynamic/views/CommentCounter';
 import { GiveView } from '@/modules/dynamic/views/GiveView';
@@ -30,7 +31,7 @@ export interface DynamicItemProps {
 }
 
 function DynamicItemBody({ item, index, headerOnPress, userOnPress, commentOnPress }: DynamicItemProps) {
-  const content = readText(item.po_content);
+  const content = shownText(item.po_content);
   const video = postVideo(item);
   const cover = video ? imageUriSize(video.thumb) : null;
   return (
@@ -50,16 +51,18 @@ function DynamicItemBody({ item, index, headerOnPress, userOnPress, commentOnPre
           onPress={() => userOnPress?.(item)}
         >
           <Text numberOfLines={1} style={styles.name}>
-            {readText(item.po_uname)}
+            {shownText(item.po_uname)}
           </Text>
           <Text numberOfLines={1} style={styles.signature}>
-            {readText(item.signature)}
+            {shownText(item.signature)}
           </Text>
         </Pressable>
       </View>
       <View style={styles.content}>
         {content !== '' ? <TextFold text={content} numberOfLines={3} copy style={styles.text} /> : null}
-        {readText(item.url_link) !== '' ? <LinkCard item={item} testID={DynamicTestIDs.link(index)} /> : null}
+        {shownText(item.url_link) !== '' ? (
+          <LinkCard item={item} testID={DynamicTestIDs.link(index)} />
+        ) : null}
         <ImageView item={item} index={index} />
         {video && cover ? (
           <VideoItem

@@ -8,9 +8,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { RefreshList, type RefreshListProps, type RowInfo } from '@/kit/base/lists/RefreshList';
-import { isDynamicRecord, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import {
   FEED_LIST_PATH,
@@ -87,15 +88,15 @@ export class DynamicView extends Component<DynamicViewProps> {
 
   private openUser = (item: DynamicRecord): void => {
     // The older form of opening: a user page already in the stack comes back with the new user.
-    this.props.navigation.navigate('OthersHome', { user_id: readText(item.po_user_id) }, { pop: true });
+    this.props.navigation.navigate('OthersHome', { user_id: shownText(item.po_user_id) }, { pop: true });
   };
 
   private openDetails = (item: DynamicRecord): void => {
-    this.props.navigation.navigate('DynamicDetails', { number: readText(item.po_number), data: item });
+    this.props.navigation.navigate('DynamicDetails', { number: shownText(item.po_number), data: item });
   };
 
   private renderRow = ({ item, index }: RowInfo): ReactNode => {
-    if (!isDynamicRecord(item)) return null;
+    if (!isRecord(item)) return null;
     return (
       <DynamicItem
         item={item}

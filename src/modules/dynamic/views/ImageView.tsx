@@ -2,9 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { shownText } from '@/core/utils/readers';
 import { ImageUri } from '@/kit/media/ImageUri';
 import { ImageZoomViewer } from '@/kit/media/ImageZoomViewer';
-import { readImages, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { readImages, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { contentW, gridLayout, mediaLimit } from '@/modules/dynamic/dynamicSizes';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 
@@ -19,7 +20,7 @@ export interface ImageViewProps {
 const LOADING_MARK = 60;
 
 function thumbOf(address: unknown, size: number | string): string {
-  const thumb = GOD.fn.thumb(readText(address), size);
+  const thumb = GOD.fn.thumb(shownText(address), size);
   return typeof thumb === 'string' ? thumb : '';
 }
 

@@ -5,9 +5,10 @@
 import { memo } from 'react';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { shownText } from '@/core/utils/readers';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { ImageUri } from '@/kit/media/ImageUri';
-import { isWebLink, readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { isWebLink, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 
 export interface LinkCardProps {
   /** Reads `url_link`, `url_name` and `url_ico`. */
@@ -31,12 +32,12 @@ function confirmLink(address: unknown): void {
 }
 
 export function thumbOf(address: unknown, width: number, quality?: number): string {
-  const thumb = GOD.fn.thumb(readText(address), width, quality);
+  const thumb = GOD.fn.thumb(shownText(address), width, quality);
   return typeof thumb === 'string' ? thumb : '';
 }
 
 function LinkCardBody({ item, inert = false, testID }: LinkCardProps) {
-  const icon = readText(item.url_ico);
+  const icon = shownText(item.url_ico);
   return (
     <Pressable
       testID={testID}
@@ -49,7 +50,7 @@ function LinkCardBody({ item, inert = false, testID }: LinkCardProps) {
         <ImageUri source={{ uri: thumbOf(icon, 100) }} style={styles.linkIcon} bgSize={20} />
       ) : null}
       <Text numberOfLines={2} style={styles.linkName}>
-        {readText(item.url_name)}
+        {shownText(item.url_name)}
       </Text>
     </Pressable>
   );

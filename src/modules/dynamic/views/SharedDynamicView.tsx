@@ -7,6 +7,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { shownText } from '@/core/utils/readers';
 import { buildShareText, shareBySMS, shareToTelegram, shareToWeChat } from '@/core/utils/share';
 import { Icon } from '@/icons';
 import { QRCode } from '@/kit/display/QRCode';
@@ -19,7 +20,7 @@ import {
   shareCardTime,
   type ShareTarget,
 } from '@/modules/dynamic/DynamicDetails.logic';
-import { readText, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { ImageView } from '@/modules/dynamic/views/ImageView';
 import { LinkCard, thumbOf } from '@/modules/dynamic/views/LinkCard';
@@ -129,7 +130,7 @@ export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedD
 
   private renderCard(): ReactNode {
     const { item, onClose } = this.props;
-    const content = readText(item.po_content);
+    const content = shownText(item.po_content);
     return (
       <View ref={this.card} collapsable={false} testID={DynamicTestIDs.shareCard} style={styles.card}>
         <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
@@ -142,10 +143,10 @@ export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedD
           />
           <View style={styles.nameBlock}>
             <Text numberOfLines={1} style={styles.name}>
-              {readText(item.po_uname)}
+              {shownText(item.po_uname)}
             </Text>
             <Text numberOfLines={1} style={styles.signature}>
-              {readText(item.po_signature)}
+              {shownText(item.po_signature)}
             </Text>
           </View>
         </View>
@@ -155,7 +156,7 @@ export class SharedDynamicView extends Component<SharedDynamicViewProps, SharedD
               <TextFold text={content} numberOfLines={10} unfold="" draw="" style={styles.text} />
             </View>
           ) : null}
-          {readText(item.url_link) !== '' ? (
+          {shownText(item.url_link) !== '' ? (
             <LinkCard item={item} inert testID={DynamicTestIDs.shareLink} />
           ) : null}
           <ImageView item={item} contentWidth={PICTURES_WIDTH} />
