@@ -16,6 +16,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { XMLParser } from 'fast-xml-parser';
+import { isRecord } from '../src/core/utils/readers';
 
 const ROOT = join(__dirname, '..');
 const TABLER = join(ROOT, 'node_modules', '@tabler', 'icons');
@@ -64,7 +65,7 @@ export function parsePathData(d: string): PathSegment[] {
   const skipSeparators = (): void => {
     while (at < d.length && /[\s,]/.test(d[at])) at += 1;
   };
-  const readNumber = (): number => {
+  const nextNumber = (): number => {
     skipSeparators();
     const match = NUMBER.exec(d.slice(at));
     if (!match) throw new Error(`path data: a number is expected at ${at} in "${d}"`);
@@ -97,7 +98,7 @@ export function parsePathData(d: string): PathSegment[] {
     }
     const args: number[] = [];
     for (let k = 0; k < ARITY[kind]; k += 1)
-      args.push(kind === 'A' && (k === 3 || k === 4) ? readFlag() : readNumber());
+      args.push(kind === 'A' && (k === 3 || k === 4) ? readFlag() : nextNumber());
     segments.push({ command, args });
     if (kind === 'M') command = command === 'M' ? 'L' : 'l';
   }
@@ -169,10 +170,6 @@ interface TablerElement {
   d: string;
   /** Outline icons hold a few solid dots; those cannot be drawn as line art. */
   solid: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 let catalog: Map<string, Set<TablerStyle>> | undefined;

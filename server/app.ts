@@ -23,6 +23,7 @@ import { SITE_PATH } from './sitePages';
 import { HOST, SIGN_BOUND, SIGN_KEY } from './settings';
 import { checkSignature } from './signature';
 import { createState, findSignedInSession, seedState, type FixtureState } from './state';
+import { isRecord } from '../src/core/utils/readers';
 
 export const API_PATH = '/api/api.php';
 export const CONTROL_PREFIX = '/__control/';
@@ -165,10 +166,6 @@ function parseJson(body: Buffer): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {

@@ -3,6 +3,7 @@
  * against real HTTP. A fault applies to the next `times` requests of its action and is then gone.
  */
 import { ReplyCode, type Json } from './reply';
+import { isRecord } from '../src/core/utils/readers';
 
 export interface Fault {
   /** Answer with this HTTP status (no handler runs): `body` when given, else the status text (none for 204). */
@@ -43,10 +44,6 @@ export const OSS_PUT_ACTION = 'oss_put';
 interface Entry {
   fault: Fault;
   remaining: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const FLAG_KEYS = ['drop', 'codeAsText', 'hang'] as const;

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { Fault } from './faults';
 import type { RecordedRequest } from './requestJournal';
+import { isRecord } from '../src/core/utils/readers';
 
 export interface StoredObjectInfo {
   key: string;
@@ -93,10 +94,6 @@ async function expectOk(answer: Promise<Answer>, what: string): Promise<unknown>
   const { status, body } = await answer;
   if (status !== 200) throw new Error(`fixture server refused ${what} (${status}): ${JSON.stringify(body)}`);
   return body;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isRecordedRequest(value: unknown): value is RecordedRequest {

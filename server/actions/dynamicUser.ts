@@ -15,6 +15,7 @@ import { wholeNumber } from '../paging';
 import { refusal, ReplyCode, success, type ApiReply, type Json } from '../reply';
 import type { FixtureState, SeedPost } from '../state';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
+import { isRecord } from '../../src/core/utils/readers';
 
 export const POST_MAX_LENGTH = 1000;
 export const POST_MAX_PICTURES = 9;
@@ -215,10 +216,6 @@ function userHeader(context: ActionContext, userId: string): Record<string, Json
     is_view_ask: own ? unreadCount(state, userId, 'ask', url, nowS) : 0,
     is_view_like: own ? unreadCount(state, userId, 'like', url, nowS) : 0,
   };
-}
-
-function isRecord(value: Json | undefined): value is { [key: string]: Json } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** "link_po" for one author's page: the header fields beside the rows, and each row's day labels. */

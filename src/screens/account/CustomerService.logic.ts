@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { avatarAddress as httpPictureAddress } from '@/screens/account/userLogic';
 
 export const THREAD_PAGE_SIZE = 20;
@@ -21,20 +22,14 @@ export interface WorkOrderRecord {
   quetion_type: string;
 }
 
-function field(entry: unknown, name: keyof WorkOrderRecord): string {
-  if (typeof entry !== 'object' || entry === null) return '';
-  const value: unknown = Reflect.get(entry, name);
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** An entry of the thread as the list holds it; any field that is not a text or a number is empty. */
 export function workOrder(entry: unknown): WorkOrderRecord {
+  const record = isRecord(entry) ? entry : {};
   return {
-    type: field(entry, 'type'),
-    time: field(entry, 'time'),
-    content: field(entry, 'content'),
-    quetion_type: field(entry, 'quetion_type'),
+    type: shownText(record.type),
+    time: shownText(record.time),
+    content: shownText(record.content),
+    quetion_type: shownText(record.quetion_type),
   };
 }
 

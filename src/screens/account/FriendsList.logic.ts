@@ -1,5 +1,5 @@
 /** What the team screen reads out of a reply: the summary with its defaults and the invitee rows. */
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, isRecord, readList, shownText } from '@/core/utils/readers';
 
 export const TEAM_PAGE_SIZE = 20;
 export const TEAM_ROWS_PATH = 'data.0.friendsResultData';
@@ -35,36 +35,27 @@ export interface FriendRecord {
 
 const FRIEND_FIELDS = ['email', 'grade', 'time', 'friends_sum', 'group_sum', 'group_money'] as const;
 
-function shown(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
-
 /** The summary of a successful reply, each field as sent or its default. */
 export function teamSummary(reply: unknown): TeamSummary {
   const summary = { ...REPLY_DEFAULTS };
   for (const name of Object.keys(REPLY_DEFAULTS) as (keyof TeamSummary)[]) {
-    summary[name] = shown(anyParams(reply, `data.0.${name}`, null), REPLY_DEFAULTS[name]);
+    summary[name] = shownText(anyParams(reply, `data.0.${name}`, null), REPLY_DEFAULTS[name]);
   }
   return summary;
 }
 
 /** The invitee rows of a successful reply; an entry that is not a record is dropped. */
 export function friendRows(reply: unknown): FriendRecord[] {
-  const rows: unknown = anyParams(reply, TEAM_ROWS_PATH, []);
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row): row is object => typeof row === 'object' && row !== null)
+  return readList(anyParams(reply, TEAM_ROWS_PATH, []))
+    .filter(isRecord)
     .map((row) => {
       const record = { email: '', grade: '', time: '', friends_sum: '', group_sum: '', group_money: '' };
-      for (const name of FRIEND_FIELDS) record[name] = shown(Reflect.get(row, name), '');
+      for (const name of FRIEND_FIELDS) record[name] = shownText(row[name]);
       return record;
     });
 }
 
 /** A row as `friendRows` made it: every field a text. */
 export function isFriendRecord(value: unknown): value is FriendRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  return FRIEND_FIELDS.every((name) => typeof Reflect.get(value, name) === 'string');
+  return isRecord(value) && FRIEND_FIELDS.every((name) => typeof value[name] === 'string');
 }

@@ -33,9 +33,7 @@ export function invitationStart(username: unknown): InvitationFields {
 export function mergeInvitation(current: InvitationFields, reply: unknown): InvitationFields {
   const next = { ...current };
   for (const name of INVITATION_FIELDS) {
-    const value: unknown = anyParams(reply, `data.0.${name}`, null);
-    if (typeof value === 'string') next[name] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) next[name] = String(value);
+    next[name] = shownText(anyParams(reply, `data.0.${name}`, null), next[name]);
   }
   return next;
 }

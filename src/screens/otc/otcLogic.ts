@@ -3,7 +3,7 @@
  * draw them.
  */
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams, isRecord, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readList, shownText } from '@/core/utils/readers';
 import { isolateFigure } from '@/kit/display/isolateFigure';
 
 /** The advert type a side lists: the buy side lists merchants who sell, the sell side those who buy. */
@@ -74,8 +74,7 @@ export function emptyMarketFilter(): MarketFilter {
 }
 
 function listAt(reply: unknown, path: string): unknown[] {
-  const value: unknown = anyParams(reply, path, [], true);
-  return Array.isArray(value) ? value : [];
+  return readList(anyParams(reply, path, []));
 }
 
 export function readFiatList(reply: unknown): FiatEntry[] {

@@ -5,12 +5,12 @@
  */
 import { BigNumber } from 'bignumber.js';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
 
 type Json = Record<string, unknown>;
 
 function recordOf(value: unknown): Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
+  return isRecord(value) ? { ...value } : {};
 }
 
 /** "data.0" of a reply as a record; {} when the reply holds none. */
@@ -19,15 +19,12 @@ export function firstRecord(reply: ApiReply): Json {
 }
 
 function listAt(record: Json, field: string): Json[] {
-  const found = record[field];
-  return Array.isArray(found) ? found.map(recordOf) : [];
+  return readList(record[field]).map(recordOf);
 }
 
-/** A field as a text: "" for a missing value, and for a record or list, which no text field holds. */
+/** A field as a text; the fallback for a missing value and for one that no text field holds. */
 function field(record: Json, name: string, fallback = ''): string {
-  const value = record[name];
-  if (value === undefined || value === null || typeof value === 'object') return fallback;
-  return shownText(value);
+  return shownText(record[name], fallback);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -260,20 +257,14 @@ export const INITIAL_ADVERTISER: AdvertiserState = {
   email: '--',
 };
 
-function numberOr(value: unknown, fallback: number): number {
-  if (value === undefined || value === null || value === '') return fallback;
-  const read = Number(value);
-  return Number.isFinite(read) ? read : fallback;
-}
-
 export function readShopIndex(
   reply: ApiReply,
   user: { username?: unknown; email?: unknown },
 ): AdvertiserState {
   const record = firstRecord(reply);
   return {
-    status: numberOr(record.state, 0),
-    active: numberOr(record.active, 0),
+    status: readNumber(record.state),
+    active: readNumber(record.active),
     shop_time: field(record, 'shop_time', '--') || '--',
     shop_money: field(record, 'shop_money', '0.00') || '0.00',
     content: field(record, 'content', '--') || '--',

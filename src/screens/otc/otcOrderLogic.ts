@@ -7,7 +7,7 @@
  */
 import { GOD } from '@/core/GOD';
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams, isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
 import { OTC_LIST_PATH, pictureAddress } from '@/screens/otc/otcLogic';
 
 export const ORDER_PAGE_SIZE = 15;
@@ -65,8 +65,7 @@ export interface OtcHistoryRow {
 }
 
 function listAt(reply: unknown, path: string): Record<string, unknown>[] {
-  const value: unknown = anyParams(reply, path, [], true);
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return readList(anyParams(reply, path, [])).filter(isRecord);
 }
 
 export function readHistoryRows(reply: unknown): OtcHistoryRow[] {
@@ -506,8 +505,7 @@ export interface ChatBand {
 export const DEFAULT_BAND: ChatBand = { stateText: '--', total: '0.00', moneyType: '--', name: '--' };
 
 function textAt(reply: unknown, path: string, fallback: string): string {
-  const value: unknown = anyParams(reply, path, undefined);
-  return value === undefined || value === null ? fallback : shownText(value);
+  return shownText(anyParams(reply, path, undefined), fallback);
 }
 
 export function readChatBand(reply: unknown): ChatBand {
