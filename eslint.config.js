@@ -36,6 +36,9 @@ const KIT_INDEX = ['@/kit', '@/kit/index'].map((name) => ({
     'Import the name from the file that defines it: the index would pull the whole kit into this chunk.',
 }));
 
+/** The shared readers' names, and the names their old private copies went by. */
+const SHARED_READERS = '/^(isRecord|shownText|readNumber|readList|textOf|asText)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -78,6 +81,21 @@ module.exports = defineConfig([
     files: ['src/kit/kitIndex.test.ts'],
     rules: {
       'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // Replies and stored values are read through one set of readers: a private copy soon answers
+    // differently ("[object Object]", "true", "NaN") from the others.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['src/core/utils/readers.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name=${SHARED_READERS}]`,
+          message: 'Import this reader from src/core/utils/readers.ts instead of writing another one.',
+        },
+      ],
     },
   },
 ]);

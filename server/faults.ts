@@ -52,17 +52,13 @@ function isReshape(value: unknown): value is Reshape {
   return RESHAPES.some((name) => name === value);
 }
 
-function isJsonRecord(value: Json): value is { [key: string]: Json } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function mapRecord(value: { [key: string]: Json }, map: (item: Json) => Json): Json {
   return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, map(item)]));
 }
 
 function valueRecords(value: Json): Json {
   if (Array.isArray(value)) return value.map(valueRecords);
-  if (isJsonRecord(value)) return mapRecord(value, valueRecords);
+  if (isRecord(value)) return mapRecord(value, valueRecords);
   return { v: value };
 }
 
@@ -70,7 +66,7 @@ function listRecordsNullValues(value: Json): Json {
   if (Array.isArray(value)) {
     return Object.fromEntries(value.map((item, index) => [String(index), listRecordsNullValues(item)]));
   }
-  if (isJsonRecord(value)) return mapRecord(value, listRecordsNullValues);
+  if (isRecord(value)) return mapRecord(value, listRecordsNullValues);
   return null;
 }
 

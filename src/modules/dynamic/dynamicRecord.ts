@@ -3,7 +3,7 @@
  * arrive as numbers or numeric texts, an absent count is 0, and a picture field that is not a list holds
  * no pictures. The views read the row as it came; only the post details fill in defaults.
  */
-import { isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { readNumber, shownText } from '@/core/utils/readers';
 import { dynamicTimer } from '@/core/utils/time';
 
 export interface DynamicRecord {

@@ -8,6 +8,7 @@
  */
 import { MAP_SERVICE_URL } from '@/core/settings';
 import { spaceDistance } from '@/core/utils/layout';
+import { isRecord, readList, readNumber } from '@/core/utils/readers';
 
 /** Where the place service is asked: the deployment's setting (tests point it at their own server). */
 export const placeService = { url: MAP_SERVICE_URL };
@@ -70,17 +71,8 @@ export function suggestionAddress(query: SuggestionQuery): string {
 
 /** `status` (1 when absent) and `result` (empty unless a list) of a reply. */
 export function readSuggestionReply(reply: unknown): { status: number; result: Suggestion[] } {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return { status: 1, result: [] };
-  const status: unknown = Reflect.get(reply, 'status');
-  const result: unknown = Reflect.get(reply, 'result');
-  return {
-    status: typeof status === 'number' ? status : status === undefined ? 1 : Number(status),
-    result: Array.isArray(result)
-      ? result.filter(
-          (row): row is Suggestion => typeof row === 'object' && row !== null && !Array.isArray(row),
-        )
-      : [],
-  };
+  if (!isRecord(reply)) return { status: 1, result: [] };
+  return { status: readNumber(reply.status, 1), result: readList(reply.result).filter(isRecord) };
 }
 
 /** Metres with one decimal below one kilometre, else kilometres with one decimal. */
