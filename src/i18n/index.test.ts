@@ -119,6 +119,18 @@ describe('restoring at start-up', () => {
     expect(lang('system.navigate_txt1')).toBe('Home');
   });
 
+  test('a pack catalog holding a list where a text stands is left out, and a record name shows nothing', async () => {
+    Db.set('language', {
+      list: { de: { name: 'Deutsch' }, ar: 'عربي' },
+      data: { de: { system: { navigate_txt1: ['Start'], navigate_txt2: 'Kurse' } } },
+    });
+    restoreLanguage();
+    expect(GOD.languageList).toEqual({ de: '', ar: 'عربي' });
+    await engine.changeLanguage('de');
+    expect(lang('system.navigate_txt1')).toBe('الصفحة الأولى');
+    expect(lang('system.navigate_txt2')).toBe('يقتبس');
+  });
+
   test.each([
     ['an empty list', { list: {}, data: { en: { system: { navigate_txt1: 'X' } } } }],
     ['no data', { list: { en: 'English' } }],

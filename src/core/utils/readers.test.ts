@@ -1,4 +1,15 @@
-import { anyParams, anyRequest, anySafeGet, exclude, getParse, getType } from '@/core/utils/readers';
+import {
+  anyParams,
+  anyRequest,
+  anySafeGet,
+  exclude,
+  getParse,
+  getType,
+  isRecord,
+  readList,
+  readNumber,
+  shownText,
+} from '@/core/utils/readers';
 
 const reply = { code: 5000, data: [{ list: [1, 2], count: 0, flag: false, text: '' }] };
 
@@ -17,6 +28,61 @@ describe('getType', () => {
     [new Map(), 'map'],
   ])('%p is %s', (value, tag) => {
     expect(getType(value)).toBe(tag);
+  });
+});
+
+describe('the field readers', () => {
+  const list = ['a', 1];
+  // value, record test, shown text, figure, list
+  test.each<[string, unknown, boolean, string, number, unknown[]]>([
+    ['a record', { a: 1 }, true, '', 0, []],
+    ['a record without a prototype', Object.create(null), true, '', 0, []],
+    ['a list', list, false, '', 0, list],
+    ['an empty list', [], false, '', 0, []],
+    ['null', null, false, '', 0, []],
+    ['undefined', undefined, false, '', 0, []],
+    ['true', true, false, '', 0, []],
+    ['false', false, false, '', 0, []],
+    ['NaN', NaN, false, '', 0, []],
+    ['Infinity', Infinity, false, '', 0, []],
+    ['-Infinity', -Infinity, false, '', 0, []],
+    ['a number', -12.5, false, '-12.5', -12.5, []],
+    ['zero', 0, false, '0', 0, []],
+    ['a numeric text', ' 7.25 ', false, ' 7.25 ', 7.25, []],
+    ['an exponent text', '1e3', false, '1e3', 1000, []],
+    ['a text', 'BTC', false, 'BTC', 0, []],
+    ['an empty text', '', false, '', 0, []],
+    ['a blank text', '  ', false, '  ', 0, []],
+    ['the text "Infinity"', 'Infinity', false, 'Infinity', 0, []],
+    ['a text with a unit', '12px', false, '12px', 0, []],
+  ])('%s', (_name, value, record, text, figure, asList) => {
+    expect(isRecord(value)).toBe(record);
+    expect(shownText(value)).toBe(text);
+    expect(readNumber(value)).toBe(figure);
+    expect(readList(value)).toEqual(asList);
+  });
+
+  test.each([
+    [{ a: 1 }, 'kept', 'kept'],
+    [true, 'kept', 'kept'],
+    [NaN, 'kept', 'kept'],
+    [null, 'kept', 'kept'],
+    ['', 'kept', ''],
+    [3, 'kept', '3'],
+  ])('the shown text of %p with the fallback %p is %p', (value, fallback, expected) => {
+    expect(shownText(value, fallback)).toBe(expected);
+  });
+
+  test.each([
+    [{ a: 1 }, null],
+    [true, null],
+    ['', null],
+    ['abc', null],
+    [Infinity, null],
+    ['0', 0],
+    [-3, -3],
+  ])('the figure of %p with a null fallback is %p', (value, expected) => {
+    expect(readNumber(value, null)).toBe(expected);
   });
 });
 

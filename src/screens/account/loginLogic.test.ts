@@ -46,6 +46,8 @@ describe('LoginInfo', () => {
     ['an empty text', '', 0],
     ['the number 0', 0, 0],
     ['null, the default', null, -1],
+    ['a flag, which is no phase', true, -1],
+    ['a record', { phase: 1 }, -1],
   ])('is_set_trade_password from %s', (_, given, phase) => {
     expect(buildLoginInfo(reply({ is_set_trade_password: given }), 'x', '86').is_set_trade_password).toBe(
       phase,
@@ -57,7 +59,10 @@ describe('LoginInfo', () => {
     [false, ''],
     ['0', ''],
     ['10001', '10001'],
+    [10001, '10001'],
     [null, ''],
+    [true, ''],
+    [{ id: 10001 }, ''],
   ])('the known inviter %p pre-fills %p', (friends_user, shown) => {
     expect(knownInviter({ friends_user })).toBe(shown);
   });

@@ -109,3 +109,12 @@ test('a two-coin card shows its rows as sent and no capacity or progress text', 
   expect(card).toMatchObject({ number: 'DE1', stateColor: '#4CD964', percent: 50 });
   expect(card.fields.map(({ value }) => value)).toEqual(['', '12', '', '', '']);
 });
+
+test('a card shows no text for a flag or a record, and no bar for a flag', () => {
+  const card = queueCard(
+    { number: true, state_show: false, money_pay: { v: 12 }, unlock_speed: true, unlock_speed_show: true },
+    MINING_ECOLOGY_QUEUE,
+  );
+  expect(card).toMatchObject({ number: '', stateShow: '', progress: '', percent: 0 });
+  expect(card.fields.map(({ value }) => value)).toEqual(['', '', '', '', '']);
+});

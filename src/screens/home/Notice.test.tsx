@@ -81,6 +81,17 @@ test('the article screen shows the article and its page; both buttons go back', 
   expect(goBack).toHaveBeenCalledTimes(2);
 });
 
+test('an article whose title is a flag and whose date is a record shows neither, and opens its page', async () => {
+  const article = { title: true, date: { day: 1 }, content_url: 'https://example.test/a' };
+  await fixture().setFault('view_infomation_info', {
+    body: JSON.stringify({ code: 5000, msg: '', data: [article] }),
+  });
+  render(rootHost(<NoticeShow {...screenProps({ number: 'N2003' })} />));
+  await waitFor(() => expect(fakeWebPage.page()?.props.url).toBe('https://example.test/a'));
+  expect(screen.getByTestId(HomeTestIDs.articleTitle)).toHaveTextContent('', { exact: true });
+  expect(screen.getByTestId(HomeTestIDs.articleDate)).toHaveTextContent('', { exact: true });
+});
+
 test('a refused article leaves the panel empty; its arrow and button close it without going back', async () => {
   const onClose = jest.fn();
   render(rootHost(<NewsShow data={{ number: 'missing' }} onClose={onClose} navigation={{ goBack }} />));

@@ -81,6 +81,25 @@ describe('the order detail', () => {
   });
 });
 
+test('an order whose texts are flags or figures too large for a number keeps or shows nothing for them', () => {
+  // JSON reads 1e999 as Infinity.
+  const reply = JSON.parse(
+    '{"code":5000,"data":[{"TradeArray":[{"order_state":true,"order_price":1e999,"order_state_code":true,' +
+      '"order_amount":{"v":1},"order_coin_main":"BTC"}],' +
+      '"TradingPairingArray":[{"pairing":1e999},{"pairing":true},{"pairing":"ETH/USDT"}]}]}',
+  );
+  const order = reply.data[0].TradeArray[0];
+  expect(recordLook(order)).toMatchObject({ pair: 'BTC/', prices: ' / ', amounts: ' / ', state: '' });
+  expect(readPairings(reply)).toEqual([{ pairing: 'ETH/USDT' }]);
+  const held = initialDetail();
+  expect(readDetail(reply, held)).toMatchObject({
+    order_state: held.order_state,
+    order_price: held.order_price,
+    order_amount: held.order_amount,
+    order_state_code: held.order_state_code,
+  });
+});
+
 describe('the records', () => {
   test.each([
     [{ order_forward: '1', order_state_code: '2' }, true, GOD.Theme.yellow],
