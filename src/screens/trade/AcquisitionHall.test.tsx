@@ -14,7 +14,8 @@ import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
 import { toMarketRows } from '@/screens/home/marketRow';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
-import { AcquisitionHall, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
+import { AcquisitionHall } from '@/screens/trade/AcquisitionHall';
+import type { TradeHallProps } from '@/screens/trade/TradeHallScreen';
 import { until } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 

@@ -10,7 +10,7 @@ import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
-import type { TradeHallProps } from '@/screens/trade/AcquisitionHall';
+import type { TradeHallProps } from '@/screens/trade/TradeHallScreen';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
 import { ContractHall } from '@/screens/trade/ContractHall';
 import { sentFields, until } from '@/screens/trade/tradeTesting';

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { TradeHallScreen, type TradeHallProps } from '@/screens/trade/AcquisitionHall';
+import { TradeHallScreen, type TradeHallProps } from '@/screens/trade/TradeHallScreen';
 import { ContractHallItem } from '@/screens/trade/AcquisitionHallItem';
 import {
   ContractOrdersTitles,
