@@ -78,6 +78,7 @@ describe('TipsBox', () => {
     ['framed', {}, { borderWidth: StyleSheet.hairlineWidth, borderColor: GOD.Theme.text2 }],
     ['filled', { look: 'filled' }, { backgroundColor: GOD.Theme.touchBg }],
     ['shaded', { look: 'shaded', hideEmpty: true }, { backgroundColor: 'rgba(255,255,255,.04)' }],
+    ['framed, 22 below the line above', { marginTop: 22 }, { marginTop: 22, borderColor: GOD.Theme.text2 }],
   ])('%s, with the notes as they came', (_name, props, box) => {
     render(<TipsBox testID={ID} text={'Fee 1 USDT\nArrives in 10 minutes'} {...props} />);
     expect(look()).toMatchObject({ marginTop: 20, padding: 12, borderRadius: 6, ...box });

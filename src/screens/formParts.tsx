@@ -40,10 +40,18 @@ export interface TipsBoxProps {
   look?: 'framed' | 'filled' | 'shaded';
   /** Draws nothing while the text is empty, in place of an empty box. */
   hideEmpty?: boolean;
+  /** 20 in the ecology forms, 22 under the flash exchange's rate line. */
+  marginTop?: 20 | 22;
 }
 
 /** The server's notes, on as many lines as they need. */
-export function TipsBox({ testID, text, look = 'framed', hideEmpty = false }: TipsBoxProps): ReactNode {
+export function TipsBox({
+  testID,
+  text,
+  look = 'framed',
+  hideEmpty = false,
+  marginTop = 20,
+}: TipsBoxProps): ReactNode {
   if (hideEmpty && text === '') return null;
   const theme = GOD.Theme;
   const fill =
@@ -51,7 +59,7 @@ export function TipsBox({ testID, text, look = 'framed', hideEmpty = false }: Ti
       ? { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.text2 }
       : { backgroundColor: look === 'filled' ? theme.touchBg : FIELD_FILL };
   return (
-    <View testID={testID} style={[styles.tips, fill]}>
+    <View testID={testID} style={[styles.tips, { marginTop }, fill]}>
       <Text style={[styles.tipsText, { color: theme.text2 }]}>{text}</Text>
     </View>
   );
@@ -108,7 +116,7 @@ export function SubmitButton(props: SubmitButtonProps): ReactNode {
 
 const styles = StyleSheet.create({
   label: { fontSize: 14, marginBottom: 10 },
-  tips: { marginTop: 20, padding: 12, borderRadius: 6 },
+  tips: { padding: 12, borderRadius: 6 },
   tipsText: { fontSize: 12, lineHeight: 18 },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff' },

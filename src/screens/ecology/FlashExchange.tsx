@@ -24,7 +24,7 @@ import {
 } from '@/screens/ecology/FlashExchange.logic';
 import { LedgerHeader } from '@/screens/ecology/dirhamParts';
 import { EcologyTestIDs } from '@/screens/ecology/ecologyTestIDs';
-import { SubmitButton } from '@/screens/formParts';
+import { SubmitButton, TipsBox } from '@/screens/formParts';
 import { ScreenLife, postWithOverlay } from '@/core/screenRoads';
 import { reloadOnPullDown } from '@/kit/base/layout/screenLoads';
 
@@ -174,9 +174,7 @@ export class FlashExchange extends Component<ScreenProps, FlashExchangeState> {
             {`${GOD.fn.lang('FlashExchange.t_16')} ${quote.rate_show}`}
           </Text>
 
-          <View testID={EcologyTestIDs.flashTips} style={[styles.tips, { borderColor: theme.text2 }]}>
-            <Text style={[styles.tipsText, { color: theme.text2 }]}>{quote.tips}</Text>
-          </View>
+          <TipsBox testID={EcologyTestIDs.flashTips} text={quote.tips} marginTop={22} />
         </SLView>
         <View style={styles.footer}>
           <SubmitButton
@@ -215,8 +213,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   estimate: { flexDirection: 'row', alignItems: 'center' },
   estimateText: { fontSize: 15, fontWeight: 'bold' },
-  tips: { marginTop: 22, padding: 12, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth },
-  tipsText: { fontSize: 12, lineHeight: 18 },
   footer: { paddingHorizontal: 15, paddingVertical: 12 },
 });
 
