@@ -1,6 +1,6 @@
 /**
- * The pop-up kit index: the kit's sheets and pop-ups that screens reach through the kit's import point,
- * in the order of their modules.
+ * The pop-up kit index: the kit's sheets and pop-ups as the kit's import point passes them on (the app's
+ * own files import each from its module), in the order of their modules.
  */
 export { CheckVerify } from '@/kit/pay/CheckVerify';
 export { MallSearchPop } from '@/kit/base/lists/MallSearchPop';
