@@ -8,10 +8,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { readNumber, shownText } from '@/core/utils/readers';
+import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { DARK_GREY } from '@/kit/base/style/TColor';
-import type { TradeOrder } from '@/screens/trade/tradeLogic';
+import { wholeOf, type TradeOrder } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 export const ORDER_CARD_HEIGHT = 116;
@@ -28,8 +28,8 @@ const STATE_COLORS: Readonly<Record<number, string>> = { 1: '#2ebd85', 3: '#717a
 function makeOrderCard(section: 'AcquisitionHall' | 'ContractHall') {
   function OrderCard({ index, data, onPress, onTradeBack }: OrderCardProps): ReactNode {
     const order: TradeOrder = data ?? {};
-    const buy = Math.trunc(readNumber(order.order_forward)) === 1;
-    const stateCode = Math.trunc(readNumber(order.order_state_code));
+    const buy = wholeOf(order.order_forward) === 1;
+    const stateCode = wholeOf(order.order_state_code);
     const stateColor = STATE_COLORS[stateCode];
     return (
       <Pressable

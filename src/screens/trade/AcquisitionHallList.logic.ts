@@ -3,10 +3,10 @@
  * (a reply that a newer load of the same tab overtook is dropped), the filter sheet's chip toggling and
  * the record card's reading of its order.
  */
-import { anyParams, readList, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, readList, shownText } from '@/core/utils/readers';
 import { ListLoads } from '@/kit/base/lists/listPaging';
 import { stateLook } from '@/screens/trade/AcquisitionHallDetail.logic';
-import type { TradeOrder } from '@/screens/trade/tradeLogic';
+import { wholeOf, type TradeOrder } from '@/screens/trade/tradeLogic';
 
 export const RECORDS_PAGE_SIZE = 15;
 export const RECORD_ROW_HEIGHT = 146;
@@ -60,11 +60,6 @@ export function readPairings(reply: unknown): Pairing[] {
 /** A chip tap: the chosen value again clears the group, any other value becomes the group's value. */
 export function toggleChip(current: string, value: string): string {
   return current === value ? '' : value;
-}
-
-/** A field read as a whole number: absent, empty or no figure counts as 0. */
-export function wholeOf(value: unknown): number {
-  return Math.trunc(readNumber(value));
 }
 
 /** What a record card shows of its order, every value as the server sent it. */

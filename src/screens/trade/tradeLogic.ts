@@ -277,6 +277,11 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
   };
 }
 
+/** A field read as a whole number: absent, empty or no figure counts as 0. */
+export function wholeOf(value: unknown): number {
+  return Math.trunc(readNumber(value));
+}
+
 /** The link number of an order as a text; "" when it has none. */
 export function linkOf(order: TradeOrder): string {
   return shownText(order.order_number_link);
