@@ -111,13 +111,11 @@ interface ContractButtonProps {
 
 function ContractButton({ isBuy, second, onPress }: ContractButtonProps): ReactNode {
   const key = isBuy ? (second ? 'ah_115' : 'ah_114') : second ? 'ah_117' : 'ah_116';
-  const label = GOD.fn.isLogin(false)
-    ? GOD.fn.lang(`ContractHall.${key}`)
-    : GOD.fn.lang('ContractHall.ah_68');
   return (
     <OrderButton
       testID={TradeTestIDs.contractButton(second)}
-      label={label}
+      section="ContractHall"
+      label={GOD.fn.lang(`ContractHall.${key}`)}
       buy={second ? !isBuy : isBuy}
       onPress={onPress}
     />

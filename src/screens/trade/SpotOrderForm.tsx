@@ -30,9 +30,7 @@ export function SpotOrderForm({
 }: TradeFormProps): ReactNode {
   const { section } = desk;
   const { isBuy, coin_main, coin_obj, Active_Amount, Active_coin, estimatePrice } = state;
-  const orderLabel = GOD.fn.isLogin(false)
-    ? `${GOD.fn.lang(`${section}.${isBuy ? 'ah_1' : 'ah_2'}`)}${coin_main}`
-    : GOD.fn.lang(`${section}.ah_68`);
+  const orderLabel = `${GOD.fn.lang(`${section}.${isBuy ? 'ah_1' : 'ah_2'}`)}${coin_main}`;
   return (
     <View style={tradeHallStyles.form}>
       <SideSwitch section={section} isBuy={isBuy} onSwitch={actions.switchSide} />
@@ -61,7 +59,13 @@ export function SpotOrderForm({
         testID={TradeTestIDs.estimate}
         value={estimateText(Active_Amount, estimatePrice, state, isBuy, coin_main, coin_obj)}
       />
-      <OrderButton testID={TradeTestIDs.orderButton} label={orderLabel} buy={isBuy} onPress={actions.order} />
+      <OrderButton
+        testID={TradeTestIDs.orderButton}
+        section={section}
+        label={orderLabel}
+        buy={isBuy}
+        onPress={actions.order}
+      />
       <TradeTips tips={state.tips} />
     </View>
   );

@@ -135,20 +135,23 @@ export function InfoRow({ label, testID, value, children }: InfoRowProps): React
 
 export interface OrderButtonProps {
   testID: string;
+  /** The catalog section of the signed-out text. */
+  section: string;
+  /** The text while signed in; signed out, the button asks to log in. */
   label: string;
   /** The buy colour, else the sell colour. */
   buy: boolean;
   onPress: () => void;
 }
 
-export function OrderButton({ testID, label, buy, onPress }: OrderButtonProps): ReactNode {
+export function OrderButton({ testID, section, label, buy, onPress }: OrderButtonProps): ReactNode {
   return (
     <Pressable
       testID={testID}
       style={[styles.orderButton, { backgroundColor: buy ? GOD.Theme.BUY_COLOR : GOD.Theme.SALE_COLOR }]}
       onPress={onPress}
     >
-      <Text style={styles.orderText}>{label}</Text>
+      <Text style={styles.orderText}>{GOD.fn.isLogin(false) ? label : GOD.fn.lang(`${section}.ah_68`)}</Text>
     </Pressable>
   );
 }
