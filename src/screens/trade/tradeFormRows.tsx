@@ -62,13 +62,11 @@ export function StepperRow({ kind, desk, state, inputRef, actions }: StepperRowP
     : `${GOD.fn.lang(`${desk.section}.ah_110`)}(${coin_main})`;
   return (
     <View style={styles.stepper}>
-      <Pressable
+      <StepButton
         testID={price ? TradeTestIDs.priceMinus : TradeTestIDs.amountMinus}
-        style={styles.stepButton}
+        icon="icon-minus2"
         onPress={price ? actions.priceMinus : actions.amountMinus}
-      >
-        <Icon name="icon-minus2" size={14} color={GOD.Theme.text2} />
-      </Pressable>
+      />
       <Input
         ref={inputRef}
         testID={price ? TradeTestIDs.priceInput : TradeTestIDs.amountInput}
@@ -81,14 +79,27 @@ export function StepperRow({ kind, desk, state, inputRef, actions }: StepperRowP
         replace={price ? priceFilter(state, isBuy) : amountFilter(state, isBuy)}
         getValue={price ? actions.reportPrice : actions.reportAmount}
       />
-      <Pressable
+      <StepButton
         testID={price ? TradeTestIDs.pricePlus : TradeTestIDs.amountPlus}
-        style={styles.stepButton}
+        icon="icon-add3"
         onPress={price ? actions.pricePlus : actions.amountPlus}
-      >
-        <Icon name="icon-add3" size={14} color={GOD.Theme.text2} />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+interface StepButtonProps {
+  testID: string;
+  /** The registry name of its icon. */
+  icon: string;
+  onPress: () => void;
+}
+
+function StepButton({ testID, icon, onPress }: StepButtonProps): ReactNode {
+  return (
+    <Pressable testID={testID} style={styles.stepButton} onPress={onPress}>
+      <Icon name={icon} size={14} color={GOD.Theme.text2} />
+    </Pressable>
   );
 }
 
