@@ -3,7 +3,7 @@
  * the order book, and the open orders as cards. What sets the two tabs apart comes in as parts: the strip,
  * the pair's title and icons, the form, the orders' title and the card.
  */
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
@@ -11,23 +11,12 @@ import { Box } from '@/kit/base/layout/Box';
 import { SLView } from '@/kit/base/layout/SLView';
 import type { OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
 import { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
-import type { TradeHallActions, TradeHallState } from '@/screens/trade/tradeHallRecord';
+import type { TradeHallActions, TradeHallRecord, TradeHallState } from '@/screens/trade/tradeHallRecord';
 import { tradeHallStyles } from '@/screens/trade/tradeHallStyles';
-import { changeText, linkOf, type TradeDesk } from '@/screens/trade/tradeLogic';
+import { changeText, linkOf } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 const hall = tradeHallStyles;
-
-/** What the frame takes of the tab's screen. */
-export interface TradeHallRecord {
-  desk: TradeDesk;
-  /** The tab's state as it stands. */
-  state: TradeHallState;
-  /** The pair of the book's first request. */
-  trade_matching: string;
-  book: RefObject<OrderBookPanel | null>;
-  actions: TradeHallActions;
-}
 
 /** The frame and the tab's own parts. */
 export interface TradeHallBodyProps extends TradeHallRecord {

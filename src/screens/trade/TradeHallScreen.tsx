@@ -18,11 +18,11 @@ import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { currentLoad, ListLoads } from '@/kit/base/lists/listPaging';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
 import type { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
-import type { TradeHallRecord } from '@/screens/trade/TradeHallBody';
 import type {
   TradeFormActions,
   TradeFormProps,
   TradeHallActions,
+  TradeHallRecord,
   TradeHallState,
 } from '@/screens/trade/tradeHallRecord';
 import {

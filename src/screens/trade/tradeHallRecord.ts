@@ -6,7 +6,7 @@
 import type { RefObject } from 'react';
 import type { Input } from '@/kit/base/forms/Input';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
-import type { OrderBookPanelProps } from '@/screens/trade/OrderBookPanel';
+import type { OrderBookPanel, OrderBookPanelProps } from '@/screens/trade/OrderBookPanel';
 import type { TradeDesk, TradeOrder, TradeScales } from '@/screens/trade/tradeLogic';
 
 export interface TradeHallState extends TradeScales {
@@ -65,6 +65,17 @@ export interface TradeHallActions {
   records: () => void;
   openOrder: (order: TradeOrder) => void;
   cancelOrder: (order: TradeOrder) => void;
+}
+
+/** What the frame takes of the tab's screen. */
+export interface TradeHallRecord {
+  desk: TradeDesk;
+  /** The tab's state as it stands. */
+  state: TradeHallState;
+  /** The pair of the book's first request. */
+  trade_matching: string;
+  book: RefObject<OrderBookPanel | null>;
+  actions: TradeHallActions;
 }
 
 /** The contract tab's fields beside the shared state: none of them goes into a request. */
