@@ -43,7 +43,7 @@ export function ContractOrderForm({
 }: ContractOrderFormProps): ReactNode {
   const { Active_Amount, Active_coin, isBuy } = state;
   return (
-    <View style={hall.form}>
+    <View>
       {extras.isPry ? <PryRow pryValue={extras.pryValue} onPryValue={onPryValue} /> : null}
       <SideSwitch section={desk.section} isBuy={isBuy} chosenFill="#434c5b" onSwitch={actions.switchSide} />
       <InfoRow label={GOD.fn.lang('ContractHall.ah_3')}>

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Input } from '@/kit/base/forms/Input';
 import type { TradeFormProps } from '@/screens/trade/tradeHallRecord';
-import { tradeHallStyles } from '@/screens/trade/tradeHallStyles';
 import {
   InfoRow,
   OrderButton,
@@ -32,7 +31,7 @@ export function SpotOrderForm({
   const { isBuy, coin_main, coin_obj, Active_Amount, Active_coin, estimatePrice } = state;
   const orderLabel = `${GOD.fn.lang(`${section}.${isBuy ? 'ah_1' : 'ah_2'}`)}${coin_main}`;
   return (
-    <View style={tradeHallStyles.form}>
+    <View>
       <SideSwitch section={section} isBuy={isBuy} onSwitch={actions.switchSide} />
       <StepperRow kind="price" desk={desk} state={state} actions={actions} inputRef={priceRef} />
       <StepperRow kind="amount" desk={desk} state={state} actions={actions} inputRef={amountRef} />

@@ -133,8 +133,8 @@ export interface InfoRowProps {
 /** A label on the left and its figure on the right. */
 export function InfoRow({ label, testID, value, children }: InfoRowProps): ReactNode {
   return (
-    <View style={hall.infoRow}>
-      <Text style={hall.infoLabel}>{label}</Text>
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
       {children ?? (
         <Text testID={testID} style={hall.infoValue}>
           {value}
@@ -209,6 +209,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   percentText: { fontSize: 10, color: GOD.Theme.text2 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  infoLabel: { fontSize: 12, color: GOD.Theme.text2 },
   orderButton: { height: 38, borderRadius: 3, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   orderText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
   tips: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

@@ -10,9 +10,6 @@ export const tradeHallStyles = StyleSheet.create({
   stripBar: { width: 16, height: 3, borderRadius: 2, marginTop: 4, alignSelf: 'center' },
   pairText: { fontSize: 18, fontWeight: '700', color: GOD.Theme.text, marginRight: 6 },
   iconButton: { marginLeft: 14 },
-  form: {},
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  infoLabel: { fontSize: 12, color: GOD.Theme.text2 },
   infoValue: {
     fontSize: 12,
     color: GOD.Theme.text,
