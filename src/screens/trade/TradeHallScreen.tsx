@@ -161,10 +161,6 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
     this.poller.blur();
   }
 
-  protected section(): string {
-    return this.desk.section;
-  }
-
   private syncEstimate(): void {
     if (this.life.alive && this.state.estimatePrice !== this.form.number1) {
       this.setState({ estimatePrice: this.form.number1 });
@@ -278,13 +274,13 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
   setTotalAmount = (): void => this.form.setTotalAmount();
 
   doTrade = (): void => {
-    const refusal = this.form.refusal(this.section());
+    const refusal = this.form.refusal(this.desk.section);
     if (refusal) {
       GOD.fn.msg(refusal, 'error');
       return;
     }
     payBehindPassword({
-      card: { name: GOD.fn.lang(`${this.section()}.ah_72`) },
+      card: { name: GOD.fn.lang(`${this.desk.section}.ah_72`) },
       action: this.desk.trade,
       // The order as the form stands when the password is given; the password goes into this body alone.
       fields: (password) => ({
@@ -312,7 +308,7 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
   doTradeBack = (link: string): void => {
     if (!link) return;
     if (!this.doTradeBackNumber.begin(link)) {
-      GOD.fn.msg(`lang.${this.section()}.ah_70`, 'warning');
+      GOD.fn.msg(`lang.${this.desk.section}.ah_70`, 'warning');
       return;
     }
     // Sent without the overlay; its reply still takes down the one that the reloads show.
@@ -373,7 +369,7 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
   /** The order-type picker; no control opens it, so orders stay limit orders. */
   openSheet = (): void => {
     PullPicker.show(
-      GOD.fn.lang(`${this.section()}.ah_17`),
+      GOD.fn.lang(`${this.desk.section}.ah_17`),
       ORDER_TYPES,
       this.state.select1.index,
       (key, index) => this.setState({ select1: { title: GOD.fn.lang(key), index } }),
