@@ -28,19 +28,6 @@ beforeEach(async () => {
   GOD.defaultLanguage = 'en';
 });
 
-test.each([
-  [{ code: 5000, data: [{ src: 'upload/a.png' }] }, 'upload/a.png'],
-  [{ code: '5000.0', data: [{ src: 'upload/a.png' }] }, 'upload/a.png'],
-  [{ code: 5000.7, data: [{ src: 'upload/a.png' }] }, 'upload/a.png'],
-  [{ code: 5000, data: [{ src: '' }] }, ''],
-  [{ code: 5000, data: [{ src: { key: 'a' } }] }, ''],
-  [{ code: 5000, data: [] }, ''],
-  [{ code: 503, data: [] }, ''],
-  [null, ''],
-])('the upload %j stores %j', (reply, src) => {
-  expect(PictureUpload.keyOf(reply)).toBe(src);
-});
-
 describe('the overlay', () => {
   let seen: string[] = [];
   let stop: () => void = () => undefined;

@@ -10,7 +10,8 @@ import type { PickerSettings } from '@/core/device/media/types';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import type { UploadFileRecord, UploadOptions, UploadResultData } from '@/core/http/OSS';
-import { anySafeGet } from '@/core/utils/readers';
+import { isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { storedKey } from '@/kit/media/uploadReply';
 
 export interface PictureUploadSettings {
   /** The endpoint; the picture upload's when none. */
@@ -55,27 +56,14 @@ function showPercent(percent: number): void {
 /** The reply of a road that gave its callback nothing (it broke off, or posted a form). */
 function replyOf(result: { data: unknown }): UploadResultData {
   const { data } = result;
-  if (!data || typeof data !== 'object' || !('code' in data)) return BROKEN_OFF;
-  const msg = 'msg' in data && typeof data.msg === 'string' ? data.msg : '';
-  return { code: Number(data.code), msg, data: [] };
+  if (!isRecord(data) || !('code' in data)) return BROKEN_OFF;
+  return { code: readNumber(data.code), msg: shownText(data.msg), data: [] };
 }
 
 export class PictureUpload {
   /** The picker settings of a picture taken only to be uploaded; a caller that asks to save keeps saving. */
   static pickSettings<T extends PickerSettings>(options: T): T {
     return { saveToPhotos: false, ...options };
-  }
-
-  /** True for a reply whose code, in its whole part, is 5000. */
-  static succeeded(reply: unknown): boolean {
-    return Math.trunc(Number(anySafeGet(reply, 'code'))) === 5000;
-  }
-
-  /** The first file's stored key (with its size suffix); "" when the upload failed or stored nothing. */
-  static keyOf(reply: unknown): string {
-    if (!PictureUpload.succeeded(reply)) return '';
-    const src = anySafeGet(reply, 'data.0.src');
-    return typeof src === 'string' ? src : '';
   }
 
   static failed(): void {
@@ -116,7 +104,7 @@ export class PictureUpload {
     settings: PictureUploadSettings = {},
   ): Promise<StoredUpload> {
     const reply = await PictureUpload.send(files, settings);
-    const src = PictureUpload.keyOf(reply);
+    const src = storedKey(reply);
     if (src === '') {
       PictureUpload.failed();
       return { ok: false, reply };

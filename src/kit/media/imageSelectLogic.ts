@@ -4,7 +4,7 @@
  */
 import type { StoredFile, UploadResultData } from '@/core/http/OSS';
 import { arrayMoveItem } from '@/core/utils/objects';
-import { PictureUpload } from '@/kit/media/PictureUpload';
+import { uploadSucceeded } from '@/kit/media/uploadReply';
 
 export interface ImageSelectItem {
   /** A local file while to upload; the stored address after an upload or `setList`. */
@@ -163,6 +163,6 @@ export function mapUploadReply(
   return {
     items: next,
     addresses: result.map((entry) => entry.address).filter((address) => address !== ''),
-    complete: PictureUpload.succeeded(reply) && batch.every((record) => storedPositions.has(record.index)),
+    complete: uploadSucceeded(reply) && batch.every((record) => storedPositions.has(record.index)),
   };
 }

@@ -18,6 +18,7 @@ import { AppPermissions } from '@/kit/media/AppPermissions';
 import { MediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
 import { PictureUpload } from '@/kit/media/PictureUpload';
 import { PermissionsView } from '@/kit/media/PermissionsView';
+import { storedKey } from '@/kit/media/uploadReply';
 import { CircleView } from '@/kit/pay/verification/CircleView';
 import { FACE_STATUS_LOOK, faceStatusText, type FaceStatus } from '@/kit/pay/verification/faceStatus';
 import { VerifyTestIDs } from '@/kit/pay/verification/verifyTestIDs';
@@ -73,7 +74,7 @@ async function storePhoto(file: string, uri: string): Promise<string> {
   };
   // No overlay and no percentage over the verification: its own ring shows the work.
   const reply = await PictureUpload.send([asset], { config: { path: FACE_PATH }, overlay: false });
-  return PictureUpload.keyOf(reply);
+  return storedKey(reply);
 }
 
 export function FaceIdCamera({ ref, args, requestData, callback, fail, onClose }: FaceIdCameraProps) {
