@@ -71,6 +71,9 @@ export interface UploadResult {
   data: UploadResultData;
 }
 
+/** What the store answers when it kept nothing; also the answer for a list with no file to send. */
+export const NOTHING_STORED: UploadResultData = { code: 503, msg: 'fail', data: [] };
+
 export type UploadProgress =
   true | ((percent: number, sent: number, total: number) => void) | null | undefined;
 export type UploadCallback = (data: UploadResultData, details: StoredFileDetails[]) => void;
@@ -169,9 +172,7 @@ function asList(files: UploadFileRecord | UploadFileRecord[]): UploadFileRecord[
 /** The end of a road: the stored files to the callback, the loading box hidden whatever happened. */
 function finish(stored: StoredFileDetails[], callback: UploadCallback | undefined): UploadResult {
   const list = stored.map(({ src, full, index, from }) => ({ src, full, index, from }));
-  const data: UploadResultData = list.length
-    ? { code: 5000, msg: 'success', data: list }
-    : { code: 503, msg: 'fail', data: [] };
+  const data: UploadResultData = list.length ? { code: 5000, msg: 'success', data: list } : NOTHING_STORED;
   callback?.(data, stored);
   GOD.fn.loading.hide();
   return { success: data.code === 5000, data };

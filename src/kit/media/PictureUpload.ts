@@ -9,7 +9,12 @@ import { Media } from '@/core/device/media';
 import type { PickerSettings } from '@/core/device/media/types';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
-import type { UploadFileRecord, UploadOptions, UploadResultData } from '@/core/http/OSS';
+import {
+  NOTHING_STORED,
+  type UploadFileRecord,
+  type UploadOptions,
+  type UploadResultData,
+} from '@/core/http/OSS';
 import { isRecord, readNumber, shownText } from '@/core/utils/readers';
 import { storedKey } from '@/kit/media/uploadReply';
 
@@ -43,8 +48,6 @@ const UPLOAD_ADDRESS = 'image@upload_image_file';
 const UPLOAD_FAILED = 'lang.system.upload_text1';
 const PROCESSING = 'lang.system.upload_text3';
 
-/** What the store answers when it kept nothing; also the answer for a list with no file to send. */
-const NOTHING_STORED: UploadResultData = { code: 503, msg: 'fail', data: [] };
 /** An upload that broke off before the store answered. */
 const BROKEN_OFF: UploadResultData = { code: 0, msg: '', data: [] };
 
