@@ -7,6 +7,7 @@ import {
   getMediaFileType,
   getMimeData,
   getResourceUri,
+  insideDir,
 } from '@/core/utils/files';
 
 describe('getMimeData', () => {
@@ -92,5 +93,29 @@ describe('getResourceUri and getImageSrcName', () => {
 
   test('getImageSrcName gives the address as it is', () => {
     expect(getImageSrcName('https://x/a.png')).toBe('https://x/a.png');
+  });
+});
+
+describe('insideDir', () => {
+  test.each([
+    ['/cache/a.png', '/cache', true],
+    ['/cache/picks/a.png', '/cache/', true],
+    ['file:///data/app/cache/ImagePicker/a.jpeg', 'file:///data/app/cache/', true],
+    ['/cache/..a.png', '/cache', true],
+    ['/etc/passwd', '/', true],
+    ['/cache', '/cache', false],
+    ['/cache/', '/cache', false],
+    ['/cache/picks/', '/cache', false],
+    ['/cache//a.png', '/cache', false],
+    ['/cache/./a.png', '/cache', false],
+    ['/cache/picks/../../files/a.png', '/cache', false],
+    ['/cache/..', '/cache', false],
+    ['/cached/a.png', '/cache', false],
+    ['/files/a.png', '/cache', false],
+    ['content://media/external/images/media/31', 'file:///data/app/cache', false],
+    ['/cache/a.png', '', false],
+    ['a.png', '', false],
+  ])('%j inside %j: %j', (path, dir, inside) => {
+    expect(insideDir(path, dir)).toBe(inside);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * File names, extensions and content types, and the kind of media a file holds.
+ * File names, extensions and content types, the kind of media a file holds, and where a path lies.
  */
 import { MIME_DATA, type MimeRow } from '@/core/utils/mimeData';
 
@@ -85,6 +85,21 @@ export function getResourceUri(text: string): string {
   } catch {
     return text;
   }
+}
+
+/**
+ * True when the path names something below the directory: it starts with the directory and every step
+ * after it is a name, none empty, "." or "..", so that no spelling climbs out or names the directory
+ * itself. A directory of no name holds nothing. Both are compared as written: decode them alike first.
+ */
+export function insideDir(path: string, dir: string): boolean {
+  if (dir === '') return false;
+  const base = `${dir.replace(/\/+$/, '')}/`;
+  if (!path.startsWith(base)) return false;
+  return path
+    .slice(base.length)
+    .split('/')
+    .every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
 /** Kept for callers that name a picture's source: the address is its own name. */

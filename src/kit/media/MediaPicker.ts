@@ -21,7 +21,7 @@ import type {
 import { FSUtils } from '@/core/files/FSUtils';
 import { GOD } from '@/core/GOD';
 import type { UploadResultData } from '@/core/http/OSS';
-import { getResourceUri } from '@/core/utils/files';
+import { getResourceUri, insideDir } from '@/core/utils/files';
 import { uuidV4 } from '@/core/utils/ids';
 import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
 import { AppPermissions } from '@/kit/media/AppPermissions';
@@ -202,10 +202,7 @@ function plainPath(path: string): string {
 
 /** Inside the app's cache directory, with no step out of it. */
 function isInCache(address: string): boolean {
-  const path = plainPath(getResourceUri(address));
-  const cache = plainPath(FSUtils.getCacheDir());
-  if (!path.startsWith(`${cache}/`)) return false;
-  return !path.split('/').some((segment) => segment === '..' || segment === '.');
+  return insideDir(plainPath(getResourceUri(address)), plainPath(FSUtils.getCacheDir()));
 }
 
 /**

@@ -5,8 +5,9 @@ import { Media } from './index.native';
 
 const CACHE = 'file:///data/user/0/app/cache/';
 
-// The app's tests get the media fake; here the phone's leg itself is under test.
+// The app's tests get the media and files fakes; here the phone's legs themselves are under test.
 jest.unmock('@/core/device/media');
+jest.unmock('@/core/device/files');
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/user/0/app/cache/',
@@ -59,6 +60,7 @@ test.each([
   ["the album's own picture", 'content://media/external/images/media/31', 'unavailable'],
   ['a file of the app outside the cache', 'file:///data/user/0/app/files/a.jpeg', 'unavailable'],
   ['a path that climbs out of the cache', `${CACHE}ImagePicker/../../files/a.jpeg`, 'unavailable'],
+  ['a path that climbs out once decoded', `${CACHE}ImagePicker/%2E%2E/%2e%2e/files/a.jpeg`, 'unavailable'],
   ['the cache directory itself', CACHE, 'unavailable'],
 ])('discarding %s (%s) answers %s', async (_name, uri, status) => {
   expect(await Media.discardPick(uri)).toMatchObject({ status });

@@ -1,10 +1,11 @@
 /**
  * The phone's media services: the shared pickers and editors, react-native-view-shot, expo-media-library,
- * and expo-file-system for the copies that picks leave in the app's cache.
+ * and the file system for the copies that picks leave in the app's cache.
  */
-import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { releaseCapture } from 'react-native-view-shot';
+import { Files } from '@/core/device/files';
+import { getResourceUri, insideDir } from '@/core/utils/files';
 import {
   captureView,
   compress,
@@ -22,16 +23,13 @@ const recordScaled: ScaledCopy = (scaled, original) => {
   scaledFrom.set(scaled, original);
 };
 
-const cacheDir = FileSystem.cacheDirectory ?? '';
-
 /**
  * The picker copies every chosen or taken picture into the app's cache, and the editors write there too.
  * A file anywhere else is the user's own (an album original behind a content address): never deleted.
+ * The file system reads a file address percent-decoded, so the decoded path is the one that must stay in.
  */
 function inCache(uri: string): boolean {
-  if (cacheDir === '' || !uri.startsWith(cacheDir)) return false;
-  const rest = uri.slice(cacheDir.length).split('/');
-  return rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  return insideDir(getResourceUri(uri), Files.cacheDir);
 }
 
 async function discardPick(uri: string): Promise<MediaOutcome<true>> {
@@ -40,7 +38,7 @@ async function discardPick(uri: string): Promise<MediaOutcome<true>> {
   const copies = [uri, original].filter((path): path is string => path !== undefined && inCache(path));
   if (copies.length === 0) return { status: 'unavailable' };
   try {
-    for (const path of copies) await FileSystem.deleteAsync(path, { idempotent: true });
+    for (const path of copies) await Files.remove(path);
     return { status: 'ok', value: true };
   } catch (error) {
     return failed(error);
