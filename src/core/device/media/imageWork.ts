@@ -70,14 +70,17 @@ async function resized(
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-/** Told of a picture scaled down after a pick: the scaled copy's address and the picker's own file. */
-export type ScaledCopy = (scaled: string, original: string) => void;
+/** The picker's own file behind each picture scaled down to the bounds, until its pick is discarded. */
+const scaledFrom = new Map<string, string>();
 
-async function toAsset(
-  asset: ImagePickerAsset,
-  settings: PickerSettings,
-  onScaled: ScaledCopy | undefined,
-): Promise<PickerAsset> {
+/** The picker's own file behind a scaled-down pick, forgotten once asked: the discard of the pick takes it. */
+export function takeScaledOriginal(uri: string): string | undefined {
+  const original = scaledFrom.get(uri);
+  scaledFrom.delete(uri);
+  return original;
+}
+
+async function toAsset(asset: ImagePickerAsset, settings: PickerSettings): Promise<PickerAsset> {
   const picked: PickerAsset = {
     uri: asset.uri,
     fileName: asset.fileName ?? undefined,
@@ -105,36 +108,32 @@ async function toAsset(
     quality,
     asset.mimeType === 'image/png',
   );
-  onScaled?.(image.uri, asset.uri);
+  scaledFrom.set(image.uri, asset.uri);
   return { ...picked, uri: image.uri, width: image.width, height: image.height };
 }
 
-async function reply(
-  result: ImagePickerResult,
-  settings: PickerSettings,
-  onScaled: ScaledCopy | undefined,
-): Promise<PickerReply> {
+async function reply(result: ImagePickerResult, settings: PickerSettings): Promise<PickerReply> {
   if (result.canceled) return { didCancel: true };
-  return { assets: await Promise.all(result.assets.map((asset) => toAsset(asset, settings, onScaled))) };
+  return { assets: await Promise.all(result.assets.map((asset) => toAsset(asset, settings))) };
 }
 
 function errorReply(error: unknown): PickerReply {
   return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
 }
 
-export async function launchLibrary(settings: PickerSettings, onScaled?: ScaledCopy): Promise<PickerReply> {
+export async function launchLibrary(settings: PickerSettings): Promise<PickerReply> {
   try {
     const { launchImageLibraryAsync } = await imagePicker();
-    return await reply(await launchImageLibraryAsync(pickerOptions(settings)), settings, onScaled);
+    return await reply(await launchImageLibraryAsync(pickerOptions(settings)), settings);
   } catch (error) {
     return errorReply(error);
   }
 }
 
-export async function launchCamera(settings: PickerSettings, onScaled?: ScaledCopy): Promise<PickerReply> {
+export async function launchCamera(settings: PickerSettings): Promise<PickerReply> {
   try {
     const { launchCameraAsync } = await imagePicker();
-    return await reply(await launchCameraAsync(pickerOptions(settings)), settings, onScaled);
+    return await reply(await launchCameraAsync(pickerOptions(settings)), settings);
   } catch (error) {
     return errorReply(error);
   }

@@ -13,15 +13,9 @@ import {
   launchCamera,
   launchLibrary,
   pickDocuments,
-  type ScaledCopy,
+  takeScaledOriginal,
 } from './imageWork';
 import { failed, type AlbumSave, type MediaOutcome, type MediaService } from './types';
-
-/** The picker's full-size file behind each picture scaled down to the bounds, until its pick is discarded. */
-const scaledFrom = new Map<string, string>();
-const recordScaled: ScaledCopy = (scaled, original) => {
-  scaledFrom.set(scaled, original);
-};
 
 /**
  * The picker copies every chosen or taken picture into the app's cache, and the editors write there too.
@@ -33,8 +27,7 @@ function inCache(uri: string): boolean {
 }
 
 async function discardPick(uri: string): Promise<MediaOutcome<true>> {
-  const original = scaledFrom.get(uri);
-  scaledFrom.delete(uri);
+  const original = takeScaledOriginal(uri);
   const copies = [uri, original].filter((path): path is string => path !== undefined && inCache(path));
   if (copies.length === 0) return { status: 'unavailable' };
   try {
@@ -62,9 +55,9 @@ async function saveToAlbum(uri: string, save: AlbumSave): Promise<MediaOutcome<t
 }
 
 export const Media: MediaService = {
-  launchLibrary: (settings) => launchLibrary(settings, recordScaled),
+  launchLibrary,
   async launchCamera(settings) {
-    const reply = await launchCamera(settings, recordScaled);
+    const reply = await launchCamera(settings);
     // The camera's picture goes to the phone's photos too when asked; a failure there keeps the picture.
     if (settings.saveToPhotos === true) {
       for (const asset of reply.assets ?? [])
