@@ -3,7 +3,15 @@
  * chooser, a canvas), the view capture through html2canvas, and "saving to the album" as what a browser
  * can honestly do with a picture: offer it as a download.
  */
-import { captureView, compress, crop, launchCamera, launchLibrary, pickDocuments } from './imageWork';
+import {
+  captureView,
+  compress,
+  crop,
+  launchCamera,
+  launchLibrary,
+  pickDocuments,
+  takeScaledOriginal,
+} from './imageWork';
 import { failed, type AlbumSave, type MediaOutcome, type MediaService } from './types';
 
 async function offerDownload(uri: string, save: AlbumSave): Promise<MediaOutcome<true>> {
@@ -26,6 +34,23 @@ async function offerDownload(uri: string, save: AlbumSave): Promise<MediaOutcome
   }
 }
 
+/**
+ * The browser's picker hands each chosen file over as a `blob:` address, and the editor writes each copy as
+ * one too: the file stays in the page's memory until its address is revoked. A data address or a web
+ * address holds nothing to release.
+ */
+async function discardPick(uri: string): Promise<MediaOutcome<true>> {
+  const original = takeScaledOriginal(uri);
+  const held = [uri, original].filter((address): address is string => address?.startsWith('blob:') === true);
+  if (held.length === 0) return { status: 'unavailable' };
+  try {
+    for (const address of held) URL.revokeObjectURL(address);
+    return { status: 'ok', value: true };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
 export const Media: MediaService = {
   launchLibrary,
   launchCamera,
@@ -37,11 +62,7 @@ export const Media: MediaService = {
     // a data address holds no file to release
   },
   saveToAlbum: offerDownload,
-  async discardPick() {
-    // The browser hands the page the chosen file itself, as an address into its memory: no copy lies on a
-    // disk to delete, and the address stays valid for the views that show the picture.
-    return { status: 'unavailable' };
-  },
+  discardPick,
 };
 
 export default Media;

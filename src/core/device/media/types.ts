@@ -112,8 +112,9 @@ export interface MediaService {
   saveToAlbum(uri: string, save: AlbumSave): Promise<MediaOutcome<true>>;
   /**
    * Deletes what a pick left in the app's cache under this address, and the picker's own full-size copy
-   * behind a picture scaled down to the bounds. Only files inside the app's cache are touched; an address
-   * that names nothing there answers `unavailable`.
+   * behind a picture scaled down to the bounds; the browser releases the picture's `blob:` addresses.
+   * Only the pick's own copies are touched; an address that names none answers `unavailable`. Called once
+   * nothing shows the picture any more.
    */
   discardPick(uri: string): Promise<MediaOutcome<true>>;
 }
