@@ -66,6 +66,9 @@ async function openStreaming(...args: Parameters<typeof FaceId.open>): Promise<v
 }
 
 test('the photo is stored under face2 and verified, and the success reaches the caller once the pop-up has gone', async () => {
+  const compressed = join(dir, 'face.small.jpg');
+  writeFileSync(compressed, Buffer.alloc(500, 7));
+  fakeMedia.answers.compress = { status: 'ok', value: { uri: compressed, width: 1200, height: 900 } };
   const callback = jest.fn();
   const fail = jest.fn();
   await openStreaming({ scene: 'withdraw', baseImgsrc: 'kept' }, callback, { fail });
@@ -81,6 +84,8 @@ test('the photo is stored under face2 and verified, and the success reaches the 
   expect(screen.queryByTestId(VerifyTestIDs.faceId)).toBeNull();
   expect(fail).not.toHaveBeenCalled();
   expect(fakeMedia.calls.compress.at(-1)?.[1]).toMatchObject({ maxWidth: 1200, maxHeight: 1200 });
+  // Once stored, neither the camera's photo nor its compressed copy stays behind.
+  expect(fakeMedia.calls.discarded).toEqual([join(dir, 'face.jpg'), compressed]);
 
   const [stored] = await fixture().objects();
   expect(stored.key).toMatch(/^face2\//);

@@ -74,6 +74,8 @@ async function storePhoto(file: string, uri: string): Promise<string> {
   };
   // No overlay and no percentage over the verification: its own ring shows the work.
   const reply = await PictureUpload.send([asset], { config: { path: FACE_PATH }, overlay: false });
+  // The photo is taken only for this upload, and a retry takes a new one: its copies go whatever the answer.
+  PictureUpload.discard({ uri, file });
   return storedKey(reply);
 }
 
