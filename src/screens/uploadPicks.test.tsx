@@ -9,20 +9,17 @@ import { join } from 'node:path';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { fakeMedia } from '@/core/device/media/fake';
-import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
-import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { resetMediaPicker } from '@/kit/media/MediaPicker';
 import { Authentication } from '@/screens/account/Authentication';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { PersonalSet } from '@/screens/account/PersonalSet';
-import { signInAtFixture } from '@/screens/assets/assetsTesting';
+import { fundsTestBed } from '@/screens/assets/assetsTesting';
 import { BindBankCard } from '@/screens/otc/BindBankCard';
 import { Dialogue } from '@/screens/otc/Dialogue';
 import { OrderDetails } from '@/screens/otc/OrderDetails';
@@ -33,11 +30,7 @@ jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandI
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
-const fixture = withFixtureServer();
-withOverlayHost({
-  resetCore: false,
-  fakeTimers: false,
-  host: null,
+const { fixture, sent } = fundsTestBed({
   reset: () => {
     fakeMedia.reset();
     resetMediaPicker();
@@ -48,10 +41,7 @@ const dir = mkdtempSync(join(tmpdir(), 'upload-picks-'));
 const photo = join(dir, 'shot.jpg');
 writeFileSync(photo, Buffer.alloc(900, 4));
 
-beforeEach(async () => {
-  await engine.changeLanguage('en');
-  GOD.defaultLanguage = 'en';
-  await signInAtFixture(fixture());
+beforeEach(() => {
   fakeMedia.answers.camera = {
     assets: [{ uri: photo, fileName: 'shot.jpg', type: 'image/jpeg', width: 300, height: 200 }],
   };
@@ -68,8 +58,6 @@ interface PickingScreen {
   /** It goes on showing the picture from the phone after the upload. */
   shows: boolean;
 }
-
-const sent = async (action: string) => (await fixture().requests(action)).length;
 
 const screens: PickingScreen[] = [
   {
@@ -100,14 +88,14 @@ const screens: PickingScreen[] = [
     Screen: Dialogue,
     params: { number: 'OTC-D0001' },
     control: OtcOrderTestIDs.chatPictureButton,
-    stored: () => waitFor(async () => expect(await sent('otc_quetion_add')).toBe(1)),
+    stored: () => waitFor(async () => expect(await sent('otc_quetion_add')).toHaveLength(1)),
     shows: false,
   },
   {
     name: 'the avatar',
     Screen: PersonalSet,
     control: AccountTestIDs.personalRow('avatar'),
-    stored: () => waitFor(async () => expect(await sent('update_ico')).toBe(1)),
+    stored: () => waitFor(async () => expect(await sent('update_ico')).toHaveLength(1)),
     shows: false,
   },
 ];

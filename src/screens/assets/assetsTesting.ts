@@ -50,12 +50,17 @@ export interface FundsTestBed {
   sent: (action: string) => Promise<Record<string, string>[]>;
 }
 
+export interface FundsTestBedOptions {
+  /** The test file's own resets (its fakes, its singletons), run after the bed's own. */
+  reset?: () => void;
+}
+
 /**
  * The funds forms' tests: the fixture server, the overlay host without a fake clock, and the demo account
  * signed in, in English, before each test. A test file's own `beforeEach` registered before this call
  * runs before the sign-in.
  */
-export function fundsTestBed(): FundsTestBed {
+export function fundsTestBed(options: FundsTestBedOptions = {}): FundsTestBed {
   const fixture = withFixtureServer();
   withOverlayHost({
     resetCore: false,
@@ -65,6 +70,7 @@ export function fundsTestBed(): FundsTestBed {
       CacheHookStore.reset();
       PopPay.reset();
       SelectList.reset();
+      options.reset?.();
     },
   });
   beforeEach(async () => {
