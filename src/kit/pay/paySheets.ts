@@ -50,7 +50,10 @@ export type PasswordCard = Pick<StepSlots, 'name' | 'money' | 'prefix' | 'suffix
 
 export interface PasswordStepOptions {
   card?: PasswordCard;
-  /** The warning for a password of another length than six; without one such a value is dropped quietly. */
+  /**
+   * The warning for a password of another length than six, kept for the screens whose rules name it; the
+   * keypad itself hands on six digits only. Without one such a value is dropped quietly.
+   */
   shortPassword?: string;
 }
 

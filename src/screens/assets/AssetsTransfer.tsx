@@ -82,7 +82,6 @@ export class AssetsTransfer<P extends AssetsScreenProps = ScreenProps>
     payBehindPassword({
       action: '@invest_change',
       fields: (password) => transferFields(form, password),
-      shortPassword: 'lang.AssetsTransfer.t_3',
       refusal: 'clean',
       onDone: () => {
         this.update({ amount: '' });

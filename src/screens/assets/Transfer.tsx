@@ -76,7 +76,6 @@ export class Transfer<P extends AssetsScreenProps = ScreenProps> extends FundsFo
     payBehindPassword({
       action: '@send_to',
       fields: (password, token) => sendFields(password, typed, coin, token),
-      shortPassword: 'lang.Transfer.t_3',
       refusal: 'clean',
       onDone: () => {
         if (this.life.alive) this.update({ address: '', amount: '' });

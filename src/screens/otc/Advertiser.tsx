@@ -52,7 +52,6 @@ export class Advertiser extends Component<ScreenProps, AdvertiserState> {
     payBehindPassword({
       action,
       fields,
-      shortPassword: 'lang.otc.Advertiser_txt25',
       refusal: 'clean',
       onDone: () => this._getListData(),
     });

@@ -208,7 +208,6 @@ export class Entrust extends Component<ScreenProps, EntrustState> {
     // The first request takes the form as it stands when the password is given.
     payBehindPassword({
       card: { name: GOD.fn.lang('AcquisitionHall.ah_72') },
-      shortPassword: 'lang.otc.entrust_txt8',
       action: '@oto_entrust_submit_start',
       fields: (password) => entrustBody(this.state.form, this.state.lists, password),
       refusal: 'quiet',
