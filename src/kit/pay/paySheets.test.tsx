@@ -182,6 +182,21 @@ describe('a payment behind the password, as the screens walk it', () => {
     },
   );
 
+  test('a reply that comes after the sheet was closed leaves the sheet opened since as it is', async () => {
+    await fixture().setFault(ACTION, { code: 5000, msg: 'Exchanged', delayMs: 300 });
+    const onDone = open();
+    pressDigits('123456');
+    await waitFor(async () => expect(await sent(ACTION)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(PayTestIDs.popPayClose));
+    expect(PopPay.isOpen).toBe(false);
+    act(() => {
+      PopPay.open([{ type: stepType('password', { title: 'Another payment' }) }]);
+    });
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(PopPay.isOpen).toBe(true);
+    expect(screen.getByTestId(PayTestIDs.popPayTitle(0))).toHaveTextContent('Another payment');
+  });
+
   test('a lost reply leaves the sheet as it was and gives the keypad back: the next key sends again', async () => {
     await fixture().setFault(ACTION, { status: 500 });
     const onDone = open();

@@ -1,8 +1,8 @@
 /**
  * The payment sheet's roads that screens walk alike: a step built from its named slots; the password step,
  * which hands on six digits and nothing else; one step's request, which leaves a refusal on the sheet; a
- * payment behind the password alone; the password followed by the e-mailed code; and a sheet that must
- * not outlive the screen whose texts its steps post.
+ * payment behind the password alone; the password followed by the e-mailed code; and a sheet that closes
+ * only itself, never one opened after it.
  *
  * Every handler answers its request's promise, so that the sheet takes a completed step again once the
  * request has ended, however it ended.
@@ -114,7 +114,10 @@ export function postSheetStep(
   });
 }
 
-/** A sheet whose steps post a screen's own texts: it must not outlive that screen. */
+/**
+ * A sheet that closes only while it is still the one shown: a reply that comes late leaves a sheet opened
+ * since alone. A screen whose steps post its own texts holds one and closes it on unmount.
+ */
 export class OwnSheet {
   private key: OverlayKey | false = false;
 
@@ -129,16 +132,6 @@ export class OwnSheet {
   }
 }
 
-function openSheet(steps: readonly PopPayStep[], sheet: OwnSheet | undefined): void {
-  if (sheet) sheet.open(steps);
-  else PopPay.open(steps);
-}
-
-function closeSheet(sheet: OwnSheet | undefined): void {
-  if (sheet) sheet.close();
-  else PopPay.close();
-}
-
 export interface PasswordPayment<B extends Fields>
   extends PasswordStepOptions, Omit<SheetStepOptions, 'refusal'> {
   action: string;
@@ -147,7 +140,10 @@ export interface PasswordPayment<B extends Fields>
   refusal: SheetRefusal;
   /** The reply's `msg` as a success message once the sheet has closed; true unless told. */
   successMessage?: boolean;
-  /** The screen's own sheet, where the body holds texts that must go with the screen. */
+  /**
+   * The screen's own sheet, where the body holds texts that must go with the screen; a fresh one unless
+   * told. A reply that comes after the sheet was closed leaves any sheet opened since as it is.
+   */
   sheet?: OwnSheet;
   /** Runs once the sheet has closed; `sent` is the body that succeeded. */
   onDone: (reply: ApiReply, sent: B) => void;
@@ -155,7 +151,16 @@ export interface PasswordPayment<B extends Fields>
 
 /** A request behind the payment password; a refusal leaves the sheet open for another try. */
 export function payBehindPassword<B extends Fields>(payment: PasswordPayment<B>): void {
-  const { action, fields, onDone, sheet, successMessage = true, card, shortPassword, ...road } = payment;
+  const {
+    action,
+    fields,
+    onDone,
+    sheet = new OwnSheet(),
+    successMessage = true,
+    card,
+    shortPassword,
+    ...road
+  } = payment;
   const pay = ({ value, that, token }: PopPayStepEvent): Promise<unknown> => {
     const sent = fields(value, token);
     return postSheetStep(
@@ -163,14 +168,14 @@ export function payBehindPassword<B extends Fields>(payment: PasswordPayment<B>)
       sent,
       that,
       (reply) => {
-        closeSheet(sheet);
+        sheet.close();
         if (successMessage) GOD.fn.msg(reply.msg, 'success');
         onDone(reply, sent);
       },
       road,
     );
   };
-  openSheet([passwordStep(pay, { card, shortPassword })], sheet);
+  sheet.open([passwordStep(pay, { card, shortPassword })]);
 }
 
 export interface PasswordThenCode {
@@ -203,6 +208,7 @@ export interface PasswordThenCode {
  * long as this sheet: a new sheet starts again with the password. A refused code keeps its digits.
  */
 export function openPasswordThenCode({ password, code, onDone }: PasswordThenCode): void {
+  const sheet = new OwnSheet();
   let first: ApiReply | null = null;
   const askPassword = ({ value, that, token }: PopPayStepEvent): Promise<unknown> =>
     postSheetStep(
@@ -212,7 +218,7 @@ export function openPasswordThenCode({ password, code, onDone }: PasswordThenCod
       (reply) => {
         password.onSuccess?.(reply);
         if (code.asked && !code.asked(reply)) {
-          PopPay.close();
+          sheet.close();
           onDone(reply, reply);
           return;
         }
@@ -226,12 +232,12 @@ export function openPasswordThenCode({ password, code, onDone }: PasswordThenCod
     const confirmed = first;
     if (confirmed === null) return undefined;
     return postSheetStep(code.action, code.fields(value, token, confirmed), that, (reply) => {
-      PopPay.close();
+      sheet.close();
       GOD.fn.msg(reply.msg, 'success');
       onDone(reply, confirmed);
     });
   };
-  PopPay.open([
+  sheet.open([
     passwordStep(askPassword, password),
     // A blank name gives the page its line from the start; the password step's reply fills it in.
     { type: stepType('verify', { title: code.title, name: ' ', money: code.money }), onPress: checkCode },
