@@ -215,11 +215,11 @@ describe('a payment behind the password, as the screens walk it', () => {
 });
 
 describe('the password and then the e-mailed code', () => {
-  const open = (asked?: (first: ApiReply) => boolean) => {
+  const open = (asked?: (first: ApiReply) => boolean, successMessage?: boolean) => {
     const onDone = jest.fn();
     act(() =>
       openPasswordThenCode({
-        password: { card: { name: 'Add an address' }, action: '@output', fields: () => ({}) },
+        password: { card: { name: 'Add an address' }, action: '@output', fields: () => ({}), successMessage },
         code: {
           title: 'Code',
           action: '@output_check',
@@ -257,6 +257,21 @@ describe('the password and then the e-mailed code', () => {
       number: 'Code sent to a***@b.c',
     });
   });
+
+  test.each([
+    ['the code is asked', undefined],
+    ['the sheet closes there', () => false],
+  ])(
+    'the first reply’s message shows as a success where the screen asks for it: %s',
+    async (_case, asked) => {
+      await fixture().setFault('output', { code: 5000, msg: 'Card saved' });
+      const onDone = open(asked, true);
+      pressDigits('123456');
+      await waitFor(() => expect(shownOfType('success')).toEqual(['Card saved']));
+      expect(PopPay.isOpen).toBe(asked === undefined);
+      expect(onDone).toHaveBeenCalledTimes(asked === undefined ? 0 : 1);
+    },
+  );
 
   test('a first reply that asks no code closes the sheet there', async () => {
     await fixture().setFault('output', { code: 5000, msg: 'Added' });

@@ -184,8 +184,8 @@ export interface PasswordThenCode {
     fields: (password: string, token: StepToken) => Fields;
     /** `keep` unless told. */
     refusal?: SheetRefusal;
-    /** Runs on its success, before the code step shows. */
-    onSuccess?: (reply: ApiReply) => void;
+    /** Its reply's `msg` as a success message once it succeeds; false unless told. */
+    successMessage?: boolean;
   };
   code: {
     title: string;
@@ -216,7 +216,7 @@ export function openPasswordThenCode({ password, code, onDone }: PasswordThenCod
       password.fields(value, token),
       that,
       (reply) => {
-        password.onSuccess?.(reply);
+        if (password.successMessage) GOD.fn.msg(reply.msg, 'success');
         if (code.asked && !code.asked(reply)) {
           sheet.close();
           onDone(reply, reply);

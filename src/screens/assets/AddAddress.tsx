@@ -86,7 +86,7 @@ export class AddAddress<P extends AssetsScreenProps = ScreenProps> extends Funds
         card: { name: GOD.fn.lang('addAddress.txt_12') },
         action: '@add_coin_address',
         fields: (password, token) => addCoinAddressFields(entry, password, token),
-        onSuccess: (reply) => GOD.fn.msg(reply.msg, 'success'),
+        successMessage: true,
       },
       code: {
         title: GOD.fn.lang('addAddress.txt_3'),

@@ -124,7 +124,7 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
         action: '@add_bank',
         fields: (password, token) => addBankFields(this.state.form, password, tokenFields(token)),
         refusal: 'clean',
-        onSuccess: (reply) => GOD.fn.msg(reply.msg, 'success'),
+        successMessage: true,
       },
       code: {
         title: GOD.fn.lang('system.check_verify.cvt_2'),
