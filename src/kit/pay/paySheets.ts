@@ -89,6 +89,8 @@ export interface SheetStepOptions {
   refusal?: SheetRefusal;
   /** The overlay goes once the success is handled, so that the reloads it starts show none of their own. */
   hideAfter?: boolean;
+  /** Runs on every ending, a post without a reply included, before the reply's handling. */
+  done?: () => void;
 }
 
 /**
@@ -100,11 +102,12 @@ export function postSheetStep(
   fields: Fields,
   that: PopPayHandle,
   onSuccess: (reply: ApiReply) => void,
-  { successCode = 5000, refusal = 'keep', hideAfter = false }: SheetStepOptions = {},
+  { successCode = 5000, refusal = 'keep', hideAfter = false, done }: SheetStepOptions = {},
 ): Promise<unknown> {
   return postWithOverlay(action, fields, {
     successCode,
     hideAfter,
+    done,
     ok: onSuccess,
     refused: (reply) => {
       if (refusal === 'clean') that.clean(true, reply.msg);

@@ -7,9 +7,8 @@
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { PopPay } from '@/kit/pay/PopPay';
-import { stepType } from '@/kit/pay/paySheets';
+import { postSheetStep, stepType } from '@/kit/pay/paySheets';
 import { buildLoginInfo, codeRequestFields, type LoginInfo } from '@/screens/account/loginLogic';
-import { postWithOverlay } from '@/core/screenRoads';
 
 /** Opens the sheet for the account; `onInfo` receives the record of a successful request. */
 export function askLoginCode(phone: string, local: string, onInfo: (info: LoginInfo) => void): void {
@@ -17,20 +16,17 @@ export function askLoginCode(phone: string, local: string, onInfo: (info: LoginI
     {
       // The sheet draws a title as it is given; only the button's label is looked up by the sheet.
       type: stepType('button', { title: GOD.fn.lang('Login.t_18'), name: phone, button: 'Login.t_22' }),
-      onPress: ({ token, that }) => {
-        return postWithOverlay('@login', codeRequestFields(token, phone, local), {
-          hideAfter: true,
-          done: () => Http.stopAstrict('@login'),
-          ok: (reply) => {
+      onPress: ({ token, that }) =>
+        postSheetStep(
+          '@login',
+          codeRequestFields(token, phone, local),
+          that,
+          (reply) => {
             PopPay.close();
             onInfo(buildLoginInfo(reply, phone, local));
           },
-          refused: (reply) => {
-            that.error(reply);
-            GOD.fn.msg(reply.msg, 'error');
-          },
-        });
-      },
+          { hideAfter: true, done: () => Http.stopAstrict('@login') },
+        ),
     },
   ]);
 }
