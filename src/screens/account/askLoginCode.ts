@@ -6,13 +6,14 @@
  */
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
-import { PopPay } from '@/kit/pay/PopPay';
-import { postSheetStep, stepType } from '@/kit/pay/paySheets';
+import { OwnSheet, postSheetStep, stepType } from '@/kit/pay/paySheets';
 import { buildLoginInfo, codeRequestFields, type LoginInfo } from '@/screens/account/loginLogic';
 
 /** Opens the sheet for the account; `onInfo` receives the record of a successful request. */
 export function askLoginCode(phone: string, local: string, onInfo: (info: LoginInfo) => void): void {
-  PopPay.open([
+  // A late reply closes this sheet only, never one that opened after the user closed it.
+  const sheet = new OwnSheet();
+  sheet.open([
     {
       // The sheet draws a title as it is given; only the button's label is looked up by the sheet.
       type: stepType('button', { title: GOD.fn.lang('Login.t_18'), name: phone, button: 'Login.t_22' }),
@@ -22,7 +23,7 @@ export function askLoginCode(phone: string, local: string, onInfo: (info: LoginI
           codeRequestFields(token, phone, local),
           that,
           (reply) => {
-            PopPay.close();
+            sheet.close();
             onInfo(buildLoginInfo(reply, phone, local));
           },
           { hideAfter: true, done: () => Http.stopAstrict('@login') },
