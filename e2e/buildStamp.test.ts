@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BUILD_STAMP_FILE, planReuse, readBuildStamp, stampOf, writeBuildStamp } from './buildStamp';
@@ -55,19 +56,46 @@ test('the stamp is read back as written, keeps no secret setting, and a broken o
 });
 
 test("a new build's server has its port before the build; a reused build gets its port back, or a refusal while it is taken", async () => {
-  const first = await serverForBuild({ reuse: null });
-  if (!('server' in first)) throw new Error(first.refusal);
+  const builtFor: string[] = [];
+  const build = (apiHost: string) => {
+    builtFor.push(apiHost);
+    return true;
+  };
+  const first = await serverForBuild({ reuse: null, build });
+  if (!('server' in first)) throw new Error(`no server: ${JSON.stringify(first)}`);
   const { server } = first;
   expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  expect(builtFor).toEqual([server.url]);
   writeBuildStamp(dir, stampOf(server.url, HARNESS));
   try {
-    const taken = await serverForBuild({ reuse: { dir, settings: HARNESS } });
+    const taken = await serverForBuild({ reuse: { dir, settings: HARNESS }, build });
     expect('refusal' in taken && taken.refusal).toMatch(/which no server can take now/);
   } finally {
     await server.stop();
   }
-  const again = await serverForBuild({ reuse: { dir, settings: HARNESS } });
-  if (!('server' in again)) throw new Error(again.refusal);
+  const again = await serverForBuild({ reuse: { dir, settings: HARNESS }, build });
+  if (!('server' in again)) throw new Error(`no server: ${JSON.stringify(again)}`);
   await again.server.stop();
   expect(again.server.url).toBe(server.url);
+  // A reused build is not made again.
+  expect(builtFor).toEqual([server.url]);
+}, 60000);
+
+test('a new build that fails leaves no server behind: its port is free again', async () => {
+  let builtFor = '';
+  const failed = await serverForBuild({
+    reuse: null,
+    build: (apiHost) => {
+      builtFor = apiHost;
+      return false;
+    },
+  });
+  expect(failed).toEqual({ buildFailed: true });
+  expect(builtFor).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  const probe = createServer();
+  await new Promise<void>((done, fail) => {
+    probe.once('error', fail);
+    probe.listen(Number(new URL(builtFor).port), '127.0.0.1', done);
+  });
+  await new Promise<void>((done) => probe.close(() => done()));
 }, 60000);

@@ -47,8 +47,10 @@ async function main(): Promise<number> {
   }
   mkdirSync(results, { recursive: true });
 
-  const reuse = process.env.E2E_SKIP_BUILD === '1';
-  const started = await serverForBuild({ reuse: reuse ? { dir: dist, settings: TEST_BUILD_ENV } : null });
+  const started = await serverForBuild({
+    reuse: process.env.E2E_SKIP_BUILD === '1' ? { dir: dist, settings: TEST_BUILD_ENV } : null,
+    build: (apiHost) => exportWeb({ root, outputDir: dist, apiHost, stdio: 'inherit', env: TEST_BUILD_ENV }),
+  });
   if ('refusal' in started) {
     console.error(
       `E2E_SKIP_BUILD=1: the build in dist/ cannot be reused: ${started.refusal}. ` +
@@ -56,15 +58,11 @@ async function main(): Promise<number> {
     );
     return 2;
   }
-  const { server } = started;
-  if (
-    !reuse &&
-    !exportWeb({ root, outputDir: dist, apiHost: server.url, stdio: 'inherit', env: TEST_BUILD_ENV })
-  ) {
-    await server.stop();
+  if ('buildFailed' in started) {
     console.error('The web build failed.');
     return 1;
   }
+  const { server } = started;
 
   const site = await serveDist(dist);
   const browser = await chromium.launch({

@@ -7,11 +7,16 @@
 import { planReuse, readBuildStamp } from './buildStamp';
 import { startFixtureServer, type FixtureServerHandle } from '../server/spawn';
 
-export type ServerForBuild = { server: FixtureServerHandle } | { refusal: string };
+export type ServerForBuild = { server: FixtureServerHandle } | { refusal: string } | { buildFailed: true };
 
 export interface ServerForBuildOptions {
   /** The build's folder when it is reused, with the settings it must have been made with. */
   reuse: { dir: string; settings?: Record<string, string> } | null;
+  /**
+   * Makes a new build against the server's address and answers whether it succeeded; a failed one's
+   * server is stopped again. A reused build is not made again.
+   */
+  build: (apiHost: string) => boolean;
   /** A port asked for; without it a new build gets a free one and a reused one its own. */
   port?: number;
   /** Further settings of the fixture server. */
@@ -20,10 +25,16 @@ export interface ServerForBuildOptions {
 
 export async function serverForBuild({
   reuse,
+  build,
   port,
   env = {},
 }: ServerForBuildOptions): Promise<ServerForBuild> {
-  if (!reuse) return { server: await startFixtureServer({ ...env, PORT: String(port ?? 0) }) };
+  if (!reuse) {
+    const server = await startFixtureServer({ ...env, PORT: String(port ?? 0) });
+    if (build(server.url)) return { server };
+    await server.stop();
+    return { buildFailed: true };
+  }
   const plan = planReuse(readBuildStamp(reuse.dir), { port, settings: reuse.settings });
   if ('refusal' in plan) return plan;
   try {

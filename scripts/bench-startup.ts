@@ -12,16 +12,14 @@
  * made for; BENCH_DIST names the app build's folder (dist/ by default); BENCH_RUNS the number of counted
  * pairs (7 by default). BENCH_SHORT does not apply here: BENCH_RUNS=1 is the shortest run.
  */
-import type { StdioOptions } from 'node:child_process';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { exportWeb } from '../e2e/exportWeb';
 import { serveDist } from '../e2e/staticServer';
 import { TestIDs } from '../src/testIDs';
-import { benchServer, print, printReuse, runBench } from './benchSite';
+import { benchExport, benchServer, print, runBench } from './benchSite';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const root = resolve(__dirname, '..');
@@ -131,23 +129,13 @@ async function main(): Promise<number> {
     print('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     return 2;
   }
-  const server = await benchServer(dist);
-  if (!server) return 2;
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const stdio: StdioOptions = ['ignore', 'ignore', 'inherit'];
-    const apiHost = server.url;
-    if (!exportWeb({ root, outputDir: dist, apiHost, stdio })) {
-      await server.stop();
-      print('The web build failed.');
-      return 1;
-    }
-    if (!exportWeb({ root: bareRoot, outputDir: bareDist, apiHost, stdio })) {
-      await server.stop();
-      print('The bare app build failed.');
-      return 1;
-    }
-    printReuse(server);
-  }
+  const started = await benchServer(dist, {
+    build: (apiHost) =>
+      benchExport('web', { root, outputDir: dist, apiHost }) &&
+      benchExport('bare app', { root: bareRoot, outputDir: bareDist, apiHost }),
+  });
+  if ('exitCode' in started) return started.exitCode;
+  const { server } = started;
 
   const site = await serveDist(dist);
   const bareSite = await serveDist(bareDist);

@@ -11,7 +11,7 @@
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { exportWeb } from '../e2e/exportWeb';
+import { exportWeb, type WebExport } from '../e2e/exportWeb';
 import { serverForBuild, type ServerForBuildOptions } from '../e2e/serverForBuild';
 import { serveDist } from '../e2e/staticServer';
 import { answerUpToDate } from '../e2e/upToDate';
@@ -48,31 +48,41 @@ export interface BenchSiteOptions {
   serverEnv?: Record<string, string>;
 }
 
+/** A benchmark's web export, quiet but for its errors; says which build failed when it fails. */
+export function benchExport(what: string, web: Omit<WebExport, 'stdio'>): boolean {
+  if (exportWeb({ ...web, stdio: ['ignore', 'ignore', 'inherit'] })) return true;
+  print(`The ${what} build failed.`);
+  return false;
+}
+
 /**
- * The fixture server for a benchmark's build: on BENCH_PORT or a free port for a new build, on the port
- * that a reused build (BENCH_SKIP_BUILD=1) was made for. Null, with the reason printed, when the reused
- * build does not fit: its every request would fail, or its screens would not be there.
+ * The fixture server for a benchmark's build: on BENCH_PORT or a free port for a new build, which `build`
+ * then makes against its address, on the port that a reused build (BENCH_SKIP_BUILD=1) was made for. The
+ * exit code instead, with the reason printed, when the new build fails, or when the reused build does not
+ * fit: its every request would fail, or its screens would not be there.
  */
 export async function benchServer(
   dist: string,
-  options: BenchSiteOptions = {},
-): Promise<FixtureServerHandle | null> {
+  options: BenchSiteOptions & { build: (apiHost: string) => boolean },
+): Promise<{ server: FixtureServerHandle } | { exitCode: number }> {
   const fixed = Number(process.env.BENCH_PORT);
   const reuse: ServerForBuildOptions['reuse'] =
     process.env.BENCH_SKIP_BUILD === '1' ? { dir: dist, settings: options.buildEnv } : null;
   const started = await serverForBuild({
     reuse,
+    build: options.build,
     port: Number.isInteger(fixed) && fixed > 0 ? fixed : undefined,
     env: options.serverEnv,
   });
-  if ('server' in started) return started.server;
-  print(`BENCH_SKIP_BUILD=1: the build in ${dist} cannot be reused: ${started.refusal}.`);
-  return null;
-}
-
-/** Says how to measure the build just made again without building it. */
-export function printReuse(server: FixtureServerHandle): void {
-  print(`built against the fixture server at ${server.url}: BENCH_SKIP_BUILD=1 measures it again`);
+  if ('refusal' in started) {
+    print(`BENCH_SKIP_BUILD=1: the build in ${dist} cannot be reused: ${started.refusal}.`);
+    return { exitCode: 2 };
+  }
+  if ('buildFailed' in started) return { exitCode: 1 };
+  if (!reuse) {
+    print(`built against the fixture server at ${started.server.url}: BENCH_SKIP_BUILD=1 measures it again`);
+  }
+  return started;
 }
 
 /** Builds (unless told not to), serves and opens the browser, runs the measuring, then closes it all. */
@@ -87,18 +97,12 @@ export async function withBenchSite(
   }
   const root = resolve(__dirname, '..');
   const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
-  const server = await benchServer(dist, options);
-  if (!server) return 2;
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const stdio = ['ignore', 'ignore', 'inherit'] as const;
-    const env = options.buildEnv;
-    if (!exportWeb({ root, outputDir: dist, apiHost: server.url, stdio: [...stdio], env })) {
-      await server.stop();
-      print('The web build failed.');
-      return 1;
-    }
-    printReuse(server);
-  }
+  const started = await benchServer(dist, {
+    ...options,
+    build: (apiHost) => benchExport('web', { root, outputDir: dist, apiHost, env: options.buildEnv }),
+  });
+  if ('exitCode' in started) return started.exitCode;
+  const { server } = started;
   const site = await serveDist(dist);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
