@@ -86,7 +86,7 @@ module.exports = defineConfig([
   {
     // Replies and stored values are read through one set of readers: a private copy soon answers
     // differently ("[object Object]", "true", "NaN") from the others.
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     ignores: ['src/core/utils/readers.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

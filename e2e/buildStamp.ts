@@ -5,6 +5,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isRecord } from '../src/core/utils/readers';
 
 export const BUILD_STAMP_FILE = 'built-for.json';
 
@@ -33,12 +34,7 @@ export function writeBuildStamp(dir: string, stamp: BuildStamp): void {
 }
 
 function isTextRecord(value: unknown): value is Record<string, string> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((item) => typeof item === 'string')
-  );
+  return isRecord(value) && Object.values(value).every((item) => typeof item === 'string');
 }
 
 /** The folder's stamp; null when it has none (a build of `npm run build:web`, say) or an unreadable one. */
@@ -49,9 +45,8 @@ export function readBuildStamp(dir: string): BuildStamp | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const apiHost: unknown = Reflect.get(parsed, 'apiHost');
-  const settings: unknown = Reflect.get(parsed, 'settings');
+  if (!isRecord(parsed)) return null;
+  const { apiHost, settings } = parsed;
   if (typeof apiHost !== 'string' || !isTextRecord(settings)) return null;
   return { apiHost, settings };
 }

@@ -42,12 +42,12 @@ async function pickRow(page: Page, opener: string, row: number, search?: string)
   await page.getByTestId(PickerTestIDs.selectList).waitFor({ state: 'detached' });
 }
 
-const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
+const drawnText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
 async function waitText(page: Page, testID: string, wanted: string): Promise<void> {
   let seen = '';
   try {
-    await waitUntil(async () => (seen = await textOf(page, testID).catch(() => '')) === wanted, testID);
+    await waitUntil(async () => (seen = await drawnText(page, testID).catch(() => '')) === wanted, testID);
   } catch {
     throw new Error(`timed out waiting for "${wanted}" in ${testID}; it shows "${seen}"`);
   }
@@ -101,7 +101,7 @@ export const tests: E2ETest[] = [
       await typePassword(page, DEMO_TRADE_PASSWORD);
       await page.getByTestId(EcologyTestIDs.nodeApply).waitFor({ state: 'detached', timeout: 10000 });
       expectTrue(
-        (await textOf(page, EcologyTestIDs.nodeCard(0))).includes('Applied'),
+        (await drawnText(page, EcologyTestIDs.nodeCard(0))).includes('Applied'),
         'the node shows as applied',
       );
       const [sent] = await sentFields(context, 'my_sort_create');
@@ -115,7 +115,7 @@ export const tests: E2ETest[] = [
       await openRoute(context, 'Subscription');
       // The label is in the app's language; the figure is the server's.
       await waitUntil(
-        async () => (await textOf(page, EcologyTestIDs.subscriptionBalance)).endsWith(' 9500.00 USDT'),
+        async () => (await drawnText(page, EcologyTestIDs.subscriptionBalance)).endsWith(' 9500.00 USDT'),
         'the USDT balance',
         15000,
       );

@@ -6,6 +6,7 @@
  * whose "Account Settings" row opens the settings, signed in or not.
  */
 import type { Page } from 'playwright-core';
+import { isRecord } from '../src/core/utils/readers';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
@@ -29,11 +30,9 @@ const LABEL_KEYS = [
 const LANGUAGE_ROWS = { ar: 0, en: 1, zh: 2 } as const;
 
 /** A text of a catalog by its dotted key, such as "system.stoke_color.t_1". */
-function textOf(catalog: typeof ar, key: string): string {
+function catalogText(catalog: typeof ar, key: string): string {
   let node: unknown = catalog;
-  for (const part of key.split('.')) {
-    node = typeof node === 'object' && node !== null ? Reflect.get(node, part) : undefined;
-  }
+  for (const part of key.split('.')) node = isRecord(node) ? node[part] : undefined;
   return typeof node === 'string' ? node : '';
 }
 
@@ -65,7 +64,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl }) {
       await open(page, appUrl);
       await page.getByTestId(HomeTestIDs.home).waitFor();
-      const expected = LABEL_KEYS.map((key) => textOf(ar, key));
+      const expected = LABEL_KEYS.map((key) => catalogText(ar, key));
       const shown = await labels(page);
       expectTrue(JSON.stringify(shown) === JSON.stringify(expected), `tab labels ${shown.join(' | ')}`);
       const lefts: number[] = [];
@@ -88,7 +87,7 @@ export const tests: E2ETest[] = [
         await page.getByTestId(TestIDs.tabButton(route)).click();
         await page.getByTestId(TestIDs.placeholder('Login')).waitFor();
         expectTrue(
-          await page.getByText(textOf(ar, 'system.not_login_tips')).first().isVisible(),
+          await page.getByText(catalogText(ar, 'system.not_login_tips')).first().isVisible(),
           'the sign-in warning shows',
         );
         // The update check runs on the first login focus of the run only.
@@ -108,8 +107,8 @@ export const tests: E2ETest[] = [
       await passUpdateOffer(page);
       await page.getByTestId(TestIDs.loginLanguage).click();
       await page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, LANGUAGE_ROWS.en)).click();
-      await page.getByText(textOf(en, 'system.navigate_txt2'), { exact: true }).waitFor();
-      const expected = LABEL_KEYS.map((key) => textOf(en, key));
+      await page.getByText(catalogText(en, 'system.navigate_txt2'), { exact: true }).waitFor();
+      const expected = LABEL_KEYS.map((key) => catalogText(en, key));
       const shown = await labels(page);
       expectTrue(
         JSON.stringify(shown) === JSON.stringify(expected),
@@ -126,7 +125,7 @@ export const tests: E2ETest[] = [
       await open(page, appUrl);
       await openSettings(page);
       const before = (await page.getByTestId(TestIDs.setColourValue).innerText()).trim();
-      expectTrue(before === textOf(ar, 'system.stoke_color.t_1'), `red for rise at first: ${before}`);
+      expectTrue(before === catalogText(ar, 'system.stoke_color.t_1'), `red for rise at first: ${before}`);
       await page.getByTestId(TestIDs.setColourRow).click();
       await page.getByTestId(DialogTestIDs.row(DialogTestIDs.pullPicker, 1)).click();
       // The switch resets the navigator, which takes the settings away and shows Home.
@@ -141,7 +140,7 @@ export const tests: E2ETest[] = [
       );
       await openSettings(page);
       const after = (await page.getByTestId(TestIDs.setColourValue).innerText()).trim();
-      expectTrue(after === textOf(ar, 'system.stoke_color.t_2'), `green for rise now: ${after}`);
+      expectTrue(after === catalogText(ar, 'system.stoke_color.t_2'), `green for rise now: ${after}`);
     },
   },
 ];
