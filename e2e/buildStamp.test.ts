@@ -69,7 +69,8 @@ test("a new build's server has its port before the build; a reused build gets it
   writeBuildStamp(dir, stampOf(server.url, HARNESS));
   try {
     const taken = await serverForBuild({ reuse: { dir, settings: HARNESS }, build });
-    expect('refusal' in taken && taken.refusal).toMatch(/which no server can take now/);
+    // The server's own reason, not only the wrapper's words, which any failed start would get.
+    expect('refusal' in taken && taken.refusal).toMatch(/which no server can take now \(.*EADDRINUSE/);
   } finally {
     await server.stop();
   }

@@ -205,12 +205,10 @@ export function startFixtureServer(env: Record<string, string> = {}): Promise<Fi
       clearTimeout(gaveUp);
       fail(error);
     });
-    void exit.then(() => {
+    // 'close', not 'exit': its last words (a port in use, say) may still be on their way when it has exited.
+    child.once('close', () => {
       clearTimeout(gaveUp);
-      // Its last words (a port in use, say) may still be on their way when it has exited.
-      const tell = () => fail(new Error(`fixture server exited before it was ready: ${stderr.trim()}`));
-      if (child.stderr.readableEnded) tell();
-      else child.stderr.once('end', tell);
+      fail(new Error(`fixture server exited before it was ready: ${stderr.trim()}`));
     });
     waitForLog(READY_LINE, START_TIMEOUT_MS).then(
       (line) => {
