@@ -52,7 +52,7 @@ export function readBuildStamp(dir: string): BuildStamp | null {
 }
 
 /** The loopback port of a fixture server's address, or null. */
-export function loopbackPort(apiHost: string): number | null {
+function loopbackPort(apiHost: string): number | null {
   const found = /^http:\/\/127\.0\.0\.1:(\d+)$/.exec(apiHost);
   const port = found ? Number(found[1]) : NaN;
   return Number.isInteger(port) && port > 0 && port <= 65535 ? port : null;

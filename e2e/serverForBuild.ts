@@ -30,7 +30,7 @@ export async function serverForBuild({
   env = {},
 }: ServerForBuildOptions): Promise<ServerForBuild> {
   if (!reuse) {
-    const server = await startFixtureServer({ ...env, PORT: String(port ?? 0) });
+    const server = await startFixtureServer(port === undefined ? env : { ...env, PORT: String(port) });
     if (build(server.url)) return { server };
     await server.stop();
     return { buildFailed: true };
