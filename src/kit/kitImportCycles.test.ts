@@ -13,6 +13,15 @@ test.each(['native', 'web'] as const)('no import cycle from src/kit on the %s pl
   expect(findImportCycles({ root: ROOT, folders: ['src/kit'], platform })).toEqual([]);
 });
 
+// Types too: a type-only circle costs nothing at run time, but it says that two modules each own a part
+// of the other's contract.
+test.each(['native', 'web'] as const)(
+  'no import cycle in src, type imports counted, on the %s platform',
+  (platform) => {
+    expect(findImportCycles({ root: ROOT, folders: ['src'], platform, typeImports: true })).toEqual([]);
+  },
+);
+
 describe('the search', () => {
   let root = '';
   const write = (file: string, text: string) => {

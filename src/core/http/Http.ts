@@ -17,7 +17,6 @@ import {
   getCommonData,
   obj2FormData,
   type EncodedFields,
-  type Fields,
 } from '@/core/http/commonData';
 import {
   isOnApiHost,
@@ -30,9 +29,13 @@ import { upload, type UploadArguments } from '@/core/http/OSS';
 import type {
   ApiReply,
   FailureResult,
+  Fields,
+  RequestBody,
   RequestCallback,
   RequestOptions,
   RequestOutcome,
+  TransportRequest,
+  TransportResponse,
 } from '@/core/http/requestTypes';
 import {
   useSharedRequest,
@@ -40,12 +43,7 @@ import {
   type SharedRequestState,
 } from '@/core/http/useSharedRequest';
 import { getParse, shownText } from '@/core/utils/readers';
-import {
-  Transfer,
-  type RequestBody,
-  type TransportRequest,
-  type TransportResponse,
-} from '@/core/http/transport';
+import { Transfer } from '@/core/http/transport';
 
 const CODE = Object.freeze({ failCode: 503, successCode: 5000, signOutCode: Object.freeze([4000, 401]) });
 

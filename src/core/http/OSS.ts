@@ -9,9 +9,10 @@ import { Image } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { MimeTypes } from '@/core/http/MimeTypes';
 import { OssTypes } from '@/core/http/OssTypes';
-import { obj2FormData, type Fields } from '@/core/http/commonData';
+import { obj2FormData } from '@/core/http/commonData';
 import { urlResolver } from '@/core/http/endpoint';
-import { Transfer, type FormBody } from '@/core/http/transport';
+import type { Fields, FormBody } from '@/core/http/requestTypes';
+import { Transfer } from '@/core/http/transport';
 import { tradeNo, uuidV4 } from '@/core/utils/ids';
 import type {
   ApiReply,

@@ -7,11 +7,8 @@ import { DeviceInfo } from '@/core/device/deviceInfo';
 import { SIGN_BOUND } from '@/core/settings';
 import { urlResolver } from '@/core/http/endpoint';
 import { cachedMd5, computeSignature, hideRandomInTime, randomSixDigits } from '@/core/http/signature';
-import type { FormBody } from '@/core/http/transport';
+import type { Fields, FormBody } from '@/core/http/requestTypes';
 import { anyRequest, type QueryRecord } from '@/core/utils/readers';
-
-/** Request fields as callers give them: texts, numbers, flags, lists (sent as JSON text), missing values. */
-export type Fields = Record<string, unknown>;
 
 /** A record ready for the form: lists already JSON text, missing values empty. */
 export type EncodedFields = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { FormFile } from '@/core/http/transport';
+import type { FormFile } from '@/core/http/requestTypes';
 
 /** React Native's form object reads a file part from a { uri, name, type } record and streams it itself. */
 interface NativeFormData {

@@ -1,4 +1,4 @@
-import type { FormFile } from '@/core/http/transport';
+import type { FormFile } from '@/core/http/requestTypes';
 
 /** The browser needs the bytes: a picked file arrives as a blob: or data: address. */
 export async function appendPlatformFile(form: FormData, name: string, file: FormFile): Promise<void> {

@@ -5,7 +5,7 @@
  * for good. `postOrNoReply` runs the screen's no-reply path on exactly those endings, so every road ends.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/commonData';
+import type { Fields } from '@/core/http/requestTypes';
 import { Http, type RefreshListHandle } from '@/core/http/Http';
 import type { ApiReply, RequestCallback, RequestOptions, RequestOutcome } from '@/core/http/requestTypes';
 

@@ -5,10 +5,10 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { fetch, FormData } from 'undici';
+import type { FormFile } from '@/core/http/requestTypes';
 import {
   createFetchTransport,
   TransferTimeout,
-  type FormFile,
   type Transport,
   type UploadFile,
 } from '@/core/http/transport';

@@ -1,9 +1,49 @@
 /**
  * The shapes of a request and its reply: what the server answers, what a post hands back, the options it
- * takes. Apart from the request class so that the upload roads, which it calls, can name them too.
+ * takes, and the request as the transport moves it. Apart from the request class so that the upload roads,
+ * which it calls, and the transport's platform legs can name them too.
  */
-import type { Fields } from '@/core/http/commonData';
-import type { RequestBody, TransportRequest, TransportResponse } from '@/core/http/transport';
+
+/** Request fields as callers give them: texts, numbers, flags, lists (sent as JSON text), missing values. */
+export type Fields = Record<string, unknown>;
+
+/** A file inside a multipart form. */
+export interface FormFile {
+  kind: 'file';
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type FormValue = string | FormFile;
+
+/** A multipart form as ordered parts; the transport turns it into the platform's form object. */
+export interface FormBody {
+  kind: 'form';
+  parts: [name: string, value: FormValue][];
+}
+
+export type RequestBody = FormBody | string | Record<string, unknown> | undefined;
+
+export interface TransportRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** For "GET" the body's fields become the query. */
+  body: RequestBody;
+  timeoutMs: number;
+  /** Progress of the body's upload; only a transport that can report it calls it. */
+  onUploadProgress?: ProgressListener;
+}
+
+export interface TransportResponse {
+  status: number;
+  headers: Record<string, string>;
+  /** The body as text; the request layer parses it. */
+  body: string;
+}
+
+export type ProgressListener = (sent: number, total: number) => void;
 
 export interface ApiReply<T = unknown> {
   code: number;

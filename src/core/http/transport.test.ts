@@ -1,4 +1,5 @@
-import { createFetchTransport, TransferTimeout, type FormFile } from '@/core/http/transport';
+import type { FormFile } from '@/core/http/requestTypes';
+import { createFetchTransport, TransferTimeout } from '@/core/http/transport';
 
 interface Sent {
   url: string;

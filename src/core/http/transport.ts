@@ -4,50 +4,20 @@
  */
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/settings';
 import { appendPlatformFile } from '@/core/http/formFile';
-
-/** A file inside a multipart form. */
-export interface FormFile {
-  kind: 'file';
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export type FormValue = string | FormFile;
-
-/** A multipart form as ordered parts; the transport turns it into the platform's form object. */
-export interface FormBody {
-  kind: 'form';
-  parts: [name: string, value: FormValue][];
-}
-
-export type RequestBody = FormBody | string | Record<string, unknown> | undefined;
-
-export interface TransportRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  /** For "GET" the body's fields become the query. */
-  body: RequestBody;
-  timeoutMs: number;
-  /** Progress of the body's upload; only a transport that can report it calls it. */
-  onUploadProgress?: ProgressListener;
-}
-
-export interface TransportResponse {
-  status: number;
-  headers: Record<string, string>;
-  /** The body as text; the request layer parses it. */
-  body: string;
-}
+import type {
+  FormBody,
+  FormFile,
+  ProgressListener,
+  RequestBody,
+  TransportRequest,
+  TransportResponse,
+} from '@/core/http/requestTypes';
 
 export interface UploadFile {
   /** Local path or address of the file (file://, content://, blob:, data: or http(s):). */
   uri: string;
   contentType: string;
 }
-
-export type ProgressListener = (sent: number, total: number) => void;
 
 export interface Transport {
   send(request: TransportRequest): Promise<TransportResponse>;

@@ -6,6 +6,7 @@ import {
   getParse,
   getType,
   isRecord,
+  readAsNumber,
   readList,
   readNumber,
   shownText,
@@ -33,32 +34,33 @@ describe('getType', () => {
 
 describe('the field readers', () => {
   const list = ['a', 1];
-  // value, record test, shown text, figure, list
-  test.each<[string, unknown, boolean, string, number, unknown[]]>([
-    ['a record', { a: 1 }, true, '', 0, []],
-    ['a record without a prototype', Object.create(null), true, '', 0, []],
-    ['a list', list, false, '', 0, list],
-    ['an empty list', [], false, '', 0, []],
-    ['null', null, false, '', 0, []],
-    ['undefined', undefined, false, '', 0, []],
-    ['true', true, false, '', 0, []],
-    ['false', false, false, '', 0, []],
-    ['NaN', NaN, false, '', 0, []],
-    ['Infinity', Infinity, false, '', 0, []],
-    ['-Infinity', -Infinity, false, '', 0, []],
-    ['a number', -12.5, false, '-12.5', -12.5, []],
-    ['zero', 0, false, '0', 0, []],
-    ['a numeric text', ' 7.25 ', false, ' 7.25 ', 7.25, []],
-    ['an exponent text', '1e3', false, '1e3', 1000, []],
-    ['a text', 'BTC', false, 'BTC', 0, []],
-    ['an empty text', '', false, '', 0, []],
-    ['a blank text', '  ', false, '  ', 0, []],
-    ['the text "Infinity"', 'Infinity', false, 'Infinity', 0, []],
-    ['a text with a unit', '12px', false, '12px', 0, []],
-  ])('%s', (_name, value, record, text, figure, asList) => {
+  // value, record test, shown text, figure, figure multiplied by 1, list
+  test.each<[string, unknown, boolean, string, number, number, unknown[]]>([
+    ['a record', { a: 1 }, true, '', 0, NaN, []],
+    ['a record without a prototype', Object.create(null), true, '', 0, NaN, []],
+    ['a list', list, false, '', 0, NaN, list],
+    ['an empty list', [], false, '', 0, NaN, []],
+    ['null', null, false, '', 0, 0, []],
+    ['undefined', undefined, false, '', 0, NaN, []],
+    ['true', true, false, '', 0, 1, []],
+    ['false', false, false, '', 0, 0, []],
+    ['NaN', NaN, false, '', 0, NaN, []],
+    ['Infinity', Infinity, false, '', 0, Infinity, []],
+    ['-Infinity', -Infinity, false, '', 0, -Infinity, []],
+    ['a number', -12.5, false, '-12.5', -12.5, -12.5, []],
+    ['zero', 0, false, '0', 0, 0, []],
+    ['a numeric text', ' 7.25 ', false, ' 7.25 ', 7.25, 7.25, []],
+    ['an exponent text', '1e3', false, '1e3', 1000, 1000, []],
+    ['a text', 'BTC', false, 'BTC', 0, NaN, []],
+    ['an empty text', '', false, '', 0, 0, []],
+    ['a blank text', '  ', false, '  ', 0, 0, []],
+    ['the text "Infinity"', 'Infinity', false, 'Infinity', 0, Infinity, []],
+    ['a text with a unit', '12px', false, '12px', 0, NaN, []],
+  ])('%s', (_name, value, record, text, figure, multiplied, asList) => {
     expect(isRecord(value)).toBe(record);
     expect(shownText(value)).toBe(text);
     expect(readNumber(value)).toBe(figure);
+    expect(readAsNumber(value)).toBe(multiplied);
     expect(readList(value)).toEqual(asList);
   });
 

@@ -61,6 +61,21 @@ export function readNumber(value: unknown, fallback: unknown = 0): unknown {
   return Number.isFinite(read) ? read : fallback;
 }
 
+/**
+ * A field "multiplied by 1": the figure that `value * 1` makes of it, for the fields whose reading rule is
+ * that conversion rather than a figure with a fallback. A flag gives 1 or 0, an empty or blank text and
+ * null 0, a text with blanks around a figure that figure, and any other text NaN; a missing value, a
+ * record and a list are no figure either (NaN), where `* 1` would make 0 of an empty list. NaN decides as
+ * the field's rule says ("any other state") and is never drawn: draw the result through `shownText`.
+ */
+export function readAsNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return Number(value);
+  }
+  return value === null ? 0 : NaN;
+}
+
 /** A field as a list: the list as it stands, anything else none. */
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -8,7 +8,7 @@
  * request has ended, however it ended.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/commonData';
+import type { Fields } from '@/core/http/requestTypes';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { postWithOverlay } from '@/core/screenRoads';

@@ -3,7 +3,7 @@
  * phone), the list path of the reply, the code filter and the default pick.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/commonData';
+import type { Fields } from '@/core/http/requestTypes';
 import { Http } from '@/core/http/Http';
 import { anySafeGet, isRecord, shownText } from '@/core/utils/readers';
 import { waitTime } from '@/core/utils/timing';

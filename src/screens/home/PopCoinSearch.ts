@@ -4,7 +4,7 @@
  * handler of their own, and the contract tab asks for its coins through `fromData`.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/commonData';
+import type { Fields } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { SelectList, type SelectListOptions } from '@/kit/base/lists/SelectList';
 import type { MarketRow } from '@/screens/home/marketRow';

@@ -7,7 +7,7 @@
 import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/commonData';
+import type { Fields } from '@/core/http/requestTypes';
 import { Http } from '@/core/http/Http';
 import { Icon } from '@/icons';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';

@@ -4,9 +4,7 @@
  */
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-
-/** factor above 1 zooms in; offsetX is the pointer's distance from the view's left edge. */
-export type WheelZoomHandler = (factor: number, offsetX: number) => void;
+import type { WheelZoomHandler } from '@/kit/display/chart/wheelZoomTypes';
 
 export function useWheelZoom(
   _target: RefObject<View | null>,

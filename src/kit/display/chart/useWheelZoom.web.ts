@@ -4,9 +4,7 @@
  */
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { WheelZoomHandler } from '@/kit/display/chart/useWheelZoom';
-
-export type { WheelZoomHandler } from '@/kit/display/chart/useWheelZoom';
+import type { WheelZoomHandler } from '@/kit/display/chart/wheelZoomTypes';
 
 /** How strongly one wheel pixel zooms: 100 pixels (one notch) change the visible count by about 16 %. */
 const WHEEL_RATE = 0.0015;
