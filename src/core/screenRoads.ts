@@ -7,8 +7,7 @@
  * then stays as it was, an open sheet included.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/requestTypes';
-import type { ApiReply } from '@/core/http/requestTypes';
+import type { ApiReply, Fields } from '@/core/http/requestTypes';
 import { postOrNoReply, type NoReplyHandler, type NoReplyOutcome } from '@/core/http/noReply';
 
 /** Whether a reply may still be applied: its screen is there, and nothing newer speaks for it. */

@@ -11,16 +11,17 @@ import { MimeTypes } from '@/core/http/MimeTypes';
 import { OssTypes } from '@/core/http/OssTypes';
 import { obj2FormData } from '@/core/http/commonData';
 import { urlResolver } from '@/core/http/endpoint';
-import type { Fields, FormBody } from '@/core/http/requestTypes';
-import { Transfer } from '@/core/http/transport';
-import { tradeNo, uuidV4 } from '@/core/utils/ids';
 import type {
   ApiReply,
   FailureResult,
+  Fields,
+  FormBody,
   RequestCallback,
   RequestOptions,
   RequestOutcome,
 } from '@/core/http/requestTypes';
+import { Transfer } from '@/core/http/transport';
+import { tradeNo, uuidV4 } from '@/core/utils/ids';
 
 /** What a caller hands over for one file (a picked asset). */
 export interface UploadFileRecord {

@@ -5,9 +5,14 @@
  * for good. `postOrNoReply` runs the screen's no-reply path on exactly those endings, so every road ends.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/requestTypes';
+import type {
+  ApiReply,
+  Fields,
+  RequestCallback,
+  RequestOptions,
+  RequestOutcome,
+} from '@/core/http/requestTypes';
 import { Http, type RefreshListHandle } from '@/core/http/Http';
-import type { ApiReply, RequestCallback, RequestOptions, RequestOutcome } from '@/core/http/requestTypes';
 
 /** What a post answered, and whether its callback ran to its end. */
 export type NoReplyOutcome<R = unknown> = RequestOutcome<R> & { replied: boolean };

@@ -8,8 +8,7 @@
  * request has ended, however it ended.
  */
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/requestTypes';
-import type { ApiReply } from '@/core/http/requestTypes';
+import type { ApiReply, Fields } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
 import { postWithOverlay } from '@/core/screenRoads';
 import { PopPay } from '@/kit/pay/PopPay';

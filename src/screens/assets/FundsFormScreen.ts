@@ -5,8 +5,7 @@
  */
 import { PureComponent } from 'react';
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/requestTypes';
-import type { ApiReply } from '@/core/http/requestTypes';
+import type { ApiReply, Fields } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import type { ListRow, RowReader } from '@/kit/base/lists/SelectListModel';

@@ -6,8 +6,7 @@
  */
 import { Component } from 'react';
 import { GOD } from '@/core/GOD';
-import type { Fields } from '@/core/http/requestTypes';
-import type { ApiReply } from '@/core/http/requestTypes';
+import type { ApiReply, Fields } from '@/core/http/requestTypes';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { payBehindPassword, type PasswordCard, type SheetRefusal } from '@/kit/pay/paySheets';
 import { ScreenLife } from '@/core/screenRoads';

@@ -2,8 +2,7 @@
  * A screen's own load on the overlay road, and the pull-down that starts it again. Apart from the road
  * itself, which the Home tab walks at start, so that the start file holds only what it uses.
  */
-import type { Fields } from '@/core/http/requestTypes';
-import type { ApiReply } from '@/core/http/requestTypes';
+import type { ApiReply, Fields } from '@/core/http/requestTypes';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { postWithOverlay, type Alive } from '@/core/screenRoads';
 

@@ -4,8 +4,7 @@
  * those whose page count the list keeps (`loadListPage`, through `begin` and `end`) and those whose
  * screen counts its pages itself (`loadCountedPage`, through `refresh` and `loader`).
  */
-import type { Fields } from '@/core/http/requestTypes';
-import type { ApiReply } from '@/core/http/requestTypes';
+import type { ApiReply, Fields } from '@/core/http/requestTypes';
 import { endListNoReply } from '@/core/http/noReply';
 import type { RefreshList, RefreshMode } from '@/kit/base/lists/RefreshList';
 import { postWithOverlay, type Alive, type OverlayUse } from '@/core/screenRoads';
