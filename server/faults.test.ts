@@ -86,17 +86,24 @@ describe('injected faults', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
-  const reply = { code: 5000, msg: 'ok', data: [{ a: 'x', b: [1, null], c: { d: true } }] };
+  const reply = { code: 5000, msg: 'ok', data: [{ a: 'x', b: [1, null], c: { d: true, e: 1e-7 } }] };
   test.each([
     [
       'valueRecords',
-      { ...reply, data: [{ a: { v: 'x' }, b: [{ v: 1 }, { v: null }], c: { d: { v: true } } }] },
+      {
+        ...reply,
+        data: [{ a: { v: 'x' }, b: [{ v: 1 }, { v: null }], c: { d: { v: true }, e: { v: 1e-7 } } }],
+      },
     ],
     [
       'listRecordsNullValues',
-      { ...reply, data: { '0': { a: null, b: { '0': null, '1': null }, c: { d: null } } } },
+      { ...reply, data: { '0': { a: null, b: { '0': null, '1': null }, c: { d: null, e: null } } } },
     ],
     ['refusedWithMsgRecord', { ...reply, code: 5001, msg: { v: 'ok' } }],
+    [
+      'numbersAsText',
+      { ...reply, code: '5000', data: [{ a: 'x', b: ['1', null], c: { d: true, e: '0.0000001' } }] },
+    ],
   ] as const)('reshape %s bends a reply so, leaving the reply itself alone', (how, bent) => {
     expect(reshapeReply(reply, how)).toEqual(bent);
     expect(reply.data[0].a).toBe('x');
@@ -129,7 +136,7 @@ describe('injected faults', () => {
     [{ explode: true }, 'unknown fault field "explode"'],
     [
       { reshape: 'everything' },
-      'reshape must be one of valueRecords, listRecordsNullValues, refusedWithMsgRecord',
+      'reshape must be one of valueRecords, listRecordsNullValues, refusedWithMsgRecord, numbersAsText',
     ],
     [null, 'fault must be an object'],
   ])('refuses the fault %j', async (fault, why) => {

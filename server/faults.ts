@@ -2,6 +2,7 @@
  * Faults that tests inject per action, so that the client's handling of a broken server can be checked
  * against real HTTP. A fault applies to the next `times` requests of its action and is then gone.
  */
+import { BigNumber } from 'bignumber.js';
 import { ReplyCode, type Json } from './reply';
 import { isRecord } from '../src/core/utils/readers';
 
@@ -31,8 +32,15 @@ export interface Fault {
  * position and every value into null; both keep `code` and `msg`. `refusedWithMsgRecord` refuses what
  * succeeded (5001 in place of 5000, other codes kept) and sends `msg` as a record, as a server tells the
  * reason of a refusal: a screen shows a refusal's `msg`, where it mostly ignores a success's.
+ * `numbersAsText` sends every number of the reply as its decimal text (5 as "5", 0.25 as "0.25"), as a
+ * loosely typed server does; `code` too, which the client's request layer makes a number again.
  */
-export const RESHAPES = ['valueRecords', 'listRecordsNullValues', 'refusedWithMsgRecord'] as const;
+export const RESHAPES = [
+  'valueRecords',
+  'listRecordsNullValues',
+  'refusedWithMsgRecord',
+  'numbersAsText',
+] as const;
 export type Reshape = (typeof RESHAPES)[number];
 
 /** The action name under which a fault applies to every action of the API that has none of its own. */
@@ -62,6 +70,18 @@ function valueRecords(value: Json): Json {
   return { v: value };
 }
 
+/** Never in exponent form: such a server writes 1e-7 as "0.0000001". */
+function decimalText(value: number): string {
+  return new BigNumber(value).toFixed();
+}
+
+function numbersAsText(value: Json): Json {
+  if (typeof value === 'number') return decimalText(value);
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (isRecord(value)) return mapRecord(value, numbersAsText);
+  return value;
+}
+
 function listRecordsNullValues(value: Json): Json {
   if (Array.isArray(value)) {
     return Object.fromEntries(value.map((item, index) => [String(index), listRecordsNullValues(item)]));
@@ -83,6 +103,10 @@ export function reshapeReply<R extends { code: number | string; msg: string; dat
     case 'refusedWithMsgRecord': {
       const refused = Number(reply.code) === ReplyCode.success;
       return { ...reply, code: refused ? ReplyCode.refused : reply.code, msg: { v: reply.msg } };
+    }
+    case 'numbersAsText': {
+      const code = typeof reply.code === 'number' ? decimalText(reply.code) : reply.code;
+      return { ...reply, code, data: numbersAsText(reply.data) };
     }
   }
 }

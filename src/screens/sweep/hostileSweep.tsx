@@ -6,6 +6,10 @@
  * draws or tells the user "[object Object]", keys two rows alike because a record stood in their ids, or
  * leaves the loading overlay up once every reply is in.
  *
+ * Beside those forms, each route is opened twice more: once with the plain replies and once with the same
+ * replies with every number as its text, as a loosely typed server sends them. Both openings must draw the
+ * same texts and offer the same controls.
+ *
  * Each test file sweeps a few screen groups, so that jest runs the groups side by side.
  */
 import {
@@ -17,21 +21,28 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { GOD } from '@/core/GOD';
-import { Transfer, type Transport } from '@/core/http/transport';
+import type { TransportRequest, TransportResponse } from '@/core/http/requestTypes';
+import { isFormBody, Transfer, type Transport } from '@/core/http/transport';
 import { isLazyScreen, WrappedContainer, type ScreenComponent } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
+import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { resetCore } from '@/core/testing/resetCore';
+import { isRecord } from '@/core/utils/readers';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { STACK_ROUTES, TAB_SCREENS, type RouteScreen } from '@/screens';
 import { signInDemoOnFixture } from '@/screens/ecology/ecologyTestSession';
 import { screenGroups } from '@/screens/groups';
 import type { GroupName } from '@/screens/groupTypes';
 import { ROUTE_PARAMS } from '@/screens/sweep/sweepParams';
-import { ANY_ACTION, RESHAPES, type Reshape } from '../../../server/faults';
+import { ANY_ACTION, RESHAPES, reshapeReply, type Reshape } from '../../../server/faults';
+import type { Json } from '../../../server/reply';
+import type { FixtureServerHandle } from '../../../server/spawn';
 
 export interface SweptRoute {
   name: string;
@@ -61,7 +72,7 @@ function groupOf(screen: RouteScreen): GroupName | null {
   const component = componentOf(screen);
   for (const group of SWEPT_GROUPS) {
     const table: unknown = screenGroups.peek(group);
-    if (typeof table === 'object' && table !== null && Object.values(table).includes(component)) return group;
+    if (isRecord(table) && Object.values(table).includes(component)) return group;
   }
   return null;
 }
@@ -174,22 +185,30 @@ function RouteUnderTest({ route }: { route: SweptRoute }) {
 /**
  * A screen's requests may follow one another; the replies are in once, for a number of turns of the
  * event loop in a row, none was waiting and none was sent. Turns rather than time: on a loaded machine
- * one long drawing between a reply and the next request would outlast any quiet time.
+ * one long drawing between a reply and the next request would outlast any quiet time. Where the drawing
+ * is compared, it must also stay the same for those turns: a list draws its rows in batches after the
+ * replies, sooner or later as the machine is loaded.
  */
 const QUIET_TURNS = 10;
 const TURN_MS = 25;
 const SETTLE_LIMIT_MS = 20000;
 
-async function repliesIn(transport: CountingTransport): Promise<void> {
-  const started = Date.now();
+async function repliesIn(transport: CountingTransport, drawing: () => string = () => ''): Promise<void> {
+  // Not Date: the comparison holds the date still.
+  const started = performance.now();
   let quietTurns = 0;
   let sent = transport.sent;
+  let drawn = drawing();
   while (quietTurns < QUIET_TURNS) {
-    if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error('the screen kept asking the server');
+    if (performance.now() - started > SETTLE_LIMIT_MS) {
+      throw new Error('the screen kept asking the server or kept drawing anew');
+    }
     await act(() => new Promise((done) => setTimeout(done, TURN_MS)));
-    const quiet = transport.waiting === 0 && transport.sent === sent;
+    const now = drawing();
+    const quiet = transport.waiting === 0 && transport.sent === sent && now === drawn;
     quietTurns = quiet ? quietTurns + 1 : 0;
     sent = transport.sent;
+    drawn = now;
   }
 }
 
@@ -204,7 +223,169 @@ function textsOf(node: Drawn | string): string[] {
 
 const UNREAD = '[object Object]';
 
-/** Registers the sweep of the groups' routes, each in every hostile form. */
+/** The forms in which every route is opened on its own; numbers as texts is opened beside the plain replies. */
+const HOSTILE_FORMS = RESHAPES.filter((form) => form !== 'numbersAsText');
+
+/**
+ * Routes that still draw or offer something else when the numbers come as texts, because their screens
+ * read a number field with a reader that refuses a text. Temporary: each comes off once its screen reads
+ * the field as a number, and the sweep fails while a route here draws the same in both forms.
+ */
+const PENDING_READER_FIXES: Readonly<Record<string, string>> = {};
+
+/** Routes whose screens must tell the two forms apart, and why. */
+const FORM_DIFFERENCES: Readonly<Record<string, string>> = {};
+
+/** Request fields made anew for every request: the signature, its time and date, the session of the sign-in. */
+const FRESH_FIELDS = new Set(['appkey', 'safekey', 'request_time', 'request_date', 'session_id']);
+
+/** What a request asks, whenever it is sent. */
+function requestKey({ method, url, body }: TransportRequest): string {
+  const asked = isFormBody(body)
+    ? body.parts
+        .filter(([name]) => !FRESH_FIELDS.has(name))
+        .map(([name, value]) => [name, typeof value === 'string' ? value : value.uri])
+    : body;
+  return JSON.stringify([method, url, asked]);
+}
+
+/** The app's API is asked for an action; the fixture server bends only its replies into a form. */
+function isApiRequest(request: TransportRequest): boolean {
+  return /[?&]action=/.test(request.url);
+}
+
+/** A reply body in the form, as the fixture server would send it; a body that is no reply stays. */
+function bentBody(body: string, form: Reshape): string {
+  let reply: Json;
+  try {
+    reply = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  if (!isRecord(reply)) return body;
+  const { code, msg, data } = reply;
+  if ((typeof code !== 'number' && typeof code !== 'string') || typeof msg !== 'string' || data === undefined)
+    return body;
+  return JSON.stringify(reshapeReply({ ...reply, code, msg, data }, form));
+}
+
+/**
+ * Keeps the replies of the plain opening and answers the second opening's requests with the same
+ * replies bent into the form: the server's clock, its moving order book and its counters then give both
+ * openings the same figures, and only the form tells them apart. A request that the plain opening did
+ * not send is the server's to answer, in the same form.
+ */
+class ReplayedReplies implements Transport {
+  private readonly kept = new Map<string, TransportResponse[]>();
+  private form: Reshape | null = null;
+
+  constructor(private readonly inner: Transport) {}
+
+  replayIn(form: Reshape): void {
+    this.form = form;
+  }
+
+  send: Transport['send'] = async (request) => {
+    const key = requestKey(request);
+    const form = this.form;
+    if (form === null) {
+      const answer = await this.inner.send(request);
+      this.kept.set(key, [...(this.kept.get(key) ?? []), answer]);
+      return answer;
+    }
+    const kept = this.kept.get(key)?.shift();
+    // A kept reply still comes on a later turn, as one over the network does.
+    if (kept) await new Promise((done) => setTimeout(done, 0));
+    const answer = kept ?? (await this.inner.send(request));
+    return isApiRequest(request) ? { ...answer, body: bentBody(answer.body, form) } : answer;
+  };
+
+  put: Transport['put'] = (...args) => this.inner.put(...args);
+}
+
+/** What a route shows: every text drawn, and every control offered, in the order drawn. */
+interface Drawing {
+  texts: string[];
+  controls: string[];
+}
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'switch',
+  'checkbox',
+  'radio',
+  'tab',
+  'menuitem',
+  'togglebutton',
+  'adjustable',
+  'combobox',
+]);
+
+function shownValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? JSON.stringify(value)
+    : '';
+}
+
+/** The control as a user meets it, or null for a node that offers nothing. */
+function controlOf(node: ReactTestRendererJSON): string | null {
+  const props: Record<string, unknown> = node.props;
+  const role = props.role ?? props.accessibilityRole;
+  const input = node.type === 'TextInput';
+  const pressable = typeof props.onPress === 'function' || typeof props.onClick === 'function';
+  const roled = typeof role === 'string' && CONTROL_ROLES.has(role);
+  if (!input && !pressable && !roled && !node.type.includes('Switch')) return null;
+  const state = isRecord(props.accessibilityState) ? props.accessibilityState : {};
+  const flags = ['disabled', 'selected', 'checked', 'busy', 'expanded']
+    .filter((flag) => state[flag] === true || props[`aria-${flag}`] === true)
+    .concat(props.disabled === true ? ['disabled'] : [], props.editable === false ? ['read-only'] : []);
+  return [
+    typeof role === 'string' ? role : input ? 'input' : node.type,
+    typeof props.testID === 'string' ? `#${props.testID}` : '',
+    shownValue(props.accessibilityLabel ?? props['aria-label']),
+    JSON.stringify(textsOf(node).join(' ')),
+    input ? `placeholder ${shownValue(props.placeholder)} value ${shownValue(props.value)}` : '',
+    node.type.includes('Switch') ? `value ${shownValue(props.value)}` : '',
+    flags.length > 0 ? `(${[...new Set(flags)].join(', ')})` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+function controlsOf(node: Drawn | string): string[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(controlsOf);
+  const control = controlOf(node);
+  return [...(control === null ? [] : [control]), ...(node.children ?? []).flatMap(controlsOf)];
+}
+
+function drawingOf(drawn: Drawn): Drawing {
+  return { texts: textsOf(drawn), controls: controlsOf(drawn) };
+}
+
+/** The date held still for both openings; timers still run, but no interval ticks (polls, countdowns). */
+function holdClock(at: number): void {
+  jest.useFakeTimers({
+    now: at,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Registers the sweep of the groups' routes, each in every hostile form and compared with numbers as texts. */
 export function sweepGroups(groups: readonly GroupName[]): void {
   const fixture = withFixtureServer();
   const routes = routeTable().filter((route) => groups.includes(route.group));
@@ -213,10 +394,53 @@ export function sweepGroups(groups: readonly GroupName[]): void {
   let stopListening = (): void => undefined;
   let reportedErrors: jest.SpyInstance | null = null;
 
-  beforeEach(async () => {
+  function forgetFaults(): void {
     faults.drawn = [];
     faults.shown = [];
     faults.keys = [];
+  }
+
+  /** The demo user signed in on the server's seed, as the app leaves the user after a sign-in. */
+  async function signIn(server: FixtureServerHandle): Promise<void> {
+    // The lists' remembered lengths outlive the core's reset: a list would draw as many rows as the
+    // opening before it left, and two openings of one route would differ for that alone.
+    CacheHookStore.reset();
+    // The app merges the feed module's aliases at start; the core's reset took them out again.
+    GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
+    await signInDemoOnFixture(server);
+  }
+
+  /**
+   * Opens the route and waits for its replies (and, when it is to be compared, for its drawing to stay
+   * the same); what it drew in "[object Object]" counts as a fault.
+   */
+  async function open(route: SweptRoute, counted: CountingTransport, compared = false): Promise<Drawn> {
+    render(
+      <DrawGuard faults={faults}>
+        <RootTopView initialMetrics={null}>
+          <RouteUnderTest route={route} />
+        </RootTopView>
+      </DrawGuard>,
+    );
+    await repliesIn(counted, compared ? () => JSON.stringify(drawingOf(screen.toJSON())) : undefined);
+    const drawn = screen.toJSON();
+    for (const text of textsOf(drawn)) {
+      if (text.includes(UNREAD)) faults.shown.push(`drawn: ${text}`);
+    }
+    return drawn;
+  }
+
+  function expectHeldUp(): void {
+    expect({ ...faults, overlay: Loading.state.visible }).toEqual({
+      drawn: [],
+      shown: [],
+      keys: [],
+      overlay: false,
+    });
+  }
+
+  beforeEach(async () => {
+    forgetFaults();
     reportedErrors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (String(args[0]).includes('two children with the same key'))
         faults.keys.push(`key ${String(args[1])}`);
@@ -224,45 +448,60 @@ export function sweepGroups(groups: readonly GroupName[]): void {
     stopListening = MessageLog.subscribe((message) => {
       if (String(message.text).includes(UNREAD)) faults.shown.push(`told: ${message.text}`);
     });
-    // The app merges the feed module's aliases at start; the core's reset took them out again.
-    GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
     transport = new CountingTransport(Transfer.get());
     Transfer.replace(transport);
-    await signInDemoOnFixture(fixture());
+    await signIn(fixture());
   });
 
   afterEach(() => {
     cleanup();
     act(() => TopView.removeAll());
+    jest.useRealTimers();
     stopListening();
     reportedErrors?.mockRestore();
     if (transport) Transfer.replace(transport.inner);
   });
 
   describe.each(routes.map((route) => [route.name, route] as const))('%s', (_, route) => {
-    test.each(RESHAPES.map((form) => [form]))(
+    test.each(HOSTILE_FORMS.map((form) => [form]))(
       'holds up when the server answers with %s',
       async (form: Reshape) => {
         if (!transport) throw new Error('no transport');
         await fixture().setFault(ANY_ACTION, { reshape: form }, 100000);
-        render(
-          <DrawGuard faults={faults}>
-            <RootTopView initialMetrics={null}>
-              <RouteUnderTest route={route} />
-            </RootTopView>
-          </DrawGuard>,
-        );
-        await repliesIn(transport);
-        for (const text of textsOf(screen.toJSON())) {
-          if (text.includes(UNREAD)) faults.shown.push(`drawn: ${text}`);
-        }
-        expect({ ...faults, overlay: Loading.state.visible }).toEqual({
-          drawn: [],
-          shown: [],
-          keys: [],
-          overlay: false,
-        });
+        await open(route, transport);
+        expectHeldUp();
       },
     );
+
+    test('draws the same texts and offers the same controls when every number comes as its text', async () => {
+      if (!transport) throw new Error('no transport');
+      const network = transport.inner;
+      const replies = new ReplayedReplies(network);
+      const counted = new CountingTransport(replies);
+      // Close to the server's own time, which the request signature is checked against.
+      holdClock(Date.now());
+      Transfer.replace(counted);
+      const plain = drawingOf(await open(route, counted, true));
+
+      // The second opening starts where the first one did: a fresh core, the seed, a new sign-in.
+      cleanup();
+      act(() => TopView.removeAll());
+      resetCore();
+      const server = fixture();
+      await server.reset();
+      GOD.API_HOST.domain = server.url;
+      Transfer.replace(network);
+      await signIn(server);
+      forgetFaults();
+      replies.replayIn('numbersAsText');
+      Transfer.replace(counted);
+      const numbersAsText = drawingOf(await open(route, counted, true));
+
+      expectHeldUp();
+      const differs = PENDING_READER_FIXES[route.name] ?? FORM_DIFFERENCES[route.name];
+      if (differs === undefined) expect(numbersAsText).toEqual(plain);
+      // A route listed as differing that draws the same again is to come off its list.
+      else expect(numbersAsText).not.toEqual(plain);
+    });
   });
 }
