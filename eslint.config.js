@@ -37,7 +37,61 @@ const KIT_INDEX = ['@/kit', '@/kit/index'].map((name) => ({
 }));
 
 /** The shared readers' names, and the names their old private copies went by. */
-const SHARED_READERS = '/^(isRecord|shownText|readNumber|readList|textOf|asText)$/';
+const SHARED_READERS = '/^(isRecord|shownText|readNumber|readAsNumber|readList|textOf|asText)$/';
+
+const NAMED_READER = {
+  selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name=${SHARED_READERS}]`,
+  message: 'Import this reader from src/core/utils/readers.ts instead of writing another one.',
+};
+
+// The record test written out by hand: `typeof x === 'object'` beside `x !== null` (or a bare `x`), in
+// either order, and the `||` form that refuses a record. The selector cannot tell that both sides name
+// the same `x`; a pair on two different values is rare enough to be told apart in a disabling comment.
+function typeofObject(at, operator) {
+  return (
+    `[${at}.type='BinaryExpression'][${at}.operator=/^${operator}=?$/]` +
+    `:matches([${at}.left.operator='typeof'][${at}.right.value='object'],` +
+    ` [${at}.right.operator='typeof'][${at}.left.value='object'])`
+  );
+}
+function nullTest(at, operator) {
+  return (
+    `[${at}.type='BinaryExpression'][${at}.operator=/^${operator}=?$/]` +
+    `:matches([${at}.right.raw='null'], [${at}.left.raw='null'])`
+  );
+}
+const OPERAND = '/^(Identifier|MemberExpression)$/';
+const RECORD_TEST_SHAPES = [
+  ['&&', (at) => typeofObject(at, '=='), (at) => nullTest(at, '!=')],
+  ['&&', (at) => typeofObject(at, '=='), (at) => `[${at}.type=${OPERAND}]`],
+  ['||', (at) => typeofObject(at, '!='), (at) => nullTest(at, '==')],
+  [
+    '||',
+    (at) => typeofObject(at, '!='),
+    (at) => `[${at}.type='UnaryExpression'][${at}.operator='!'][${at}.argument.type=${OPERAND}]`,
+  ],
+];
+// Chains lean left: in `a && b && c` the pair b, c is the left chain's last link and the right side.
+const PAIR_PLACES = [
+  ['left', 'right', false],
+  ['right', 'left', false],
+  ['left.right', 'right', true],
+  ['right', 'left.right', true],
+];
+const RECORD_TEST = {
+  selector: RECORD_TEST_SHAPES.flatMap(([operator, kind, other]) =>
+    PAIR_PLACES.map(
+      ([first, second, chained]) =>
+        `LogicalExpression[operator='${operator}']` +
+        (chained ? `[left.type='LogicalExpression'][left.operator='${operator}']` : '') +
+        kind(first) +
+        other(second),
+    ),
+  ).join(', '),
+  message:
+    'Test for a record with isRecord from src/core/utils/readers.ts; where it cannot serve (a DOM node, ' +
+    'a list that must also pass), say why in the disabling comment.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,13 +143,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     ignores: ['src/core/utils/readers.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name=${SHARED_READERS}]`,
-          message: 'Import this reader from src/core/utils/readers.ts instead of writing another one.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NAMED_READER, RECORD_TEST],
+    },
+  },
+  {
+    // A test may keep a stand-in of the same name as a reader, but reads a record as the app does.
+    files: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', RECORD_TEST],
     },
   },
 ]);

@@ -4,6 +4,7 @@
  * menu leads to the settings, the security centre and the paged login history.
  */
 import type { Page } from 'playwright-core';
+import { anySafeGet, isRecord } from '../src/core/utils/readers';
 import { ar } from '../src/i18n/ar';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { AccountTestIDs } from '../src/screens/account/accountTestIDs';
@@ -21,12 +22,9 @@ import {
 
 /** A text of the app's starting language by its dotted key, such as "system.no_open". */
 function text(key: string): string {
-  let node: unknown = ar;
-  for (const part of key.split('.')) {
-    node = typeof node === 'object' && node !== null ? Reflect.get(node, part) : undefined;
-  }
-  if (typeof node !== 'string') throw new Error(`no text ${key}`);
-  return node;
+  const found = anySafeGet(ar, key);
+  if (typeof found !== 'string') throw new Error(`no text ${key}`);
+  return found;
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -61,10 +59,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(TestIDs.placeholder('Login')).waitFor({ state: 'detached' });
       await page.getByTestId(TestIDs.tabButton('Home')).waitFor();
       const record = await stored(page, 'login_token');
-      expectTrue(
-        typeof record === 'object' && record !== null && Reflect.get(record, 'username') === DEMO_USER_ID,
-        'the login record is stored',
-      );
+      expectTrue(isRecord(record) && record.username === DEMO_USER_ID, 'the login record is stored');
       expectTrue((await stored(page, 'lastUserId')) === DEMO_USER_ID, 'the last user id is stored');
       expectTrue((await stored(page, 'login_rule_checked')) === true, 'the agreement mark is stored');
     },
@@ -94,7 +89,7 @@ export const tests: E2ETest[] = [
       expectTrue(value('friend') === DEMO_USER_ID, 'the inviter is typed as digits only');
       expectTrue(value('local') === undefined, 'the completion sends no local');
       const record = await stored(page, 'login_token');
-      expectTrue(typeof record === 'object' && record !== null, 'the new session is stored');
+      expectTrue(isRecord(record), 'the new session is stored');
     },
   },
   {

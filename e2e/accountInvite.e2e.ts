@@ -5,6 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { anySafeGet } from '../src/core/utils/readers';
 import { ar } from '../src/i18n/ar';
 import { OverlayTestIDs } from '../src/core/overlay/overlayTestIDs';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
@@ -22,12 +23,7 @@ import { signInThroughLogin } from './signIn';
 
 /** A text of the app's starting language by its dotted key. */
 function text(key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>(
-      (node, part) => (typeof node === 'object' && node !== null ? Reflect.get(node, part) : undefined),
-      ar,
-    );
+  const found = anySafeGet(ar, key);
   if (typeof found !== 'string') throw new Error(`no text ${key}`);
   return found;
 }

@@ -42,12 +42,13 @@ async function pickRow(page: Page, opener: string, row: number, search?: string)
   await page.getByTestId(PickerTestIDs.selectList).waitFor({ state: 'detached' });
 }
 
-const drawnText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
+/** What the page draws in the element of the test ID, trimmed: a page query, not a reader of a value. */
+const elementText = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
 async function waitText(page: Page, testID: string, wanted: string): Promise<void> {
   let seen = '';
   try {
-    await waitUntil(async () => (seen = await drawnText(page, testID).catch(() => '')) === wanted, testID);
+    await waitUntil(async () => (seen = await elementText(page, testID).catch(() => '')) === wanted, testID);
   } catch {
     throw new Error(`timed out waiting for "${wanted}" in ${testID}; it shows "${seen}"`);
   }
@@ -101,7 +102,7 @@ export const tests: E2ETest[] = [
       await typePassword(page, DEMO_TRADE_PASSWORD);
       await page.getByTestId(EcologyTestIDs.nodeApply).waitFor({ state: 'detached', timeout: 10000 });
       expectTrue(
-        (await drawnText(page, EcologyTestIDs.nodeCard(0))).includes('Applied'),
+        (await elementText(page, EcologyTestIDs.nodeCard(0))).includes('Applied'),
         'the node shows as applied',
       );
       const [sent] = await sentFields(context, 'my_sort_create');
@@ -115,7 +116,7 @@ export const tests: E2ETest[] = [
       await openRoute(context, 'Subscription');
       // The label is in the app's language; the figure is the server's.
       await waitUntil(
-        async () => (await drawnText(page, EcologyTestIDs.subscriptionBalance)).endsWith(' 9500.00 USDT'),
+        async () => (await elementText(page, EcologyTestIDs.subscriptionBalance)).endsWith(' 9500.00 USDT'),
         'the USDT balance',
         15000,
       );

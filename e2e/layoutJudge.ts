@@ -5,6 +5,7 @@
  * highest layer counts: what lies under a sheet or a dialog is not read. What a swipe brings into view
  * counts as well as what shows now.
  */
+import { isRecord } from '../src/core/utils/readers';
 import type { Box, PageTexts, TextBlock } from './layoutProbe';
 
 /**
@@ -40,8 +41,7 @@ export function catalogKeys(catalog: object, prefix = ''): Set<string> {
   const keys = new Set<string>();
   for (const [name, value] of Object.entries(catalog)) {
     const key = prefix === '' ? name : `${prefix}.${name}`;
-    if (typeof value === 'object' && value !== null)
-      catalogKeys(value, key).forEach((inner) => keys.add(inner));
+    if (isRecord(value)) catalogKeys(value, key).forEach((inner) => keys.add(inner));
     else keys.add(key);
   }
   return keys;

@@ -6,7 +6,7 @@
  * whose "Account Settings" row opens the settings, signed in or not.
  */
 import type { Page } from 'playwright-core';
-import { isRecord } from '../src/core/utils/readers';
+import { anySafeGet, isRecord, shownText } from '../src/core/utils/readers';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { DialogTestIDs } from '../src/kit/base/dialogs/dialogTestIDs';
@@ -31,9 +31,7 @@ const LANGUAGE_ROWS = { ar: 0, en: 1, zh: 2 } as const;
 
 /** A text of a catalog by its dotted key, such as "system.stoke_color.t_1". */
 function catalogText(catalog: typeof ar, key: string): string {
-  let node: unknown = catalog;
-  for (const part of key.split('.')) node = isRecord(node) ? node[part] : undefined;
-  return typeof node === 'string' ? node : '';
+  return shownText(anySafeGet(catalog, key));
 }
 
 async function open(page: Page, appUrl: string): Promise<void> {
@@ -132,12 +130,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(TestIDs.placeholder('SetPage')).waitFor({ state: 'detached' });
       expectTrue(await isSelected(page, 'Home'), 'back on Home after the switch');
       const settings = await stored(page, 'systemConfig');
-      expectTrue(
-        typeof settings === 'object' &&
-          settings !== null &&
-          Reflect.get(settings, 'stock_style_is_red') === false,
-        'green for rise is stored',
-      );
+      expectTrue(isRecord(settings) && settings.stock_style_is_red === false, 'green for rise is stored');
       await openSettings(page);
       const after = (await page.getByTestId(TestIDs.setColourValue).innerText()).trim();
       expectTrue(after === catalogText(ar, 'system.stoke_color.t_2'), `green for rise now: ${after}`);

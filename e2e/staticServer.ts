@@ -36,6 +36,7 @@ export async function serveDist(
   });
   await new Promise<void>((ready) => server.listen(port, '127.0.0.1', ready));
   const address = server.address();
+  // eslint-disable-next-line no-restricted-syntax -- picks the AddressInfo out of a text or null, with its type
   const actual = typeof address === 'object' && address ? address.port : port;
   return {
     url: `http://127.0.0.1:${actual}`,

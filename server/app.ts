@@ -118,13 +118,11 @@ interface ReadableForm {
 }
 
 function isReadableForm(value: unknown): value is ReadableForm {
-  return (
-    typeof value === 'object' && value !== null && 'forEach' in value && typeof value.forEach === 'function'
-  );
+  return isRecord(value) && typeof value.forEach === 'function';
 }
 
 function describeFilePart(value: unknown): string {
-  if (typeof value !== 'object' || value === null) return String(value);
+  if (!isRecord(value)) return String(value);
   const name = 'name' in value ? String(value.name) : '';
   const type = 'type' in value ? String(value.type) : '';
   const size = 'size' in value ? String(value.size) : '?';
@@ -493,6 +491,7 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     server.listen(options.port, HOST, () => {
       server.off('error', reject);
       const address = server.address();
+      // eslint-disable-next-line no-restricted-syntax -- picks the AddressInfo out of a text or null, with its type
       const port = typeof address === 'object' && address !== null ? address.port : options.port;
       url = `http://${HOST}:${port}`;
       resolve({

@@ -2,6 +2,7 @@ import { STALE_PROCESS } from './actions/assets';
 import { NOT_SIGNED_IN, WRONG_TRADE_PASSWORD } from './reply';
 import { DEMO_TRADE_PASSWORD } from './state';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';
+import { isRecord, shownText } from '../src/core/utils/readers';
 
 const url = withInProcessServer();
 let session: Record<string, string> = {};
@@ -21,7 +22,7 @@ async function moveForm(coin = 'USDT') {
 function walletOf(form: Record<string, unknown>, code: string): string {
   const accounts = Array.isArray(form.myListArray) ? form.myListArray : [];
   const found: unknown = accounts.find((entry: { wallet_code?: string }) => entry.wallet_code === code);
-  return typeof found === 'object' && found !== null ? String(Reflect.get(found, 'wallet_money')) : '';
+  return isRecord(found) ? shownText(found.wallet_money) : '';
 }
 
 test('a guest is refused every wallet action', async () => {

@@ -1,5 +1,6 @@
 import { UNLISTED_COINS } from './coins';
 import { payload, postAction, signInDemo, withInProcessServer } from './testClient';
+import { isRecord } from '../src/core/utils/readers';
 
 const url = withInProcessServer();
 
@@ -34,7 +35,7 @@ function pictureAddresses(value: unknown, into: Set<string>): void {
     for (const item of value) pictureAddresses(item, into);
     return;
   }
-  if (typeof value !== 'object' || value === null) return;
+  if (!isRecord(value)) return;
   for (const [name, field] of Object.entries(value)) {
     if (/ico|img|image/i.test(name) && typeof field === 'string' && field !== '') into.add(field);
     else pictureAddresses(field, into);

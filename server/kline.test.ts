@@ -1,5 +1,6 @@
 import { movingAverage, rsi } from './klineIndicators';
 import { payload, postAction, withInProcessServer } from './testClient';
+import { isRecord } from '../src/core/utils/readers';
 
 const serverUrl = withInProcessServer();
 
@@ -11,7 +12,7 @@ async function kline(fields: Record<string, string>) {
 }
 
 function recordOf(value: unknown): Row {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('not a record');
+  if (!isRecord(value)) throw new Error('not a record');
   return Object.fromEntries(Object.entries(value));
 }
 

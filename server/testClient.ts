@@ -5,6 +5,7 @@
 import { md5 } from 'js-md5';
 import { API_PATH, createFixtureServer, type FixtureServer } from './app';
 import { SIGN_BOUND, SIGN_KEY } from './settings';
+import { isRecord } from '../src/core/utils/readers';
 
 export interface SignOptions {
   signKey?: string;
@@ -91,11 +92,8 @@ export interface PostAnswer {
 
 function isWireReply(value: unknown): value is WireReply {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    'code' in value &&
+    isRecord(value) &&
     (typeof value.code === 'number' || typeof value.code === 'string') &&
-    'msg' in value &&
     typeof value.msg === 'string'
   );
 }
@@ -112,7 +110,7 @@ function parseJson(text: string): unknown {
 export function payload(answer: PostAnswer): Record<string, unknown> {
   const data = answer.reply?.data;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (typeof first !== 'object' || first === null) throw new Error(`no payload in ${answer.text}`);
+  if (!isRecord(first)) throw new Error(`no payload in ${answer.text}`);
   return Object.fromEntries(Object.entries(first));
 }
 

@@ -18,6 +18,7 @@ import {
   type ServiceEntry,
 } from '../state';
 import type { ActionContext, ActionHandler, ActionTable } from './types';
+import { isRecord } from '../../src/core/utils/readers';
 
 /** A code opens its session for this long after it was sent. */
 export const LOGIN_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -251,8 +252,7 @@ export const CERTIFICATION_STATES: readonly CertificationState[] = [-1, 0, 1, 2,
 
 /** Sets the session user's verification state for the control route; the reason when the body is not one. */
 export function setCertificationState(state: FixtureState, input: unknown): string | null {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return 'body must be a JSON object';
+  if (!isRecord(input)) return 'body must be a JSON object';
   const wanted: unknown = Reflect.get(input, 'state');
   const found = CERTIFICATION_STATES.find((candidate) => candidate === wanted);
   if (found === undefined) return 'state must be one of -1, 0, 1, 2, 3';

@@ -28,6 +28,7 @@ import {
   type ProposalState,
 } from '../state';
 import type { ActionContext, ActionTable } from './types';
+import { isRecord } from '../../src/core/utils/readers';
 
 export const PROPOSAL_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
@@ -86,8 +87,7 @@ export function governanceOf(state: FixtureState, now: number): GovernanceTables
 
 /** The control route's switch: `reportPoints` 12 or 0. */
 export function setGovernanceSwitches(state: FixtureState, input: unknown, now: number): string | null {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return 'body must be a JSON object';
+  if (!isRecord(input)) return 'body must be a JSON object';
   const tables = governanceOf(state, now);
   for (const [key, value] of Object.entries(input)) {
     if (key !== 'reportPoints') return `unknown governance switch "${key}"`;

@@ -15,14 +15,14 @@ import { SITE_PAGES, SITE_PATH } from '../sitePages';
 import type { FixtureState, HomeState } from '../state';
 import { assetsTotal, bookOf } from '../wallet';
 import type { ActionContext, ActionTable } from './types';
+import { isRecord } from '../../src/core/utils/readers';
 
 const RANKING_ROWS = 10;
 const HOME_NEWS_ROWS = 5;
 
 /** Lays the control route's switches over the state; the reason when the body is not one. */
 export function setHomeSwitches(state: FixtureState, input: unknown): string | null {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return 'body must be a JSON object';
+  if (!isRecord(input)) return 'body must be a JSON object';
   const updates: Partial<Pick<HomeState, 'openBuy' | 'claimBooksRecord'>> = {};
   for (const [key, value] of Object.entries(input)) {
     if (key !== 'openBuy' && key !== 'claimBooksRecord') return `unknown home switch "${key}"`;

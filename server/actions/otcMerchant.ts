@@ -20,6 +20,7 @@ import {
 } from '../state';
 import { bookOf } from '../wallet';
 import type { ActionContext, ActionTable } from './types';
+import { isRecord } from '../../src/core/utils/readers';
 
 export const PAYEE_KINDS: readonly { number: string; name: string }[] = OTC_PAY_METHODS.map((m) => ({
   number: m.code,
@@ -56,8 +57,7 @@ function tables(state: FixtureState): OtcMerchantTables {
 
 /** Sets what "add_bank" answers, for tests: `{ "bankIsCheck": 1 | 0 | null }`. */
 export function setPayeeCheck(state: FixtureState, input: unknown): string | null {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return 'body must be a JSON object';
+  if (!isRecord(input)) return 'body must be a JSON object';
   const value: unknown = Reflect.get(input, 'bankIsCheck');
   if (value !== 1 && value !== 0 && value !== null) return 'bankIsCheck must be 1, 0 or null';
   tables(state).bankIsCheck = value;

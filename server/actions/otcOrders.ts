@@ -22,6 +22,7 @@ import {
   type SettledOrder,
 } from '../state';
 import type { ActionContext, ActionTable } from './types';
+import { isRecord } from '../../src/core/utils/readers';
 
 export const PAY_MINUTES = 15;
 export const CONFIRM_MINUTES = 30;
@@ -624,8 +625,7 @@ export const otcOrderActions: ActionTable = {
  * refusal text, or null when done.
  */
 export function actAsMerchant(state: FixtureState, input: unknown, nowMs: number): string | null {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return 'body must be a JSON object';
+  if (!isRecord(input)) return 'body must be a JSON object';
   const number: unknown = Reflect.get(input, 'number');
   const act: unknown = Reflect.get(input, 'act');
   const text: unknown = Reflect.get(input, 'text');

@@ -10,7 +10,7 @@ import { SimpleToast } from '@/core/overlay/SimpleToast';
 import { Toast, type MessageType } from '@/core/overlay/Toast';
 import { ToastOverlay } from '@/core/overlay/ToastOverlay';
 import { Db } from '@/core/store/Db';
-import { anyParams } from '@/core/utils/readers';
+import { anyParams, isRecord, readAsNumber } from '@/core/utils/readers';
 import { imageThumb } from '@/core/utils/images';
 import { getResourceUri } from '@/core/utils/files';
 import { DeviceInfo } from '@/core/device/deviceInfo';
@@ -90,7 +90,7 @@ function config(settings: Record<string, unknown>): Record<string, unknown> {
   };
   write(settings);
   const stored = Db.get('systemConfig');
-  const base = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+  const base = isRecord(stored) ? stored : {};
   const merged: Record<string, unknown> = { ...base, ...settings };
   write(merged);
   Db.set('systemConfig', merged);
@@ -145,7 +145,7 @@ export const godFn: GodFn = {
     return false;
   },
   isReal(ask, warn = true) {
-    if (Number(GOD.userinfo.real_is_ok) === 3) return true;
+    if (readAsNumber(GOD.userinfo.real_is_ok) === 3) return true;
     if (warn === true) msg('lang.system.auth_title', 'info', 'top');
     if (ask === false) return false;
     openRoute('Authentication');

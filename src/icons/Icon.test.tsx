@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
+import { isRecord } from '@/core/utils/readers';
 import { Icon, type IconColor, type IconEntry, type IconTable } from '@/icons';
 import { mergeIconSets } from '@/icons/mergeIconSets';
 import { IconRegistry, IconSet, IconSetDf, IconSetDfDiy, IconSetDiy } from '@/icons/registry';
@@ -237,13 +238,13 @@ function elementsOf(xml: string): Shape[] {
   const visit = (nodes: unknown): void => {
     if (!Array.isArray(nodes)) return;
     for (const node of nodes) {
-      if (typeof node !== 'object' || node === null) continue;
+      if (!isRecord(node)) continue;
       const entries = Object.entries(node);
       const tagEntry = entries.find(([key]) => key !== ':@' && key !== '#text');
       if (!tagEntry) continue;
       const attributes: Record<string, string> = {};
       const raw = entries.find(([key]) => key === ':@')?.[1];
-      if (typeof raw === 'object' && raw !== null) {
+      if (isRecord(raw)) {
         for (const [name, value] of Object.entries(raw)) attributes[name] = String(value);
       }
       found.push({ tag: tagEntry[0], attributes });

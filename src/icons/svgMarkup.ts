@@ -8,6 +8,7 @@
  * Nodes keep document order: `{ tag: children, ':@': attributes }` (attributes only when there are any)
  * or `{ '#text': text }`. Texts and attribute values are held decoded and written encoded.
  */
+import { isRecord } from '@/core/utils/readers';
 
 export type MarkupNode = Record<string, unknown>;
 
@@ -182,7 +183,7 @@ export function buildMarkup(nodes: readonly MarkupNode[]): string {
     }
     const attributes = node[ATTRIBUTES];
     let start = `<${tag}`;
-    if (typeof attributes === 'object' && attributes !== null) {
+    if (isRecord(attributes)) {
       for (const [name, value] of Object.entries(attributes)) {
         if (value === undefined || value === null) continue;
         start += ` ${name}="${encodeValue(String(value))}"`;

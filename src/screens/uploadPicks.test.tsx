@@ -6,7 +6,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { fakeMedia } from '@/core/device/media/fake';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
@@ -57,6 +57,8 @@ interface PickingScreen {
   stored: () => Promise<unknown>;
   /** It goes on showing the picture from the phone after the upload. */
   shows: boolean;
+  /** A pick that brings no file: told as a failed upload, or nothing at all. */
+  withoutFile: 'failed' | 'nothing';
 }
 
 const screens: PickingScreen[] = [
@@ -66,6 +68,7 @@ const screens: PickingScreen[] = [
     control: AccountTestIDs.authTile(1),
     stored: () => screen.findByTestId(AccountTestIDs.authTilePicture(1)),
     shows: true,
+    withoutFile: 'failed',
   },
   {
     name: 'the payee account form',
@@ -74,6 +77,7 @@ const screens: PickingScreen[] = [
     control: OtcMerchantTestIDs.bindPicture,
     stored: () => screen.findByTestId(OtcMerchantTestIDs.bindPictureImage),
     shows: true,
+    withoutFile: 'nothing',
   },
   {
     name: "the OTC order's voucher",
@@ -82,6 +86,7 @@ const screens: PickingScreen[] = [
     control: OtcOrderTestIDs.voucherBox,
     stored: () => screen.findByTestId(OtcOrderTestIDs.voucherPicture),
     shows: true,
+    withoutFile: 'failed',
   },
   {
     name: 'the order chat',
@@ -90,6 +95,7 @@ const screens: PickingScreen[] = [
     control: OtcOrderTestIDs.chatPictureButton,
     stored: () => waitFor(async () => expect(await sent('otc_quetion_add')).toHaveLength(1)),
     shows: false,
+    withoutFile: 'failed',
   },
   {
     name: 'the avatar',
@@ -97,6 +103,7 @@ const screens: PickingScreen[] = [
     control: AccountTestIDs.personalRow('avatar'),
     stored: () => waitFor(async () => expect(await sent('update_ico')).toHaveLength(1)),
     shows: false,
+    withoutFile: 'failed',
   },
 ];
 
@@ -137,6 +144,18 @@ describe.each(screens)('$name', (row) => {
     );
     expect(fakeMedia.calls.camera.map((settings) => settings.saveToPhotos)).toEqual([false]);
     await waitFor(() => expect(fakeMedia.calls.discarded).toEqual([photo]));
+    expect(Loading.state.visible).toBe(false);
+  });
+
+  test('a pick that brings no file uploads nothing, and tells the failure only where the screen does', async () => {
+    fakeMedia.answers.camera = { assets: [{ uri: '' }] };
+    draw(row);
+    await takePhoto(row.control);
+    await waitFor(() => expect(fakeMedia.calls.camera).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    const errors = Toast.shown.filter((shown) => shown.type === 'error').map(({ text }) => text);
+    expect(errors).toEqual(row.withoutFile === 'failed' ? ['Upload failed, upload again'] : []);
+    expect(await fixture().requests('oss_init3')).toHaveLength(0);
     expect(Loading.state.visible).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { NavigatorLike } from '@/core/godTypes';
 import { resetBackHandlers, takeHardwareBack } from '@/core/overlay/hardwareBack';
+import { isRecord } from '@/core/utils/readers';
 import { installBrowserBack, uninstallBrowserBack } from '@/shell/browserBack.web';
 
 interface FakeHistory {
@@ -60,8 +61,7 @@ function pressBack(): void {
   popListener?.({ state: history.state });
 }
 
-const place = (state: unknown) =>
-  typeof state === 'object' && state ? Reflect.get(state, 'appkesta') : null;
+const place = (state: unknown) => (isRecord(state) ? state.appkesta : null);
 
 beforeEach(() => {
   // The handlers go to the app's own list, as in a browser.

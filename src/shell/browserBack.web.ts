@@ -9,6 +9,7 @@
  */
 import { GOD } from '@/core/GOD';
 import { runBackHandlers } from '@/core/overlay/hardwareBack';
+import { isRecord } from '@/core/utils/readers';
 
 const MARK = 'appkesta';
 
@@ -17,8 +18,8 @@ type Place = 'base' | 'guard';
 let installed = false;
 
 function placeOf(state: unknown): Place | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const place: unknown = Reflect.get(state, MARK);
+  if (!isRecord(state)) return null;
+  const place: unknown = state[MARK];
   return place === 'base' || place === 'guard' ? place : null;
 }
 

@@ -334,6 +334,7 @@ test('get asks an outside service with its own query and no common fields', asyn
   });
   await new Promise<void>((ready) => outside.listen(0, '127.0.0.1', ready));
   const address = outside.address();
+  // eslint-disable-next-line no-restricted-syntax -- picks the AddressInfo out of a text or null, with its type
   const port = typeof address === 'object' && address ? address.port : 0;
   const success = jest.fn();
   try {

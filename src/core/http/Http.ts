@@ -42,7 +42,7 @@ import {
   type SharedRequestOptions,
   type SharedRequestState,
 } from '@/core/http/useSharedRequest';
-import { getParse, shownText } from '@/core/utils/readers';
+import { getParse, isRecord, readAsNumber, shownText } from '@/core/utils/readers';
 import { Transfer } from '@/core/http/transport';
 
 const CODE = Object.freeze({ failCode: 503, successCode: 5000, signOutCode: Object.freeze([4000, 401]) });
@@ -96,10 +96,10 @@ function readReply(body: unknown): ApiReply | false {
       return false;
     }
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const record: Record<string, unknown> = { ...value };
-  const code =
-    typeof record.code === 'string' && record.code.trim() !== '' ? Number(record.code) : record.code;
+  // A code sent as text counts as the number it makes: "" and blanks make 0, which decides nothing.
+  const code = typeof record.code === 'string' ? Number(record.code) : record.code;
   return {
     ...record,
     code: typeof code === 'number' ? code : NaN,
@@ -151,7 +151,7 @@ export class Http {
   }
 
   static _status(pair: [string, string], status: unknown, text?: string, showMessage = true): boolean {
-    if (status === 200) return true;
+    if (readAsNumber(status) === 200) return true;
     if (showMessage !== false) {
       const code = status === undefined || status === null ? -500 : String(status);
       Http.TOAST(`${text || 'Network Error'} (${code})`, 'error', pair[1]);

@@ -22,6 +22,7 @@ import type {
 } from '@/core/http/requestTypes';
 import { Transfer } from '@/core/http/transport';
 import { tradeNo, uuidV4 } from '@/core/utils/ids';
+import { isRecord } from '@/core/utils/readers';
 
 /** What a caller hands over for one file (a picked asset). */
 export interface UploadFileRecord {
@@ -190,7 +191,7 @@ function breakOff(http: RequestClass, options: UploadOptions): FailureResult {
 function firstRecord(reply: ApiReply | undefined): Record<string, unknown> {
   const list = reply?.data;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? { ...first } : {};
+  return isRecord(first) ? { ...first } : {};
 }
 
 function publicHost(preferred: string): string {
@@ -283,7 +284,7 @@ const uploadAliyunNative: Road = async (http, _files, _fields, options, _progres
 function parseJson(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text.trim());
-    return value && typeof value === 'object' && !Array.isArray(value) ? { ...value } : null;
+    return isRecord(value) ? { ...value } : null;
   } catch {
     return null;
   }
@@ -297,8 +298,7 @@ const uploadQiniu: Road = async (http, files, _fields, options, _progress, callb
       const answer = await http.post('@oss_qiniu_init', {});
       if (!('data' in answer) || !answer.success) return http.BASE_RESULT;
       const data = answer.data.data;
-      const record: Record<string, unknown> =
-        data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
+      const record: Record<string, unknown> = isRecord(data) ? { ...data } : {};
       qiniu.expires = (Number(record.expires) || 0) * 1000;
       qiniu.token = typeof record.token === 'string' ? record.token : '';
       qiniu.host = typeof record.host === 'string' ? record.host : '';

@@ -4,6 +4,7 @@
  */
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/settings';
 import { appendPlatformFile } from '@/core/http/formFile';
+import { isRecord } from '@/core/utils/readers';
 import type {
   FormBody,
   FormFile,
@@ -36,7 +37,7 @@ export class TransferTimeout extends Error {
 }
 
 export function isFormBody(body: unknown): body is FormBody {
-  return typeof body === 'object' && body !== null && 'kind' in body && body.kind === 'form';
+  return isRecord(body) && body.kind === 'form';
 }
 
 export interface FormLike {

@@ -153,7 +153,9 @@ test('the form road posts the fields and the files to the upload address itself'
   });
   await new Promise<void>((ready) => target.listen(0, '127.0.0.1', ready));
   const address = target.address();
-  GOD.API_HOST.image = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // eslint-disable-next-line no-restricted-syntax -- picks the AddressInfo out of a text or null, with its type
+  const port = typeof address === 'object' && address ? address.port : 0;
+  GOD.API_HOST.image = `http://127.0.0.1:${port}`;
   const callback = jest.fn();
   try {
     const result = await Http.upload(

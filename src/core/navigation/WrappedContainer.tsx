@@ -30,6 +30,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { GOD } from '@/core/GOD';
 import { NavigationTestIDs } from '@/core/navigation/navigationTestIDs';
 import { takeHardwareBack, type BackKeyRegistration } from '@/core/overlay/hardwareBack';
+import { isRecord } from '@/core/utils/readers';
 
 /** true: padding as high as the bottom inset; a number: that padding; a colour: a border as high as the inset. */
 export type SafeViewOption = boolean | number | string;
@@ -81,12 +82,7 @@ export interface LazyScreen {
 }
 
 export function isLazyScreen(value: unknown): value is LazyScreen {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof Reflect.get(value, 'peek') === 'function' &&
-    typeof Reflect.get(value, 'load') === 'function'
-  );
+  return isRecord(value) && typeof value.peek === 'function' && typeof value.load === 'function';
 }
 
 /** Whether a module's export can be drawn as a screen (a class or a function component). */
@@ -130,7 +126,7 @@ function isStatusBarStyle(value: unknown): value is StatusBarStyle {
 
 function isClassScreen(screen: ScreenComponent): screen is ComponentClass<ScreenProps> {
   const prototype: unknown = Reflect.get(screen, 'prototype');
-  return typeof prototype === 'object' && prototype !== null && !!Reflect.get(prototype, 'isReactComponent');
+  return isRecord(prototype) && !!prototype.isReactComponent;
 }
 
 /** A static member of the class, else a member common to all its instances, else true. */
@@ -138,8 +134,8 @@ export function readSafeView(screen: ScreenComponent): unknown {
   const own: unknown = Reflect.get(screen, 'SAFE_VIEW');
   if (own !== undefined) return own;
   const prototype: unknown = Reflect.get(screen, 'prototype');
-  if (typeof prototype === 'object' && prototype !== null) {
-    const shared: unknown = Reflect.get(prototype, 'SAFE_VIEW');
+  if (isRecord(prototype)) {
+    const shared: unknown = prototype.SAFE_VIEW;
     if (shared !== undefined) return shared;
   }
   return true;

@@ -7,7 +7,7 @@ import { API_HOST } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { Db } from '@/core/store/Db';
-import { anyParams, isRecord } from '@/core/utils/readers';
+import { anyParams, isRecord, readAsNumber } from '@/core/utils/readers';
 
 /** How long a cached record of the server addresses is taken, in ms. */
 export const SERVER_ADDRESS_LIFETIME_MS = 86_400_000;
@@ -132,7 +132,7 @@ function settleFrom(payload: Record<string, unknown>): void {
   let replaced = false;
   for (const name of POLLING_PERIODS) {
     const given = payload[name];
-    const period = Number(given === undefined || given === null ? GOD.sysconfig[name] : given);
+    const period = readAsNumber(given === undefined || given === null ? GOD.sysconfig[name] : given);
     if (period > MIN_POLLING_PERIOD_MS) {
       GOD.sysconfig[name] = period;
       replaced = true;

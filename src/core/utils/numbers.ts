@@ -10,6 +10,7 @@
  */
 import accounting from 'accounting';
 import { BigNumber } from 'bignumber.js';
+import { readAsNumber } from '@/core/utils/readers';
 
 /** An amount as screens hold it: a number, a server text such as "1,234.5", or a decimal value. */
 export type NumericInput = number | string | BigNumber | null | undefined;
@@ -143,11 +144,14 @@ export function formatNumbers(value: NumericInput, places?: Places): string | un
   return roundFloat(n, roundingPlaces(places));
 }
 
-/** The value rounded in floating point to `places` (2 when not given); anything unreadable gives 0 so. */
+/**
+ * The value rounded in floating point to `places` (2 when not given). A text is read whole, not by its
+ * leading figure ("7abc" is no number); anything unreadable gives 0 so.
+ */
 export function fmtToFixed(value: NumericInput, places: number = 2): string {
   const digits = placesOr(places, 2);
   const readable = typeof value === 'number' || (typeof value === 'string' && value !== '');
-  const n = readable ? parseFloat(plainText(value)) : NaN;
+  const n = readable ? readAsNumber(value) : NaN;
   return roundFloat(Number.isFinite(n) ? n : 0, digits);
 }
 

@@ -5,7 +5,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import lodashIncludes from 'lodash/includes';
 import merge from 'lodash/merge';
-import { getType } from '@/core/utils/readers';
+import { getType, isRecord } from '@/core/utils/readers';
 
 const DEFAULT_FILTERED: readonly unknown[] = [undefined, null, '', false];
 
@@ -100,7 +100,7 @@ export function includes(
 }
 
 export function isPromise(value: unknown): value is PromiseLike<unknown> {
-  return value !== null && typeof value === 'object' && typeof Reflect.get(value, 'then') === 'function';
+  return isRecord(value) && typeof value.then === 'function';
 }
 
 /** Sorts the list in place by the text of one field, in the locale's order. */

@@ -182,6 +182,17 @@ describe('getParse', () => {
     });
   });
 
+  test('a flag or NaN in place of a text keeps the default, as a record does', () => {
+    const source = { data: [{ name: true, note: false, price: NaN, count: true }] };
+    const defaults = { name: 'held', note: null, price: '1.5', count: 0 };
+    expect(getParse([source, 'data.0', defaults])).toEqual({
+      name: 'held',
+      note: '',
+      price: '1.5',
+      count: 1,
+    });
+  });
+
   test('a number default turns an unreadable text into NaN', () => {
     expect(getParse([{ n: 'abc' }, '', { n: 0 }]).n).toBeNaN();
   });

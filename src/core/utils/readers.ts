@@ -210,11 +210,12 @@ function convertLike(value: unknown, fallback: unknown): unknown {
   const wanted = getType(fallback);
   const kind = getType(value);
   if (kind === wanted) return value;
-  // A record or a list has no text or figure to show: "[object Object]" or NaN would be drawn as such.
-  if ((wanted === 'string' || wanted === 'number') && (kind === 'object' || kind === 'array'))
-    return fallback;
+  // A text field takes only a text or a finite figure: a flag, a record, a list or NaN would be drawn as
+  // "true", "[object Object]" or "NaN", so it keeps the default (the state the screen holds).
+  if (wanted === 'string') return shownText(value, typeof fallback === 'string' ? fallback : '');
+  // A record or a list has no figure: NaN would be drawn as such.
+  if (wanted === 'number' && (kind === 'object' || kind === 'array')) return fallback;
   try {
-    if (wanted === 'string') return String(value);
     if (wanted === 'number') return Number(value);
     if (wanted === 'boolean') return Boolean(value);
   } catch {

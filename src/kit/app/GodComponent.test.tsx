@@ -296,6 +296,11 @@ describe('autoJump', () => {
       'Not yet open, so stay tuned...',
     ],
     ['disabled with tips', { disabled: 1, tips: 'Coming soon' }, 'Coming soon'],
+    [
+      'disabled by a flag',
+      { disabled: true, type: 'local', url: 'Notice' },
+      'Not yet open, so stay tuned...',
+    ],
     ['of an unknown type', { type: 'app', url: 'Notice' }, 'Not yet open, so stay tuned...'],
     ['without an address', { type: 'local' }, 'Not yet open, so stay tuned...'],
     [
@@ -328,6 +333,12 @@ describe('autoJump', () => {
       { type: 'web', url: 'https://news.appkesta.test/a', name: 'News', token: '1' },
       'ThirdView',
       { url: 'https://news.appkesta.test/a', title: 'News', isToken: true },
+    ],
+    [
+      'a web item whose token is a flag',
+      { type: 'web', url: 'https://news.appkesta.test/a', token: true },
+      'ThirdView',
+      { url: 'https://news.appkesta.test/a', title: '', isToken: true },
     ],
   ])('%s opens its route', (_case, item, route, params) => {
     expect(jump(item)).toBe(true);

@@ -11,13 +11,14 @@ import { GodContext } from '@/core/GodContext';
 import { Db } from '@/core/store/Db';
 import { serverValue } from '@/core/userInfo';
 import { isOutsideAppLink } from '@/core/utils/links';
-import { isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { switchLanguage as switchEngineLanguage } from '@/i18n/engine';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { PullPicker } from '@/kit/base/pickers/PullPicker';
 import { postWithOverlay } from '@/core/screenRoads';
 import { withFontFallback } from '@/kit/app/fontStack';
+import { isCheckedVersion, isClosedMenuItem, menuItemWantsToken } from '@/kit/app/GodComponent.logic';
 import { replaceComponent } from '@/kit/app/replaceComponent';
 
 export const FONT_REGULAR = 'AlibabaPuHuiTi_3_55_Regular';
@@ -250,7 +251,7 @@ export class GodComponent {
 
   /** Stores a sign-in reply as the saved login and the signed-in user. Nothing calls it yet. */
   static async loginHandle(reply: PropsRecord): Promise<void> {
-    const isCheck = Number(reply.check_version) === 1;
+    const isCheck = isCheckedVersion(reply);
     const defaultAvatar = serverValue(reply.default_avatar);
     await AuthLib.login(reply.session_id, reply.username, {
       session_id: reply.session_id,
@@ -339,7 +340,7 @@ export class GodComponent {
 
   /** Opens a server-defined menu item; true when the item was acted on. */
   static autoJump(item: MenuItem, warn = true): boolean {
-    if (readNumber(item.disabled) === 1) {
+    if (isClosedMenuItem(item)) {
       GOD.fn.msg(warnText(item), 'warning');
       return false;
     }
@@ -354,7 +355,7 @@ export class GodComponent {
     }
     // Only web pages go to the in-app browser: any other scheme there could reach files or scripts.
     if (type === 'web' && isWebPage(url)) {
-      navigate('ThirdView', { url, title: shownText(item.name), isToken: readNumber(item.token) === 1 });
+      navigate('ThirdView', { url, title: shownText(item.name), isToken: menuItemWantsToken(item) });
       return true;
     }
     if (type === 'open' && url) {

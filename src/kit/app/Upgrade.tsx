@@ -16,7 +16,7 @@ import type { PackageIdentity } from '@/core/device/packageInstaller/types';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import type { OverlayKey } from '@/core/overlay/TopView';
-import { anyParams, shownText } from '@/core/utils/readers';
+import { anyParams, readAsNumber, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Overlay } from '@/kit/base/overlay/Overlay';
 import {
@@ -83,8 +83,8 @@ function readInfo(data: unknown, checked: boolean): UpgradeInfo {
     appName: textAt(data, 'appName', start.appName),
     version: textAt(data, 'version', start.version).trim(),
     content: textAt(data, 'content', start.content),
-    update: Number(anyParams(data, '0.isUpdate', 0)) === 1,
-    force: Number(anyParams(data, '0.isForce', 0)) === 1,
+    update: readAsNumber(anyParams(data, '0.isUpdate', 0)) === 1,
+    force: readAsNumber(anyParams(data, '0.isForce', 0)) === 1,
     checked,
   };
 }

@@ -5,6 +5,7 @@
  * once and registered as a style sheet, so that the browser keeps its pre-compiled classes.
  */
 import { StyleSheet } from 'react-native';
+import { isRecord } from '@/core/utils/readers';
 import { withSansFallback } from '@/kit/app/webFonts/fontFaceRules';
 
 const copies = new WeakMap<object, object>();
@@ -27,7 +28,7 @@ export function withFontFallback(style: unknown): unknown {
     });
     return changed ? next : style;
   }
-  if (typeof style !== 'object' || style === null) return style;
+  if (!isRecord(style)) return style;
   const family: unknown = Reflect.get(style, 'fontFamily');
   if (typeof family !== 'string' || family === '' || family.includes(',')) return style;
   return copyOf(style, family);

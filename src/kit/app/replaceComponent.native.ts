@@ -7,6 +7,7 @@
 import { createElement, type ComponentType } from 'react';
 import * as TextModule from 'react-native/Libraries/Text/Text';
 import * as TextInputModule from 'react-native/Libraries/Components/TextInput/TextInput';
+import { isRecord } from '@/core/utils/readers';
 
 export type PropsWrapper = (props: Record<string, unknown>) => Record<string, unknown>;
 
@@ -14,7 +15,7 @@ const modules: object[] = [TextModule, TextInputModule];
 
 /** A function component, or the object form (memo, forwardRef) that React draws as one. */
 function isComponentType(value: unknown): value is ComponentType<Record<string, unknown>> {
-  return typeof value === 'function' || (typeof value === 'object' && value !== null);
+  return typeof value === 'function' || isRecord(value);
 }
 
 /** Swaps `type` for a wrapper that draws it with `wrap(props)`; false when no known module exports it. */

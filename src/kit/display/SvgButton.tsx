@@ -67,7 +67,7 @@ function SvgButtonView({
 
   let iconView: ReactNode = null;
   if (isValidElement(icon)) iconView = icon;
-  else if (icon && typeof icon === 'object') {
+  else if (icon) {
     const record = { ...ICON_DEFAULTS, ...icon };
     if (record.name) iconView = <Icon name={record.name} size={record.size} color={record.color} />;
   }

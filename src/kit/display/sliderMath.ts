@@ -1,4 +1,5 @@
 /** The arithmetic of the slider: positions along the track, values from drags, hit boxes, colours. */
+import { readAsNumber } from '@/core/utils/readers';
 
 /** The hit box of a thumb in the coordinates of the slider's inner box; all four edges belong to it. */
 export class Coord {
@@ -21,9 +22,9 @@ export function finiteOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** A value as the slider takes it from a later update: numeric texts are converted. */
+/** A value as the slider takes it from a later update: converted to a number, so "7" is 7 and true 1. */
 export function convertedOrZero(value: unknown): number {
-  return finiteOrZero(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+  return finiteOrZero(readAsNumber(value));
 }
 
 /** The first and the second thumb's values when the slider is created. */

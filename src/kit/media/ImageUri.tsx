@@ -24,6 +24,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import {
   autoImageSize,
@@ -111,7 +112,7 @@ function fitOf(resizeMode: ImageUriProps['resizeMode']): CachedImageProps['conte
 }
 
 function sourceUri(source: ImageUriSource): unknown {
-  return typeof source === 'object' && source !== null ? source.uri : undefined;
+  return isRecord(source) ? source.uri : undefined;
 }
 
 export function ImageUri({
@@ -136,7 +137,8 @@ export function ImageUri({
   ...cachedProps
 }: ImageUriProps) {
   const side = autoSide(auto);
-  const sourceIsRecord = typeof source === 'object' && source !== null;
+  // A list in the source's place carries no address either: it draws the placeholder, not a picture.
+  const sourceIsRecord = Array.isArray(source) || isRecord(source);
   const rawUri = sourceUri(source);
   const textUri = typeof rawUri === 'string' ? rawUri : null;
   const loadUri = thumbAddress(rawUri, thumb);

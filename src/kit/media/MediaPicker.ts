@@ -23,6 +23,7 @@ import { GOD } from '@/core/GOD';
 import type { UploadResultData } from '@/core/http/OSS';
 import { getResourceUri, insideDir } from '@/core/utils/files';
 import { uuidV4 } from '@/core/utils/ids';
+import { isRecord } from '@/core/utils/readers';
 import { ActionSheet } from '@/kit/base/dialogs/ActionSheet';
 import { AppPermissions } from '@/kit/media/AppPermissions';
 import { PictureUpload } from '@/kit/media/PictureUpload';
@@ -184,7 +185,7 @@ export function cameraAsset(asset: PickerAsset): PickedAsset {
 }
 
 function settingsRecord(value: unknown): Record<string, unknown> {
-  return isPlainObject(value) && typeof value === 'object' && value !== null ? { ...value } : {};
+  return isPlainObject(value) && isRecord(value) ? { ...value } : {};
 }
 
 function withoutOwnKeys(options: PickOptions): PickerSettings {

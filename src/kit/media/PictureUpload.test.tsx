@@ -83,6 +83,16 @@ test.each<[string, () => Promise<unknown>, string, number]>([
   expect(await fixture().requests('oss_init3')).toHaveLength(asked);
 });
 
+test('a picture without a file, for a screen where such a pick changes nothing: no message, no request', async () => {
+  const stored = await PictureUpload.storePicked({ uri: '', file: '' }, [{ file: '' }], {
+    withoutFile: 'nothing',
+  });
+  expect(stored).toEqual({ ok: false, reply: { code: 503, msg: 'fail', data: [] } });
+  expect(Toast.shown).toEqual([]);
+  expect(Loading.state.visible).toBe(false);
+  expect(await fixture().requests('oss_init3')).toHaveLength(0);
+});
+
 describe("a picked picture's cached copies", () => {
   test('go at once after a failed upload, the edited one too, and stay for the caller after a stored one', async () => {
     const edited = (name: string) => ({ uri: `/cache/${name}`, file: `/cache/${name}.edited.jpg` });

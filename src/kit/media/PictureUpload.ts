@@ -32,9 +32,14 @@ export interface PictureUploadSettings {
   overlay?: string | false;
   /** "files": before each file's percentage, its place among the files ("1/3 "). */
   progress?: 'percent' | 'files';
+  /**
+   * A pick that brought no file: told as a failed upload (`failed`, unless told), or `nothing`, which
+   * changes nothing at all: no overlay, no request, no message. Screens differ here.
+   */
+  withoutFile?: 'failed' | 'nothing';
 }
 
-/** A finished upload: its stored key, or a failure that the user has been told of. */
+/** A finished upload: its stored key, or a failure that the user has been told of (or not, `withoutFile`). */
 export type StoredUpload =
   { ok: true; src: string; reply: UploadResultData } | { ok: false; reply: UploadResultData };
 
@@ -47,6 +52,10 @@ export interface PickedCopy {
 const UPLOAD_ADDRESS = 'image@upload_image_file';
 const UPLOAD_FAILED = 'lang.system.upload_text1';
 const PROCESSING = 'lang.system.upload_text3';
+
+function hasFile(files: readonly UploadFileRecord[]): boolean {
+  return files.some((record) => record.file);
+}
 
 /** An upload that broke off before the store answered. */
 const BROKEN_OFF: UploadResultData = { code: 0, msg: '', data: [] };
@@ -78,7 +87,7 @@ export class PictureUpload {
     files: readonly UploadFileRecord[],
     settings: PictureUploadSettings = {},
   ): Promise<UploadResultData> {
-    if (!files.some((record) => record.file)) return NOTHING_STORED;
+    if (!hasFile(files)) return NOTHING_STORED;
     const { overlay, progress = 'percent' } = settings;
     if (overlay !== false) GOD.fn.loading.show(overlay || undefined);
     const answer: { reply: UploadResultData | null } = { reply: null };
@@ -106,6 +115,7 @@ export class PictureUpload {
     files: readonly UploadFileRecord[],
     settings: PictureUploadSettings = {},
   ): Promise<StoredUpload> {
+    if (settings.withoutFile === 'nothing' && !hasFile(files)) return { ok: false, reply: NOTHING_STORED };
     const reply = await PictureUpload.send(files, settings);
     const src = storedKey(reply);
     if (src === '') {

@@ -4,7 +4,7 @@
  */
 import type { StoredFile, UploadResultData } from '@/core/http/OSS';
 import { arrayMoveItem } from '@/core/utils/objects';
-import { uploadSucceeded } from '@/kit/media/uploadReply';
+import { isRecord, readAsNumber } from '@/core/utils/readers';
 
 export interface ImageSelectItem {
   /** A local file while to upload; the stored address after an upload or `setList`. */
@@ -117,10 +117,7 @@ export function splitForUpload(items: readonly ImageSelectItem[]): {
 
 function batchPosition(entry: StoredFile): number | null {
   const from: unknown = entry.from;
-  if (from && typeof from === 'object') {
-    const index: unknown = Reflect.get(from, 'index');
-    if (typeof index === 'number') return index;
-  }
+  if (isRecord(from) && typeof from.index === 'number') return from.index;
   return null;
 }
 
@@ -163,6 +160,8 @@ export function mapUploadReply(
   return {
     items: next,
     addresses: result.map((entry) => entry.address).filter((address) => address !== ''),
-    complete: uploadSucceeded(reply) && batch.every((record) => storedPositions.has(record.index)),
+    // A code of exactly 5000: unlike the single picture's road, the grid drops no fraction first.
+    complete:
+      readAsNumber(reply?.code) === 5000 && batch.every((record) => storedPositions.has(record.index)),
   };
 }

@@ -1,9 +1,9 @@
 /** Readers of an upload's reply, apart from the upload road so that pure logic can read a reply alone. */
-import { anySafeGet, readNumber } from '@/core/utils/readers';
+import { anySafeGet, readAsNumber } from '@/core/utils/readers';
 
-/** True for a reply whose code, in its whole part, is 5000. */
+/** True for a reply whose code, taken as a number and its fraction dropped, is 5000. */
 export function uploadSucceeded(reply: unknown): boolean {
-  return Math.trunc(readNumber(anySafeGet(reply, 'code'))) === 5000;
+  return Math.trunc(readAsNumber(anySafeGet(reply, 'code'))) === 5000;
 }
 
 /** The first file's stored key (with its size suffix); "" when the upload failed or stored nothing. */

@@ -9,6 +9,7 @@ import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { DARK_GREY, TColor } from '@/kit/base/style/TColor';
 import { useOverlayView } from '@/kit/base/overlay/OverlayView';
@@ -43,7 +44,7 @@ export interface PopPayViewProps extends Omit<PopPayConfig, 'stepGroup'> {
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') ref.current = value;
+  else if (ref) ref.current = value;
 }
 
 /** The keypad space: the keypad with its close bar on the card; four rows and the inset under the sheet. */
@@ -59,9 +60,7 @@ export function cardWidth(version: number): number {
 function resetReason(argument: PopPayMessage): MachineResetReason {
   if (typeof argument === 'string') return argument;
   if (typeof argument === 'number') return String(argument);
-  if (argument && typeof argument === 'object' && !Array.isArray(argument)) {
-    return { msg: Reflect.get(argument, 'msg'), data: Reflect.get(argument, 'data') };
-  }
+  if (isRecord(argument)) return { msg: argument.msg, data: argument.data };
   return '';
 }
 

@@ -197,6 +197,8 @@ export interface PasswordThenCode {
     fields: (code: string, token: StepToken, first: ApiReply) => Fields;
     /** Whether the password step's reply asks for the code; always unless told. */
     asked?: (first: ApiReply) => boolean;
+    /** `keep` unless told. */
+    refusal?: SheetRefusal;
   };
   /**
    * Runs once the sheet has closed: after the code step's success, whose `msg` shows as a success message,
@@ -233,11 +235,17 @@ export function openPasswordThenCode({ password, code, onDone }: PasswordThenCod
   const checkCode = ({ value, that, token }: PopPayStepEvent): Promise<unknown> | undefined => {
     const confirmed = first;
     if (confirmed === null) return undefined;
-    return postSheetStep(code.action, code.fields(value, token, confirmed), that, (reply) => {
-      sheet.close();
-      GOD.fn.msg(reply.msg, 'success');
-      onDone(reply, confirmed);
-    });
+    return postSheetStep(
+      code.action,
+      code.fields(value, token, confirmed),
+      that,
+      (reply) => {
+        sheet.close();
+        GOD.fn.msg(reply.msg, 'success');
+        onDone(reply, confirmed);
+      },
+      { refusal: code.refusal },
+    );
   };
   sheet.open([
     passwordStep(askPassword, password),

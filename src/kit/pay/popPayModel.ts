@@ -8,7 +8,7 @@ import { isValidElement, type ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import {
   MachineCallbackOptionsDefault,
   MachineWrapHeight1,
@@ -213,10 +213,7 @@ export function messageText(message: PopPayMessage): string {
   if (message === null || message === undefined) return '';
   if (typeof message === 'string') return message;
   if (typeof message === 'number') return String(message);
-  if (typeof message === 'object') {
-    const msg: unknown = Reflect.get(message, 'msg');
-    return shownText(msg);
-  }
+  if (isRecord(message)) return shownText(message.msg);
   return '';
 }
 
@@ -265,7 +262,7 @@ export class PopPayMachine {
     this.selectList = Array.isArray(config.selectList) ? config.selectList : [];
     this.selectIndex = typeof config.selectIndex === 'number' ? config.selectIndex : -1;
     this.onSelectChange = config.onSelectChange;
-    this.storeRecord = config.store && typeof config.store === 'object' ? config.store : {};
+    this.storeRecord = isRecord(config.store) ? config.store : {};
     const group = Array.isArray(config.stepGroup) ? config.stepGroup : [];
     this.typeArgs = initTypeArgs(group, this.version, this.selectList.length > 0);
     this.stepValue = this.typeArgs.map(() => '');

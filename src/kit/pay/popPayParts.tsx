@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { GOD } from '@/core/GOD';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/style/TColor';
 import {
@@ -38,7 +39,7 @@ export const BOX_ROW_HEIGHT = (0.9 * GOD.WIN_WIDTH - 30) / 6;
 const ROWS_MAX_HEIGHT = Math.min(0.3 * GOD.WIN_HEIGHT, 250) + 120;
 
 function isTextStyle(value: unknown): value is TextStyle {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 function sizeOf(value: unknown): TextStyle | null {

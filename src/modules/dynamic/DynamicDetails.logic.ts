@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
-import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { postNumber, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 
 export const COMMENT_PAGE_SIZE = 20;
 export const COMMENT_LIST_PATH = 'data.0.linkPoArray';
@@ -101,7 +101,7 @@ export function readComment(row: unknown): DynamicComment | null {
 
 /** The bar over the comments: "All Comments (n)". */
 export function commentsTitle(post: DynamicRecord): string {
-  return `${GOD.fn.lang('DynamicDetails.t_6')} (${readNumber(post.po_ask)})`;
+  return `${GOD.fn.lang('DynamicDetails.t_6')} (${postNumber(post.po_ask)})`;
 }
 
 /**
@@ -142,7 +142,7 @@ export function limitComment(text: string): string {
 
 /** The share card's time of posting: "YYYY-MM-DD HH:mm" of `po_time` seconds, in local time. */
 export function shareCardTime(post: DynamicRecord): string {
-  return dayjs(readNumber(post.po_time) * 1000).format('YYYY-MM-DD HH:mm');
+  return dayjs(postNumber(post.po_time) * 1000).format('YYYY-MM-DD HH:mm');
 }
 
 export interface ShareTarget {

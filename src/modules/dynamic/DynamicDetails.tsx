@@ -10,7 +10,7 @@ import { Http } from '@/core/http/Http';
 import type { ApiReply } from '@/core/http/requestTypes';
 import { NO_REPLY } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -55,7 +55,7 @@ const ACCENT = '#fcd434';
 const COMPOSER_SHADE = 0.3;
 
 function routeParam(params: unknown, name: string): unknown {
-  return typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
+  return isRecord(params) ? Reflect.get(params, name) : undefined;
 }
 
 interface BarButtonProps {
@@ -245,7 +245,7 @@ export class DynamicDetails extends Component<ScreenProps, DynamicDetailsState> 
   closeShare = (): void => closeOverlaySingleton(this.share);
 
   private commentOf(row: unknown): DynamicComment | null {
-    if (typeof row !== 'object' || row === null) return null;
+    if (!isRecord(row)) return null;
     const known = this.comments.get(row);
     if (known) return known;
     const comment = readComment(row);

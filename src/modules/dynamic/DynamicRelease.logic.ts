@@ -3,7 +3,7 @@
  * route, the post record in the order the server reads it, and the guard that lets one publish run at a
  * time.
  */
-import { readNumber, shownText } from '@/core/utils/readers';
+import { isRecord, readNumber, shownText } from '@/core/utils/readers';
 
 export const POST_MAX_LENGTH = 1000;
 export const POST_MAX_PICTURES = 9;
@@ -29,7 +29,7 @@ export interface PostPlace {
 }
 
 function param(params: unknown, name: string): unknown {
-  return typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
+  return isRecord(params) ? Reflect.get(params, name) : undefined;
 }
 
 /** The place of the route's params: the city and the name joined by "·" only when both are given. */

@@ -3,7 +3,7 @@
  * focus loads again (and when it starts over for another user), the rows' day labels and media boxes.
  */
 import type { ApiReply } from '@/core/http/requestTypes';
-import { anyParams, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, getParse, isRecord, shownText } from '@/core/utils/readers';
 import { postVideo, readImages, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 
@@ -39,12 +39,12 @@ export const EMPTY_HEADER: Readonly<UserHeader> = Object.freeze({
 });
 
 const TEXT_FIELDS = ['show_banner_url', 'show_face_url', 'show_nickname', 'signature'] as const;
-const COUNT_FIELDS = ['is_view_ask', 'is_view_like'] as const;
 
 /**
  * The header of a successful reply over the current one: an absent or null field keeps its value, as does
- * one of no use to it (a record, a flag, no figure in a count); a text arriving as a number becomes its
- * text, a count arriving as a text its number. A refused reply changes nothing.
+ * a text field of no use to it (a record, a flag); a text arriving as a number becomes its text. The two
+ * counts are made numbers as `getParse` makes them: a flag is 1 or 0, a text its figure, and a text that
+ * is no figure is not above 0, so it lights no dot. A refused reply changes nothing.
  */
 export function readHeader(reply: ApiReply, current: UserHeader): UserHeader {
   if (reply.code !== SUCCESS_CODE) return current;
@@ -52,14 +52,18 @@ export function readHeader(reply: ApiReply, current: UserHeader): UserHeader {
   for (const name of TEXT_FIELDS) {
     next[name] = shownText(anyParams(reply, `data.0.${name}`, null), current[name]);
   }
-  for (const name of COUNT_FIELDS) {
-    next[name] = readNumber(anyParams(reply, `data.0.${name}`, null), current[name]);
-  }
+  const counts = getParse([
+    reply,
+    'data.0',
+    { is_view_ask: current.is_view_ask, is_view_like: current.is_view_like },
+  ]);
+  next.is_view_ask = counts.is_view_ask;
+  next.is_view_like = counts.is_view_like;
   return next;
 }
 
 function param(params: unknown, name: string): unknown {
-  return typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
+  return isRecord(params) ? Reflect.get(params, name) : undefined;
 }
 
 /** The route's `user_id`, "" when absent. */

@@ -2,7 +2,7 @@
  * The two lists of notices received on the own posts, comments and likes: what sets them apart, and a
  * notice row as the lists draw it.
  */
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 
 export const NOTICE_PAGE_SIZE = 20;
 export const NOTICE_LIST_PATH = 'data.0.linkPoArray';
@@ -43,7 +43,7 @@ export interface Notice {
 
 /** A notice row of the reply; anything but a record is no row. */
 export function readNotice(row: unknown): Notice | null {
-  if (typeof row !== 'object' || row === null || Array.isArray(row)) return null;
+  if (!isRecord(row)) return null;
   const field = (name: keyof Notice) => shownText(Reflect.get(row, name));
   return {
     ask_user_ico: field('ask_user_ico'),
@@ -58,5 +58,5 @@ export function readNotice(row: unknown): Notice | null {
 
 /** The route's `type`, "" when absent, sent unchanged with every request of the list. */
 export function routeType(params: unknown): string {
-  return typeof params === 'object' && params !== null ? shownText(Reflect.get(params, 'type')) : '';
+  return isRecord(params) ? shownText(params.type) : '';
 }

@@ -6,6 +6,7 @@ import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { isRecord } from '@/core/utils/readers';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -119,7 +120,7 @@ function receivedList(kind: ReceivedKind, name: string) {
     };
 
     private noticeOf(row: unknown): Notice | null {
-      if (typeof row !== 'object' || row === null) return null;
+      if (!isRecord(row)) return null;
       const known = this.notices.get(row);
       if (known) return known;
       const notice = readNotice(row);

@@ -3,7 +3,7 @@
  * arrive as numbers or numeric texts, an absent count is 0, and a picture field that is not a list holds
  * no pictures. The views read the row as it came; only the post details fill in defaults.
  */
-import { readNumber, shownText } from '@/core/utils/readers';
+import { readAsNumber, shownText } from '@/core/utils/readers';
 import { dynamicTimer } from '@/core/utils/time';
 
 export interface DynamicRecord {
@@ -31,6 +31,16 @@ export interface DynamicRecord {
   readonly time_month?: unknown;
 }
 
+/**
+ * A number field of a post (a count, the like mark, a time, a duration) multiplied by 1, as every view of
+ * a post reads it: a flag is 1 or 0, a text with blanks around a figure that figure. One that is absent
+ * or no figure counts as 0, as an absent count does, so that no view draws "NaN" or an invalid date.
+ */
+export function postNumber(value: unknown): number {
+  const figure = readAsNumber(value);
+  return Number.isFinite(figure) ? figure : 0;
+}
+
 /** The post's picture addresses: the list as the post holds it, nothing for anything but a list. */
 const NO_IMAGES: readonly unknown[] = Object.freeze([]);
 
@@ -38,9 +48,14 @@ export function readImages(record: DynamicRecord): readonly unknown[] {
   return Array.isArray(record.po_img_array) ? record.po_img_array : NO_IMAGES;
 }
 
+/** The post details show a time of posting only when it is neither 0 nor empty. */
+export function postHasTime(record: DynamicRecord): boolean {
+  return postNumber(record.po_time) !== 0;
+}
+
 /** The relative time of a post in the feed's fixed Chinese words. */
 export function postTimeText(record: DynamicRecord): string {
-  return dynamicTimer(readNumber(record.po_time));
+  return dynamicTimer(postNumber(record.po_time));
 }
 
 /** The video of a post, shown only when both its address and its cover are given. */
@@ -48,7 +63,7 @@ export function postVideo(record: DynamicRecord): { uri: string; thumb: string; 
   const uri = shownText(record.po_video_url);
   const thumb = shownText(record.po_video_face_url);
   if (uri === '' || thumb === '') return null;
-  return { uri, thumb, duration: readNumber(record.po_video_time) };
+  return { uri, thumb, duration: postNumber(record.po_video_time) };
 }
 
 /**

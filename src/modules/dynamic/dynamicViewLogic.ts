@@ -3,6 +3,7 @@
  * reloads, and which replies still belong to the list on screen.
  */
 import { GOD } from '@/core/GOD';
+import { isRecord } from '@/core/utils/readers';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 
 export const FEED_PAGE_SIZE = 10;
@@ -29,7 +30,7 @@ export function feedRequestFields(
 }
 
 function refreshAsked(params: unknown): boolean {
-  return typeof params === 'object' && params !== null && Reflect.get(params, 'refresh') === true;
+  return isRecord(params) && params.refresh === true;
 }
 
 /**

@@ -6,8 +6,8 @@
  */
 import { GOD } from '@/core/GOD';
 import { postOrNoReply } from '@/core/http/noReply';
-import { readNumber, shownText } from '@/core/utils/readers';
-import { type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { shownText } from '@/core/utils/readers';
+import { postNumber, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 
 export const LIKE_SEND_DELAY_MS = 600;
 const SUCCESS_CODE = 5000;
@@ -24,8 +24,8 @@ export type LikeSender = (item: DynamicRecord) => Promise<LikeSendResult>;
 
 export function likeStateOf(item: DynamicRecord): LikeState {
   return {
-    po_is_like: readNumber(item.po_is_like) === 1 ? 1 : 0,
-    po_like: Math.max(0, Math.floor(readNumber(item.po_like))),
+    po_is_like: postNumber(item.po_is_like) === 1 ? 1 : 0,
+    po_like: Math.max(0, Math.floor(postNumber(item.po_like))),
   };
 }
 

@@ -9,6 +9,7 @@ import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
 import type { OverlayKey } from '@/core/overlay/TopView';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -72,8 +73,7 @@ export class Login extends Component<ScreenProps, LoginState> implements ScreenH
 
   onListenerDidFocus(): void {
     const params: unknown = this.props.route?.params;
-    this.back =
-      typeof params === 'object' && params !== null && 'back' in params ? params.back === true : false;
+    this.back = isRecord(params) && params.back === true;
     LaunchSplash.hide();
     if (GOD.sysconfig.is_show_update === true) {
       GOD.sysconfig.is_show_update = false;

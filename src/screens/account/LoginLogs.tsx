@@ -3,7 +3,7 @@ import { Component, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -29,9 +29,7 @@ const COLUMNS: readonly Column[] = [
 
 /** A field of an entry as sent; a missing one is an empty cell. */
 function cell(item: unknown, field: Column['field']): string {
-  if (typeof item !== 'object' || item === null) return '';
-  const value: unknown = Reflect.get(item, field);
-  return shownText(value);
+  return isRecord(item) ? shownText(item[field]) : '';
 }
 
 const LoginLogRow = memo(function LoginLogRow({ item, index }: RowInfo) {

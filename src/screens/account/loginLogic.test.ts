@@ -46,8 +46,8 @@ describe('LoginInfo', () => {
     ['an empty text', '', 0],
     ['the number 0', 0, 0],
     ['null, the default', null, -1],
-    ['a flag, which is no phase', true, -1],
-    ['a record', { phase: 1 }, -1],
+    ['the flag true, multiplied by 1', true, 1],
+    ['a record, which is no figure', { phase: 1 }, NaN],
   ])('is_set_trade_password from %s', (_, given, phase) => {
     expect(buildLoginInfo(reply({ is_set_trade_password: given }), 'x', '86').is_set_trade_password).toBe(
       phase,

@@ -7,7 +7,7 @@ import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { Db } from '@/core/store/Db';
 import { serverValue } from '@/core/userInfo';
-import { anyParams, anyRequest, readNumber, shownText, type QueryRecord } from '@/core/utils/readers';
+import { anyParams, anyRequest, readAsNumber, shownText, type QueryRecord } from '@/core/utils/readers';
 
 /** The calling-code value that the login screen sends; nothing changes it. */
 export const LOGIN_LOCAL = '86';
@@ -37,11 +37,6 @@ export interface LoginInfo {
   local: string;
 }
 
-/** A phase as a figure; an empty text is 0, as multiplying it by 1 makes it, and what is no figure the fallback. */
-function phaseOf(value: unknown, fallback: number): number {
-  return typeof value === 'string' && value.trim() === '' ? 0 : readNumber(value, fallback);
-}
-
 /** Builds the record of a successful "@login" reply; `phone` is the account to which the code was sent. */
 export function buildLoginInfo(reply: unknown, phone: string, local: string): LoginInfo {
   const read = (name: string, fallback: unknown): unknown => anyParams(reply, `data.0.${name}`, fallback);
@@ -58,10 +53,11 @@ export function buildLoginInfo(reply: unknown, phone: string, local: string): Lo
     is_google: read('is_google', ''),
     is_email: read('is_email', 1),
     is_update_password: read('is_update_password', ''),
-    is_set_trade_password: phaseOf(read('is_set_trade_password', PHASE_NO_CODE), PHASE_NO_CODE),
+    // Multiplied by 1: a flag true is a new account, and a text that is no figure an existing one.
+    is_set_trade_password: readAsNumber(read('is_set_trade_password', PHASE_NO_CODE)),
     request_url: read('request_url', ''),
     friends_user: read('friends_user', ''),
-    is_set_password: phaseOf(read('is_set_password', 0), 0),
+    is_set_password: readAsNumber(read('is_set_password', 0)),
     local,
   };
 }
@@ -98,10 +94,9 @@ const SIX_DIGITS = /\d{6}/;
 export function loginStep(form: LoginForm): LoginStep {
   const blocked = codeRequestWarning(form);
   if (blocked) return { kind: 'warn', message: blocked };
-  if (form.phase === PHASE_NO_CODE || Number.isNaN(form.phase)) {
-    return { kind: 'warn', message: 'lang.Login.t_21' };
-  }
+  if (form.phase === PHASE_NO_CODE) return { kind: 'warn', message: 'lang.Login.t_21' };
   if (form.phase === PHASE_NEW_ACCOUNT) return { kind: 'complete' };
+  // Any other phase, one that is no figure too, is an existing account: a code was sent to it.
   if (!SIX_DIGITS.test(form.password)) return { kind: 'warn', message: 'lang.Login.t_20' };
   return { kind: 'send' };
 }

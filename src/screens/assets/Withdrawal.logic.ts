@@ -3,7 +3,7 @@
  * fee and arrival arithmetic, the checks and the two request bodies.
  */
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, readAsNumber, shownText } from '@/core/utils/readers';
 import { replaceValue } from '@/kit/base/forms/replaceValue';
 import { firstRecord } from '@/screens/assets/assetsLogic';
 
@@ -53,15 +53,23 @@ function withdrawCoin(value: unknown): WithdrawCoin {
   };
 }
 
+/**
+ * A fee setting taken as a number, 0 when missing. A text that is no figure is NaN, which clamps nothing:
+ * the fee arithmetic compares with it and never draws it.
+ */
+function feeSetting(data: Record<string, unknown>, name: string): number {
+  return readAsNumber(anyParams(data, name, 0));
+}
+
 /** A settings reply with `code` 5000. The chosen address and the amount stay. */
 export function applyWithdrawInit(state: WithdrawState, reply: unknown): WithdrawState {
   const data = firstRecord(reply);
   return {
     ...state,
     coinRows: Array.isArray(data.coinListData) ? data.coinListData.map(withdrawCoin) : [],
-    rate: readNumber(data.default_coin_poundage),
-    min: readNumber(data.default_coin_poundage_min),
-    max: readNumber(data.default_coin_poundage_max),
+    rate: feeSetting(data, 'default_coin_poundage'),
+    min: feeSetting(data, 'default_coin_poundage_min'),
+    max: feeSetting(data, 'default_coin_poundage_max'),
     balance: shownText(data.default_coin_sum),
     coin_show: shownText(data.default_coin_sum_show),
     coin_ico: shownText(data.default_coin_ico),

@@ -157,7 +157,7 @@ test.each([
   ['1', '#03AD90'],
   [2, '#D14B64'],
   [3, '#ced3e9'],
-  ['', '#ced3e9'],
+  ['', '#F0AD4E'],
   [undefined, '#ced3e9'],
 ])('run_state %j is coloured %s', (state, colour) => {
   expect(runStateColor(state)).toBe(colour);

@@ -3,7 +3,7 @@
  * position, the balance records merged from each reply, the ledger's action bar and colours, and the
  * rows of the move history.
  */
-import { anyParams, isRecord, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readAsNumber, shownText } from '@/core/utils/readers';
 
 export type TextRecord = Record<string, string>;
 
@@ -286,9 +286,9 @@ export interface ThemeColours {
   SALE_COLOR: string;
 }
 
-/** 1, as a number or a text, is money in: the rise colour; anything else the fall colour. */
+/** `sz` read as a number: 1 (a number, a text or true) is money in, the rise colour; else the fall colour. */
 export function szColor(sz: unknown, theme: ThemeColours): string {
-  return Number(sz) === 1 && sz !== '' && sz !== null ? theme.BUY_COLOR : theme.SALE_COLOR;
+  return readAsNumber(sz) === 1 ? theme.BUY_COLOR : theme.SALE_COLOR;
 }
 
 export interface LedgerAction {
@@ -401,7 +401,7 @@ export const RUN_STATE_COLORS: Readonly<Record<number, string>> = {
 };
 export const RUN_STATE_OTHER = '#ced3e9';
 
+/** `run_state` read as a number: an empty text is 0; a missing one or a text that is no figure, none. */
 export function runStateColor(runState: unknown): string {
-  if (runState === null || runState === undefined || runState === '') return RUN_STATE_OTHER;
-  return RUN_STATE_COLORS[Number(runState)] ?? RUN_STATE_OTHER;
+  return RUN_STATE_COLORS[readAsNumber(runState)] ?? RUN_STATE_OTHER;
 }

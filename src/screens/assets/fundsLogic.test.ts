@@ -54,14 +54,18 @@ describe('withdrawal fee and arrival', () => {
     },
   );
 
-  test('settings texts become numbers; unreadable ones count as 0', () => {
+  test('settings texts become numbers; one that is no figure clamps nothing and is never drawn', () => {
     const state = applyWithdrawInit(initialWithdraw('BTC'), {
       code: 5000,
       data: [
         { default_coin_poundage: '0.002', default_coin_poundage_min: 1, default_coin_poundage_max: 'lots' },
       ],
     });
-    expect(state).toMatchObject({ coin: 'BTC', rate: 0.002, min: 1, max: 0, balance: '', coinRows: [] });
+    expect(state).toMatchObject({ coin: 'BTC', rate: 0.002, min: 1, max: NaN, balance: '', coinRows: [] });
+    expect(withdrawFee('100000', state.rate, state.min, state.max)).toEqual({
+      fee: '200.00',
+      arrival: '99,800.00',
+    });
   });
 
   test('a coin pick keeps the amount and the address and drops the old coin balance and fees', () => {

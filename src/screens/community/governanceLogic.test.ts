@@ -71,7 +71,7 @@ describe('one proposal', () => {
       title: '--',
       time_txt: '',
       state: 0,
-      is_do: '--',
+      is_do: Number.NaN,
       proportion_ok: '--',
       no_show: 0,
       time_show: 0,
@@ -86,7 +86,7 @@ describe('one proposal', () => {
     ['1', true, false],
     ['0', false, true],
     ['--', false, false],
-    ['', false, false],
+    ['', false, true],
   ])('is_do %p: buttons %p, status dot %p', (isDo, buttons, dot) => {
     expect(readProposalDetail(reply({ is_do: isDo }), 0).isVote).toBe(buttons);
     expect(showsStatusDot(readProposalDetail(reply({ is_do: isDo }), 0).is_do)).toBe(dot);

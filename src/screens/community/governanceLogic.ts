@@ -3,7 +3,7 @@
  * one proposal's detail with its countdown format, status colour and result bar, and the annual report's
  * chart points and labels.
  */
-import { anyParams, readList, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, readAsNumber, readList, shownText } from '@/core/utils/readers';
 
 /** The proposal list's page size and the path of its rows. */
 export const PROPOSAL_PAGE_SIZE = 20;
@@ -85,8 +85,10 @@ export interface ProposalDetail {
   account: string;
   object: string;
   back_state: string;
+  /** The status number as sent, made a number: one that is no figure is "any other value". */
   state: number;
-  is_do: string;
+  /** 1 while the user may vote, 0 when not; missing, or no figure, is neither. */
+  is_do: number;
   content: string;
   proportion_ok: string;
   proportion_no: string;
@@ -109,7 +111,7 @@ export const EMPTY_PROPOSAL: ProposalDetail = {
   object: '--',
   back_state: '--',
   state: 0,
-  is_do: '--',
+  is_do: Number.NaN,
   content: '--',
   proportion_ok: '0',
   proportion_no: '0',
@@ -127,31 +129,43 @@ const DETAIL_TEXTS = [
   'account',
   'object',
   'back_state',
-  'is_do',
   'content',
   'proportion_ok',
   'proportion_no',
 ] as const;
 
-/** The detail of a "@view_manager" reply that arrived at `arrivedAt` (ms). */
+/** A figure that the countdown or the bar works with: a value that is no figure counts as 0. */
+function figureOrZero(value: unknown): number {
+  const figure = readAsNumber(value);
+  return Number.isFinite(figure) ? figure : 0;
+}
+
+/**
+ * The detail of a "@view_manager" reply that arrived at `arrivedAt` (ms). The number fields are taken as
+ * numbers as `* 1` takes them: a flag is 1 or 0, an empty text 0, a text with blanks around a figure that
+ * figure; a missing or null field takes its default first.
+ */
 export function readProposalDetail(reply: unknown, arrivedAt: number): ProposalDetail {
   const read = (name: string, fallback: string) =>
     shownText(anyParams(reply, `data.0.${name}`, fallback), fallback);
+  const number = (name: string, fallback: unknown) =>
+    readAsNumber(anyParams(reply, `data.0.${name}`, fallback));
   const detail: ProposalDetail = { ...EMPTY_PROPOSAL };
   for (const name of DETAIL_TEXTS) detail[name] = read(name, '--');
   detail.time_txt = read('time_txt', '');
-  detail.state = readNumber(anyParams(reply, 'data.0.state', 0));
-  detail.no_show = readNumber(anyParams(reply, 'data.0.no_show', '0'));
-  const seconds = readNumber(anyParams(reply, 'data.0.time_run', '0'));
+  detail.state = number('state', 0);
+  detail.is_do = number('is_do', '--');
+  detail.no_show = figureOrZero(number('no_show', '0'));
+  const seconds = figureOrZero(number('time_run', '0'));
   detail.time_show = seconds;
   detail.endTime = arrivedAt + seconds * 1000;
-  detail.isVote = readNumber(detail.is_do) === 1 && detail.is_do.trim() !== '';
+  detail.isVote = detail.is_do === 1;
   return detail;
 }
 
-/** Whether the status dot shows: only when `is_do` reads as the number 0 (a missing one does not). */
-export function showsStatusDot(isDo: string): boolean {
-  return isDo.trim() !== '' && Number(isDo) === 0;
+/** Whether the status dot shows: only when `is_do` is the number 0 (a missing one is no number). */
+export function showsStatusDot(isDo: number): boolean {
+  return isDo === 0;
 }
 
 /**
@@ -217,8 +231,9 @@ export function readGovernanceReport(reply: unknown): GovernanceReport {
   const points: ReportPoint[] = [];
   const labels: string[] = [];
   list.forEach((record: unknown, index) => {
-    // A money that is no number stands at 0 rather than breaking the line.
-    points.push({ x: index, y: readNumber(anyParams(record, 'money', NaN)) });
+    // A money that is no figure stands at 0 rather than breaking the line or writing "NaN" over it.
+    const money = readAsNumber(anyParams(record, 'money', NaN));
+    points.push({ x: index, y: Number.isFinite(money) ? money : 0 });
     labels.push(shownText(anyParams(record, 'date', ''), ''));
   });
   return {

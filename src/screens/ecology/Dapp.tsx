@@ -9,6 +9,7 @@ import { WebPage } from '@/core/device/webview';
 import type { WebNavigationState, WebPageHandle } from '@/core/device/webview/types';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import {
@@ -27,7 +28,7 @@ interface DappState {
 
 function paramsOf(route: ScreenProps['route']): Record<string, unknown> {
   const params: unknown = route.params;
-  return typeof params === 'object' && params !== null ? { ...params } : {};
+  return isRecord(params) ? { ...params } : {};
 }
 
 export class Dapp extends Component<ScreenProps, DappState> implements ScreenHooks {

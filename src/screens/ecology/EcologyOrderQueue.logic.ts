@@ -94,12 +94,14 @@ function tabOf(entry: unknown): QueueTab {
   };
 }
 
-/** A successful reply read over the state: tabs only as a list, the selection only as a number. */
+/**
+ * A successful reply read over the state: tabs only as a list, the selection made a number. A selection
+ * that is no figure names no tab, so none is lit and the request sends `state` "".
+ */
 export function readQueueState(reply: unknown, current: QueueState): QueueState {
   const read = getParse([reply, 'data.0', { tabsIndex: current.tabsIndex }]);
   const tabs = anySafeGet(reply, 'data.0.tabs');
-  const index = Number.isInteger(read.tabsIndex) ? read.tabsIndex : current.tabsIndex;
-  return { tabs: Array.isArray(tabs) ? tabs.map(tabOf) : current.tabs, tabsIndex: index };
+  return { tabs: Array.isArray(tabs) ? tabs.map(tabOf) : current.tabs, tabsIndex: read.tabsIndex };
 }
 
 const STATE_COLORS: Readonly<Record<string, string>> = {

@@ -43,7 +43,10 @@ export function tradeTypeField(state: RecordState, route: RecordRoute): string {
   return isEmptyType(number) ? route.from_type : shownText(number);
 }
 
-/** A successful reply over the state: the tabs only as a list, absent or null fields keep their values. */
+/**
+ * A successful reply over the state: the tabs only as a list, absent or null fields keep their values,
+ * `tabsIndex` made a number. A selection that is no figure names no tab, which sends `from_type`.
+ */
 export function readRecordState(reply: unknown, current: RecordState): RecordState {
   const read = getParse([
     reply,
@@ -58,7 +61,7 @@ export function readRecordState(reply: unknown, current: RecordState): RecordSta
           number: anySafeGet(entry, 'number'),
         }))
       : current.tradeTypeGroup,
-    tabsIndex: Number.isInteger(read.tabsIndex) ? read.tabsIndex : current.tabsIndex,
+    tabsIndex: read.tabsIndex,
     todayMoney: read.todayMoney,
     allMoney: read.allMoney,
   };

@@ -32,17 +32,19 @@ export function initialQuote(): FlashExchangeQuote {
   };
 }
 
-/** A field that the reply leaves out or sends as null keeps the value held. */
+/**
+ * A field that the reply leaves out or sends as null keeps the value held. `rate` is made a number: a rate
+ * that is no figure is held as such and estimates nothing, rather than quoting the rate of an older reply.
+ */
 export function applyQuote(held: FlashExchangeQuote, reply: ApiReply): FlashExchangeQuote {
   const read = getParse([reply, 'data.0', held]);
-  const rate = Number.isFinite(read.rate) ? read.rate : held.rate;
   return {
     coinA: read.coinA,
     coinAIco: read.coinAIco,
     coinAMoney: read.coinAMoney,
     coinB: read.coinB,
     coinBIco: read.coinBIco,
-    rate,
+    rate: read.rate,
     rate_show: read.rate_show,
     tips: read.tips,
   };

@@ -1,6 +1,6 @@
 /** The dirham payment code as the screen reads it from a reply. */
 import type { ApiReply } from '@/core/http/requestTypes';
-import { getParse } from '@/core/utils/readers';
+import { getParse, isRecord } from '@/core/utils/readers';
 
 export type DirhamPayCode = {
   pay_number: string;
@@ -25,7 +25,6 @@ export function readPayCode(reply: ApiReply): DirhamPayCode {
 
 /** The route's coin, or the default one when none is given. */
 export function routeCoin(params: unknown): string {
-  const coin: unknown =
-    typeof params === 'object' && params !== null ? Reflect.get(params, 'coin') : undefined;
+  const coin: unknown = isRecord(params) ? params.coin : undefined;
   return typeof coin === 'string' && coin !== '' ? coin : DEFAULT_PAY_COIN;
 }

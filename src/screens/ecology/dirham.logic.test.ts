@@ -61,7 +61,8 @@ test('the quote takes what the reply gives and keeps what it leaves out; the exc
   const held = { ...initialQuote(), coinA: 'USDT', tips: 'old tips' };
   const quote = applyQuote(held, reply({ coinB: 'AED', rate: '3.6725', coinAMoney: 12, tips: null }));
   expect(quote).toEqual({ ...held, coinB: 'AED', rate: 3.6725, coinAMoney: '12' });
-  expect(applyQuote(quote, reply({ rate: 'soon' })).rate).toBe(3.6725);
+  // A rate that is no figure quotes nothing: the estimate falls to zero rather than the older rate.
+  expect(flashEstimate(12, applyQuote(quote, reply({ rate: 'soon' })).rate)).toBe('0.000000');
   expect(exchangeFields(quote, 25, '123456', {})).toEqual({
     coinA: 'USDT',
     coinB: 'AED',

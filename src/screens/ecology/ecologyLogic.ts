@@ -29,7 +29,8 @@ export function initialEcologyHub(): EcologyHub {
 
 /**
  * The hub fields of a reply laid over the current ones: a field the reply lacks or sends as null keeps
- * its value, a banner list that is not a list keeps the current one.
+ * its value, a banner list that is not a list keeps the current one. `is_service` is made a number as
+ * `getParse` makes it, so a flag counts as 1 or 0 and a text that is no figure is still not zero.
  */
 export function readEcologyHub(reply: unknown, current: EcologyHub): EcologyHub {
   const read = getParse([reply, 'data.0', { ...current }]);
@@ -40,7 +41,7 @@ export function readEcologyHub(reply: unknown, current: EcologyHub): EcologyHub 
     user_grade: read.user_grade,
     bannerArray: banners,
     url_tips: read.url_tips,
-    is_service: Number.isFinite(read.is_service) ? read.is_service : 0,
+    is_service: read.is_service,
   };
 }
 

@@ -125,7 +125,8 @@ export function applyPoolInit(form: MiningForm, reply: unknown): MiningForm {
     ...form,
     poolArray: read.poolArray,
     coinArray: read.coinArray,
-    is_open_rover: Number.isFinite(read.is_open_rover) ? read.is_open_rover : 0,
+    // Only 0 closes creating: a value that is no figure is any other value and lets a creation go on.
+    is_open_rover: read.is_open_rover,
     tips: read.tips,
   };
   if (next.poolArray.length > 0) next.tabsIndex = 0;
@@ -202,7 +203,7 @@ export function applyNodeInit(form: NodeForm, reply: unknown): NodeForm {
   return {
     ...form,
     sort_array: anyParams(reply, 'data.0.sort_array', []),
-    is_submit: Number.isFinite(read.is_submit) ? read.is_submit : 0,
+    is_submit: read.is_submit,
     pay_money: read.pay_money,
     pay_array: read.pay_array,
     tips: read.tips,

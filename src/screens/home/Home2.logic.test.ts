@@ -64,14 +64,18 @@ describe('merging "@main" replies', () => {
     expect(applyHomeReply(before, reply(data), true)).toEqual({ ...before, loading: false });
   });
 
-  test('a flag in a text field or a text that is no figure in a number field keeps what the field showed', () => {
-    const first = applyHomeReply(initialHomeData(), reply([{ money_unit: 'EUR', is_service: 1 }]), true);
+  test('a flag in a text field keeps the text; a number field takes a flag as 1 or 0 and no figure as NaN', () => {
+    const first = applyHomeReply(
+      initialHomeData(),
+      reply([{ money_unit: 'EUR', is_service: 1, is_open_buy: 1 }]),
+      true,
+    );
     const next = applyHomeReply(
       first,
       reply([{ money_unit: true, is_service: 'yes', is_open_buy: false }]),
       true,
     );
-    expect(next).toMatchObject({ money_unit: 'EUR', is_service: 1, is_open_buy: first.is_open_buy });
+    expect(next).toMatchObject({ money_unit: 'EUR', is_service: NaN, is_open_buy: 0 });
   });
 
   test('a field missing from a later reply keeps the earlier value, so a red packet stays reported', () => {

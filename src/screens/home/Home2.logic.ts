@@ -5,7 +5,7 @@
  */
 import { FocusPoller } from '@/core/utils/focusPoller';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { isRecord, readAsNumber, shownText } from '@/core/utils/readers';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
 /** A dashboard record as the server sent it. */
@@ -130,12 +130,12 @@ function rowsOf(value: unknown[]): HomeRow[] {
 function mergeValue<T extends string | number | readonly HomeRow[]>(current: T, value: unknown): T;
 function mergeValue(current: string | number | readonly HomeRow[], value: unknown) {
   if (Array.isArray(current)) return Array.isArray(value) ? rowsOf(value) : current;
-  // A value of no use to the field (missing, a record, a flag, no figure) leaves what the field showed;
-  // a blank text is an empty figure, 0.
-  if (typeof current === 'number') {
-    return typeof value === 'string' && value.trim() === '' ? 0 : readNumber(value, current);
-  }
-  return typeof current === 'string' ? shownText(value, current) : current;
+  // Missing or null leaves what the field showed. A number field takes the value as a figure the way the
+  // server means it: a flag is 1 or 0 and a blank text 0, so `false` withdraws a red packet reported
+  // before; a text that is no figure is NaN, which matches no state. A record or a list holds no figure.
+  if (value === undefined || value === null) return current;
+  if (typeof current === 'string') return shownText(value, current);
+  return isRecord(value) || Array.isArray(value) ? current : readAsNumber(value);
 }
 
 /** The first record of a "@main" reply's data list, or an empty one. */
@@ -167,9 +167,12 @@ export function applyHomeReply(current: HomeData, reply: ApiReply, full: boolean
 
 /** A red packet waits when the flag, read as a number, is 1. */
 export function isPackWaiting(flag: unknown): boolean {
-  if (typeof flag === 'number') return flag === 1;
-  if (typeof flag !== 'string' || flag.trim() === '') return false;
-  return Number(flag) === 1;
+  return readAsNumber(flag) === 1;
+}
+
+/** The header offers customer service for any value but 0 (one that is no figure included), else the bell. */
+export function offersService(isService: number): boolean {
+  return isService !== 0;
 }
 
 export interface RouteStep {

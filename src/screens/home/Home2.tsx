@@ -40,6 +40,7 @@ import {
   initialHomeData,
   isPackWaiting,
   isPlaceholderRow,
+  offersService,
   packClaimRoutes,
   RANKING_FIELDS,
   type HomeData,
@@ -305,7 +306,7 @@ export class Home2 extends Component<ScreenProps, HomeState> implements ScreenHo
         >
           <Icon name="icon-world" size={18} color={theme.text} />
         </Pressable>
-        {is_service ? (
+        {offersService(is_service) ? (
           <Pressable
             testID={HomeTestIDs.service}
             onPress={() => this.open('CustomerService')}

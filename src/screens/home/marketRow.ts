@@ -3,7 +3,7 @@
  * computes or formats them, so a row is read once per reply and drawn as it stands.
  */
 import { GOD } from '@/core/GOD';
-import { isRecord, shownText } from '@/core/utils/readers';
+import { isRecord, readAsNumber, shownText } from '@/core/utils/readers';
 
 /** Only these fields: a server field beside them is never carried on into a component's props. */
 export type MarketRow = {
@@ -13,8 +13,8 @@ export type MarketRow = {
   code_obj: string;
   code_exchange: string;
   code_point: string;
-  /** 1 a rise, 0 a fall; a number or a numeric text. */
-  code_applies: string | number;
+  /** The direction read as a number: 1 a rise, 0 a fall, anything else (NaN included) neither. */
+  code_applies: number;
   code_applies_sum: string;
   code_24h: string;
   coin_ico_show: string;
@@ -36,10 +36,17 @@ const TEXT_FIELDS = [
   'coin_money',
 ] as const;
 
+/**
+ * `code_applies` as a number: the server sends 1 or 0 as it likes (a figure, a text, a flag), and a
+ * missing one counts as a fall.
+ */
+function directionOf(applies: unknown): number {
+  return applies === undefined ? 0 : readAsNumber(applies);
+}
+
 /** A server record as a row: texts kept as sent, numbers as their text, anything else "". */
 export function toMarketRow(value: unknown): MarketRow | null {
   if (!isRecord(value)) return null;
-  const applies = value.code_applies;
   const row: MarketRow = {
     code: '',
     code_pair: '',
@@ -47,7 +54,7 @@ export function toMarketRow(value: unknown): MarketRow | null {
     code_obj: '',
     code_exchange: '',
     code_point: '',
-    code_applies: typeof applies === 'number' || typeof applies === 'string' ? applies : 0,
+    code_applies: directionOf(value.code_applies),
     code_applies_sum: '',
     code_24h: '',
     coin_ico_show: '',
@@ -88,8 +95,7 @@ export function rankingFigures(row: MarketRow) {
 
 /** The direction's badge colour, read at draw time so that the red-for-rise choice applies at once. */
 export function badgeColor(applies: unknown): string {
-  // A missing value counts as a fall; an empty text is the number 0 too.
-  const direction = Number(applies ?? 0);
+  const direction = directionOf(applies);
   if (direction === 1) return GOD.Theme.BUY_COLOR;
   if (direction === 0) return GOD.Theme.SALE_COLOR;
   return '#999999';
@@ -106,9 +112,7 @@ export const SPOT_ROUTE = 'AcquisitionHall';
 /** Rows that came through `toMarketRow` (the lists hold them as plain values): every text a text. */
 export function isMarketRow(value: unknown): value is MarketRow {
   if (!isRecord(value)) return false;
-  const applies = value.code_applies;
   return (
-    (typeof applies === 'number' || typeof applies === 'string') &&
-    TEXT_FIELDS.every((name) => typeof value[name] === 'string')
+    typeof value.code_applies === 'number' && TEXT_FIELDS.every((name) => typeof value[name] === 'string')
   );
 }

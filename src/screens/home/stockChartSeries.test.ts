@@ -53,7 +53,7 @@ describe('fmtNumber', () => {
     [2.5, 0, '3'],
     [-2.5, 0, '-3'],
     ['', 2, '0.00'],
-    ['abc', 2, '0.00'],
+    ['abc', 2, '--'],
     [7, 3, '7.000'],
   ])('%p at %p places is %p', (value, places, text) => {
     expect(fmtNumber(value, false, places)).toBe(text);
@@ -130,7 +130,7 @@ describe('price chart', () => {
     expect(hidden.legend).toEqual([]);
   });
 
-  test('the limit line from last, none without a number', () => {
+  test('the limit line from last, none for a limit that is no figure', () => {
     expect(buildPriceChart(list, last, 'ma').limitLine).toMatchObject({
       value: 12.5,
       label: 'Limit 12.5',
@@ -138,7 +138,7 @@ describe('price chart', () => {
       dash: [10, 10],
       dashPhase: 1,
     });
-    expect(buildPriceChart(list, { limit: '' }, 'ma').limitLine).toBeNull();
+    expect(buildPriceChart(list, { limit: 'none' }, 'ma').limitLine).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import { BigNumber } from 'bignumber.js';
 import dayjs from 'dayjs';
-import { isRecord, readNumber, shownText } from '@/core/utils/readers';
+import { isRecord, readAsNumber, readNumber, shownText } from '@/core/utils/readers';
 import type {
   BarSet,
   CandlePoint,
@@ -83,17 +83,27 @@ export function readKlineList(list: unknown): KlineRecord[] {
   return records;
 }
 
+/** What stands in place of a value that is no figure. */
+const NO_FIGURE = '--';
+
 /**
- * `value` as a number written with `places` decimals, halves rounded away from zero (1.005 gives 1.01
- * at 2 places: the decimal digits as written are rounded, not their binary approximation). A value that
- * is no number counts as 0. With `asNumber` the text is read back as a number.
+ * `value` taken as a number (a flag 1 or 0, an empty text 0) written with `places` decimals, halves
+ * rounded away from zero (1.005 gives 1.01 at 2 places: the decimal digits as written are rounded, not
+ * their binary approximation). A value that is no figure draws "--". With `asNumber` the text is read
+ * back as a number.
  */
 export function fmtNumber(value: unknown, asNumber: true, places: number): number;
 export function fmtNumber(value: unknown, asNumber: false, places: number): string;
 export function fmtNumber(value: unknown, asNumber: boolean, places: number): string | number {
-  const read = new BigNumber(typeof value === 'number' || typeof value === 'string' ? value : NaN);
+  const read = readAsNumber(value);
   const digits = Number.isInteger(places) && places >= 0 ? places : 2;
-  const text = (read.isFinite() ? read : new BigNumber(0)).toFixed(digits, BigNumber.ROUND_HALF_UP);
+  let text = NO_FIGURE;
+  if (Number.isFinite(read)) {
+    // A figure sent as a text keeps all of its digits; the number would keep only about sixteen.
+    const exact = typeof value === 'string' && value.trim() !== '' ? new BigNumber(value.trim()) : null;
+    const figure = exact !== null && exact.isFinite() ? exact : new BigNumber(read);
+    text = figure.toFixed(digits, BigNumber.ROUND_HALF_UP);
+  }
   return asNumber ? Number(text) : text;
 }
 
@@ -257,9 +267,10 @@ export function buildPriceChart(list: readonly KlineRecord[], last: KlineLast, t
   };
 }
 
+/** The dashed line at `limit` taken as a number; a limit that is no figure draws none. */
 function limitLineOf(last: KlineLast): ChartLimitLine | null {
-  const value = readNumber(last.limit, null);
-  if (value === null) return null;
+  const value = readAsNumber(last.limit);
+  if (!Number.isFinite(value)) return null;
   const label = last.limit_label;
   return {
     value,

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { endListNoReply } from '@/core/http/noReply';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -97,7 +98,7 @@ export class BankCardList extends Component<ScreenProps> implements ScreenHooks 
   constructor(props: ScreenProps) {
     super(props);
     const params: unknown = props.route.params;
-    const from: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, 'from') : '';
+    const from: unknown = isRecord(params) ? params.from : '';
     this.from = routeFromParam(from, props.navigation.getState()?.routeNames ?? []);
   }
 

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
+import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
@@ -79,7 +80,11 @@ test('an answer without bank_is_check leads to the code step; a wrong code keeps
   expect(added).toMatchObject({ bank_type: 'palpay', bank_name: 'palpay', name: 'Demo Holder', imgurl: '' });
 
   digits('000000');
-  await screen.findByText('Verification code error');
+  // A refused code is an error message alone: the step's own line stays empty, its digits stay.
+  await waitFor(() =>
+    expect(Toast.shown.at(-1)).toMatchObject({ type: 'error', text: 'Verification code error' }),
+  );
+  expect(screen.getByTestId(PayTestIDs.popPayError(1))).not.toHaveTextContent('Verification code error');
   expect(screen.getByTestId(PayTestIDs.popPayBox(1, 5))).toHaveTextContent('0');
   fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, 'back')));
   fireEvent.press(screen.getByTestId(PayTestIDs.keypadKey(PayTestIDs.popPayKeypad, '0')));

@@ -93,8 +93,10 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
   };
 
   private async upload(asset: PickedAsset): Promise<void> {
+    // A pick that brought no file changes nothing here, not even a message.
     const stored = await PictureUpload.storePicked(asset, [{ file: asset.file, name: asset.name }], {
       overlay: 'lang.system.upload_text2',
+      withoutFile: 'nothing',
     });
     // After a failure the picture and key that were there stay.
     if (!stored.ok) return;
@@ -131,6 +133,8 @@ export class BindBankCard extends Component<ScreenProps, BindBankCardState> {
         action: '@add_bank_check',
         asked: (first) => needsPayeeCode(readAddBankAnswer(first)),
         fields: (code, _token, first) => ({ number: readAddBankAnswer(first).bankNumber, RandCard: code }),
+        // A refused code is told as an error message alone; the step keeps its six digits.
+        refusal: 'quiet',
       },
       onDone: () => this.backToList(),
     });

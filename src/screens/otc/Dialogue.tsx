@@ -10,7 +10,7 @@ import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import { postOrNoReply } from '@/core/http/noReply';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -267,7 +267,7 @@ export class Dialogue extends Component<ScreenProps, DialogueState> {
 }
 
 function isChatRow(item: unknown): item is OtcChatMessage {
-  return typeof item === 'object' && item !== null && 'is_image' in item && 'type' in item;
+  return isRecord(item) && 'is_image' in item && 'type' in item;
 }
 
 const styles = StyleSheet.create({

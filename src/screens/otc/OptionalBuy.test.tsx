@@ -9,6 +9,7 @@ import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { isRecord } from '@/core/utils/readers';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -62,7 +63,7 @@ async function signIn(): Promise<void> {
   let info: Record<string, unknown> = {};
   await Http.post('@login', { phone: 'demo@appkesta.test', local: '86' }, (reply) => {
     const [first] = Array.isArray(reply.data) ? reply.data : [];
-    if (typeof first === 'object' && first !== null) info = { ...first };
+    if (isRecord(first)) info = { ...first };
   });
   GOD.userinfo = {
     ...GOD.userinfo,

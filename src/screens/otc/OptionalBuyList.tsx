@@ -8,7 +8,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ApiReply } from '@/core/http/requestTypes';
 import type { OverlayKey } from '@/core/overlay/TopView';
-import { anyParams, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Overlay } from '@/kit/base/overlay/Overlay';
@@ -325,7 +325,7 @@ export class OptionalList extends Component<OptionalListProps> {
 
 /** A failed order request leaves the sheets as they were; the request layer has said why. */
 function isAdvert(item: unknown): item is OtcAdvert {
-  return typeof item === 'object' && item !== null && 'payTypeArray' in item && 'number' in item;
+  return isRecord(item) && 'payTypeArray' in item && 'number' in item;
 }
 
 function EmptyAdverts() {

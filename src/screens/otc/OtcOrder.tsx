@@ -6,6 +6,7 @@ import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RefreshMode, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -138,7 +139,7 @@ export class OtcOrderList extends Component<OtcOrderListProps> {
 }
 
 function isHistoryRow(item: unknown): item is OtcHistoryRow {
-  return typeof item === 'object' && item !== null && 'forward' in item && 'is_sale' in item;
+  return isRecord(item) && 'forward' in item && 'is_sale' in item;
 }
 
 export class OtcOrder extends Component<ScreenProps> {

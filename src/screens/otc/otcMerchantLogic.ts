@@ -5,7 +5,7 @@
  */
 import { BigNumber } from 'bignumber.js';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readAsNumber, readList, shownText } from '@/core/utils/readers';
 
 type Json = Record<string, unknown>;
 
@@ -100,8 +100,7 @@ const PAYEE_FIELDS = [
 
 /** A row the list holds, as `readPayeeRows` made it. */
 export function isPayeeAccount(item: unknown): item is PayeeAccount {
-  if (typeof item !== 'object' || item === null) return false;
-  return PAYEE_FIELDS.every((name) => typeof Reflect.get(item, name) === 'string');
+  return isRecord(item) && PAYEE_FIELDS.every((name) => typeof item[name] === 'string');
 }
 
 export function isDefaultPayee(row: PayeeAccount): boolean {
@@ -221,11 +220,13 @@ export interface AddBankAnswer {
   bankNumber: string;
 }
 
-/** A missing `bank_is_check` counts as 1: the code step follows. */
+/**
+ * `bank_is_check` as a number, a missing one counting as 1: the code step follows. An empty text is a
+ * value, 0, so the account is complete without the code.
+ */
 export function readAddBankAnswer(reply: ApiReply): AddBankAnswer {
   const record = firstRecord(reply);
-  const raw = record.bank_is_check;
-  const check = raw === undefined || raw === null || raw === '' ? 1 : Number(raw);
+  const check = readAsNumber(anyParams(record, 'bank_is_check', 1));
   return { bankIsCheck: check, bankNumber: field(record, 'bank_number') };
 }
 
@@ -262,9 +263,11 @@ export function readShopIndex(
   user: { username?: unknown; email?: unknown },
 ): AdvertiserState {
   const record = firstRecord(reply);
+  // Made numbers as the server's flags and texts make them: true is 1, a text that is no figure NaN, which
+  // is "any other value" (the switch without a colour, no action button).
   return {
-    status: readNumber(record.state),
-    active: readNumber(record.active),
+    status: readAsNumber(anyParams(record, 'state', 0)),
+    active: readAsNumber(anyParams(record, 'active', 0)),
     shop_time: field(record, 'shop_time', '--') || '--',
     shop_money: field(record, 'shop_money', '0.00') || '0.00',
     content: field(record, 'content', '--') || '--',

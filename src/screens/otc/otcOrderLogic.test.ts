@@ -236,22 +236,28 @@ describe('the deadline countdown under a fake clock', () => {
     expect(number2Date(0)).toBe('00:00');
   });
 
-  test('a reload that clears the deadline ends the running timer at its next tick; a new start replaces the old', () => {
-    let deadline = Math.floor(Date.now() / 1000) + 120;
-    const ticks: number[] = [];
-    const countdown = new DeadlineCountdown(
-      () => deadline,
-      (s) => ticks.push(s),
-    );
-    countdown.start();
-    countdown.start();
-    jest.advanceTimersByTime(1000);
-    expect(ticks).toEqual([119]);
-    deadline = 0;
-    jest.advanceTimersByTime(3000);
-    expect(ticks).toEqual([119, 0]);
-    expect(countdown.running).toBe(false);
-  });
+  test.each([
+    ['0', 0],
+    ['a text that is no figure', 'x'],
+  ])(
+    'a reload whose deadline is %s ends the running timer at its next tick; a new start replaces the old',
+    (_name, sent) => {
+      let deadline = Math.floor(Date.now() / 1000) + 120;
+      const ticks: number[] = [];
+      const countdown = new DeadlineCountdown(
+        () => deadline,
+        (s) => ticks.push(s),
+      );
+      countdown.start();
+      countdown.start();
+      jest.advanceTimersByTime(1000);
+      expect(ticks).toEqual([119]);
+      deadline = readOrder(reply({ end_time: sent })).end_time;
+      jest.advanceTimersByTime(3000);
+      expect(ticks).toEqual([119, 0]);
+      expect(countdown.running).toBe(false);
+    },
+  );
 });
 
 describe('the chat', () => {

@@ -7,15 +7,23 @@
  */
 import { GOD } from '@/core/GOD';
 import { formatNumber } from '@/core/utils/numbers';
-import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readAsNumber, readList, readNumber, shownText } from '@/core/utils/readers';
 import { OTC_LIST_PATH, pictureAddress } from '@/screens/otc/otcLogic';
 
 export const ORDER_PAGE_SIZE = 15;
 export { OTC_LIST_PATH as ORDER_LIST_PATH };
 
-/** A flag counts when it reads as the number 1, so the text "1" counts too. */
+/** A flag counts when it reads as the number 1, so the text "1" and true count too. */
 export function isOne(value: unknown): boolean {
-  return readNumber(value) === 1;
+  return readAsNumber(value) === 1;
+}
+
+/**
+ * A number field with its default for a missing value, read as a number: true is 1, an empty text 0, a
+ * text that is no figure NaN, which no state or flag equals.
+ */
+function numberOr(row: Record<string, unknown>, name: string, fallback: number): number {
+  return readAsNumber(anyParams(row, name, fallback));
 }
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -71,7 +79,7 @@ function listAt(reply: unknown, path: string): Record<string, unknown>[] {
 export function readHistoryRows(reply: unknown): OtcHistoryRow[] {
   return listAt(reply, OTC_LIST_PATH).map((row) => ({
     number: shownText(row.number),
-    state: readNumber(row.state),
+    state: numberOr(row, 'state', 0),
     state_txt: shownText(row.state_txt),
     state_color: shownText(row.state_color),
     coin_type: shownText(row.coin_type),
@@ -82,7 +90,7 @@ export function readHistoryRows(reply: unknown): OtcHistoryRow[] {
     buy_user: shownText(row.buy_user),
     sale_user: shownText(row.sale_user),
     forward: shownText(row.forward),
-    is_sale: readNumber(row.is_sale),
+    is_sale: readAsNumber(row.is_sale),
   }));
 }
 
@@ -193,8 +201,9 @@ const TEXT_FIELDS = [
 ] as const;
 
 /**
- * The record at "data.0.resultData.0", each field read with its default when missing; `state` reads
- * as a number, so a missing or empty state is 0. Addresses are kept only when they are web addresses.
+ * The record at "data.0.resultData.0", each field read with its default when missing; `state`, the
+ * deadline and the six flags read as numbers, so a missing or empty state is 0 and a flag true offers its
+ * action. Addresses are kept only when they are web addresses.
  */
 export function readOrder(reply: unknown): OtcOrderRecord {
   const found: unknown = anyParams(reply, 'data.0.resultData.0', {}, true);
@@ -205,13 +214,13 @@ export function readOrder(reply: unknown): OtcOrderRecord {
   }
   record.coin_img = pictureAddress(record.coin_img);
   record.pay_imgsrc = pictureAddress(record.pay_imgsrc);
-  record.state = readNumber(row.state);
+  record.state = numberOr(row, 'state', 0);
   record.price = readNumber(row.price);
   record.total = readNumber(row.total);
   record.sum = readNumber(row.sum);
-  record.end_time = readNumber(row.end_time);
+  record.end_time = numberOr(row, 'end_time', 0);
   record.message = readNumber(row.message);
-  for (const flag of FLAG_NAMES) record[flag] = readNumber(row[flag]);
+  for (const flag of FLAG_NAMES) record[flag] = numberOr(row, flag, 0);
   return record;
 }
 
@@ -456,7 +465,8 @@ export class DeadlineCountdown {
     this.stop();
     this.timer = setInterval(() => {
       const left = secondsLeft(this.deadline(), Date.now());
-      if (left <= 0) {
+      // A deadline that is no figure is none: it stops the timer as 0 does, and no "NaN" is drawn.
+      if (!(left > 0)) {
         this.stop();
         this.onTick(0);
       } else {
@@ -489,7 +499,7 @@ export function readChatRows(reply: unknown): OtcChatMessage[] {
   return listAt(reply, OTC_LIST_PATH).map((row) => ({
     type: shownText(row.type),
     content: shownText(row.content),
-    is_image: readNumber(row.is_image),
+    is_image: readAsNumber(row.is_image),
     time: shownText(row.time),
     nickname: shownText(row.nickname),
   }));

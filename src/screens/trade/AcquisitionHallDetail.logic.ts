@@ -3,7 +3,7 @@
  * sends it; only the state code and the side are read as numbers.
  */
 import { GOD } from '@/core/GOD';
-import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, getParse, isRecord, readList, shownText } from '@/core/utils/readers';
 
 /** The order fields of the detail, as held: texts "--" and the two codes -1 until the first reply. */
 export interface DetailOrder {
@@ -80,12 +80,12 @@ const TEXT_FIELDS = [
   'order_money',
 ] as const;
 
-const CODE_FIELDS = ['order_state_code', 'order_forward'] as const;
-
 /**
  * The state after a successful load: each order field read from "data.0.TradeArray.0" and converted to
- * the kind of the held value (a code sent as the text "2" is 2); an absent or null field keeps what is
- * held. The fills replace the list.
+ * the kind of the held value; an absent or null field keeps what is held. The two codes convert as
+ * `Number` does (the text "2" is 2, a flag 1 or 0, an empty text 0, a text that is no figure NaN, which
+ * is no state and no side); a flag or a record in a text's place keeps the held text. The fills replace
+ * the list.
  */
 export function readDetail(reply: unknown, held: DetailState): DetailState {
   const record: unknown = anyParams(reply, 'data.0.TradeArray.0', null);
@@ -93,8 +93,15 @@ export function readDetail(reply: unknown, held: DetailState): DetailState {
   for (const name of TEXT_FIELDS) {
     next[name] = shownText(anyParams(record, name, null), next[name]);
   }
-  for (const name of CODE_FIELDS) {
-    next[name] = readNumber(anyParams(record, name, null), next[name]);
+  const codes = getParse([
+    record,
+    '',
+    { order_state_code: held.order_state_code, order_forward: held.order_forward },
+  ]);
+  // A reply without an order record reads as none: both codes stay as held.
+  if (isRecord(record)) {
+    next.order_state_code = codes.order_state_code;
+    next.order_forward = codes.order_forward;
   }
   next.list = readList(anyParams(reply, 'data.0.SaleArray', [])).map((fill) => {
     const row = isRecord(fill) ? fill : {};

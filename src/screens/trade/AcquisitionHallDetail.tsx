@@ -7,7 +7,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
@@ -30,9 +30,7 @@ export interface DetailProps {
 
 function numberParam(route: DetailProps['route']): string {
   const params: unknown = route?.params;
-  const value: unknown =
-    typeof params === 'object' && params !== null ? Reflect.get(params, 'number') : undefined;
-  return shownText(value);
+  return isRecord(params) ? shownText(params.number) : '';
 }
 
 export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends Component<P, DetailState> {

@@ -7,6 +7,7 @@ import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
@@ -46,8 +47,7 @@ export interface RecordsProps {
 
 function pairParam(route: RecordsProps['route']): string {
   const params: unknown = route?.params;
-  const value: unknown =
-    typeof params === 'object' && params !== null ? Reflect.get(params, 'trade_matching') : undefined;
+  const value: unknown = isRecord(params) ? params.trade_matching : undefined;
   return typeof value === 'string' ? value : '';
 }
 
@@ -167,7 +167,7 @@ export class AcquisitionHallListChil extends Component<RecordsTabProps> {
   };
 
   private readonly renderItem = ({ item, index }: RowInfo): ReactNode => {
-    const order: TradeOrder = typeof item === 'object' && item !== null ? { ...item } : {};
+    const order: TradeOrder = isRecord(item) ? { ...item } : {};
     const Card =
       this.props.desk.section === 'ContractHall' ? ContractHallRecordItem : AcquisitionHallRecordItem;
     return <Card data={order} type={this.props.type} index={index} onPress={this.openDetail} />;
@@ -183,7 +183,7 @@ export class AcquisitionHallListChil extends Component<RecordsTabProps> {
         style={styles.fill}
         renderItem={this.renderItem}
         keyExtractor={(item: unknown, index: number) => {
-          const link = typeof item === 'object' && item !== null ? linkOf({ ...item }) : '';
+          const link = isRecord(item) ? linkOf({ ...item }) : '';
           return link === '' ? String(index) : link;
         }}
         onRefresh={() => this._getListData(true)}

@@ -13,7 +13,7 @@ import type { OrderCardProps } from '@/screens/trade/AcquisitionHallItem';
 import { OrderBookPanel } from '@/screens/trade/OrderBookPanel';
 import type { TradeHallActions, TradeHallRecord, TradeHallState } from '@/screens/trade/tradeHallRecord';
 import { tradeHallStyles } from '@/screens/trade/tradeHallStyles';
-import { changeText, linkOf } from '@/screens/trade/tradeLogic';
+import { changeText, favouriteLook, linkOf } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 const hall = tradeHallStyles;
@@ -84,7 +84,7 @@ interface PairRowProps {
 
 function PairRow({ state, actions, title, icons }: PairRowProps): ReactNode {
   const change = changeText(state.percent);
-  const starred = Number(state.is_have_self) !== 0;
+  const { starred } = favouriteLook(state.is_have_self);
   return (
     <View style={styles.pairRow}>
       <Pressable testID={TradeTestIDs.pair} style={hall.fill} onPress={actions.searchCoin}>

@@ -7,7 +7,7 @@ import { Component, createRef } from 'react';
 import { AppState, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { GOD } from '@/core/GOD';
 import type { ScreenHooks, ScreenProps } from '@/core/navigation/WrappedContainer';
-import { shownText } from '@/core/utils/readers';
+import { isRecord, shownText } from '@/core/utils/readers';
 import type { Input } from '@/kit/base/forms/Input';
 import type { SLViewRefreshEvent } from '@/kit/base/layout/SLView';
 import { Overlay, type OverlayKey } from '@/kit/base/overlay/Overlay';
@@ -28,6 +28,7 @@ import type {
 import {
   CancelMarks,
   defaultScales,
+  favouriteLook,
   linkOf,
   readTradeStart,
   TradeForm,
@@ -49,7 +50,7 @@ type RouteOf = TradeHallProps['route'];
 
 function routeParam(route: RouteOf, name: string): unknown {
   const params: unknown = route?.params;
-  return typeof params === 'object' && params !== null ? Reflect.get(params, name) : undefined;
+  return isRecord(params) ? params[name] : undefined;
 }
 
 function coinParam(route: RouteOf): string {
@@ -326,7 +327,7 @@ export abstract class TradeHallScreen<P extends TradeHallProps = ScreenProps>
   };
 
   onLikeSelf = (): void => {
-    const removing = Number(this.state.is_have_self) === 1;
+    const removing = favouriteLook(this.state.is_have_self).removes;
     void postWithOverlay(
       removing ? '@delete_self' : '@add_self',
       { code: this.state.coin_main, ...this.desk.favouriteFields },

@@ -11,7 +11,7 @@ import { FocusPoller } from '@/core/utils/focusPoller';
 import { BC, type DecimalInput } from '@/core/BC';
 import { GOD } from '@/core/GOD';
 import { fmt2Money } from '@/core/utils/numbers';
-import { anyParams, isRecord, readList, readNumber, shownText } from '@/core/utils/readers';
+import { anyParams, isRecord, readAsNumber, readList, readNumber, shownText } from '@/core/utils/readers';
 
 /** The six decimal scales of a pair, under the names of the load reply's fields. */
 export interface TradeScales {
@@ -243,6 +243,16 @@ export interface TradeStart extends TradeScales {
   amplitude: string;
 }
 
+/**
+ * A reply figure that is read as a number, as a plain decimal text: a flag is 1 or 0 and a blank text 0,
+ * as `Number` makes them. A figure's text keeps its own digits, which `Number` would round past 17
+ * significant ones; what is no figure at all shows the fallback, never "NaN".
+ */
+function figureText(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value.trim() === '' ? '0' : plainDecimal(value, fallback);
+  return plainDecimal(readAsNumber(value), fallback);
+}
+
 function textField(record: unknown, name: string, fallback: string): string {
   return shownText(anyParams(record, name, fallback), fallback);
 }
@@ -263,7 +273,7 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
     trade_matching: textField(record, 'trade_matching', ''),
     coin_main: textField(record, 'coin_main', coinType),
     coin_obj: textField(record, 'coin_obj', 'USDT'),
-    coin_main_price: plainDecimal(anyParams(record, 'coin_main_price', 0)),
+    coin_main_price: figureText(anyParams(record, 'coin_main_price', 0), '0'),
     Active_Amount: fmt2Money(
       plainDecimal(anyParams(record, 'Active_Amount', 0)),
       scales.price_coin_decimal,
@@ -272,14 +282,25 @@ export function readTradeStart(reply: unknown, coinType: string): TradeStart {
     Active_coin: textField(record, 'Active_coin', 'USDT'),
     TradeArray: ordersOf(anyParams(record, 'TradeArray', [])),
     tips: textField(record, 'tips', ''),
-    is_have_self: readNumber(anyParams(record, 'is_have_self', 0)),
-    amplitude: plainDecimal(anyParams(record, 'amplitude', 0.1), '0.1'),
+    is_have_self: readAsNumber(anyParams(record, 'is_have_self', 0)),
+    amplitude: figureText(anyParams(record, 'amplitude', 0.1), '0.1'),
   };
 }
 
-/** A field read as a whole number: absent, empty or no figure counts as 0. */
+/**
+ * A field read as a whole number: the figure that `Number` makes of it (a flag 1 or 0, an empty text 0)
+ * without its fraction; absent counts as 0, and a text that is no figure is NaN, which is no code.
+ */
 export function wholeOf(value: unknown): number {
-  return Math.trunc(readNumber(value));
+  return value === undefined ? 0 : Math.trunc(readAsNumber(value));
+}
+
+/**
+ * The favourite star: filled for any flag but 0, and a tap removes the coin only while the flag is 1. So
+ * a flag that is no figure draws the filled star and a tap adds the coin.
+ */
+export function favouriteLook(isHaveSelf: number): { starred: boolean; removes: boolean } {
+  return { starred: isHaveSelf !== 0, removes: isHaveSelf === 1 };
 }
 
 /** The link number of an order as a text; "" when it has none. */

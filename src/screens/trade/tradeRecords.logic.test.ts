@@ -96,7 +96,8 @@ test('an order whose texts are flags or figures too large for a number keeps or 
     order_state: held.order_state,
     order_price: held.order_price,
     order_amount: held.order_amount,
-    order_state_code: held.order_state_code,
+    // The state code is a figure, not a text: the flag true is state 1.
+    order_state_code: 1,
   });
 });
 

@@ -8,6 +8,7 @@
  */
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isRecord } from '@/core/utils/readers';
 import { readAllQRCodes, readQRCodes } from './qrReader';
 import {
   failed,
@@ -41,9 +42,7 @@ function media(): MediaDevices | null {
 
 function capability(track: MediaStreamTrack, name: string): unknown {
   const capabilities: unknown = typeof track.getCapabilities === 'function' ? track.getCapabilities() : {};
-  return typeof capabilities === 'object' && capabilities !== null
-    ? Reflect.get(capabilities, name)
-    : undefined;
+  return isRecord(capabilities) ? capabilities[name] : undefined;
 }
 
 function applyOne(track: MediaStreamTrack | null, set: TorchConstraintSet): void {
@@ -220,9 +219,9 @@ function WebPreview(props: CameraPreviewProps) {
   useEffect(() => {
     const current = track.current;
     const range = current ? capability(current, 'zoom') : undefined;
-    if (!current || typeof range !== 'object' || range === null) return;
-    const min = Number(Reflect.get(range, 'min')) || 1;
-    const max = Number(Reflect.get(range, 'max')) || min;
+    if (!current || !isRecord(range)) return;
+    const min = Number(range.min) || 1;
+    const max = Number(range.max) || min;
     applyOne(current, { zoom: Math.min(max, Math.max(min, zoom)) });
   }, [zoom]);
 

@@ -4,6 +4,7 @@
  */
 import { Keyboard } from 'react-native';
 import type { OverlayKey } from '@/core/overlay/TopView';
+import { isRecord } from '@/core/utils/readers';
 import { OverlayEntry } from '@/kit/base/overlay/Overlay';
 import {
   ActionSheetView,
@@ -18,7 +19,7 @@ export type ActionSheetItems =
 /** A list as it is; a record as one row per entry, in the record's order; anything else as no rows. */
 export function actionSheetRows(items: ActionSheetItems | null | undefined): ActionSheetAction[] {
   if (Array.isArray(items)) return [...items];
-  if (typeof items !== 'object' || items === null) return [];
+  if (!isRecord(items)) return [];
   return Object.entries(items).map(([title, onPress]) => ({
     title,
     onPress: typeof onPress === 'function' ? onPress : undefined,

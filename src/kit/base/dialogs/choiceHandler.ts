@@ -3,13 +3,10 @@
  * tells whether they all finished. A picker takes only the first choice: a second tap while the first
  * choice is being handled, or while the panel slides out, runs nothing.
  */
+import { isRecord } from '@/core/utils/readers';
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof Reflect.get(value, 'then') === 'function'
-  );
+  return (typeof value === 'function' || isRecord(value)) && typeof Reflect.get(value, 'then') === 'function';
 }
 
 /**

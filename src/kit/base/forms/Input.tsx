@@ -21,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GOD } from '@/core';
+import { isRecord } from '@/core/utils/readers';
 import { debounceFn, throttleFn } from '@/core/utils/timing';
 import { Icon } from '@/icons';
 import { TColor } from '@/kit/base/style/TColor';
@@ -174,7 +175,7 @@ function guarded(callback: InputReporter): InputReporter {
 // Without a setting there is nothing to report later, so no timer is started at all.
 function makeDebounced(setting: InputReporterSetting | undefined): InputReporter {
   if (typeof setting === 'function') return debounceFn(guarded(setting), { wait: 500 });
-  if (setting && typeof setting === 'object') {
+  if (setting) {
     const { callback, ...options } = setting;
     return debounceFn(guarded(callback ?? noReport), options);
   }
@@ -183,7 +184,7 @@ function makeDebounced(setting: InputReporterSetting | undefined): InputReporter
 
 function makeThrottled(setting: InputReporterSetting | undefined): InputReporter {
   if (typeof setting === 'function') return throttleFn(guarded(setting), { wait: 1000 });
-  if (setting && typeof setting === 'object') {
+  if (setting) {
     const { callback, maxWait: _maxWait, ...options } = setting;
     return throttleFn(guarded(callback ?? noReport), options);
   }
@@ -191,7 +192,7 @@ function makeThrottled(setting: InputReporterSetting | undefined): InputReporter
 }
 
 function isTitleRecord(title: InputProps['title']): title is InputTitleRecord {
-  return typeof title === 'object' && title !== null && !React.isValidElement(title);
+  return isRecord(title) && !React.isValidElement(title);
 }
 
 function numberOf(style: StyleProp<ViewStyle | TextStyle>, key: 'padding' | 'paddingLeft'): number {
@@ -475,7 +476,7 @@ export class Input extends React.Component<InputProps> {
 
   private underlineStyle(): ViewStyle | null {
     const { underline } = this.props;
-    if (underline !== true && !(underline && typeof underline === 'object')) return null;
+    if (!underline) return null;
     const settings: Required<InputUnderline> = {
       active: colors.UnderlineActive,
       inactive: colors.UnderlineInactive,
@@ -558,6 +559,7 @@ export class Input extends React.Component<InputProps> {
   private renderPlaceholderLayer() {
     if (!this.drawsPlaceholderLayer() || this.placeholderHidden) return null;
     const { virtual, placeholder, placeholderTextColor, input } = this.props;
+    // eslint-disable-next-line no-restricted-syntax -- picks the prop's own settings type; isRecord would lose it
     const settings: InputVirtual = typeof virtual === 'object' && virtual !== null ? virtual : {};
     const indent: unknown = Reflect.get(StyleSheet.flatten(input?.style) ?? {}, 'paddingLeft');
     const multiline = this.multiline();
@@ -631,7 +633,9 @@ export class Input extends React.Component<InputProps> {
   private renderErrorLine() {
     if (!this.errorStatus || this.drawnErrorTitle === '') return null;
     const { msg } = this.props;
-    const record = typeof msg === 'object' && msg !== null && !React.isValidElement(msg) ? msg : undefined;
+    const record =
+      // eslint-disable-next-line no-restricted-syntax -- picks the prop's own record type; isRecord would lose it
+      typeof msg === 'object' && msg !== null && !React.isValidElement(msg) ? msg : undefined;
     const content = React.isValidElement(msg) ? (
       msg
     ) : (

@@ -2,6 +2,7 @@
  * Validation of a text field's value. A setting is a pattern (or its text), a function of the value, or
  * a record of named rules, tried in order, whose values are the error titles they earn.
  */
+import { isRecord } from '@/core/utils/readers';
 
 export const defaultValidateRules: Readonly<Record<string, RegExp>> = Object.freeze({
   email: /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,6}$/,
@@ -67,7 +68,7 @@ export function validateValue(
     }
     if (setting instanceof RegExp) return { valid: testPattern(setting, text) };
     if (typeof setting === 'function') return { valid: Boolean(setting(text)) };
-    if (setting && typeof setting === 'object') return validateRecord(setting, text);
+    if (isRecord(setting)) return validateRecord(setting, text);
   } catch {
     return { valid: false };
   }

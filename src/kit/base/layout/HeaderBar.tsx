@@ -147,7 +147,7 @@ export function searchSettings(search: HeaderBarProps['search']): Required<Heade
     callback: () => undefined,
   };
   if (typeof search === 'function') settings.callback = search;
-  else if (typeof search === 'object' && search !== null && !Array.isArray(search)) {
+  else if (search) {
     if (typeof search.wait === 'number') settings.wait = search.wait;
     if (typeof search.value === 'string') settings.value = search.value;
     if (typeof search.callback === 'function') settings.callback = search.callback;

@@ -6,6 +6,7 @@ import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { RefreshList, RefreshStateBase, rowKey } from '@/kit/base/lists/RefreshList';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 
@@ -19,8 +20,7 @@ beforeEach(() => {
 });
 
 function readName(item: unknown): string {
-  const name: unknown = typeof item === 'object' && item !== null ? Reflect.get(item, 'name') : undefined;
-  return typeof name === 'string' ? name : '';
+  return isRecord(item) ? shownText(item.name) : '';
 }
 
 let handle: RefreshList | null = null;

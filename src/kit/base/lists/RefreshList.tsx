@@ -31,6 +31,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { RefreshListHandle } from '@/core/http/Http';
+import { isRecord } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { GStyleSheet } from '@/kit/base/style/GStyleSheet';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -154,9 +155,9 @@ function drawSlot(slot: ViewSlot | null | undefined): ReactElement | null {
  * would then drop or repeat rows.
  */
 export function rowKey(item: unknown, index: number): string {
-  if (typeof item === 'object' && item !== null) {
+  if (isRecord(item)) {
     for (const name of ['key', 'id', 'number', '_id']) {
-      const value: unknown = Reflect.get(item, name);
+      const value: unknown = item[name];
       if (
         (typeof value === 'string' && value !== '') ||
         (typeof value === 'number' && Number.isFinite(value))

@@ -3,6 +3,7 @@
  * text is matched as plain text, never as a pattern.
  */
 import { isValidElement, type ReactNode } from 'react';
+import { isRecord } from '@/core/utils/readers';
 import { rangeAZ } from '@/core/utils/text';
 
 export type ListRow = Record<string, unknown>;
@@ -25,7 +26,7 @@ export function readRow<R extends ListRow>(
   position: number,
 ): ReactNode {
   if (typeof reader === 'function') return reader(row, position);
-  if (typeof reader !== 'string' || row === null || typeof row !== 'object') return '';
+  if (typeof reader !== 'string' || !isRecord(row)) return '';
   const value = row[reader];
   if (value === undefined || value === null) return '';
   if (typeof value === 'string' || typeof value === 'number' || isValidElement(value)) return value;
@@ -86,8 +87,8 @@ export function filterSections<R extends ListRow>(
 }
 
 function keyText(entry: unknown, key: string): string | null {
-  if (key === '' || entry === null || typeof entry !== 'object') return null;
-  const value: unknown = Reflect.get(entry, key);
+  if (key === '' || !isRecord(entry)) return null;
+  const value: unknown = entry[key];
   return value === undefined || value === null ? null : String(value);
 }
 

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { HookSet } from '@/core/store/HookSet';
+import { isRecord } from '@/core/utils/readers';
 import { debounceFn } from '@/core/utils/timing';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
@@ -131,7 +132,7 @@ function entryCount<R extends ListRow>(shown: Shown<R>): number {
 }
 
 function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
-  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'then') === 'function';
+  return isRecord(value) && typeof value.then === 'function';
 }
 
 interface SelectListViewState<R extends ListRow> {
@@ -440,7 +441,7 @@ export class SelectListView<R extends ListRow> extends Component<
     this.isOwnRow(row) ? this.renderRow(row, index) : null;
 
   private isOwnRow(row: unknown): row is R {
-    return typeof row === 'object' && row !== null;
+    return isRecord(row);
   }
 
   override render(): ReactNode {

@@ -23,6 +23,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { isRecord } from '@/core/utils/readers';
 import { TColor } from '@/kit/base/style/TColor';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import {
@@ -74,8 +75,9 @@ export interface MeasuredPicker {
   rowHeight: number;
 }
 
+// A list in an item's place draws no label, as a record without one does, rather than its joined text.
 function isItemRecord(item: PickerItem): item is PickerItemRecord {
-  return typeof item === 'object' && item !== null;
+  return Array.isArray(item) || isRecord(item);
 }
 
 export class ScrollPicker extends Component<ScrollPickerProps, ScrollPickerState> {

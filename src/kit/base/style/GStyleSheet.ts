@@ -4,6 +4,7 @@
  * rotation or font-size change deliberately leaves them as they were.
  */
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { isRecord } from '@/core/utils/readers';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
@@ -117,7 +118,7 @@ export function makeStyleScaler(metrics: ScreenMetrics): StyleScaler {
   const create = <T extends StyleSheet.NamedStyles<T>>(styles: T): T => {
     // Scales the given record in place: a sheet is meant to be created once, at load.
     for (const style of Object.values(styles)) {
-      if (style !== null && typeof style === 'object') scaleStyle(style);
+      if (isRecord(style)) scaleStyle(style);
     }
     return StyleSheet.create(styles);
   };

@@ -81,7 +81,7 @@ export function formatDistance(km: number): string {
 }
 
 function readPoint(location: unknown): { lat: number; lng: number } | null {
-  if (typeof location !== 'object' || location === null) return null;
+  if (!isRecord(location)) return null;
   const lat: unknown = Reflect.get(location, 'lat');
   const lng: unknown = Reflect.get(location, 'lng');
   return nonZero(lat) && nonZero(lng) ? { lat, lng } : null;

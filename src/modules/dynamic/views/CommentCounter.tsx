@@ -1,8 +1,8 @@
 /** The comment counter of a post: the notice icon with the number of comments, or "Comment" while none. */
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { readNumber } from '@/core/utils/readers';
 import { Icon } from '@/icons';
+import { postNumber } from '@/modules/dynamic/dynamicRecord';
 
 export interface CommentCounterProps {
   /** The post's `po_ask`, a number or a numeric text. */
@@ -14,7 +14,7 @@ export interface CommentCounterProps {
 export const COUNTER_COLOUR = '#737373';
 
 export function CommentCounter({ asks, onPress, testID }: CommentCounterProps) {
-  const count = readNumber(asks);
+  const count = postNumber(asks);
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.action} onPress={onPress}>
       <Icon name="icon-notice" size={14} color={COUNTER_COLOUR} />

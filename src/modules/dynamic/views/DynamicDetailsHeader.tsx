@@ -7,10 +7,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { imageUriSize } from '@/core/utils/images';
-import { readNumber, shownText } from '@/core/utils/readers';
+import { shownText } from '@/core/utils/readers';
 import { TextFold } from '@/kit/display/TextFold';
 import { VideoPopPlay } from '@/kit/media/VideoPopPlay';
-import { postTimeText, postVideo, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
+import { postHasTime, postTimeText, postVideo, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { CommentCounter } from '@/modules/dynamic/views/CommentCounter';
 import { GiveView } from '@/modules/dynamic/views/GiveView';
@@ -25,11 +25,6 @@ export interface DynamicDetailsHeaderProps {
   item: DynamicRecord;
   index: number;
   commentOnPress?: () => void;
-}
-
-/** A time of posting counts when it is neither 0 nor empty. */
-function hasTime(item: DynamicRecord): boolean {
-  return readNumber(item.po_time) !== 0;
 }
 
 function DynamicDetailsHeaderBody({ item, index, commentOnPress }: DynamicDetailsHeaderProps) {
@@ -56,7 +51,7 @@ function DynamicDetailsHeaderBody({ item, index, commentOnPress }: DynamicDetail
       ) : null}
       <View style={styles.footer}>
         <Text testID={DynamicTestIDs.detailsTime} style={styles.time}>
-          {hasTime(item) ? postTimeText(item) : ''}
+          {postHasTime(item) ? postTimeText(item) : ''}
         </Text>
         <View style={styles.actions}>
           <CommentCounter

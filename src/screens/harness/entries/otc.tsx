@@ -8,6 +8,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { postOrNoReply } from '@/core/http/noReply';
+import { isRecord } from '@/core/utils/readers';
 import { Button } from '@/kit/display/Button';
 import { OtcHarnessIDs } from '@/screens/harness/entries/otcHarnessIDs';
 import type { HarnessEntry, HarnessPieceProps } from '@/screens/harness/harnessTypes';
@@ -16,7 +17,7 @@ const DEMO_EMAIL = 'demo@appkesta.test';
 
 function firstRecord(data: unknown): Record<string, unknown> {
   const first: unknown = Array.isArray(data) ? data[0] : null;
-  return typeof first === 'object' && first !== null ? { ...first } : {};
+  return isRecord(first) ? { ...first } : {};
 }
 
 function OtcMarketPiece({ log }: HarnessPieceProps) {
