@@ -61,6 +61,7 @@ describe('the field readers', () => {
     expect(shownText(value)).toBe(text);
     expect(readNumber(value)).toBe(figure);
     expect(readAsNumber(value)).toBe(multiplied);
+    expect(readAsNumber(value, -1)).toBe(Number.isFinite(multiplied) ? multiplied : -1);
     expect(readList(value)).toEqual(asList);
   });
 

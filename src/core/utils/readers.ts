@@ -66,14 +66,16 @@ export function readNumber(value: unknown, fallback: unknown = 0): unknown {
  * that conversion rather than a figure with a fallback. A flag gives 1 or 0, an empty or blank text and
  * null 0, a text with blanks around a figure that figure, and any other text NaN; a missing value, a
  * record and a list are no figure either (NaN), where `* 1` would make 0 of an empty list. NaN decides as
- * the field's rule says ("any other state") and is never drawn: draw the result through `shownText`.
+ * the field's rule says ("any other state") and is never drawn: draw the result through `shownText`, or
+ * give the figure that stands in for one that is no figure (NaN or an infinity) as `fallback`.
  */
-export function readAsNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return Number(value);
-  }
-  return value === null ? 0 : NaN;
+export function readAsNumber(value: unknown, fallback?: number): number {
+  let figure = NaN;
+  if (typeof value === 'number') figure = value;
+  else if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') {
+    figure = Number(value);
+  } else if (value === null) figure = 0;
+  return fallback === undefined || Number.isFinite(figure) ? figure : fallback;
 }
 
 /** A field as a list: the list as it stands, anything else none. */

@@ -37,8 +37,7 @@ export interface DynamicRecord {
  * or no figure counts as 0, as an absent count does, so that no view draws "NaN" or an invalid date.
  */
 export function postNumber(value: unknown): number {
-  const figure = readAsNumber(value);
-  return Number.isFinite(figure) ? figure : 0;
+  return readAsNumber(value, 0);
 }
 
 /** The post's picture addresses: the list as the post holds it, nothing for anything but a list. */

@@ -4,7 +4,7 @@
  * each kind of document, its readiness and the fields of "@certification".
  */
 import type { ImageSourcePropType } from 'react-native';
-import { anyParams, getParse, shownText } from '@/core/utils/readers';
+import { getParse } from '@/core/utils/readers';
 import { DARK_GREY } from '@/kit/base/style/TColor';
 
 // A type rather than an interface, so that it serves as the defaults record of `getParse`.
@@ -40,23 +40,21 @@ export function certificationDefaults(username: string): CertificationRecord {
  * The reply's record over the current one: a missing or null field keeps its value, the rest take the
  * current value's kind. The two states convert as `Number` does (the text "2" is 2, a flag 1 or 0, an
  * empty text 0, a text that is no figure NaN, which is a state outside the table); a flag or a record in
- * a text's place keeps the current text, where a conversion would draw "true".
+ * a text's place keeps the current text.
  */
 export function mergeCertification(reply: unknown, current: CertificationRecord): CertificationRecord {
   const read = getParse([reply, 'data.0', current]);
-  const text = (name: keyof CertificationRecord, held: string): string =>
-    shownText(anyParams(reply, `data.0.${name}`, null), held);
   return {
-    user_card: text('user_card', current.user_card),
-    username: text('username', current.username),
-    certification_name: text('certification_name', current.certification_name),
-    certification_idcard: text('certification_idcard', current.certification_idcard),
-    certification_time: text('certification_time', current.certification_time),
+    user_card: read.user_card,
+    username: read.username,
+    certification_name: read.certification_name,
+    certification_idcard: read.certification_idcard,
+    certification_time: read.certification_time,
     certification_state: read.certification_state,
-    certification_title: text('certification_title', current.certification_title),
-    certification_tips: text('certification_tips', current.certification_tips),
+    certification_title: read.certification_title,
+    certification_tips: read.certification_tips,
     certification_app_state: read.certification_app_state,
-    certification_app_state_tips: text('certification_app_state_tips', current.certification_app_state_tips),
+    certification_app_state_tips: read.certification_app_state_tips,
   };
 }
 

@@ -3,7 +3,7 @@
  * of "@update_trade_password", "@find_init" and "@find_check", the masked address of the reset sheet and
  * the reset's own success code.
  */
-import { anyParams, shownText } from '@/core/utils/readers';
+import { anyParams, getParse, shownText } from '@/core/utils/readers';
 import { strHideReplace } from '@/core/utils/text';
 
 /** "@find_check" succeeds on this code; 5000 is a refusal there like any other. */
@@ -73,10 +73,8 @@ export function processNumberOf(reply: unknown): string {
   return shownText(value);
 }
 
-/**
- * The registered address of a profile reply; the current one when the reply lacks it, holds null, or
- * holds a flag or a record, which would otherwise be sent as the address "true".
- */
+/** The registered address of a profile reply; the current one when the reply lacks it or holds null. */
 export function profileMobile(reply: unknown, current: string): string {
-  return shownText(anyParams(reply, 'data.0.mobile', null), current);
+  const { mobile } = getParse([reply, 'data.0', { mobile: current }]);
+  return mobile;
 }

@@ -1,6 +1,7 @@
 /** What the profile screen decides without drawing: its fields merged from "@user_info_show". */
-import { anyParams, shownText } from '@/core/utils/readers';
+import { getParse } from '@/core/utils/readers';
 
+// A type rather than an interface, so that it serves as the defaults record of `getParse`.
 export type PersonalSetFields = {
   user_headimg: string;
   name: string;
@@ -24,26 +25,18 @@ export function personalSetDefaults(username: string): PersonalSetFields {
   };
 }
 
-const PROFILE_FIELDS = [
-  'user_headimg',
-  'name',
-  'signature',
-  'mobile',
-  'reg_time',
-  'reg_ip',
-  'user_id',
-] as const satisfies readonly (keyof PersonalSetFields)[];
-
-/**
- * The profile over the current fields: a missing or null field keeps its value, a figure becomes its
- * text, and a flag or a record keeps the current text too, where a conversion would show "true".
- */
+/** The profile over the current fields: a missing or null field keeps its value, the rest become text. */
 export function mergePersonalSet(reply: unknown, current: PersonalSetFields): PersonalSetFields {
-  const next = { ...current };
-  for (const name of PROFILE_FIELDS) {
-    next[name] = shownText(anyParams(reply, `data.0.${name}`, null), current[name]);
-  }
-  return next;
+  const read = getParse([reply, 'data.0', current]);
+  return {
+    user_headimg: read.user_headimg,
+    name: read.name,
+    signature: read.signature,
+    mobile: read.mobile,
+    reg_time: read.reg_time,
+    reg_ip: read.reg_ip,
+    user_id: read.user_id,
+  };
 }
 
 export type ProfileText = 'nickname' | 'signature';

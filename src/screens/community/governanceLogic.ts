@@ -134,12 +134,6 @@ const DETAIL_TEXTS = [
   'proportion_no',
 ] as const;
 
-/** A figure that the countdown or the bar works with: a value that is no figure counts as 0. */
-function figureOrZero(value: unknown): number {
-  const figure = readAsNumber(value);
-  return Number.isFinite(figure) ? figure : 0;
-}
-
 /**
  * The detail of a "@view_manager" reply that arrived at `arrivedAt` (ms). The number fields are taken as
  * numbers as `* 1` takes them: a flag is 1 or 0, an empty text 0, a text with blanks around a figure that
@@ -148,15 +142,15 @@ function figureOrZero(value: unknown): number {
 export function readProposalDetail(reply: unknown, arrivedAt: number): ProposalDetail {
   const read = (name: string, fallback: string) =>
     shownText(anyParams(reply, `data.0.${name}`, fallback), fallback);
-  const number = (name: string, fallback: unknown) =>
-    readAsNumber(anyParams(reply, `data.0.${name}`, fallback));
+  const number = (name: string, fallback: unknown, noFigure?: number) =>
+    readAsNumber(anyParams(reply, `data.0.${name}`, fallback), noFigure);
   const detail: ProposalDetail = { ...EMPTY_PROPOSAL };
   for (const name of DETAIL_TEXTS) detail[name] = read(name, '--');
   detail.time_txt = read('time_txt', '');
   detail.state = number('state', 0);
   detail.is_do = number('is_do', '--');
-  detail.no_show = figureOrZero(number('no_show', '0'));
-  const seconds = figureOrZero(number('time_run', '0'));
+  detail.no_show = number('no_show', '0', 0);
+  const seconds = number('time_run', '0', 0);
   detail.time_show = seconds;
   detail.endTime = arrivedAt + seconds * 1000;
   detail.isVote = detail.is_do === 1;
@@ -232,8 +226,7 @@ export function readGovernanceReport(reply: unknown): GovernanceReport {
   const labels: string[] = [];
   list.forEach((record: unknown, index) => {
     // A money that is no figure stands at 0 rather than breaking the line or writing "NaN" over it.
-    const money = readAsNumber(anyParams(record, 'money', NaN));
-    points.push({ x: index, y: Number.isFinite(money) ? money : 0 });
+    points.push({ x: index, y: readAsNumber(anyParams(record, 'money', NaN), 0) });
     labels.push(shownText(anyParams(record, 'date', ''), ''));
   });
   return {

@@ -227,13 +227,9 @@ const UNREAD = '[object Object]';
 const HOSTILE_FORMS = RESHAPES.filter((form) => form !== 'numbersAsText');
 
 /**
- * Routes that still draw or offer something else when the numbers come as texts, because their screens
- * read a number field with a reader that refuses a text. Temporary: each comes off once its screen reads
- * the field as a number, and the sweep fails while a route here draws the same in both forms.
+ * Routes whose screens must tell the two forms apart, and why. None does today: every number field is
+ * read as a number, and the fields compared with a text count the text "1" as the number 1.
  */
-const PENDING_READER_FIXES: Readonly<Record<string, string>> = {};
-
-/** Routes whose screens must tell the two forms apart, and why. */
 const FORM_DIFFERENCES: Readonly<Record<string, string>> = {};
 
 /** Request fields made anew for every request: the signature, its time and date, the session of the sign-in. */
@@ -498,7 +494,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
       const numbersAsText = drawingOf(await open(route, counted, true));
 
       expectHeldUp();
-      const differs = PENDING_READER_FIXES[route.name] ?? FORM_DIFFERENCES[route.name];
+      const differs = FORM_DIFFERENCES[route.name];
       if (differs === undefined) expect(numbersAsText).toEqual(plain);
       // A route listed as differing that draws the same again is to come off its list.
       else expect(numbersAsText).not.toEqual(plain);
