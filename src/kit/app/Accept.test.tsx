@@ -80,7 +80,7 @@ describe('the agreements', () => {
       expect(Loading.state.visible).toBe(false);
 
       fireEvent.press(screen.getByTestId(headerTestIDs.left));
-      await waitFor(() => expect(screen.queryByTestId(AcceptTestIDs.panel)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(AcceptTestIDs.panel)).not.toBeOnTheScreen());
     },
   );
 

@@ -111,7 +111,7 @@ describe('a forced update', () => {
     await check(true);
     await screen.findByText('Skip');
     fireEvent.press(screen.getByTestId(`${OverlayLayerTestIDs.popView}${OverlayLayerTestIDs.shadeSuffix}`));
-    await waitFor(() => expect(screen.queryByTestId(UpgradeTestIDs.view)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(UpgradeTestIDs.view)).not.toBeOnTheScreen());
   });
 
   test('isForce 2 does not count as forced', async () => {

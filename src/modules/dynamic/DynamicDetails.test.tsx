@@ -133,7 +133,7 @@ describe('the post and its comments', () => {
   test('a first page that brings no reply ends the list as failed; a pull-down asks again', async () => {
     await fixture().setFault('po_ask_list', { status: 500 });
     draw({ number: OTHERS!.number });
-    await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen());
     expect(commentRows()).toBe(0);
     expect(Loading.state.visible).toBe(false);
     await act(async () => {
@@ -184,18 +184,18 @@ describe('the composer', () => {
     expect(screen.getByTestId(DynamicTestIDs.composerReplying)).toHaveTextContent(/^Replying to:/);
     fireEvent.changeText(screen.getByTestId(DynamicTestIDs.composerInput), 'for A');
     closeByShade();
-    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).not.toBeOnTheScreen());
 
     await openFor(DynamicTestIDs.commentReply(1));
     expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('');
     closeByShade();
-    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).not.toBeOnTheScreen());
 
     await openFor(DynamicTestIDs.detailsComment);
     expect(screen.queryByTestId(DynamicTestIDs.composerReplying)).toBeNull();
     expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('');
     closeByShade();
-    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).not.toBeOnTheScreen());
 
     await openFor(DynamicTestIDs.commentReply(0));
     expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('for A');
@@ -214,7 +214,7 @@ describe('the composer', () => {
 
     fireEvent.changeText(screen.getByTestId(DynamicTestIDs.composerInput), '   ');
     fireEvent.press(screen.getByTestId(DynamicTestIDs.composerSend));
-    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).not.toBeOnTheScreen());
     expect(await requests('po_ask_add')).toEqual([
       expect.arrayContaining([
         ['po_number', post.number],
@@ -298,7 +298,7 @@ describe('sharing', () => {
     expect(screen.getAllByTestId(DynamicTestIDs.shareCard)).toHaveLength(1);
     expect(screen.getByTestId(DynamicTestIDs.shareCard)).toHaveTextContent(new RegExp(OTHERS!.author.name));
     fireEvent.press(screen.getByTestId(DynamicTestIDs.shareClose));
-    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.shareCard)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.shareCard)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId(DynamicTestIDs.detailsShare));
     await screen.findByTestId(DynamicTestIDs.shareCard);
     await waitFor(async () => expect(await fixture().requests('user_info_show')).toHaveLength(2));

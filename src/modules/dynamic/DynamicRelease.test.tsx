@@ -213,7 +213,7 @@ describe('leaving', () => {
     await screen.findByTestId(DialogTestIDs.confirm);
     expect(screen.getByText('Exit this edit?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
-    await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     act(() => {

@@ -160,7 +160,7 @@ test('signed out, the page without a user is own, and its controls ask for sign-
   GOD.userinfo.username = '';
   GOD.userinfo.session_id = '';
   draw({});
-  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(DynamicTestIDs.userAsks));
   fireEvent.press(screen.getByTestId(DynamicTestIDs.userCamera));
   fireEvent.press(screen.getByTestId(DynamicTestIDs.userProfile));

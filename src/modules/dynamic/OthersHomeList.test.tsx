@@ -95,7 +95,7 @@ describe.each([
     await screen.findByTestId(DialogTestIDs.confirm);
     expect(screen.getByText('Are you sure to clear it?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
-    await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
     expect(await sent(clearAction)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId(headerTestIDs.right));
@@ -122,7 +122,7 @@ test('opened without a type, every request sends ""', async () => {
 test('a page that brings no reply ends as failed; a pull-down asks again', async () => {
   await fixture().setFault('po_like_list_my', { status: 500 });
   draw(OthersHomeLike, { type: 'like' });
-  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen());
   expect(rows()).toBe(0);
   expect(Loading.state.visible).toBe(false);
   await act(async () => {

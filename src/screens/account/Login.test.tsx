@@ -54,7 +54,7 @@ async function askCode(email = DEMO_EMAIL): Promise<void> {
   fireEvent.press(screen.getByTestId(AccountTestIDs.loginAgreementRow));
   fireEvent.press(screen.getByTestId(AccountTestIDs.loginSendCode));
   fireEvent.press(await screen.findByTestId(PayTestIDs.popPayButton(0)));
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
 }
 
 test('an unticked box answers both buttons before anything is sent', async () => {
@@ -124,5 +124,5 @@ test('a new address gets the completion form, whose sign-in does not preset the 
     expect.objectContaining({ trade_password: '123456', friend: DEMO_USER_ID, phone_code: '135791' }),
   );
   expect(loginAgreement.accepted).toBe(false);
-  await waitFor(() => expect(screen.queryByTestId(AccountTestIDs.registered)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(AccountTestIDs.registered)).not.toBeOnTheScreen());
 });

@@ -86,7 +86,7 @@ describe('RealAuthentication', () => {
 
     await fixture().setCertification(-1);
     act(() => ref.current?.onListenerDidFocus());
-    await waitFor(() => expect(screen.queryByTestId(AccountTestIDs.realAuthButton)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(AccountTestIDs.realAuthButton)).not.toBeOnTheScreen());
     expect(screen.queryByTestId(AccountTestIDs.realAuthTips)).toBeNull();
   });
 

@@ -143,7 +143,7 @@ describe('FindMoneyPass', () => {
     key('back');
     key('0');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
 
     const checks = await sent('find_check');
     expect(checks.map((fields) => fields.find_code)).toEqual(['707070', '707071', '707070']);

@@ -135,7 +135,7 @@ test.each<[string, Fault]>([
   async (_case, fault) => {
     await fixture().setFault('view_wallet_all', fault);
     draw();
-    await waitFor(() => expect(screen.queryByTestId(AssetsTestIDs.accountSkeleton)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(AssetsTestIDs.accountSkeleton)).not.toBeOnTheScreen());
     expect(Loading.state.visible).toBe(false);
     expect(screen.getAllByTestId(/^assets-account-\d$/)).toHaveLength(4);
     expect(value(0, 'coin_sum')).toBe('0.00');

@@ -138,7 +138,7 @@ test('a vote behind the password: a wrong one stays with the digits cleared; the
   // The reload is held back, so the buttons are seen to go before it answers.
   await fixture().setFault('view_manager', { delayMs: 600 });
   DEMO_TRADE_PASSWORD.split('').forEach(key);
-  await waitFor(() => expect(screen.queryByTestId(GovernanceTestIDs.voteYes)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(GovernanceTestIDs.voteYes)).not.toBeOnTheScreen());
   expect(PopPay.isOpen).toBe(false);
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Vote successful', type: 'success' });
   await waitFor(() => expect(text(GovernanceTestIDs.voteStatusDot)).toBeOnTheScreen(), { timeout: 3000 });

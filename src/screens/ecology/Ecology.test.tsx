@@ -142,7 +142,7 @@ test('the link box: the jump warning, "No reminder" with Continue marks the text
   // Ticked, then Cancel: nothing stored, nothing opened.
   fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsTick));
   fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsCancel));
-  await waitFor(() => expect(screen.queryByTestId(EcologyTestIDs.tips)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(EcologyTestIDs.tips)).not.toBeOnTheScreen());
   expect(Db.get(dappIgnoreKey('HTTPS://x.io'))).toBeNull();
   expect(navigate).not.toHaveBeenCalled();
 
@@ -155,7 +155,7 @@ test('the link box: the jump warning, "No reminder" with Continue marks the text
   fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsContinue));
   expect(navigate).toHaveBeenLastCalledWith('Dapp', { url: 'HTTPS://x.io' });
   expect(Number(Db.get(dappIgnoreKey('HTTPS://x.io')))).toBeGreaterThanOrEqual(before);
-  await waitFor(() => expect(screen.queryByTestId(EcologyTestIDs.tips)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(EcologyTestIDs.tips)).not.toBeOnTheScreen());
 
   act(() => navigate.mockClear());
   fireEvent.press(screen.getByTestId(EcologyTestIDs.linkEnter));

@@ -43,7 +43,7 @@ test('Cancel sends nothing; a refused application keeps every text, and a second
   await confirmButton();
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
   await waitFor(() =>
-    expect(screen.queryByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0))).toBeNull(),
+    expect(screen.queryByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0))).not.toBeOnTheScreen(),
   );
   expect(await sent()).toHaveLength(0);
 

@@ -59,7 +59,9 @@ describe('Mining', () => {
     // The picker keeps the codes holding "KES" in any case and picks by position in the whole list.
     fireEvent.press(text(EcologyTestIDs.payCoin));
     fireEvent.changeText(await screen.findByTestId(PickerTestIDs.selectListSearch), 'kes');
-    await waitFor(() => expect(screen.queryByTestId(`${PickerTestIDs.selectListRow}1`)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId(`${PickerTestIDs.selectListRow}1`)).not.toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByTestId(`${PickerTestIDs.selectListRow}0`));
     await waitFor(() => expect(text(EcologyTestIDs.payCoinEstimate)).toHaveTextContent('≈ 33.333333 KESTA'));
     expect(text(EcologyTestIDs.payCoinBalance)).toHaveTextContent(/^available balance \d+\.\d{6} KESTA$/);
@@ -147,7 +149,7 @@ describe('Node', () => {
     await screen.findByTestId(PayTestIDs.popPay);
     expect(screen.getByText('1000.00 USD')).toBeOnTheScreen();
     typePassword(DEMO_TRADE_PASSWORD);
-    await waitFor(() => expect(screen.queryByTestId(EcologyTestIDs.nodeApply)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(EcologyTestIDs.nodeApply)).not.toBeOnTheScreen());
     expect(lastToast()).toMatchObject({ text: 'Node application submitted', type: 'success' });
     expect(text(EcologyTestIDs.nodeCard(0))).toHaveTextContent(/Applied/);
     expect(text(EcologyTestIDs.nodeTips)).toHaveTextContent(/One node per account/);

@@ -64,7 +64,7 @@ test('a tab is loaded when first shown; going back, focus and blur load nothing'
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(5)));
   await waitFor(async () => expect(await loads()).toEqual(['0', '5']));
   // The own selection carries no tips: the line goes.
-  await waitFor(() => expect(screen.queryByTestId(MarketTestIDs.entireTips)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(MarketTestIDs.entireTips)).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(0)));
   screenRef?.onListenerBlur();
   screenRef?.onListenerFocus();

@@ -213,7 +213,7 @@ describe('the red packet', () => {
       act(() => navigation.goBack());
       expect(navigation.getCurrentRoute()?.name).toBe('Annal');
     }
-    await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).not.toBeOnTheScreen());
   });
 
   test('a refused claim keeps the card open; the close icon closes it', async () => {
@@ -223,6 +223,6 @@ describe('the red packet', () => {
     await screen.findByText('Already claimed');
     expect(screen.getByTestId(HomeTestIDs.pack)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(HomeTestIDs.packClose));
-    await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).not.toBeOnTheScreen());
   });
 });

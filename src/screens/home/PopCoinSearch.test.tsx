@@ -37,7 +37,7 @@ test('lists the coins, keeps those whose code holds the typed text in any case, 
   expect(screen.getByPlaceholderText(GOD.fn.lang('Withdrawal.t_7'))).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId(PickerTestIDs.selectListSearch), 'tr');
-  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('BTC')).not.toBeOnTheScreen());
   const codes = shownCodes();
   expect(codes[0]).toBe('TRX');
   expect(codes.every((code) => code.includes('TR'))).toBe(true);

@@ -114,7 +114,7 @@ test('a page 1 for an earlier word that comes back late is dropped', async () =>
   // The delayed load has reached the server before the next one is sent.
   await waitFor(async () => expect(await sent()).toHaveLength(2));
   act(() => list?.onRefresh('eth'));
-  await waitFor(() => expect(screen.queryByText('BTC')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('BTC')).not.toBeOnTheScreen());
   // Long enough for the delayed reply of the earlier load to come back.
   await act(() => new Promise((done) => setTimeout(done, 900)));
   expect(screen.queryByText('BTC')).toBeNull();
@@ -175,7 +175,7 @@ test('the own selection: a long press offers the removal, which posts the code a
   expect(screen.getByTestId(ListTestIDs.footerNoMore)).toBeOnTheScreen();
   fireEvent(screen.getByTestId(MarketTestIDs.item(1)), 'longPress');
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
-  await waitFor(() => expect(screen.queryByText('ETH')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('ETH')).not.toBeOnTheScreen());
   const [removal] = await fixture().requests('delete_self');
   expect(Object.fromEntries(removal.fields)).toMatchObject({ code: 'ETH' });
   expect(Toast.shown.map((shown) => `${shown.type}: ${shown.text}`)).toContain(

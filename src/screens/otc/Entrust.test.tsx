@@ -136,7 +136,7 @@ test('leaving the form closes the code sheet, and the kept body goes with it', a
   await fillSellAdvert();
   await passwordThenCode();
   act(() => navigation.goBack());
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
   expect(routeNames()).toEqual(['OptionalBuy']);
   expect(await sent('oto_entrust_submit')).toHaveLength(0);
 });

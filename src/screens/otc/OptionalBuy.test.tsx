@@ -177,7 +177,7 @@ test('a buy order: nothing typed warns; a typed quantity goes out grouped with s
   const [sent] = await requestsOf('oto_user_submit');
   expect(sent).toMatchObject({ type: 'buy', number: 'AD00001', coin_sum: '1,500.000000', money_sum: '0' });
   expect(screen.getByTestId('details')).toHaveTextContent(/^details OTC\d{8}$/);
-  await waitFor(() => expect(screen.queryByTestId(IDs.sheet('buy'))).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(IDs.sheet('buy'))).not.toBeOnTheScreen());
 });
 
 test('a refused buy order keeps the sheet and its entry', async () => {
@@ -202,7 +202,7 @@ test('a sell order asks for the e-mailed code: a short code is refused here, the
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
   await screen.findByTestId(PayTestIDs.checkVerify);
   expect(screen.getByText('demo@appkesta.test')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId(IDs.sheet('sell'))).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(IDs.sheet('sell'))).not.toBeOnTheScreen());
   const [start] = await requestsOf('oto_user_submit_start');
   expect(start).toMatchObject({ type: 'sale', number: 'AD00027', coin_sum: '200.000000', money_sum: '0' });
 
@@ -228,7 +228,7 @@ test('a sell order asks for the e-mailed code: a short code is refused here, the
     check_number: start ? expect.stringMatching(/^CK/) : '',
     RandCard: CODE,
   });
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
 });
 
 test('after the code sheet is cancelled its confirmation sends nothing more for that attempt', async () => {
@@ -241,7 +241,7 @@ test('after the code sheet is cancelled its confirmation sends nothing more for 
   await screen.findByTestId(PayTestIDs.checkVerify);
   const confirmCode = opened.mock.calls[0]?.[0];
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyCancel));
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
   // A confirmation that still reaches the handler (a late tap) finds no kept order.
   act(() => confirmCode?.(CODE));
   await new Promise((done) => setTimeout(done, 200));
@@ -260,7 +260,7 @@ test('a first sell request that gets no reply leaves the trade sheet as it was',
   expect(screen.getByTestId(IDs.sheet('sell'))).toBeTruthy();
   expect(screen.getByTestId(IDs.sheetQuantity)).toHaveTextContent('200.000000 USD');
   expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull();
-  await waitFor(() => expect(screen.queryByTestId(OverlayTestIDs.loadingBox)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(OverlayTestIDs.loadingBox)).not.toBeOnTheScreen());
 });
 
 test("the market's filter panel opener reloads the list with the chosen chips", async () => {
@@ -279,7 +279,7 @@ test("the market's filter panel opener reloads the list with the chosen chips", 
       nowpage: '1',
     }),
   );
-  await waitFor(() => expect(screen.queryByTestId(IDs.filterPanel)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(IDs.filterPanel)).not.toBeOnTheScreen());
   await new Promise((done) => setTimeout(done, 300));
   expect(await listFields()).toHaveLength(2);
 });

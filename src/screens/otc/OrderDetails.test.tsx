@@ -163,7 +163,7 @@ test('the payment needs a voucher, then the password; a wrong one stays in the s
   expect(pays.at(-1)?.pay_imgsrc.split('?')[0]).toBe(object?.key);
   expect(buttons()).toEqual(['is_buy_server']);
   expect(screen.getByTestId(IDs.voucherLine)).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
 });
 
 test('a long press on the voucher asks before removing it; without a voucher it does nothing', async () => {
@@ -173,7 +173,7 @@ test('a long press on the voucher asks before removing it; without a voucher it 
   await uploadVoucher();
   fireEvent(screen.getByTestId(IDs.voucherBox), 'longPress');
   fireEvent.press(await screen.findByText('Confirm'));
-  await waitFor(() => expect(screen.queryByTestId(IDs.voucherPicture)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(IDs.voucherPicture)).not.toBeOnTheScreen());
 });
 
 test("the seller's order: the buyer as counterparty; a complaint hides the seller's complaint, the receipt confirms", async () => {

@@ -76,7 +76,7 @@ test('with an empty field the suggested word is searched, put first in the histo
   fireEvent.press(screen.getByTestId(ListTestIDs.searchButton(PAGE)));
   expect(found).toHaveBeenCalledWith('BTC');
   expect(storedHistory()).toEqual(['BTC']);
-  await waitFor(() => expect(screen.queryByTestId(PAGE)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PAGE)).not.toBeOnTheScreen());
   expect(MallSearchPop.isOpen).toBe(false);
 });
 

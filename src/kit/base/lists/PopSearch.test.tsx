@@ -25,7 +25,7 @@ test('a page opened with a value searches it at once and keeps it under its own 
   await open(found, { tag: 'otc', value: 'USDT' });
   fireEvent.press(screen.getByTestId(ListTestIDs.searchButton(PAGE)));
   expect(found).toHaveBeenCalledWith('USDT');
-  await waitFor(() => expect(screen.queryByTestId(PAGE)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(PAGE)).not.toBeOnTheScreen());
   expect(stored('search_history_cache_otc')).toEqual(['USDT']);
   expect(Db.get('search_history_cache_')).toBeNull();
 
