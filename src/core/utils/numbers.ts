@@ -151,8 +151,7 @@ export function formatNumbers(value: NumericInput, places?: Places): string | un
 export function fmtToFixed(value: NumericInput, places: number = 2): string {
   const digits = placesOr(places, 2);
   const readable = typeof value === 'number' || (typeof value === 'string' && value !== '');
-  const n = readable ? readAsNumber(value) : NaN;
-  return roundFloat(Number.isFinite(n) ? n : 0, digits);
+  return roundFloat(readable ? readAsNumber(value, 0) : 0, digits);
 }
 
 type PriceInput = string | number | null | undefined;

@@ -24,7 +24,7 @@ export function finiteOrZero(value: unknown): number {
 
 /** A value as the slider takes it from a later update: converted to a number, so "7" is 7 and true 1. */
 export function convertedOrZero(value: unknown): number {
-  return finiteOrZero(readAsNumber(value));
+  return readAsNumber(value, 0);
 }
 
 /** The first and the second thumb's values when the slider is created. */
