@@ -235,8 +235,10 @@ describe('sign-out', () => {
     const next = jest.fn();
     GOD.fn.loading.show('lang.system.login_out_loading');
     act(() => GodContext.ContextRef.signOut(next));
+    // The refusal first: on a loaded machine Home's first load, which ends under the same box, may take it
+    // down after it was shown here and before the settlement has answered.
+    await waitFor(() => expect(Toast.shown.map((m) => [m.type, m.text])).toContainEqual(['warning', 'Busy']));
     await waitFor(() => expect(Loading.state.visible).toBe(false));
     expect(next).not.toHaveBeenCalled();
-    expect(Toast.shown.map((m) => [m.type, m.text])).toContainEqual(['warning', 'Busy']);
   });
 });
