@@ -5,12 +5,6 @@ import { ScreenLife } from '@/core/screenRoads';
 
 const fixture = withFixtureServer();
 
-async function asked(count: number): Promise<void> {
-  while ((await fixture().requests('view_page')).length < count) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 async function settled(load: () => boolean): Promise<void> {
   while (!load()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
@@ -21,21 +15,18 @@ test("an older coin's late reply fills nothing and leaves the overlay to the lat
   const load = new LatestLoad(life);
   const applied: string[] = [];
   let ended = 0;
-  await fixture().setFault('view_page', { code: 5000, msg: 'older', delayMs: 20 });
-  load.post(
-    '@view_page',
-    {},
-    (reply) => applied.push(reply.msg),
-    () => (ended += 1),
-  );
-  await asked(1);
-  await fixture().setFault('view_page', { code: 5000, msg: 'latest', delayMs: 120 });
-  load.post(
-    '@view_page',
-    {},
-    (reply) => applied.push(reply.msg),
-    () => (ended += 1),
-  );
+  // Two actions, so that both faults are set before either post: the older post is stale from the moment
+  // the latest is made, and its reply still comes first.
+  await fixture().setFault('view_page', { code: 5000, msg: 'older', delayMs: 100 });
+  await fixture().setFault('view_infomation_info', { code: 5000, msg: 'latest', delayMs: 600 });
+  for (const action of ['@view_page', '@view_infomation_info']) {
+    load.post(
+      action,
+      {},
+      (reply) => applied.push(reply.msg),
+      () => (ended += 1),
+    );
+  }
   await settled(() => ended === 1);
   expect([applied, Loading.state.visible]).toEqual([[], true]);
   await settled(() => ended === 2);

@@ -41,12 +41,8 @@ function countedList() {
   return { list, seen };
 }
 
-/** Waits until the server has seen `count` requests of the page's action. */
-async function asked(count: number): Promise<void> {
-  while ((await fixture().requests('view_page')).length < count) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+/** The action of a load made while an older one is still asked: both faults set before either load. */
+const NEWER_ACTION = 'view_infomation_info';
 
 const page = (more: Partial<ListPage> = {}): ListPage => ({
   action: '@view_page',
@@ -112,10 +108,9 @@ describe('a page whose count the list keeps', () => {
       const { list, seen } = pagedList();
       const loads = new ListLoads();
       await fixture().setFault('view_page', fault);
+      await fixture().setFault(NEWER_ACTION, answer(PAGE));
       const older = loadListPage(list, null, page({ loads, onSuccess: () => seen.push('older') }));
-      await asked(1);
-      await fixture().setFault('view_page', answer(PAGE));
-      const newer = loadListPage(list, true, page({ loads }));
+      const newer = loadListPage(list, true, page({ loads, action: `@${NEWER_ACTION}` }));
       await Promise.all([older, newer]);
       expect(seen).toEqual([
         ['begin', null],
@@ -211,10 +206,9 @@ describe('a page whose screen counts the pages', () => {
     const counter = new PageCounter();
     const { list, seen } = countedList();
     await fixture().setFault('view_page', answer(PAGE, 80));
+    await fixture().setFault(NEWER_ACTION, answer(PAGE));
     const next = loadCountedPage(list, false, counter, counted(life));
-    await asked(1);
-    await fixture().setFault('view_page', answer(PAGE));
-    await loadCountedPage(list, true, counter, counted(life));
+    await loadCountedPage(list, true, counter, { ...counted(life), action: `@${NEWER_ACTION}` });
     await next;
     expect(seen).toEqual([
       ['loader', true],
