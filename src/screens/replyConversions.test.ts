@@ -65,6 +65,15 @@ import { favouriteLook, readTradeStart } from '@/screens/trade/tradeLogic';
 /** The field, the value in the reply, what the screen makes of it, and the screen's logic reading it. */
 type ConversionRow = [field: string, value: unknown, expected: unknown, read: (value: unknown) => unknown];
 
+/** The rows of one rule: the field, the screen's logic reading it, and each value with what it makes. */
+function rule(
+  field: string,
+  read: ConversionRow[3],
+  cases: readonly (readonly [value: unknown, expected: unknown])[],
+): ConversionRow[] {
+  return cases.map(([value, expected]) => [field, value, expected, read]);
+}
+
 // The application core, the text catalogs and the kit.
 
 /** The `code` that the request layer hands on when a reply sends `code` as given. */
@@ -76,26 +85,36 @@ function replyCode(code: unknown): unknown {
 
 const CORE_ROWS: ConversionRow[] = [
   // A menu item is closed, and a web item's page gets the login, when the field multiplied by 1 is 1.
-  ['menu item disabled', true, true, (value) => isClosedMenuItem({ disabled: value })],
-  ['menu item disabled', ' 1 ', true, (value) => isClosedMenuItem({ disabled: value })],
-  ['menu item disabled', 'x', false, (value) => isClosedMenuItem({ disabled: value })],
-  ['menu item disabled', null, false, (value) => isClosedMenuItem({ disabled: value })],
-  ['menu item token', true, true, (value) => menuItemWantsToken({ token: value })],
-  ['menu item token', '', false, (value) => menuItemWantsToken({ token: value })],
+  ...rule('menu item disabled', (value) => isClosedMenuItem({ disabled: value }), [
+    [true, true],
+    [' 1 ', true],
+    ['x', false],
+    [null, false],
+  ]),
+  ...rule('menu item token', (value) => menuItemWantsToken({ token: value }), [
+    [true, true],
+    ['', false],
+  ]),
   // Only a text code is made a number; a flag or null stays no code at all.
-  ['reply code', '', 0, replyCode],
-  ['reply code', ' 4000 ', 4000, replyCode],
-  ['reply code', 'x', NaN, replyCode],
-  ['reply code', true, NaN, replyCode],
-  ['reply code', null, NaN, replyCode],
-  ['transfer status', '200', true, (value) => Http._status(['', ''], value, '', false)],
+  ...rule('reply code', replyCode, [
+    ['', 0],
+    [' 4000 ', 4000],
+    ['x', NaN],
+    [true, NaN],
+    [null, NaN],
+  ]),
+  ...rule('transfer status', (value) => Http._status(['', ''], value, '', false), [['200', true]]),
   // The slider converts a later value from its owner to a number; no figure puts the thumb at 0.
-  ['slider value', true, [1, 0], (value) => laterValues(value, false)],
-  ['slider value', ' 7 ', [7, 0], (value) => laterValues(value, false)],
-  ['slider value', 'x', [0, 0], (value) => laterValues(value, false)],
+  ...rule('slider value', (value) => laterValues(value, false), [
+    [true, [1, 0]],
+    [' 7 ', [7, 0]],
+    ['x', [0, 0]],
+  ]),
   // A fixed-point text reads the whole text as a number, not its leading figure.
-  ['fixed-point text', '7abc', '0.00', (value) => fmtToFixed(String(value))],
-  ['fixed-point text', ' 7 ', '7.00', (value) => fmtToFixed(String(value))],
+  ...rule('fixed-point text', (value) => fmtToFixed(String(value)), [
+    ['7abc', '0.00'],
+    [' 7 ', '7.00'],
+  ]),
 ];
 
 // Media and pickers, Home, markets and the K-line page, the payment pop-ups.
@@ -119,42 +138,55 @@ function badgeOf(value: unknown): string {
 
 const MARKET_ROWS: ConversionRow[] = [
   // Home: a number field of "@main" takes the kind of the state's value; missing or null keeps it.
-  ['home red packet after one reported', false, false, packOpensAgain],
-  ['home red packet after one reported', 'no', false, packOpensAgain],
-  ['home red packet after one reported', '', false, packOpensAgain],
-  ['home red packet after one reported', null, true, packOpensAgain],
-  ['home red packet', true, true, (value) => isPackWaiting(homeAfter({ is_open_buy: value }).is_open_buy)],
-  ['home red packet', ' 1 ', true, (value) => isPackWaiting(homeAfter({ is_open_buy: value }).is_open_buy)],
-  ['home feed cards', true, 1, (value) => homeAfter({ is_open_dynamic: value }).is_open_dynamic],
-  ['home feed cards', { on: 1 }, 0, (value) => homeAfter({ is_open_dynamic: value }).is_open_dynamic],
+  ...rule('home red packet after one reported', packOpensAgain, [
+    [false, false],
+    ['no', false],
+    ['', false],
+    [null, true],
+  ]),
+  ...rule('home red packet', (value) => isPackWaiting(homeAfter({ is_open_buy: value }).is_open_buy), [
+    [true, true],
+    [' 1 ', true],
+  ]),
+  ...rule('home feed cards', (value) => homeAfter({ is_open_dynamic: value }).is_open_dynamic, [
+    [true, 1],
+    [{ on: 1 }, 0],
+  ]),
   // Any value but 0 offers customer service, one that is no figure as well.
-  ['home service icon', 'x', true, (value) => offersService(homeAfter({ is_service: value }).is_service)],
+  ...rule('home service icon', (value) => offersService(homeAfter({ is_service: value }).is_service), [
+    ['x', true],
+  ]),
   // A ranking row's direction taken as a number: 1 a rise, 0 a fall, anything else neither.
-  ['market row direction', true, 'rise', badgeOf],
-  ['market row direction', ' 1 ', 'rise', badgeOf],
-  ['market row direction', '', 'fall', badgeOf],
-  ['market row direction', null, 'fall', badgeOf],
-  ['market row direction', 'x', 'neither', badgeOf],
-  ['market row direction', { up: 1 }, 'neither', badgeOf],
+  ...rule('market row direction', badgeOf, [
+    [true, 'rise'],
+    [' 1 ', 'rise'],
+    ['', 'fall'],
+    [null, 'fall'],
+    ['x', 'neither'],
+    [{ up: 1 }, 'neither'],
+  ]),
   // The K-line price taken as a number; one that is no figure draws "--".
-  ['k-line price', true, '1.00', (value) => headerOf({ c: value }, 2).close],
-  ['k-line price', '', '0.00', (value) => headerOf({ c: value }, 2).close],
-  ['k-line price', ' 7 ', '7.00', (value) => headerOf({ c: value }, 2).close],
-  ['k-line price', 'x', '--', (value) => headerOf({ c: value }, 2).close],
-  ['k-line price', null, '0.00', (value) => headerOf({ c: value }, 2).close],
+  ...rule('k-line price', (value) => headerOf({ c: value }, 2).close, [
+    [true, '1.00'],
+    ['', '0.00'],
+    [' 7 ', '7.00'],
+    ['x', '--'],
+    [null, '0.00'],
+  ]),
   // The limit line at `limit` taken as a number; one that is no figure draws no line.
-  ['k-line limit', true, 1, (value) => buildPriceChart([], { limit: value }, 'ma').limitLine?.value],
-  ['k-line limit', '', 0, (value) => buildPriceChart([], { limit: value }, 'ma').limitLine?.value],
-  ['k-line limit', ' 7 ', 7, (value) => buildPriceChart([], { limit: value }, 'ma').limitLine?.value],
-  ['k-line limit', 'x', undefined, (value) => buildPriceChart([], { limit: value }, 'ma').limitLine?.value],
+  ...rule('k-line limit', (value) => buildPriceChart([], { limit: value }, 'ma').limitLine?.value, [
+    [true, 1],
+    ['', 0],
+    [' 7 ', 7],
+    ['x', undefined],
+  ]),
   // The picture grid's upload succeeds on a code of exactly 5000.
-  [
+  ...rule(
     'picture grid upload code',
-    5000.5,
-    false,
     (value) =>
       typeof value === 'number' && mapUploadReply([], [], [], { code: value, msg: '', data: [] }, 9).complete,
-  ],
+    [[5000.5, false]],
+  ),
 ];
 
 // Account and security.
@@ -172,33 +204,34 @@ const certificationAfter = (fields: Record<string, unknown>) =>
 const ACCOUNT_ROWS: ConversionRow[] = [
   // The phase multiplied by 1: 1 opens the completion form, -1 (the default) asks for a code first, and
   // any other value, one that is no figure too, is an existing account that signs in with its code.
-  ['login phase', true, 'complete', logInAfterCode],
-  ['login phase', ' 1 ', 'complete', logInAfterCode],
-  ['login phase', false, 'send', logInAfterCode],
-  ['login phase', '', 'send', logInAfterCode],
-  ['login phase', 'x', 'send', logInAfterCode],
-  ['login phase', null, 'warn', logInAfterCode],
+  ...rule('login phase', logInAfterCode, [
+    [true, 'complete'],
+    [' 1 ', 'complete'],
+    [false, 'send'],
+    ['', 'send'],
+    ['x', 'send'],
+    [null, 'warn'],
+  ]),
   // The verification state converts as the record's other numbers do: the flag true is state 1.
-  [
+  ...rule(
     'verification state',
-    true,
-    { colour: '#f0ad4e', opensForm: false },
     (value) => stateButton(certificationAfter({ certification_state: value }).certification_state),
-  ],
+    [[true, { colour: '#f0ad4e', opensForm: false }]],
+  ),
   // A flag in a text's place keeps the text held, where a conversion would show or send "true".
-  [
+  ...rule(
     'verification button text',
-    true,
-    '--',
     (value) => certificationAfter({ certification_title: value }).certification_title,
-  ],
-  [
+    [[true, '--']],
+  ),
+  ...rule(
     'profile nickname',
-    true,
-    '10001',
     (value) => mergePersonalSet({ data: [{ name: value }] }, personalSetDefaults('10001')).name,
-  ],
-  ['reset address', false, 'a@b.c', (value) => profileMobile({ data: [{ mobile: value }] }, 'a@b.c')],
+    [[true, '10001']],
+  ),
+  ...rule('reset address', (value) => profileMobile({ data: [{ mobile: value }] }, 'a@b.c'), [
+    [false, 'a@b.c'],
+  ]),
 ];
 
 // Spot and contract trading.
@@ -215,52 +248,48 @@ const detailAfter = (fields: Record<string, unknown>) =>
 const TRADE_ROWS: ConversionRow[] = [
   // The favourite flag read as a number: the star is filled for any value but 0, and a tap removes the
   // coin only for 1; a flag that is no figure draws the filled star and a tap adds the coin.
-  ['favourite flag', true, { starred: true, removes: true }, favouriteAfter],
-  ['favourite flag', ' 1 ', { starred: true, removes: true }, favouriteAfter],
-  ['favourite flag', '', { starred: false, removes: false }, favouriteAfter],
-  ['favourite flag', 'x', { starred: true, removes: false }, favouriteAfter],
-  ['favourite flag', null, { starred: false, removes: false }, favouriteAfter],
+  ...rule('favourite flag', favouriteAfter, [
+    [true, { starred: true, removes: true }],
+    [' 1 ', { starred: true, removes: true }],
+    ['', { starred: false, removes: false }],
+    ['x', { starred: true, removes: false }],
+    [null, { starred: false, removes: false }],
+  ]),
   // The loaded price and the price step read as numbers; one that is no figure shows its default.
-  ['loaded price', true, '1', (value) => tradeStart({ coin_main_price: value }).coin_main_price],
-  ['loaded price', ' 7.5 ', '7.5', (value) => tradeStart({ coin_main_price: value }).coin_main_price],
-  ['loaded price', 'x', '0', (value) => tradeStart({ coin_main_price: value }).coin_main_price],
-  ['price step', '', '0', (value) => tradeStart({ amplitude: value }).amplitude],
-  ['price step', true, '1', (value) => tradeStart({ amplitude: value }).amplitude],
-  ['price step', 'x', '0.1', (value) => tradeStart({ amplitude: value }).amplitude],
+  ...rule('loaded price', (value) => tradeStart({ coin_main_price: value }).coin_main_price, [
+    [true, '1'],
+    [' 7.5 ', '7.5'],
+    ['x', '0'],
+  ]),
+  ...rule('price step', (value) => tradeStart({ amplitude: value }).amplitude, [
+    ['', '0'],
+    [true, '1'],
+    ['x', '0.1'],
+  ]),
   // The detail's two codes convert as `Number` does: the side 1 is BUY and any other value "--"; the
   // states 0 and 2 offer cancelling, any other does not, and a missing or null code keeps -1.
-  ['detail side', true, 1, (value) => detailAfter({ order_forward: value }).order_forward],
-  ['detail side', 'x', NaN, (value) => detailAfter({ order_forward: value }).order_forward],
-  ['detail side', null, -1, (value) => detailAfter({ order_forward: value }).order_forward],
-  [
+  ...rule('detail side', (value) => detailAfter({ order_forward: value }).order_forward, [
+    [true, 1],
+    ['x', NaN],
+    [null, -1],
+  ]),
+  ...rule(
     'detail cancel',
-    '',
-    true,
     (value) => stateLook(detailAfter({ order_state_code: value }).order_state_code).cancel,
-  ],
-  [
-    'detail cancel',
-    ' 2 ',
-    true,
-    (value) => stateLook(detailAfter({ order_state_code: value }).order_state_code).cancel,
-  ],
-  [
-    'detail cancel',
-    true,
-    false,
-    (value) => stateLook(detailAfter({ order_state_code: value }).order_state_code).cancel,
-  ],
-  [
-    'detail cancel',
-    'x',
-    false,
-    (value) => stateLook(detailAfter({ order_state_code: value }).order_state_code).cancel,
-  ],
+    [
+      ['', true],
+      [' 2 ', true],
+      [true, false],
+      ['x', false],
+    ],
+  ),
   // A record card reads the side and the state as whole numbers: the flag true is a buy and state 1.
-  ['record side', true, true, (value) => recordLook({ order_forward: value }).buy],
-  ['record side', ' 1 ', true, (value) => recordLook({ order_forward: value }).buy],
-  ['record side', 'x', false, (value) => recordLook({ order_forward: value }).buy],
-  ['record state', true, '#2ebd85', (value) => recordLook({ order_state_code: value }).stateColor],
+  ...rule('record side', (value) => recordLook({ order_forward: value }).buy, [
+    [true, true],
+    [' 1 ', true],
+    ['x', false],
+  ]),
+  ...rule('record state', (value) => recordLook({ order_state_code: value }).stateColor, [[true, '#2ebd85']]),
 ];
 
 // Assets and funds.
@@ -275,59 +304,44 @@ function withdrawalFee(settings: Record<string, unknown>, amount: string): strin
 
 const ASSETS_ROWS: ConversionRow[] = [
   // The ledger's amount colour: `sz` read as a number equals 1.
-  ['sz', true, 'rise', (sz) => szColor(sz, RISE_FALL)],
-  ['sz', ' 1 ', 'rise', (sz) => szColor(sz, RISE_FALL)],
-  ['sz', 'x', 'fall', (sz) => szColor(sz, RISE_FALL)],
-  ['sz', [1], 'fall', (sz) => szColor(sz, RISE_FALL)],
+  ...rule('sz', (sz) => szColor(sz, RISE_FALL), [
+    [true, 'rise'],
+    [' 1 ', 'rise'],
+    ['x', 'fall'],
+    [[1], 'fall'],
+  ]),
   // The move history's state colour: `run_state` read as a number.
-  ['run_state', true, '#03AD90', runStateColor],
-  ['run_state', '', '#F0AD4E', runStateColor],
-  ['run_state', ' 2 ', '#D14B64', runStateColor],
-  ['run_state', 'x', '#ced3e9', runStateColor],
-  ['run_state', null, '#F0AD4E', runStateColor],
+  ...rule('run_state', runStateColor, [
+    [true, '#03AD90'],
+    ['', '#F0AD4E'],
+    [' 2 ', '#D14B64'],
+    ['x', '#ced3e9'],
+    [null, '#F0AD4E'],
+  ]),
   // The withdrawal's fee settings, taken as numbers (0 when missing): the fee shown.
-  [
+  ...rule(
     'default_coin_poundage',
-    true,
-    '100.00',
     (rate) => withdrawalFee({ default_coin_poundage: rate, default_coin_poundage_max: 1000 }, '100'),
-  ],
-  [
-    'default_coin_poundage',
-    ' 0.01 ',
-    '1.00',
-    (rate) => withdrawalFee({ default_coin_poundage: rate, default_coin_poundage_max: 1000 }, '100'),
-  ],
-  [
-    'default_coin_poundage',
-    'x',
-    '0.00',
-    (rate) => withdrawalFee({ default_coin_poundage: rate, default_coin_poundage_max: 1000 }, '100'),
-  ],
-  [
+    [
+      [true, '100.00'],
+      [' 0.01 ', '1.00'],
+      ['x', '0.00'],
+    ],
+  ),
+  ...rule(
     'default_coin_poundage_max',
-    true,
-    '1.00',
     (max) => withdrawalFee({ default_coin_poundage: 0.01, default_coin_poundage_max: max }, '1000'),
-  ],
-  [
-    'default_coin_poundage_max',
-    '',
-    '0.00',
-    (max) => withdrawalFee({ default_coin_poundage: 0.01, default_coin_poundage_max: max }, '1000'),
-  ],
-  [
-    'default_coin_poundage_max',
-    'x',
-    '10.00',
-    (max) => withdrawalFee({ default_coin_poundage: 0.01, default_coin_poundage_max: max }, '1000'),
-  ],
-  [
+    [
+      [true, '1.00'],
+      ['', '0.00'],
+      ['x', '10.00'],
+    ],
+  ),
+  ...rule(
     'default_coin_poundage_min',
-    null,
-    '0.00',
     (min) => withdrawalFee({ default_coin_poundage_min: min, default_coin_poundage_max: 5 }, '1000'),
-  ],
+    [[null, '0.00']],
+  ),
 ];
 
 // OTC fiat trading.
@@ -343,155 +357,87 @@ const orderAnswering = (fields: Record<string, unknown>) => readOrder(otcReply([
 /** The rows of a history or chat page holding one row. */
 const otcPage = (row: Record<string, unknown>) => otcReply([{ resultData: [row] }]);
 
+/** The keys of the buttons that an order in state 2 offers when its reply sent the one flag as given. */
+const buttonsFor = (flagName: string) => (flag: unknown) =>
+  orderButtons(orderAnswering({ state: 2, [flagName]: flag })).map((button) => button.key);
+
 const OTC_ROWS: ConversionRow[] = [
   // Merchant status: `active` and `state` made numbers, 0 when missing.
-  [
-    'active',
-    true,
-    { kind: 'switch', label: 'otc.Advertiser_txt5', background: '#01AE90' },
-    (active) => onlineView(shopIndex({ state: 1, active })),
-  ],
-  [
-    'active',
-    '',
-    { kind: 'switch', label: 'otc.Advertiser_txt6', background: '#D0515C' },
-    (active) => onlineView(shopIndex({ state: 1, active })),
-  ],
-  [
-    'active',
-    'x',
-    { kind: 'switch', label: 'otc.Advertiser_txt6', background: null },
-    (active) => onlineView(shopIndex({ state: 1, active })),
-  ],
-  ['active, then the switch sends', true, 0, (active) => nextActive(shopIndex({ state: 1, active }).active)],
-  ['active, then the switch sends', ' 1 ', 0, (active) => nextActive(shopIndex({ state: 1, active }).active)],
-  ['active, then the switch sends', null, 1, (active) => nextActive(shopIndex({ state: 1, active }).active)],
-  ['state, the action button', true, 'cancel', (state) => advertiserAction(shopIndex({ state }).status)],
-  ['state, the action button', ' 0 ', 'apply', (state) => advertiserAction(shopIndex({ state }).status)],
-  ['state, the action button', 'x', null, (state) => advertiserAction(shopIndex({ state }).status)],
-  [
-    'state, the online row',
-    'x',
-    { kind: 'switch', label: 'otc.Advertiser_txt6', background: '#D0515C' },
-    (state) => onlineView(shopIndex({ state })),
-  ],
+  ...rule('active', (active) => onlineView(shopIndex({ state: 1, active })), [
+    [true, { kind: 'switch', label: 'otc.Advertiser_txt5', background: '#01AE90' }],
+    ['', { kind: 'switch', label: 'otc.Advertiser_txt6', background: '#D0515C' }],
+    ['x', { kind: 'switch', label: 'otc.Advertiser_txt6', background: null }],
+  ]),
+  ...rule('active, then the switch sends', (active) => nextActive(shopIndex({ state: 1, active }).active), [
+    [true, 0],
+    [' 1 ', 0],
+    [null, 1],
+  ]),
+  ...rule('state, the action button', (state) => advertiserAction(shopIndex({ state }).status), [
+    [true, 'cancel'],
+    [' 0 ', 'apply'],
+    ['x', null],
+  ]),
+  ...rule('state, the online row', (state) => onlineView(shopIndex({ state })), [
+    ['x', { kind: 'switch', label: 'otc.Advertiser_txt6', background: '#D0515C' }],
+  ]),
   // Adding a payee account: `bank_is_check` as a number, 1 when missing.
-  [
+  ...rule(
     'bank_is_check',
-    true,
-    true,
     (check) => needsPayeeCode(readAddBankAnswer(otcReply([{ bank_is_check: check }]))),
-  ],
-  [
-    'bank_is_check',
-    '',
-    false,
-    (check) => needsPayeeCode(readAddBankAnswer(otcReply([{ bank_is_check: check }]))),
-  ],
-  [
-    'bank_is_check',
-    ' 1 ',
-    true,
-    (check) => needsPayeeCode(readAddBankAnswer(otcReply([{ bank_is_check: check }]))),
-  ],
-  [
-    'bank_is_check',
-    'x',
-    false,
-    (check) => needsPayeeCode(readAddBankAnswer(otcReply([{ bank_is_check: check }]))),
-  ],
-  [
-    'bank_is_check',
-    null,
-    true,
-    (check) => needsPayeeCode(readAddBankAnswer(otcReply([{ bank_is_check: check }]))),
-  ],
+    [
+      [true, true],
+      ['', false],
+      [' 1 ', true],
+      ['x', false],
+      [null, true],
+    ],
+  ),
   // Order details: the six action flags read as numbers with default 0; 1 offers the action.
-  [
-    'is_buy_pay',
-    true,
-    ['is_buy_pay'],
-    (flag) => orderButtons(orderAnswering({ state: 2, is_buy_pay: flag })).map((button) => button.key),
-  ],
-  [
-    'is_sale_get_money',
-    true,
-    ['is_sale_get_money'],
-    (flag) => orderButtons(orderAnswering({ state: 2, is_sale_get_money: flag })).map((button) => button.key),
-  ],
-  [
-    'is_sale_cannel',
-    ' 1 ',
-    ['is_sale_cannel'],
-    (flag) => orderButtons(orderAnswering({ state: 2, is_sale_cannel: flag })).map((button) => button.key),
-  ],
-  [
-    'is_buy_server',
-    'x',
-    [],
-    (flag) => orderButtons(orderAnswering({ state: 2, is_buy_server: flag })).map((button) => button.key),
-  ],
-  [
-    'is_buy_cannel',
-    '',
-    [],
-    (flag) => orderButtons(orderAnswering({ state: 2, is_buy_cannel: flag })).map((button) => button.key),
-  ],
+  ...rule('is_buy_pay', buttonsFor('is_buy_pay'), [[true, ['is_buy_pay']]]),
+  ...rule('is_sale_get_money', buttonsFor('is_sale_get_money'), [[true, ['is_sale_get_money']]]),
+  ...rule('is_sale_cannel', buttonsFor('is_sale_cannel'), [[' 1 ', ['is_sale_cannel']]]),
+  ...rule('is_buy_server', buttonsFor('is_buy_server'), [['x', []]]),
+  ...rule('is_buy_cannel', buttonsFor('is_buy_cannel'), [['', []]]),
   // `state` read as a number, a missing or empty one 0: the chat link hides in state 0 alone.
-  ['state, the chat link', 'x', true, (state) => chatLinkShown(true, orderAnswering({ state }).state)],
-  ['state, the chat link', true, true, (state) => chatLinkShown(true, orderAnswering({ state }).state)],
-  ['state, the chat link', '', false, (state) => chatLinkShown(true, orderAnswering({ state }).state)],
-  ['state, the chat link', null, false, (state) => chatLinkShown(true, orderAnswering({ state }).state)],
+  ...rule('state, the chat link', (state) => chatLinkShown(true, orderAnswering({ state }).state), [
+    ['x', true],
+    [true, true],
+    ['', false],
+    [null, false],
+  ]),
   // The order history: `is_sale` read as a number is 1; the row's `state` read as the order's.
-  [
+  ...rule(
     'is_sale',
-    true,
-    ['buyer'],
     (isSale) =>
       readHistoryRows(otcPage({ is_sale: isSale, buy_user: 'buyer', sale_user: 'seller' })).map(
         historyCounterparty,
       ),
-  ],
-  [
-    'is_sale',
-    'x',
-    ['seller'],
-    (isSale) =>
-      readHistoryRows(otcPage({ is_sale: isSale, buy_user: 'buyer', sale_user: 'seller' })).map(
-        historyCounterparty,
-      ),
-  ],
-  [
+    [
+      [true, ['buyer']],
+      ['x', ['seller']],
+    ],
+  ),
+  ...rule(
     'state, the history colour',
-    true,
-    [GOD.Theme.yellow],
     (state) => readHistoryRows(otcPage({ state })).map(historyStateColour),
-  ],
-  [
-    'state, the history colour',
-    ' 8 ',
-    ['#6e88a9'],
-    (state) => readHistoryRows(otcPage({ state })).map(historyStateColour),
-  ],
+    [
+      [true, [GOD.Theme.yellow]],
+      [' 8 ', ['#6e88a9']],
+    ],
+  ),
   // The order chat: `is_image` read as a number.
-  [
+  ...rule(
     'is_image',
-    true,
-    ['https://img.test/1.png'],
     (isImage) =>
       readChatRows(otcPage({ type: 'a', is_image: isImage, content: 'https://img.test/1.png' })).map(
         chatPicture,
       ),
-  ],
-  [
-    'is_image',
-    '',
-    [''],
-    (isImage) =>
-      readChatRows(otcPage({ type: 'a', is_image: isImage, content: 'https://img.test/1.png' })).map(
-        chatPicture,
-      ),
-  ],
+    [
+      [true, ['https://img.test/1.png']],
+      ['', ['']],
+    ],
+  ),
 ];
 
 // Ecology, mining and dirham payments.
@@ -538,27 +484,37 @@ function flashEstimateAfter(value: unknown): unknown {
 
 const ECOLOGY_ROWS: ConversionRow[] = [
   // The hub's `is_service` is made a number by getParse: non-zero shows the customer-service button.
-  ['is_service', true, 1, hubService],
-  ['is_service', ' 2 ', 2, hubService],
-  ['is_service', 'x', NaN, hubService],
+  ...rule('is_service', hubService, [
+    [true, 1],
+    [' 2 ', 2],
+    ['x', NaN],
+  ]),
   // Only 0 closes creating; a text that is no figure is any other value and lets the creation go on.
-  ['pool is_open_rover', 'x', null, poolWarning],
-  ['pool is_open_rover', true, null, poolWarning],
-  ['pool is_open_rover', '', 'lang.system.no_open', poolWarning],
-  ['pool is_open_rover', ' 0 ', 'lang.system.no_open', poolWarning],
-  ['pool is_open_rover', null, 'lang.system.no_open', poolWarning],
+  ...rule('pool is_open_rover', poolWarning, [
+    ['x', null],
+    [true, null],
+    ['', 'lang.system.no_open'],
+    [' 0 ', 'lang.system.no_open'],
+    [null, 'lang.system.no_open'],
+  ]),
   // A selection made a number names its tab; one that is no figure names none.
-  ['queue tabsIndex', true, 2, queueStateSent],
-  ['queue tabsIndex', 'x', '', queueStateSent],
-  ['queue tabsIndex', null, 1, queueStateSent],
-  ['records tabsIndex', ' 1 ', '6', tradeTypeSent],
-  ['records tabsIndex', '', '5', tradeTypeSent],
-  ['records tabsIndex', 'x', '2', tradeTypeSent],
+  ...rule('queue tabsIndex', queueStateSent, [
+    [true, 2],
+    ['x', ''],
+    [null, 1],
+  ]),
+  ...rule('records tabsIndex', tradeTypeSent, [
+    [' 1 ', '6'],
+    ['', '5'],
+    ['x', '2'],
+  ]),
   // The flash rate is made a number: no figure estimates nothing, null keeps the rate held.
-  ['flash rate', ' 3 ', '36.000000', flashEstimateAfter],
-  ['flash rate', true, '12.000000', flashEstimateAfter],
-  ['flash rate', 'x', '0.000000', flashEstimateAfter],
-  ['flash rate', null, '30.000000', flashEstimateAfter],
+  ...rule('flash rate', flashEstimateAfter, [
+    [' 3 ', '36.000000'],
+    [true, '12.000000'],
+    ['x', '0.000000'],
+    [null, '30.000000'],
+  ]),
 ];
 
 // The feed and the community.
@@ -592,44 +548,64 @@ const VIDEO = { po_video_url: 'v.mp4', po_video_face_url: 'v.png' };
 
 const COMMUNITY_ROWS: ConversionRow[] = [
   // The counts are made numbers by getParse: above 0 lights the red dot; a flag false puts it out.
-  ['is_view_ask, is_view_like', true, [1, 1], userCounts],
-  ['is_view_ask, is_view_like', false, [0, 0], userCounts],
-  ['is_view_ask, is_view_like', ' 2 ', [2, 2], userCounts],
-  ['is_view_ask, is_view_like', 'x', [NaN, NaN], userCounts],
-  ['is_view_ask, is_view_like', null, [3, 3], userCounts],
+  ...rule('is_view_ask, is_view_like', userCounts, [
+    [true, [1, 1]],
+    [false, [0, 0]],
+    [' 2 ', [2, 2]],
+    ['x', [NaN, NaN]],
+    [null, [3, 3]],
+  ]),
   // `is_do` taken as a number: 1 offers the buttons, 0 draws the dot, anything else neither.
-  ['is_do', true, { buttons: true, dot: false }, voteControls],
-  ['is_do', false, { buttons: false, dot: true }, voteControls],
-  ['is_do', '', { buttons: false, dot: true }, voteControls],
-  ['is_do', ' 1 ', { buttons: true, dot: false }, voteControls],
-  ['is_do', 'x', { buttons: false, dot: false }, voteControls],
-  ['is_do', null, { buttons: false, dot: false }, voteControls],
+  ...rule('is_do', voteControls, [
+    [true, { buttons: true, dot: false }],
+    [false, { buttons: false, dot: true }],
+    ['', { buttons: false, dot: true }],
+    [' 1 ', { buttons: true, dot: false }],
+    ['x', { buttons: false, dot: false }],
+    [null, { buttons: false, dot: false }],
+  ]),
   // `state` taken as a number picks the colour; no figure is any other value, missing counts as 0.
-  ['proposal state', true, '#01AE90', (value) => statusColour(proposal('state', value).state)],
-  ['proposal state', ' 2 ', '#F0AD4E', (value) => statusColour(proposal('state', value).state)],
-  ['proposal state', 'x', '#6d87a8', (value) => statusColour(proposal('state', value).state)],
-  ['proposal state', null, '#2383FF', (value) => statusColour(proposal('state', value).state)],
+  ...rule('proposal state', (value) => statusColour(proposal('state', value).state), [
+    [true, '#01AE90'],
+    [' 2 ', '#F0AD4E'],
+    ['x', '#6d87a8'],
+    [null, '#2383FF'],
+  ]),
   // `time_run` and `no_show` taken as numbers; one that is no figure counts as 0.
-  ['time_run', true, 2000, (value) => proposal('time_run', value).endTime],
-  ['time_run', ' 90 ', 91000, (value) => proposal('time_run', value).endTime],
-  ['time_run', 'x', 1000, (value) => proposal('time_run', value).endTime],
-  ['no_show', true, 100, (value) => resultBarWidth(100, proposal('no_show', value).no_show)],
-  ['no_show', 'x', 0, (value) => resultBarWidth(100, proposal('no_show', value).no_show)],
+  ...rule('time_run', (value) => proposal('time_run', value).endTime, [
+    [true, 2000],
+    [' 90 ', 91000],
+    ['x', 1000],
+  ]),
+  ...rule('no_show', (value) => resultBarWidth(100, proposal('no_show', value).no_show), [
+    [true, 100],
+    ['x', 0],
+  ]),
   // The report's `money` taken as a number; a point whose money is no figure stands at 0.
-  ['report money', true, 1, reportMoney],
-  ['report money', ' 7 ', 7, reportMoney],
-  ['report money', 'x', 0, reportMoney],
+  ...rule('report money', reportMoney, [
+    [true, 1],
+    [' 7 ', 7],
+    ['x', 0],
+  ]),
   // A post's number fields are multiplied by 1; an absent one or one that is no figure counts as 0.
-  ['po_is_like', true, 1, (value) => likeStateOf({ po_is_like: value }).po_is_like],
-  ['po_is_like', ' 1 ', 1, (value) => likeStateOf({ po_is_like: value }).po_is_like],
-  ['po_like', true, 1, (value) => likeStateOf({ po_like: value }).po_like],
-  ['po_like', ' 12 ', 12, (value) => likeStateOf({ po_like: value }).po_like],
-  ['po_like', 'x', 0, (value) => likeStateOf({ po_like: value }).po_like],
-  ['po_time shown on the details', true, true, (value) => postHasTime({ po_time: value })],
-  ['po_time shown on the details', '', false, (value) => postHasTime({ po_time: value })],
-  ['po_time shown on the details', 'x', false, (value) => postHasTime({ po_time: value })],
-  ['po_video_time', true, 1, (value) => postVideo({ ...VIDEO, po_video_time: value })?.duration],
-  ['po_video_time', ' 75 ', 75, (value) => postVideo({ ...VIDEO, po_video_time: value })?.duration],
+  ...rule('po_is_like', (value) => likeStateOf({ po_is_like: value }).po_is_like, [
+    [true, 1],
+    [' 1 ', 1],
+  ]),
+  ...rule('po_like', (value) => likeStateOf({ po_like: value }).po_like, [
+    [true, 1],
+    [' 12 ', 12],
+    ['x', 0],
+  ]),
+  ...rule('po_time shown on the details', (value) => postHasTime({ po_time: value }), [
+    [true, true],
+    ['', false],
+    ['x', false],
+  ]),
+  ...rule('po_video_time', (value) => postVideo({ ...VIDEO, po_video_time: value })?.duration, [
+    [true, 1],
+    [' 75 ', 75],
+  ]),
 ];
 
 const ROWS: ConversionRow[] = [

@@ -25,6 +25,13 @@ function useNodeStreams(): () => void {
   };
 }
 
+/** The core and the server back at their start, with GOD's API host pointing at the server. */
+export async function startOver(server: FixtureServerHandle): Promise<void> {
+  resetCore();
+  await server.reset();
+  GOD.API_HOST.domain = server.url;
+}
+
 export function withFixtureServer(): () => FixtureServerHandle {
   let server: FixtureServerHandle | undefined;
   let restoreStreams = (): void => undefined;
@@ -42,10 +49,8 @@ export function withFixtureServer(): () => FixtureServerHandle {
   });
 
   beforeEach(async () => {
-    resetCore();
     if (!server) throw new Error('the fixture server did not start');
-    await server.reset();
-    GOD.API_HOST.domain = server.url;
+    await startOver(server);
   });
 
   return () => {

@@ -208,7 +208,12 @@ export type ParsedValue<T> = T extends string
 
 export type ParsedDefaults<D> = { [K in keyof D]: ParsedValue<D[K]> } & Record<string, unknown>;
 
-function convertLike(value: unknown, fallback: unknown): unknown {
+/**
+ * A value converted to the kind of its default, as `getParse` converts each field it reads: a text field
+ * takes a text or a finite figure and else keeps the default, a number field takes `Number(value)` (a
+ * record or a list keeps the default), a flag field `Boolean(value)`.
+ */
+export function convertLike(value: unknown, fallback: unknown): unknown {
   const wanted = getType(fallback);
   const kind = getType(value);
   if (kind === wanted) return value;

@@ -5,7 +5,7 @@
  */
 import { FocusPoller } from '@/core/utils/focusPoller';
 import type { ApiReply } from '@/core/http/requestTypes';
-import { isRecord, readAsNumber, shownText } from '@/core/utils/readers';
+import { convertLike, isRecord, readAsNumber, shownText } from '@/core/utils/readers';
 import { toMarketRows, type MarketRow } from '@/screens/home/marketRow';
 
 /** A dashboard record as the server sent it. */
@@ -130,12 +130,12 @@ function rowsOf(value: unknown[]): HomeRow[] {
 function mergeValue<T extends string | number | readonly HomeRow[]>(current: T, value: unknown): T;
 function mergeValue(current: string | number | readonly HomeRow[], value: unknown) {
   if (Array.isArray(current)) return Array.isArray(value) ? rowsOf(value) : current;
-  // Missing or null leaves what the field showed. A number field takes the value as a figure the way the
-  // server means it: a flag is 1 or 0 and a blank text 0, so `false` withdraws a red packet reported
-  // before; a text that is no figure is NaN, which matches no state. A record or a list holds no figure.
+  // Missing or null leaves what the field showed; anything else converts as `getParse` converts it. A
+  // number field takes the value as a figure the way the server means it: a flag is 1 or 0 and a blank
+  // text 0, so `false` withdraws a red packet reported before; a text that is no figure is NaN, which
+  // matches no state. A record or a list holds no figure.
   if (value === undefined || value === null) return current;
-  if (typeof current === 'string') return shownText(value, current);
-  return isRecord(value) || Array.isArray(value) ? current : readAsNumber(value);
+  return convertLike(value, current);
 }
 
 /** The first record of a "@main" reply's data list, or an empty one. */

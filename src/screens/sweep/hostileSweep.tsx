@@ -31,8 +31,7 @@ import { MessageLog } from '@/core/overlay/MessageLog';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
-import { resetCore } from '@/core/testing/resetCore';
+import { startOver, withFixtureServer } from '@/core/testing/fixtureServer';
 import { isRecord } from '@/core/utils/readers';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { STACK_ROUTES, TAB_SCREENS, type RouteScreen } from '@/screens';
@@ -482,10 +481,8 @@ export function sweepGroups(groups: readonly GroupName[]): void {
       // The second opening starts where the first one did: a fresh core, the seed, a new sign-in.
       cleanup();
       act(() => TopView.removeAll());
-      resetCore();
       const server = fixture();
-      await server.reset();
-      GOD.API_HOST.domain = server.url;
+      await startOver(server);
       Transfer.replace(network);
       await signIn(server);
       forgetFaults();

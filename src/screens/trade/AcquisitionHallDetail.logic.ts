@@ -93,13 +93,13 @@ export function readDetail(reply: unknown, held: DetailState): DetailState {
   for (const name of TEXT_FIELDS) {
     next[name] = shownText(anyParams(record, name, null), next[name]);
   }
-  const codes = getParse([
-    record,
-    '',
-    { order_state_code: held.order_state_code, order_forward: held.order_forward },
-  ]);
   // A reply without an order record reads as none: both codes stay as held.
   if (isRecord(record)) {
+    const codes = getParse([
+      record,
+      '',
+      { order_state_code: held.order_state_code, order_forward: held.order_forward },
+    ]);
     next.order_state_code = codes.order_state_code;
     next.order_forward = codes.order_forward;
   }
