@@ -3,7 +3,7 @@
  * focus loads again (and when it starts over for another user), the rows' day labels and media boxes.
  */
 import type { ApiReply } from '@/core/http/requestTypes';
-import { anyParams, getParse, isRecord, shownText } from '@/core/utils/readers';
+import { getParse, isRecord, shownText } from '@/core/utils/readers';
 import { postVideo, readImages, type DynamicRecord } from '@/modules/dynamic/dynamicRecord';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
 
@@ -38,8 +38,6 @@ export const EMPTY_HEADER: Readonly<UserHeader> = Object.freeze({
   is_view_like: 0,
 });
 
-const TEXT_FIELDS = ['show_banner_url', 'show_face_url', 'show_nickname', 'signature'] as const;
-
 /**
  * The header of a successful reply over the current one: an absent or null field keeps its value, as does
  * a text field of no use to it (a record, a flag); a text arriving as a number becomes its text. The two
@@ -48,18 +46,7 @@ const TEXT_FIELDS = ['show_banner_url', 'show_face_url', 'show_nickname', 'signa
  */
 export function readHeader(reply: ApiReply, current: UserHeader): UserHeader {
   if (reply.code !== SUCCESS_CODE) return current;
-  const next: UserHeader = { ...current };
-  for (const name of TEXT_FIELDS) {
-    next[name] = shownText(anyParams(reply, `data.0.${name}`, null), current[name]);
-  }
-  const counts = getParse([
-    reply,
-    'data.0',
-    { is_view_ask: current.is_view_ask, is_view_like: current.is_view_like },
-  ]);
-  next.is_view_ask = counts.is_view_ask;
-  next.is_view_like = counts.is_view_like;
-  return next;
+  return getParse([reply, 'data.0', { ...current }]);
 }
 
 function param(params: unknown, name: string): unknown {

@@ -62,24 +62,6 @@ export function initialDetail(): DetailState {
   };
 }
 
-const TEXT_FIELDS = [
-  'order_main_coin',
-  'order_obj_coin',
-  'order_state',
-  'order_amount_sum',
-  'order_amount',
-  'order_average_price',
-  'order_price',
-  'order_money_sum',
-  'order_time',
-  'time_end',
-  'order_matching',
-  'order_number_link',
-  'order_number',
-  'order_user',
-  'order_money',
-] as const;
-
 /**
  * The state after a successful load: each order field read from "data.0.TradeArray.0" and converted to
  * the kind of the held value; an absent or null field keeps what is held. The two codes convert as
@@ -89,20 +71,9 @@ const TEXT_FIELDS = [
  */
 export function readDetail(reply: unknown, held: DetailState): DetailState {
   const record: unknown = anyParams(reply, 'data.0.TradeArray.0', null);
-  const next: DetailState = { ...held };
-  for (const name of TEXT_FIELDS) {
-    next[name] = shownText(anyParams(record, name, null), next[name]);
-  }
-  // A reply without an order record reads as none: both codes stay as held.
-  if (isRecord(record)) {
-    const codes = getParse([
-      record,
-      '',
-      { order_state_code: held.order_state_code, order_forward: held.order_forward },
-    ]);
-    next.order_state_code = codes.order_state_code;
-    next.order_forward = codes.order_forward;
-  }
+  // A reply without an order record reads as none: every field stays as held.
+  const { list: _fills, ...order } = held;
+  const next: DetailState = { ...held, ...(isRecord(record) ? getParse([record, '', order]) : {}) };
   next.list = readList(anyParams(reply, 'data.0.SaleArray', [])).map((fill) => {
     const row = isRecord(fill) ? fill : {};
     return {
