@@ -8,6 +8,10 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A worker keeps every module registry of the files it ran and grows past 1 GB: fourteen of them, on a
+  // machine with many cores and 24 GB, leave too little for a second run or the browser tests beside, and
+  // the kernel then kills one mid-suite. A worker over this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   projects: [
     {

@@ -137,12 +137,9 @@ test('the book deletes behind the confirmation and reloads; deleting the last ro
 
   fireEvent.press(screen.getByTestId(AssetsTestIDs.addressDelete(0)));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
-  await waitFor(() => expect(screen.queryByTestId(AssetsTestIDs.addressRow(0))).toBeNull(), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.queryByTestId(AssetsTestIDs.addressRow(0))).not.toBeOnTheScreen());
   expect(screen.getByTestId(ListTestIDs.emptyView)).toBeOnTheScreen();
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Deleted successfully', type: 'success' });
   expect((await sent('update_coin_address'))[0]).toMatchObject({ coin_type: 'BTC', coin_do: 'set_delete' });
   expect(await sent('get_coin_address_list')).toHaveLength(2);
-  // Under jest, with the suites running side by side, the deletion's reply has come some seconds late.
-}, 20000);
+});

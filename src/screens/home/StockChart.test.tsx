@@ -159,7 +159,7 @@ test('hiding the indicator chart gives the price chart 110 more; KDJ shows it ag
   expect(height()).toEqual(expect.arrayContaining([{ height: 300 }]));
   fireEvent.press(screen.getByTestId(IDs.indicatorButton));
   fireEvent.press(screen.getByTestId(IDs.indicatorEye(2)));
-  await waitFor(() => expect(legend(IDs.targetChart)).toBeNull());
+  await waitFor(() => expect(legend(IDs.targetChart)).not.toBeOnTheScreen());
   expect(height()).toEqual(expect.arrayContaining([{ height: 410 }]));
   fireEvent.press(screen.getByTestId(IDs.indicatorButton));
   fireEvent.press(screen.getByTestId(IDs.indicatorChoice(2, 'kdj')));
