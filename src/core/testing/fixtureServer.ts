@@ -5,7 +5,7 @@
  */
 import { GOD } from '@/core/GOD';
 import { createNodeTransport } from '@/core/http/nodeTransport';
-import { Transfer } from '@/core/http/transport';
+import { Transfer, type Transport } from '@/core/http/transport';
 import { resetCore } from '@/core/testing/resetCore';
 import { startFixtureServer, type FixtureServerHandle } from '../../../server/spawn';
 
@@ -25,8 +25,47 @@ function useNodeStreams(): () => void {
   };
 }
 
+/** The actions of the app's requests since the test began: as sent, and as answered (or failed). */
+const traffic = { sent: [] as string[], answered: [] as string[] };
+
+function actionOf(url: string): string {
+  const [, action] = /[?&]action=([^&#]*)/.exec(url) ?? [];
+  return action === undefined ? url : decodeURIComponent(action);
+}
+
+/**
+ * What the server has taken says nothing of what the app has had back: a test that waits for a late reply
+ * to be dropped waits for the app's own answer, not for a time in which it would come on a quiet machine.
+ */
+function tallied(inner: Transport): Transport {
+  return {
+    send: async (request) => {
+      const action = actionOf(request.url);
+      traffic.sent.push(action);
+      try {
+        return await inner.send(request);
+      } finally {
+        traffic.answered.push(action);
+      }
+    },
+    put: (...args) => inner.put(...args),
+  };
+}
+
+/** How many requests of the action the app has sent since the test began. */
+export function appSent(action: string): number {
+  return traffic.sent.filter((sent) => sent === action).length;
+}
+
+/** How many requests of the action have come back to the app, answered or failed, since the test began. */
+export function appAnswered(action: string): number {
+  return traffic.answered.filter((answered) => answered === action).length;
+}
+
 /** The core and the server back at their start, with GOD's API host pointing at the server. */
 export async function startOver(server: FixtureServerHandle): Promise<void> {
+  traffic.sent = [];
+  traffic.answered = [];
   resetCore();
   await server.reset();
   GOD.API_HOST.domain = server.url;
@@ -39,7 +78,7 @@ export function withFixtureServer(): () => FixtureServerHandle {
   beforeAll(async () => {
     restoreStreams = useNodeStreams();
     server = await startFixtureServer();
-    Transfer.replace(createNodeTransport());
+    Transfer.replace(tallied(createNodeTransport()));
   }, 30000);
 
   afterAll(async () => {

@@ -4,7 +4,7 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -161,8 +161,8 @@ test('a late load for a pair the user has left is dropped, and so is its book', 
   press(TradeTestIDs.pair);
   open.mockRestore();
   await until(() => expect(field(TradeTestIDs.pairText)).toHaveTextContent('ETH/USDT'));
-  // Both late BTC replies arrive after this.
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  // The late BTC replies are back too, and have been drawn as far as they would be.
+  await until(() => expect([appAnswered('trade_start'), appAnswered('trade_market')]).toEqual([2, 2]));
   expect(field(TradeTestIDs.pairText)).toHaveTextContent('ETH/USDT');
   expect(hall.current?.trade_matching).toBe('ETH/USDT');
   expect(Number(field(TradeTestIDs.priceInput).props.value)).toBeLessThan(10000);
@@ -178,21 +178,21 @@ test('the book is polled while the tab is the route, not while the K-line page i
   GOD.sysconfig.trade_update_time = 250;
   await draw();
   act(() => hall.current?.onListenerDidFocus());
-  const count = async () => (await sent('trade_market')).length;
-  const focused = await count();
-  await new Promise((resolve) => setTimeout(resolve, 800));
-  expect(await count()).toBeGreaterThanOrEqual(focused + 2);
+  // Counted as the app sends them: a poll on its way when the route changes is already in the count.
+  const count = () => appSent('trade_market');
+  const focused = count();
+  await until(() => expect(count()).toBeGreaterThanOrEqual(focused + 2));
 
   GOD.routeName = 'StockChart';
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  const away = await count();
+  const away = count();
+  // Some polling periods, in which no poll may go out.
   await new Promise((resolve) => setTimeout(resolve, 600));
-  expect(await count()).toBe(away);
+  expect(count()).toBe(away);
 
   GOD.routeName = 'AcquisitionHall';
   act(() => hall.current?.onListenerBlur());
   await new Promise((resolve) => setTimeout(resolve, 600));
-  expect(await count()).toBe(away);
+  expect(count()).toBe(away);
 });
 
 test('the star toggles through the server; the K-line and deposit icons open their pages for the coin', async () => {
