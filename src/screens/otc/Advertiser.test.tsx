@@ -53,6 +53,8 @@ test('a new user may apply; the UID shows the signed-in id; cancelling the switc
   await screen.findByTestId(PayTestIDs.popPay);
   pressDigits(DEMO_TRADE_PASSWORD);
   await screen.findByTestId(IDs.advertiserSwitch);
+  // The password sheet slides away on its own time, which the reply may beat.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(IDs.advertiserSwitch));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
   expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
