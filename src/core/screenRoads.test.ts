@@ -3,7 +3,7 @@ import { Component, createElement } from 'react';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSending, withFixtureServer } from '@/core/testing/fixtureServer';
 import { postWithOverlay, ScreenLife, type OverlayRoad } from '@/core/screenRoads';
 import type { Fault } from '../../server/faults';
 
@@ -124,8 +124,10 @@ describe('the endings of a post under the overlay', () => {
   test('a reply after the screen has gone touches nothing but the overlay and the spinner', async () => {
     const life = new ScreenLife({});
     life.mount();
+    const sending = appSending('view_page');
     const walked = walk({ ...BUSY, delayMs: 50 }, { life });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Gone while the request is on its way, before its reply can be in.
+    await sending;
     life.unmount();
     const { seen, messages } = await walked;
     expect(seen).toEqual(['done, overlay down']);

@@ -28,9 +28,13 @@ function useNodeStreams(): () => void {
 /** The actions of the app's requests since the test began: as sent, and as answered (or failed). */
 const traffic = { sent: [] as string[], answered: [] as string[] };
 
+/** Tests waiting for the app to send a request of an action. */
+let sending: { action: string; sent: () => void }[] = [];
+
+/** The API's action; for another service (the place search), its address without the query. */
 function actionOf(url: string): string {
   const [, action] = /[?&]action=([^&#]*)/.exec(url) ?? [];
-  return action === undefined ? url : decodeURIComponent(action);
+  return action === undefined ? url.split(/[?#]/)[0] : decodeURIComponent(action);
 }
 
 /**
@@ -42,6 +46,9 @@ function tallied(inner: Transport): Transport {
     send: async (request) => {
       const action = actionOf(request.url);
       traffic.sent.push(action);
+      const waiting = sending.filter((waiter) => waiter.action === action);
+      sending = sending.filter((waiter) => waiter.action !== action);
+      for (const waiter of waiting) waiter.sent();
       try {
         return await inner.send(request);
       } finally {
@@ -57,6 +64,15 @@ export function appSent(action: string): number {
   return traffic.sent.filter((sent) => sent === action).length;
 }
 
+/**
+ * Settles when the app next hands a request of the action to the transport. A test that goes on from
+ * there runs before any reply can come back, however busy the machine: a wait of some milliseconds
+ * does not.
+ */
+export function appSending(action: string): Promise<void> {
+  return new Promise((sent) => sending.push({ action, sent }));
+}
+
 /** How many requests of the action have come back to the app, answered or failed, since the test began. */
 export function appAnswered(action: string): number {
   return traffic.answered.filter((answered) => answered === action).length;
@@ -66,6 +82,7 @@ export function appAnswered(action: string): number {
 export async function startOver(server: FixtureServerHandle): Promise<void> {
   traffic.sent = [];
   traffic.answered = [];
+  sending = [];
   resetCore();
   await server.reset();
   GOD.API_HOST.domain = server.url;

@@ -5,7 +5,8 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -159,7 +160,8 @@ describe('the post and its comments', () => {
         '1',
       ]),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // The late page 2 is back too, and has been drawn as far as it would be.
+    await until(() => expect(appAnswered('po_ask_list')).toBe(3));
     expect(list().getList()).toHaveLength(20);
     expect(list().getList()[0]).toMatchObject({ ask_content: 'first!' });
   });

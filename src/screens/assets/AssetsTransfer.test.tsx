@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { appAnswered } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
@@ -138,7 +140,8 @@ test('when loads overlap, a late reply to an older load is dropped', async () =>
   await pickCoin(1);
   await waitFor(() => expect(available()).toHaveTextContent('Available 0.800000 BTC'));
   await waitFor(async () => expect(await sent('invest_change_init')).toHaveLength(3));
-  await new Promise((done) => setTimeout(done, 900));
+  // The slow USDT reload is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('invest_change_init')).toBe(3));
   expect(available()).toHaveTextContent('Available 0.800000 BTC');
   fireEvent.press(screen.getByTestId(AssetsTestIDs.transferMax));
   expect(amountField().props.value).toBe('0.800000');

@@ -5,7 +5,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { SelectList } from '@/kit/base/lists/SelectList';
@@ -99,7 +100,8 @@ test('after a coin pick the QR code shows "--" until that coin’s address comes
   await pickCoin('ETH');
   await waitFor(() => expect(qrValue()).toMatch(/^ETH:0x[0-9a-f]{40}$/));
   const eth = String(qrValue());
-  await new Promise((done) => setTimeout(done, 1000));
+  // BTC's late reply is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('user_input')).toBe(3));
   expect(qrValue()).toBe(eth);
   expect(eth.slice(4)).not.toBe(usdt.slice(5));
   expect((await sent('user_input')).map((fields) => fields.coin_type)).toEqual(['USDT', 'BTC', 'ETH']);

@@ -6,7 +6,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { MessageLog } from '@/core/overlay/MessageLog';
 import { Toast } from '@/core/overlay/Toast';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { EcologyQueue, MiningEcologyQueue } from '@/screens/ecology/EcologyOrderQueue';
@@ -51,7 +52,8 @@ test('the two-coin queue pages its first tab, and a late reply of the first tab 
   expect(byId(EcologyTestIDs.queueTitle)).toHaveTextContent('DAPP ecological order');
   fireEvent.press(byId(EcologyTestIDs.queueTab(1)));
   await waitFor(() => expect(rows()).toHaveLength(5));
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  // The first tab's late page is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('kesta_double_list')).toBe(2));
   expect(await queueSent('kesta_double_list')).toEqual([
     { nowpage: '1', pagesize: '20', state: '1' },
     { nowpage: '1', pagesize: '20', state: '2' },

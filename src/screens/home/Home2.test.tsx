@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { Home2 } from '@/screens/home/Home2';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -59,7 +59,7 @@ const PROP_NAMED_FIELDS = {
   index: 9,
 };
 
-const mainCount = async () => (await fixture().requests('main')).length;
+const mainCount = () => appSent('main');
 
 beforeEach(() => {
   GOD.sysconfig.is_show_update = false;
@@ -87,17 +87,18 @@ test('skeletons first, then a full load; ticks replace only the rankings and the
   await screen.findByText('ETH', {}, { timeout: 3000 });
   expect(screen.getByText('Slogan one')).toBeOnTheScreen();
 
-  // Behind another screen the poller sends nothing.
+  // Behind another screen the poller sends nothing. Counted as the app sends them: a tick on its way when
+  // Home is left is already in the count.
   act(() => navigation.navigate('Other'));
-  await act(() => new Promise((done) => setTimeout(done, 200)));
-  const away = await mainCount();
+  const away = mainCount();
+  // Some ticks' periods, in which no tick may go out.
   await act(() => new Promise((done) => setTimeout(done, 1200)));
-  expect(await mainCount()).toBe(away);
+  expect(mainCount()).toBe(away);
 
   // Back on Home: a full load at the focus, then the ticks again.
   act(() => navigation.goBack());
   await screen.findByText('Slogan two');
-  await waitFor(async () => expect(await mainCount()).toBeGreaterThan(away + 1));
+  await waitFor(() => expect(mainCount()).toBeGreaterThan(away + 1));
 });
 
 test('a reply applied while the rest of the first frame is still to be drawn keeps both', async () => {

@@ -5,7 +5,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -115,8 +116,8 @@ test('a page 1 for an earlier word that comes back late is dropped', async () =>
   await waitFor(async () => expect(await sent()).toHaveLength(2));
   act(() => list?.onRefresh('eth'));
   await waitFor(() => expect(screen.queryByText('BTC')).not.toBeOnTheScreen());
-  // Long enough for the delayed reply of the earlier load to come back.
-  await act(() => new Promise((done) => setTimeout(done, 900)));
+  // The delayed reply of the earlier load is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('market_list')).toBe(3));
   expect(screen.queryByText('BTC')).toBeNull();
   expect(screen.getByText('ETH')).toBeOnTheScreen();
 });

@@ -6,7 +6,8 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { ChartTestIDs } from '@/kit/display/chart/chartTestIDs';
 import { StockChart } from '@/screens/home/StockChart';
 import { StockChartTestIDs as IDs } from '@/screens/home/stockChartTestIDs';
@@ -96,10 +97,11 @@ test('a late reply to the earlier interval is dropped', async () => {
   fireEvent.press(await screen.findByTestId(IDs.interval('1h')));
   await waitFor(() => expect(legend(IDs.priceChart)).not.toBeNull());
   const shown = screen.getByTestId(IDs.close).props.children;
-  await new Promise((done) => setTimeout(done, 900));
+  // The late 15m reply is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('kline')).toBe(2));
   expect(screen.getByTestId(IDs.close).props.children).toBe(shown);
   expect(shown).not.toBe('1.11');
-}, 15000);
+});
 
 test('a new interval with too few candles for the averages replaces the volume bars; an empty one empties the charts', async () => {
   open();
@@ -128,14 +130,18 @@ test('a poll with no candles keeps the charts; polls stop on blur and a return w
   expect(legend(IDs.priceChart)).not.toBeNull();
 
   act(() => navigation.navigate('Other'));
-  const left = (await klineFields()).length;
+  // Counted as the app sends them: a poll on its way when the page is left is already in the count.
+  const polls = () => appSent('kline');
+  const left = polls();
+  // Some polling periods, in which no poll may go out.
   await new Promise((done) => setTimeout(done, 800));
-  expect((await klineFields()).length).toBe(left);
+  expect(polls()).toBe(left);
 
   act(() => navigation.goBack());
+  // Half a period after the return, in which no poll may go out yet.
   await new Promise((done) => setTimeout(done, 150));
-  expect((await klineFields()).length).toBe(left);
-  await waitFor(async () => expect((await klineFields()).length).toBeGreaterThan(left), { timeout: 2000 });
+  expect(polls()).toBe(left);
+  await waitFor(() => expect(polls()).toBeGreaterThan(left), { timeout: 2000 });
 });
 
 test('7d from the More panel names the More button; a bar interval puts "More" back', async () => {

@@ -5,6 +5,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -16,7 +17,6 @@ import { toMarketRows } from '@/screens/home/marketRow';
 import { PopCoinSearch } from '@/screens/home/PopCoinSearch';
 import { AcquisitionHall } from '@/screens/trade/AcquisitionHall';
 import type { TradeHallProps } from '@/screens/trade/TradeHallScreen';
-import { until } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));

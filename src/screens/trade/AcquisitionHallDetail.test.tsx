@@ -5,6 +5,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { anyParams } from '@/core/utils/readers';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -14,7 +15,7 @@ import {
   ContractHallDetail,
   type DetailProps,
 } from '@/screens/trade/AcquisitionHallDetail';
-import { sentFields, until } from '@/screens/trade/tradeTesting';
+import { sentFields } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));

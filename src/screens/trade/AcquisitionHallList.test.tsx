@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -14,7 +15,7 @@ import {
   ContractHallList,
   type RecordsProps,
 } from '@/screens/trade/AcquisitionHallList';
-import { sentFields, until } from '@/screens/trade/tradeTesting';
+import { sentFields } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
@@ -177,7 +178,9 @@ test('a reply that a newer load of the same tab overtook is dropped', async () =
   press(TradeTestIDs.filterPair('ETH/USDT'));
   press(TradeTestIDs.filterApply);
   await until(() => expect(rows(0)).not.toHaveLength(0));
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  // The All tab's late first load is back too (three tabs' loads and the filter's), and has been drawn as
+  // far as it would be.
+  await until(() => expect(appAnswered('trade_list')).toBe(4));
   await until(() => expect(Loading.state.visible).toBe(false));
   expect(rows(0).length).toBeGreaterThan(0);
   for (let index = 0; index < rows(0).length; index += 1) {

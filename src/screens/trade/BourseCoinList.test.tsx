@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
-import { sentFields, until } from '@/screens/trade/tradeTesting';
+import { sentFields } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));

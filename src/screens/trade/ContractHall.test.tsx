@@ -5,6 +5,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -13,7 +14,7 @@ import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTes
 import type { TradeHallProps } from '@/screens/trade/TradeHallScreen';
 import { BourseCoinList } from '@/screens/trade/BourseCoinList';
 import { ContractHall } from '@/screens/trade/ContractHall';
-import { sentFields, until } from '@/screens/trade/tradeTesting';
+import { sentFields } from '@/screens/trade/tradeTesting';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));

@@ -5,7 +5,8 @@ import { API_ACTION } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { isRecord, shownText } from '@/core/utils/readers';
 import { RefreshList, RefreshStateBase, rowKey } from '@/kit/base/lists/RefreshList';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -212,8 +213,8 @@ test('the late reply of a next page that a reload overtook is dropped', async ()
   await waitFor(() => expect(current().refreshState).toBe(RefreshStateBase.NO_MORE_DATA));
   expect(names()).toEqual(['Record 1', 'Record 2', 'Record 3', 'Record 4', 'Record 5']);
 
-  // Long enough for the delayed page 2 of the old filter to come back.
-  await act(() => new Promise((done) => setTimeout(done, 900)));
+  // The delayed page 2 of the old filter is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('kit_demo_list')).toBe(3));
   expect(names()).toHaveLength(5);
   expect(current().getCurrentPage()).toBe(2);
 });

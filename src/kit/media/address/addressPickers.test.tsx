@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { MapPicker } from '@/kit/media/address/MapPicker';
@@ -183,7 +184,8 @@ describe('MapPicker', () => {
     await waitFor(async () => expect(await fixture().requests('place_suggestion')).toHaveLength(1), {
       timeout: 3000,
     });
-    await pause(50);
+    // Its reply is back, and has been drawn as far as it would be.
+    await until(() => expect(appAnswered(placeService.url)).toBe(1));
     expect(await AuthLib.isLogin()).toBe(true);
     expect(GOD.userinfo).toMatchObject({ session_id: 'S-test', username: 'U-test' });
     expect(screen.queryByText(/Invalid key/)).toBeNull();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { GOD } from '@/core/GOD';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
@@ -69,7 +70,8 @@ test('a next page still on its way when a focus reload starts is not appended to
   expect(DynamicFlags.update_dynamic).toBe(false);
   // Both requests are on their way at once, so the server may take them in either order.
   await waitFor(async () => expect((await sentPages()).sort()).toEqual(['1', '1', '2']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  // Both replies are back, the delayed one included, and have been drawn as far as they would be.
+  await until(() => expect(appAnswered('link_po')).toBe(3));
   expect(rows()).toBe(10);
   expect(screen.queryByTestId(ListTestIDs.footerRefreshing)).toBeNull();
 });
@@ -87,7 +89,8 @@ test('the late reply of a reload that a newer reload overtook is dropped', async
   reloadOnFocus();
   reloadOnFocus();
   await waitFor(async () => expect(await sentPages()).toEqual(['1', '1', '1']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  // The overtaken reload's late reply is back too, and has been drawn as far as it would be.
+  await until(() => expect(appAnswered('link_po')).toBe(3));
   // The first page and the newer reload; the overtaken reply reaches neither the list nor the page.
   expect(onSuccess).toHaveBeenCalledTimes(2);
   expect(rows()).toBe(10);
