@@ -6,9 +6,10 @@
  * draws or tells the user "[object Object]", keys two rows alike because a record stood in their ids, or
  * leaves the loading overlay up once every reply is in.
  *
- * Beside those forms, each route is opened twice more: once with the plain replies and once with the same
- * replies with every number as its text, as a loosely typed server sends them. Both openings must draw the
- * same texts and offer the same controls.
+ * Beside those forms, each route is opened twice more, under a held clock: once with the plain replies and
+ * once with the same replies with every number as its text, as a loosely typed server sends them. Both
+ * openings must draw the same texts and offer the same controls; the second is served only from what the
+ * first was answered, so neither the machine's speed nor the server's random figures can tell them apart.
  *
  * Each test file sweeps a few screen groups, so that jest runs the groups side by side.
  */
@@ -265,14 +266,26 @@ function bentBody(body: string, form: Reshape): string {
 }
 
 /**
- * Keeps the replies of the plain opening and answers the second opening's requests with the same
- * replies bent into the form: the server's clock, its moving order book and its counters then give both
- * openings the same figures, and only the form tells them apart. A request that the plain opening did
- * not send is the server's to answer, in the same form.
+ * Serves both openings of the comparison one reply per question (`requestKey`): the first time the plain
+ * opening asks a question the server answers it, and every later asking of it, in either opening, gets
+ * that same reply (one asked again while the first asking is still out waits for it); the second opening
+ * gets it bent into the form. How many times a screen asks for its book or its list depends on how fast
+ * the machine is (a focus that comes before or after a panel is drawn); this way both openings see the
+ * same figures whatever the count, and the server's random book never reaches the comparison. Keeping
+ * the first reply rather than the latest serves a screen that takes a value from its first load only as
+ * well as one that draws its latest.
+ *
+ * The second opening never reaches the server. A question that the plain opening did not ask is one that
+ * the numbers as texts made the screen ask (a page number added to as a text, say): it is noted for the
+ * test to fail on, naming the request, and refused as a failed transfer, so that the screen's failure
+ * road still ends instead of waiting for a reply that would come from nowhere.
  */
 class ReplayedReplies implements Transport {
-  private readonly kept = new Map<string, TransportResponse[]>();
+  private readonly kept = new Map<string, Promise<TransportResponse>>();
+  private readonly keptPuts = new Map<string, Promise<{ status: number }>>();
   private form: Reshape | null = null;
+  /** The second opening's questions that the plain opening never asked. */
+  readonly unasked: string[] = [];
 
   constructor(private readonly inner: Transport) {}
 
@@ -280,22 +293,32 @@ class ReplayedReplies implements Transport {
     this.form = form;
   }
 
-  send: Transport['send'] = async (request) => {
-    const key = requestKey(request);
-    const form = this.form;
-    if (form === null) {
-      const answer = await this.inner.send(request);
-      this.kept.set(key, [...(this.kept.get(key) ?? []), answer]);
+  private async replay<T>(kept: Map<string, Promise<T>>, key: string, live: () => Promise<T>): Promise<T> {
+    const known = kept.get(key);
+    if (known === undefined && this.form === null) {
+      const answer = live();
+      kept.set(key, answer);
       return answer;
     }
-    const kept = this.kept.get(key)?.shift();
     // A kept reply still comes on a later turn, as one over the network does.
-    if (kept) await new Promise((done) => setTimeout(done, 0));
-    const answer = kept ?? (await this.inner.send(request));
-    return isApiRequest(request) ? { ...answer, body: bentBody(answer.body, form) } : answer;
+    await new Promise((done) => setTimeout(done, 0));
+    if (known === undefined) {
+      this.unasked.push(key);
+      throw new Error(`the plain opening never asked ${key}`);
+    }
+    return known;
+  }
+
+  send: Transport['send'] = async (request) => {
+    const answer = await this.replay(this.kept, requestKey(request), () => this.inner.send(request));
+    const form = this.form;
+    return form !== null && isApiRequest(request) ? { ...answer, body: bentBody(answer.body, form) } : answer;
   };
 
-  put: Transport['put'] = (...args) => this.inner.put(...args);
+  put: Transport['put'] = (url, file, onProgress, timeoutMs) =>
+    this.replay(this.keptPuts, JSON.stringify(['PUT', url, file.uri, file.contentType]), () =>
+      this.inner.put(url, file, onProgress, timeoutMs),
+    );
 }
 
 /** What a route shows: every text drawn, and every control offered, in the order drawn. */
@@ -359,7 +382,23 @@ function drawingOf(drawn: Drawn): Drawing {
   return { texts: textsOf(drawn), controls: controlsOf(drawn) };
 }
 
-/** The date held still for both openings; timers still run, but no interval ticks (polls, countdowns). */
+/**
+ * A timer set for as long as the wait for quiet turns, or longer, may come due in one opening and not in
+ * the other, as the machine is loaded: a toast fading out after two seconds, a share sheet rising after
+ * one, a banner's turn. While the clock is held, such a timer never comes due, as no interval ticks; a
+ * shorter one comes due within the wait that follows the change that set it. The test's network client
+ * keeps its own timers: its idle connections must close before the fixture server closes them.
+ */
+const HELD_DELAY_MS = QUIET_TURNS * TURN_MS;
+const NEVER_MS = 2 ** 31 - 1;
+
+function isNetworkClientTimer(): boolean {
+  return new Error().stack?.includes('/node_modules/undici/') ?? false;
+}
+
+let releaseTimeouts = (): void => undefined;
+
+/** The date held still for both openings; only timers shorter than the wait for quiet turns come due. */
 function holdClock(at: number): void {
   jest.useFakeTimers({
     now: at,
@@ -378,6 +417,27 @@ function holdClock(at: number): void {
       'clearTimeout',
     ],
   });
+  const running = globalThis.setTimeout;
+  const held: NodeJS.Timeout[] = [];
+  const holding = (...args: Parameters<typeof setTimeout>) => {
+    const [, delay] = args;
+    if (!(Number(delay) >= HELD_DELAY_MS) || isNetworkClientTimer()) return running(...args);
+    // A real timer, so that clearing, refreshing or unreferencing it works as on any other.
+    const never = running(() => undefined, NEVER_MS).unref();
+    held.push(never);
+    return never;
+  };
+  globalThis.setTimeout = Object.assign(holding, running);
+  releaseTimeouts = () => {
+    globalThis.setTimeout = running;
+    held.forEach(clearTimeout);
+    releaseTimeouts = () => undefined;
+  };
+}
+
+function releaseClock(): void {
+  releaseTimeouts();
+  jest.useRealTimers();
 }
 
 /** Registers the sweep of the groups' routes, each in every hostile form and compared with numbers as texts. */
@@ -451,7 +511,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
   afterEach(() => {
     cleanup();
     act(() => TopView.removeAll());
-    jest.useRealTimers();
+    releaseClock();
     stopListening();
     reportedErrors?.mockRestore();
     if (transport) Transfer.replace(transport.inner);
@@ -491,6 +551,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
       const numbersAsText = drawingOf(await open(route, counted, true));
 
       expectHeldUp();
+      expect(replies.unasked).toEqual([]);
       const differs = FORM_DIFFERENCES[route.name];
       if (differs === undefined) expect(numbersAsText).toEqual(plain);
       // A route listed as differing that draws the same again is to come off its list.
