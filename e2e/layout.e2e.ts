@@ -91,9 +91,16 @@ class LayoutWalk {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     let found: Finding[] = [];
     const fresh = () => found.filter((finding) => !knownFault(screen, finding));
+    // A look that cannot be taken fails the check: caught with the wait's time-out, it passed with no fault.
+    let failedLook: unknown = null;
     const clean = await waitUntil(
       async () => {
-        found = await this.look();
+        try {
+          found = await this.look();
+        } catch (error) {
+          failedLook = error;
+          return true;
+        }
         return fresh().length === 0;
       },
       'clean',
@@ -101,6 +108,7 @@ class LayoutWalk {
     )
       .then(() => true)
       .catch(() => false);
+    if (failedLook !== null) throw failedLook;
     const known = new Set(found.map((finding) => knownFault(screen, finding)).filter((entry) => !!entry));
     known.forEach((entry) => console.log(`    known fault, ${this.label} ${screen}: ${entry.fault}`));
     const name = `layout-${this.label}-${screen}`.replace(/[^\w.-]+/g, '_');
