@@ -3,7 +3,8 @@
  * for each language and width walks from the signed-out Home tab through the login screen and its code
  * sheet, signs in and goes on through the tabs and the screens behind them. On each screen the texts are
  * measured in the page (layoutProbe.ts) and judged (layoutJudge.ts); a screen that shows a fault is kept
- * as a picture under e2e/results/, and the test fails naming every fault of the walk.
+ * as a picture under e2e/results/, and the test fails naming every fault of the walk. The order forms are
+ * seen once more on the kit harness, holding figures of millions that no demo account reaches.
  */
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -24,11 +25,13 @@ import { HomeTestIDs } from '../src/screens/home/homeTestIDs';
 import { MarketTestIDs } from '../src/screens/home/marketTestIDs';
 import { StockChartTestIDs } from '../src/screens/home/stockChartTestIDs';
 import { OtcOrderTestIDs, OtcTestIDs } from '../src/screens/otc/otcTestIDs';
+import { TradeFormsHarnessIDs } from '../src/screens/harness/entries/tradeFormsHarnessIDs';
 import { TradeTestIDs } from '../src/screens/trade/tradeTestIDs';
 import { TestIDs } from '../src/testIDs';
 import { atRest, waitUntil, type E2ETest } from './harness';
 import { catalogKeys, describeFinding, judgeTexts, type Finding, type FindingKind } from './layoutJudge';
 import { collectTexts } from './layoutProbe';
+import { openHarnessEntry } from './kitHarness';
 import { codeFor, visibleHeaderLeft } from './signIn';
 
 const RESULTS = join(resolve(__dirname), 'results');
@@ -91,9 +94,16 @@ class LayoutWalk {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     let found: Finding[] = [];
     const fresh = () => found.filter((finding) => !knownFault(screen, finding));
+    // A look that cannot be taken fails the check: caught with the wait's time-out, it passed with no fault.
+    let failedLook: unknown = null;
     const clean = await waitUntil(
       async () => {
-        found = await this.look();
+        try {
+          found = await this.look();
+        } catch (error) {
+          failedLook = error;
+          return true;
+        }
         return fresh().length === 0;
       },
       'clean',
@@ -101,6 +111,7 @@ class LayoutWalk {
     )
       .then(() => true)
       .catch(() => false);
+    if (failedLook !== null) throw failedLook;
     const known = new Set(found.map((finding) => knownFault(screen, finding)).filter((entry) => !!entry));
     known.forEach((entry) => console.log(`    known fault, ${this.label} ${screen}: ${entry.fault}`));
     const name = `layout-${this.label}-${screen}`.replace(/[^\w.-]+/g, '_');
@@ -176,7 +187,7 @@ async function signedIn(walk: LayoutWalk): Promise<void> {
   await walk.tab('Assets', AssetsTestIDs.overviewList);
 }
 
-export const tests: E2ETest[] = LANGUAGES.flatMap((language) =>
+const mainScreens: E2ETest[] = LANGUAGES.flatMap((language) =>
   SIZES.map((size): E2ETest => ({
     name: `the main screens at ${size.width}x${size.height} in ${language}: no text past the edge, cut, overlapping or a raw key`,
     async run({ page, appUrl, server }) {
@@ -199,3 +210,31 @@ export const tests: E2ETest[] = LANGUAGES.flatMap((language) =>
     },
   })),
 );
+
+/**
+ * The order forms holding a balance of millions, which no demo account reaches (on the kit harness): each
+ * figure stands apart from its label on the narrowest screen, whole or shrunk, in every language.
+ */
+const longFigures: E2ETest = {
+  name: 'the order forms with figures of millions at 320x568 in ar, en and zh: each figure apart from its label, none cut',
+  async run({ page, appUrl }) {
+    await page.setViewportSize(SIZES[0]);
+    await page.addInitScript(NAME_HELPER_SCRIPT);
+    await page.goto(appUrl);
+    const faults: string[] = [];
+    for (const language of LANGUAGES) {
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+        `${STORAGE_ID}\\defaultLanguage`,
+        JSON.stringify(language),
+      ] as const);
+      // The harness opens on a fresh load, which takes the language just stored.
+      await openHarnessEntry(page, appUrl, TradeFormsHarnessIDs.entry);
+      const walk = new LayoutWalk(page, `${language}-${SIZES[0].width}`);
+      await walk.check('order forms', TradeTestIDs.estimate);
+      faults.push(...walk.faults);
+    }
+    if (faults.length > 0) throw new Error(faults.join('\n    '));
+  },
+};
+
+export const tests: E2ETest[] = [...mainScreens, longFigures];

@@ -2,7 +2,8 @@
  * Text that is drawn smaller, just as far as it must, when it is wider than its box: on one line for a
  * figure, which must never wrap, or on up to `lines` lines for a label, which then breaks between words
  * only (its longest word fits a line). Below the smallest size it ends in an ellipsis. The box takes the
- * width its parent gives it (`boxStyle`); the text's own style sets the full size.
+ * width its parent gives it (`boxStyle`), or with `boxWidth="text"` the width of the text at its full size
+ * as far as its parent allows; the text's own style sets the full size.
  */
 import { useState, type ReactNode } from 'react';
 import {
@@ -29,6 +30,11 @@ export interface FitTextProps {
   lines?: number;
   /** The smallest size it is drawn at; 10 when absent. */
   minimumFontSize?: number;
+  /**
+   * What sets the box's width: its parent alone (`room`, the default), or the text at its full size, which
+   * a parent with less room narrows (`text`: a figure beside a label, taking only the room it needs).
+   */
+  boxWidth?: 'room' | 'text';
   testID?: string;
 }
 
@@ -45,6 +51,7 @@ export function FitText({
   boxStyle,
   lines = 1,
   minimumFontSize = 10,
+  boxWidth = 'room',
   testID,
 }: FitTextProps): ReactNode {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -100,6 +107,13 @@ export function FitText({
           </Text>
         ))}
       </View>
+      {boxWidth === 'text' ? (
+        // A box sized by the text as drawn would narrow with each step down and take the text down to the
+        // smallest size: an unseen copy at the full size holds the box's width.
+        <View style={styles.sizer} aria-hidden pointerEvents="none">
+          <Text style={[style, styles.ghost]}>{children}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -117,6 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   ghost: { flexShrink: 0 },
+  sizer: { flexDirection: 'row', height: 0, overflow: 'hidden' },
 });
 
 export default FitText;

@@ -11,16 +11,37 @@ import { isRecord, shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { HeaderBar } from '@/kit/base/layout/HeaderBar';
 import { SLView, type SLViewRefreshEvent } from '@/kit/base/layout/SLView';
+import { LabelValueRow } from '@/screens/trade/LabelValueRow';
 import {
   initialDetail,
   readDetail,
   sideLook,
   stateLook,
+  type DetailFill,
   type DetailState,
 } from '@/screens/trade/AcquisitionHallDetail.logic';
 import { CONTRACT_DESK, SPOT_DESK, type TradeDesk } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 import { ScreenLife, postWithOverlay, type OverlayUse } from '@/core/screenRoads';
+
+/** How a row's figure is drawn beyond its text. */
+interface DetailRowOptions {
+  testID?: string;
+  color?: string;
+  /** Right of the figure. */
+  after?: ReactNode;
+  /** A tap on the whole row. */
+  onPress?: () => void;
+}
+
+/** A fill's time, price and amount, each under its catalog key. */
+function fillRows(fill: DetailFill): [string, string][] {
+  return [
+    ['t_1', fill.order_time],
+    ['t_2', `${fill.order_price} ${fill.order_obj_coin}`],
+    ['t_3', `${fill.order_amount_sum} ${fill.order_main_coin}`],
+  ];
+}
 
 /** What the detail reads of its props. */
 export interface DetailProps {
@@ -94,12 +115,17 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
     this.getData();
   };
 
-  private renderRow(index: number, label: string, value: ReactNode, onPress?: () => void): ReactNode {
+  private renderRow(index: number, label: string, value: string, options: DetailRowOptions = {}): ReactNode {
+    const { onPress, ...figure } = options;
     const body = (
-      <>
-        <Text style={styles.label}>{label}</Text>
-        {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-      </>
+      <LabelValueRow
+        label={label}
+        value={value}
+        labelStyle={styles.label}
+        valueStyle={[styles.value, figure.color ? { color: figure.color } : null]}
+        testID={figure.testID}
+        after={figure.after}
+      />
     );
     return onPress ? (
       <Pressable key={index} testID={TradeTestIDs.detailRow(index)} style={styles.row} onPress={onPress}>
@@ -136,24 +162,15 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
                 {order.order_state}
               </Text>
             </View>
-            {this.renderRow(
-              0,
-              t('ah_100'),
-              <View style={styles.copyValue}>
-                <Text testID={TradeTestIDs.detailNumber} style={styles.value}>
-                  {this.number}
-                </Text>
-                <Icon name="icon-df-copy2" size={13} color={GOD.Theme.text2} />
-              </View>,
-              () => void GOD.fn.copy(this.number),
-            )}
-            {this.renderRow(
-              1,
-              t('ah_101'),
-              <Text testID={TradeTestIDs.detailSide} style={[styles.value, { color: side.color }]}>
-                {side.text}
-              </Text>,
-            )}
+            {this.renderRow(0, t('ah_100'), this.number, {
+              testID: TradeTestIDs.detailNumber,
+              after: <Icon name="icon-df-copy2" size={13} color={GOD.Theme.text2} />,
+              onPress: () => void GOD.fn.copy(this.number),
+            })}
+            {this.renderRow(1, t('ah_101'), side.text, {
+              testID: TradeTestIDs.detailSide,
+              color: side.color,
+            })}
             {this.renderRow(
               2,
               `${t('ah_61')}/${t('ah_58')}`,
@@ -170,18 +187,16 @@ export class AcquisitionHallDetail<P extends DetailProps = ScreenProps> extends 
             <Text style={styles.heading}>{t('ah_65')}</Text>
             {order.list.map((fill, index) => (
               <View key={index} testID={TradeTestIDs.detailFill(index)} style={styles.fill}>
-                <View style={styles.fillRow}>
-                  <Text style={styles.label}>{GOD.fn.lang('AcquisitionHallDetail.t_1')}</Text>
-                  <Text style={styles.value}>{fill.order_time}</Text>
-                </View>
-                <View style={styles.fillRow}>
-                  <Text style={styles.label}>{GOD.fn.lang('AcquisitionHallDetail.t_2')}</Text>
-                  <Text style={styles.value}>{`${fill.order_price} ${fill.order_obj_coin}`}</Text>
-                </View>
-                <View style={styles.fillRow}>
-                  <Text style={styles.label}>{GOD.fn.lang('AcquisitionHallDetail.t_3')}</Text>
-                  <Text style={styles.value}>{`${fill.order_amount_sum} ${fill.order_main_coin}`}</Text>
-                </View>
+                {fillRows(fill).map(([key, value]) => (
+                  <LabelValueRow
+                    key={key}
+                    style={styles.fillRow}
+                    labelStyle={styles.label}
+                    valueStyle={styles.value}
+                    label={GOD.fn.lang(`AcquisitionHallDetail.${key}`)}
+                    value={value}
+                  />
+                ))}
               </View>
             ))}
             <View style={styles.grow} />
@@ -215,23 +230,16 @@ const styles = StyleSheet.create({
   stateBlock: { alignItems: 'center', paddingVertical: 24 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   stateText: { marginTop: 10, fontSize: 16, fontWeight: '700' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 9 },
-  copyValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { paddingVertical: 9 },
   label: { fontSize: 13, color: GOD.Theme.text2 },
-  value: {
-    fontSize: 13,
-    color: GOD.Theme.text,
-    fontFamily: 'DINPro-Medium',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  value: { fontSize: 13, color: GOD.Theme.text, fontFamily: 'DINPro-Medium' },
   heading: { marginTop: 20, marginBottom: 6, fontSize: 15, fontWeight: '500', color: GOD.Theme.text },
   fill: {
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(255,255,255,0.08)',
   },
-  fillRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  fillRow: { paddingVertical: 4 },
   cancel: { height: 44, borderRadius: 3, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
 });

@@ -11,6 +11,7 @@ import { GOD } from '@/core/GOD';
 import { shownText } from '@/core/utils/readers';
 import { Icon } from '@/icons';
 import { DARK_GREY } from '@/kit/base/style/TColor';
+import { LabelValueRow } from '@/screens/trade/LabelValueRow';
 import { wholeOf, type TradeOrder } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 
@@ -72,18 +73,20 @@ function makeOrderCard(section: 'AcquisitionHall' | 'ContractHall') {
             </Pressable>
           )}
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>
-            {GOD.fn.lang(`${section}.ah_55`)}/{GOD.fn.lang(`${section}.ah_54`)}
-          </Text>
-          <Text style={styles.value}>
-            {shownText(order.order_amount_sum)} / {shownText(order.order_amount)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>{GOD.fn.lang(`${section}.ah_53`)}</Text>
-          <Text style={styles.value}>{shownText(order.order_price)}</Text>
-        </View>
+        <LabelValueRow
+          labelLines={1}
+          labelStyle={styles.label}
+          valueStyle={styles.value}
+          label={`${GOD.fn.lang(`${section}.ah_55`)}/${GOD.fn.lang(`${section}.ah_54`)}`}
+          value={`${shownText(order.order_amount_sum)} / ${shownText(order.order_amount)}`}
+        />
+        <LabelValueRow
+          labelLines={1}
+          labelStyle={styles.label}
+          valueStyle={styles.value}
+          label={GOD.fn.lang(`${section}.ah_53`)}
+          value={shownText(order.order_price)}
+        />
       </Pressable>
     );
   }
@@ -114,7 +117,6 @@ const styles = StyleSheet.create({
   state: { fontSize: 12, marginRight: 4 },
   cancel: { backgroundColor: DARK_GREY, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
   cancelText: { fontSize: 12, color: GOD.Theme.text },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 12, color: GOD.Theme.text2 },
   value: { fontSize: 12, color: GOD.Theme.text, fontFamily: 'DINPro-Regular' },
 });

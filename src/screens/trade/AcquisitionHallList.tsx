@@ -14,6 +14,7 @@ import { RefreshList, type RowInfo } from '@/kit/base/lists/RefreshList';
 import { Tabs } from '@/kit/base/platform/Tabs';
 import { loadListPage } from '@/kit/base/lists/listPaging';
 import { AcquisitionHallFilter } from '@/screens/trade/AcquisitionHallFilter';
+import { LabelValueRow } from '@/screens/trade/LabelValueRow';
 import { PanelSlot } from '@/screens/trade/PanelSlot';
 import {
   emptyFilterGroup,
@@ -83,23 +84,28 @@ function RecordItem({ data, type, index, section, onPress }: RecordItemProps): R
           <Icon name="icon-right" size={12} color={GOD.Theme.text2} />
         </View>
       </View>
-      <View style={styles.line}>
-        <Text style={styles.label}>{`${t('ah_61')}/${t('ah_58')}`}</Text>
-        <Text style={styles.value}>{look.amounts}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.label}>{`${t('ah_60')}/${t('ah_57')}`}</Text>
-        <Text style={styles.value}>{look.prices}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.label}>{t('ah_98')}</Text>
-        <Text
-          testID={TradeTestIDs.recordState(type, index)}
-          style={[styles.value, { color: look.stateColor }]}
-        >
-          {look.state}
-        </Text>
-      </View>
+      <LabelValueRow
+        labelLines={1}
+        labelStyle={styles.label}
+        valueStyle={styles.value}
+        label={`${t('ah_61')}/${t('ah_58')}`}
+        value={look.amounts}
+      />
+      <LabelValueRow
+        labelLines={1}
+        labelStyle={styles.label}
+        valueStyle={styles.value}
+        label={`${t('ah_60')}/${t('ah_57')}`}
+        value={look.prices}
+      />
+      <LabelValueRow
+        labelLines={1}
+        labelStyle={styles.label}
+        valueStyle={[styles.value, { color: look.stateColor }]}
+        testID={TradeTestIDs.recordState(type, index)}
+        label={t('ah_98')}
+        value={look.state}
+      />
     </Pressable>
   );
 }
@@ -327,7 +333,6 @@ const styles = StyleSheet.create({
   side: { fontSize: 12, marginTop: 3 },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { fontSize: 12, color: GOD.Theme.text2, fontFamily: 'DINPro-Regular' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 12, color: GOD.Theme.text2 },
   value: { fontSize: 12, color: GOD.Theme.text, fontFamily: 'DINPro-Regular' },
 });

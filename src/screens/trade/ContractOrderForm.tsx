@@ -6,9 +6,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
-import { Icon } from '@/icons';
 import type { ContractExtras, TradeFormProps, TradeHallState } from '@/screens/trade/tradeHallRecord';
-import { tradeHallStyles } from '@/screens/trade/tradeHallStyles';
 import {
   InfoRow,
   OrderButton,
@@ -19,8 +17,6 @@ import {
 } from '@/screens/trade/tradeFormRows';
 import { balanceText } from '@/screens/trade/tradeLogic';
 import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
-
-const hall = tradeHallStyles;
 
 export interface ContractOrderFormProps extends TradeFormProps {
   extras: Pick<ContractExtras, 'isPry' | 'pryValue'>;
@@ -46,14 +42,12 @@ export function ContractOrderForm({
     <View>
       {extras.isPry ? <PryRow pryValue={extras.pryValue} onPryValue={onPryValue} /> : null}
       <SideSwitch section={desk.section} isBuy={isBuy} chosenFill="#434c5b" onSwitch={actions.switchSide} />
-      <InfoRow label={GOD.fn.lang('ContractHall.ah_3')}>
-        <Pressable testID={TradeTestIDs.balanceTransfer} style={styles.balance} onPress={onTransfer}>
-          <Text testID={TradeTestIDs.balance} style={hall.infoValue}>
-            {balanceText(Active_Amount, state, Active_coin)}
-          </Text>
-          <Icon name="icon-conversions" size={12} color={GOD.Theme.theme} />
-        </Pressable>
-      </InfoRow>
+      <InfoRow
+        label={GOD.fn.lang('ContractHall.ah_3')}
+        testID={TradeTestIDs.balance}
+        value={balanceText(Active_Amount, state, Active_coin)}
+        onTransfer={onTransfer}
+      />
       <StepperRow kind="price" desk={desk} state={state} actions={actions} inputRef={priceRef} />
       <StepperRow kind="amount" desk={desk} state={state} actions={actions} inputRef={amountRef} />
       <PercentRow onPercent={actions.percent} />
@@ -134,5 +128,4 @@ const styles = StyleSheet.create({
   },
   pryMiddle: { borderWidth: StyleSheet.hairlineWidth, borderColor: GOD.Theme.theme },
   pryText: { fontSize: 12, color: GOD.Theme.text },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
 });

@@ -54,9 +54,9 @@ export function TradeHallBody({
       <Box keyboard={false} container={hall.fill} style={hall.fill}>
         <SLView testID={TradeTestIDs.scroll} onRefresh={actions.refresh} wrap={styles.body}>
           <PairRow state={state} actions={actions} title={pairTitle} icons={pairIcons} />
-          <View style={styles.tradeBlock}>
-            <View style={styles.formColumn}>{form}</View>
-            <View style={styles.bookColumn}>
+          <View style={hall.tradeBlock}>
+            <View style={hall.formColumn}>{form}</View>
+            <View style={hall.bookColumn}>
               <OrderBookPanel
                 ref={book}
                 url={desk.book}
@@ -161,9 +161,6 @@ const styles = StyleSheet.create({
   pairRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   pairLine: { flexDirection: 'row', alignItems: 'center' },
   change: { fontSize: 12, marginTop: 2, fontFamily: 'DINPro-Medium' },
-  tradeBlock: { flexDirection: 'row', paddingHorizontal: 15 },
-  formColumn: { flex: 6, marginRight: 12 },
-  bookColumn: { flex: 4.3 },
   ordersHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Icon } from '@/icons';
 import { Input } from '@/kit/base/forms/Input';
+import { LabelValueRow } from '@/screens/trade/LabelValueRow';
 import type { TradeFormProps } from '@/screens/trade/tradeHallRecord';
 import { tradeHallStyles } from '@/screens/trade/tradeHallStyles';
 import { amountFilter, priceFilter } from '@/screens/trade/tradeLogic';
@@ -125,22 +126,26 @@ export function PercentRow({ onPercent }: { onPercent: (share: number) => void }
 export interface InfoRowProps {
   label: string;
   testID?: string;
-  /** The figure as shown; `children` take its place when given. */
-  value?: string;
-  children?: ReactNode;
+  /** The figure as shown, with its unit. */
+  value: string;
+  /** A tap on the figure, which then ends in the transfer icon. */
+  onTransfer?: () => void;
 }
 
-/** A label on the left and its figure on the right. */
-export function InfoRow({ label, testID, value, children }: InfoRowProps): ReactNode {
+/** A label on the left and its figure on the right, apart however long the figure runs. */
+export function InfoRow({ label, testID, value, onTransfer }: InfoRowProps): ReactNode {
   return (
-    <View style={styles.infoRow}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      {children ?? (
-        <Text testID={testID} style={hall.infoValue}>
-          {value}
-        </Text>
-      )}
-    </View>
+    <LabelValueRow
+      label={label}
+      value={value}
+      testID={testID}
+      style={styles.infoRow}
+      labelStyle={styles.infoLabel}
+      valueStyle={styles.infoValue}
+      onValuePress={onTransfer}
+      valuePressTestID={onTransfer ? TradeTestIDs.balanceTransfer : undefined}
+      after={onTransfer ? <Icon name="icon-conversions" size={12} color={GOD.Theme.theme} /> : undefined}
+    />
   );
 }
 
@@ -209,8 +214,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   percentText: { fontSize: 10, color: GOD.Theme.text2 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  infoRow: { marginTop: 8 },
   infoLabel: { fontSize: 12, color: GOD.Theme.text2 },
+  infoValue: { fontSize: 12, color: GOD.Theme.text, fontFamily: 'DINPro-Medium' },
   orderButton: { height: 38, borderRadius: 3, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   orderText: { color: '#ffffff', fontSize: 15, fontWeight: '500' },
   tips: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

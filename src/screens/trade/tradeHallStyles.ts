@@ -10,12 +10,9 @@ export const tradeHallStyles = StyleSheet.create({
   stripBar: { width: 16, height: 3, borderRadius: 2, marginTop: 4, alignSelf: 'center' },
   pairText: { fontSize: 18, fontWeight: '700', color: GOD.Theme.text, marginRight: 6 },
   iconButton: { marginLeft: 14 },
-  infoValue: {
-    fontSize: 12,
-    color: GOD.Theme.text,
-    fontFamily: 'DINPro-Medium',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  /** The order form beside the order book. */
+  tradeBlock: { flexDirection: 'row', paddingHorizontal: 15 },
+  formColumn: { flex: 6, marginRight: 12 },
+  bookColumn: { flex: 4.3 },
   ordersTitle: { fontSize: 16, fontWeight: '500', color: GOD.Theme.text },
 });

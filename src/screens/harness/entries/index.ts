@@ -14,6 +14,7 @@ import { otcEntries } from '@/screens/harness/entries/otc';
 import { payEntries } from '@/screens/harness/entries/pay';
 import { platformEntries } from '@/screens/harness/entries/platform';
 import { scanPickEntries } from '@/screens/harness/entries/scanPick';
+import { tradeFormsEntries } from '@/screens/harness/entries/tradeForms';
 import { unlinkedEntries } from '@/screens/harness/entries/unlinked';
 import { verifyEntries } from '@/screens/harness/entries/verify';
 import type { HarnessEntry } from '@/screens/harness/harnessTypes';
@@ -35,4 +36,5 @@ export const HARNESS_ENTRIES: readonly HarnessEntry[] = [
   ...ecologyMiningEntries,
   ...ecologyPayEntries,
   ...unlinkedEntries,
+  ...tradeFormsEntries,
 ];
