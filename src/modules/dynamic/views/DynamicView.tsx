@@ -123,7 +123,7 @@ export class DynamicView extends Component<DynamicViewProps> {
         ItemLayout={FEED_ROW_HEIGHT}
         flash={false}
         // Rows are heavy (pictures, folded text, icons): a few per frame keeps scrolling at the frame rate.
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={7}
         onRefresh={this.getListData}
         onLoader={this.getListData}
