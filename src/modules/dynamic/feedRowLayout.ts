@@ -8,7 +8,6 @@
  * on from the end of the nearest measured row before it, so that the places the list reads grow with the
  * index.
  */
-import type { LayoutChangeEvent } from 'react-native';
 import { rowKey } from '@/kit/base/lists/RefreshList';
 
 export interface RowPlace {
@@ -29,8 +28,7 @@ export class FeedRowLayout {
   constructor(private readonly assumed: number) {}
 
   /** A row's layout as the list measured it: its place from the top of the list's content, its height. */
-  record(index: number, item: unknown, event: LayoutChangeEvent): void {
-    const { y, height } = event.nativeEvent.layout;
+  record(index: number, item: unknown, { y, height }: { y: number; height: number }): void {
     this.measured.set(index, { key: rowKey(item, index), offset: y, length: height });
   }
 

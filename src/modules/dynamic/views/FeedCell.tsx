@@ -9,7 +9,7 @@ import type { FeedRowLayout } from '@/modules/dynamic/feedRowLayout';
 export function feedCell(layout: FeedRowLayout): ComponentType<CellRendererProps<unknown>> {
   return function FeedCell({ index, item, onLayout, onFocusCapture, style, children }) {
     const laidOut = (event: LayoutChangeEvent) => {
-      layout.record(index, item, event);
+      layout.record(index, item, event.nativeEvent.layout);
       onLayout?.(event);
     };
     // The browser's list keeps the cell holding the focus drawn through this handler, which the phone's
