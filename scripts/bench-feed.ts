@@ -4,11 +4,13 @@
  * at 375x667, and scrolls the feed through all 200 seeded posts at a steady pace, loading the pages as a
  * user's scroll does. Prints the frame times measured with requestAnimationFrame during the scroll
  * (median, 95th percentile, worst, share over 25 ms), the time from the tap to the first drawn page, and
- * the JS heap in use after the scroll (after a garbage collection). Run with `npm run bench:feed`.
+ * the JS heap in use after the scroll (after a garbage collection), and what fell in each frame over 25 ms
+ * (see frameCauses.ts). Run with `npm run bench:feed`.
  *
  * BENCH_SKIP_BUILD=1 reuses an earlier build made with the kit harness, BENCH_DIST names the build's
  * folder and BENCH_PORT the fixture server's port (see benchSite.ts). BENCH_SHORT=1 scrolls for a few
- * seconds only, through the first pages.
+ * seconds only, through the first pages. BENCH_CPU_SLOWDOWN=N slows the page's main thread N times during
+ * the scroll, as a busy machine does.
  */
 import { openHarnessEntry } from '../e2e/kitHarness';
 import { FEED_POST_COUNT } from '../server/feedSeeds';
