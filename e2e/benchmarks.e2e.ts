@@ -15,7 +15,18 @@ type Measure = (site: BenchSite) => Promise<number>;
 const BENCHMARKS: readonly [string, Measure, readonly string[]][] = [
   ['bench:markets', measureMarkets, ['idle page:', 'ranking list', 'coin search (', 'coin search:']],
   ['bench:kline', measureKline, ['first drawn charts:', 'panning', 'zooming', 'poll redraw:']],
-  ['bench:feed', measureFeed, ['idle page:', 'feed scrolled', 'first drawn page', 'JS heap in use']],
+  [
+    'bench:feed',
+    measureFeed,
+    [
+      'idle page:',
+      'feed scrolled',
+      'React during the scroll:',
+      'frames over',
+      'first drawn page',
+      'JS heap in use',
+    ],
+  ],
 ];
 
 /** A figure line holds a measured number, and no number that failed to be one. */

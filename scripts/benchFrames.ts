@@ -58,6 +58,22 @@ export interface ScrollLimits {
   lastRow?: string | null;
   /** Stops after this many frames, wherever the scroll has got to. */
   maxFrames?: number | null;
+  /** The test ID of a row, its index the digits after it: a slow frame tells the row at the top. */
+  rowPrefix?: string | null;
+}
+
+/** Where a frame over the dropped limit fell: its index, when it ended, the scroll offset and top row then. */
+export interface FramePlace {
+  index: number;
+  end: number;
+  scrollTop: number;
+  topRow: number | null;
+}
+
+export interface ScrollFrames extends Frames {
+  /** When each frame ended (the page's clock, ms). */
+  ends: number[];
+  slow: FramePlace[];
 }
 
 /**
@@ -68,21 +84,48 @@ export interface ScrollLimits {
 export async function scrollThrough(
   page: Page,
   px: number,
-  { lastRow = null, maxFrames = null }: ScrollLimits = {},
-): Promise<Frames> {
+  { lastRow = null, maxFrames = null, rowPrefix = null }: ScrollLimits = {},
+): Promise<ScrollFrames> {
   await page.evaluate(() => {
     const scroller = document.querySelector('[data-bench-scroller]');
     if (scroller) scroller.scrollTop = 0;
   });
   await page.waitForTimeout(800);
   return page.evaluate(
-    ({ step, last: lastSelector, most }: { step: number; last: string | null; most: number | null }) =>
-      new Promise<{ frames: number[]; distance: number }>((done) => {
+    ({
+      step,
+      last: lastSelector,
+      most,
+      prefix,
+      droppedMs,
+    }: {
+      step: number;
+      last: string | null;
+      most: number | null;
+      prefix: string | null;
+      droppedMs: number;
+    }) =>
+      new Promise<ScrollFrames>((done) => {
         const scroller = document.querySelector('[data-bench-scroller]');
         if (!scroller) throw new Error('no scroller');
         const frames: number[] = [];
+        const ends: number[] = [];
+        const slow: FramePlace[] = [];
         let last: number | null = null;
         let travelled = 0;
+        // Read only after a slow frame: the hit test lays the page out, which the frames then pay for.
+        const topRow = (): number | null => {
+          if (prefix === null) return null;
+          const box = scroller.getBoundingClientRect();
+          let node = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+          for (; node && node !== scroller; node = node.parentElement) {
+            const id = node.getAttribute('data-testid') ?? '';
+            if (id.startsWith(prefix) && /^\d+$/.test(id.slice(prefix.length))) {
+              return Number(id.slice(prefix.length));
+            }
+          }
+          return null;
+        };
         const atEnd = (): boolean => {
           if (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) return false;
           if (lastSelector === null) return true;
@@ -92,10 +135,21 @@ export async function scrollThrough(
           );
         };
         const tick = (now: number) => {
-          if (last !== null) frames.push(now - last);
+          if (last !== null) {
+            frames.push(now - last);
+            ends.push(now);
+            if (now - last > droppedMs) {
+              slow.push({
+                index: frames.length - 1,
+                end: now,
+                scrollTop: scroller.scrollTop,
+                topRow: topRow(),
+              });
+            }
+          }
           last = now;
           if (atEnd() || (most !== null && frames.length >= most)) {
-            done({ frames, distance: Math.round(travelled) });
+            done({ frames, distance: Math.round(travelled), ends, slow });
             return;
           }
           const before = scroller.scrollTop;
@@ -105,7 +159,7 @@ export async function scrollThrough(
         };
         requestAnimationFrame(tick);
       }),
-    { step: px, last: lastRow, most: maxFrames },
+    { step: px, last: lastRow, most: maxFrames, prefix: rowPrefix, droppedMs: DROPPED_MS },
   );
 }
 

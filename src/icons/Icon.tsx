@@ -69,12 +69,14 @@ function ignoreRenderError(): void {
 }
 
 function PictureView({ width, height, xml, svgProps }: PictureProps): ReactNode {
-  // A phone's drawing keeps its ids to itself; a browser's are shared by the whole page.
-  const scope = useId().replace(/[^A-Za-z0-9]/g, '');
-  const drawn = useMemo(() => (Platform.OS === 'web' ? scopedIds(xml, scope) : xml), [xml, scope]);
   // Class rules of a style element only apply through the CSS-aware renderer; plain markup skips its cost.
   // Props for the drawing itself need the SVG library's own element.
-  const Renderer = drawn.includes('<style') ? SvgCssRenderer : svgProps ? SvgXml : MarkupPicture;
+  const Renderer = xml.includes('<style') ? SvgCssRenderer : svgProps ? SvgXml : MarkupPicture;
+  // A phone's drawing keeps its ids to itself; a browser's are shared by the whole page. The browser's own
+  // parser (MarkupPicture) scopes them itself, after the check it keeps for every drawing of a markup.
+  const scope = useId().replace(/[^A-Za-z0-9]/g, '');
+  const scoped = Platform.OS === 'web' && Renderer !== MarkupPicture;
+  const drawn = useMemo(() => (scoped ? scopedIds(xml, scope) : xml), [scoped, xml, scope]);
   return <Renderer width={width} height={height} xml={drawn} onError={ignoreRenderError} {...svgProps} />;
 }
 

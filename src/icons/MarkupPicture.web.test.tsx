@@ -75,3 +75,29 @@ test('the picture hands the checked drawing to the page, and reports a markup it
   expect(view.toJSON()).toBeNull();
   expect(onError).toHaveBeenCalledTimes(1);
 });
+
+test('each drawing of a markup with ids keeps ids and references of its own', () => {
+  const xml =
+    `<svg ${SVG}><defs><linearGradient id="logo-a"><stop offset="0" stop-color="#f7d046"/></linearGradient>` +
+    `</defs><path d="M0 0h4" fill="url(#logo-a)"/><use href="#logo-a"/></svg>`;
+  const view = render(
+    <>
+      <MarkupPicture xml={xml} width={20} height={20} />
+      <MarkupPicture xml={xml} width={20} height={20} />
+    </>,
+  );
+  const drawn = view.toJSON();
+  const htmls = (Array.isArray(drawn) ? drawn : []).map((node) =>
+    String(node.props.dangerouslySetInnerHTML?.__html),
+  );
+  expect(htmls).toHaveLength(2);
+  const ids = htmls.map((html) => {
+    const root = parse(html).documentElement;
+    const id = root.querySelector('linearGradient')?.getAttribute('id') ?? '';
+    expect(id).toMatch(/^logo-a-\w+$/);
+    expect(root.querySelector('path')?.getAttribute('fill')).toBe(`url(#${id})`);
+    expect(root.querySelector('use')?.getAttribute('href')).toBe(`#${id}`);
+    return id;
+  });
+  expect(ids[0]).not.toBe(ids[1]);
+});

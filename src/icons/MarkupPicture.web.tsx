@@ -5,8 +5,8 @@
  * and appended icon sets reach it: only drawing elements stay, no handler attribute, and references may
  * only point inside the drawing.
  */
-import { useEffect, type ReactNode } from 'react';
-import { SVG_NS } from './iconMarkup';
+import { useEffect, useId, useMemo, type ReactNode } from 'react';
+import { scopedIds, SVG_NS } from './iconMarkup';
 
 export interface MarkupPictureProps {
   width?: number;
@@ -88,7 +88,10 @@ export function drawableMarkup(xml: string, width?: number, height?: number): st
   return new XMLSerializer().serializeToString(root);
 }
 
-// Icons repeat (every row of a list, every tab): each markup and size is checked once.
+// Icons repeat (every row of a list, every tab): each markup and size is checked once. The check is kept
+// for the markup as the registry writes it, and each drawing's ids are made its own afterwards: checked
+// after scoping, a markup with ids (the placeholder logo of every picture) missed here at every drawing,
+// and its new entries soon cleared the whole table.
 const KEPT_LIMIT = 400;
 const kept = new Map<string, string | null>();
 
@@ -105,7 +108,10 @@ function keptMarkup(xml: string, width?: number, height?: number): string | null
 const boxStyle = { display: 'contents' } as const;
 
 export function MarkupPicture({ width, height, xml, onError }: MarkupPictureProps): ReactNode {
-  const markup = keptMarkup(xml, width, height);
+  // A browser's ids are shared by the whole page: each drawing keeps its own.
+  const scope = useId().replace(/[^A-Za-z0-9]/g, '');
+  const checked = keptMarkup(xml, width, height);
+  const markup = useMemo(() => (checked === null ? null : scopedIds(checked, scope)), [checked, scope]);
   const failed = markup === null;
   useEffect(() => {
     if (failed) onError?.(new Error('the icon markup is not a drawing'));

@@ -131,10 +131,12 @@ export function ImageUri({
   imageStyle,
   onPress,
   onLoadEnd,
+  onError,
+  onLoad,
+  accessibilityLabel,
   resizeMode,
   contentFit,
   testID = MediaTestIDs.imageUri,
-  ...cachedProps
 }: ImageUriProps) {
   const side = autoSide(auto);
   // A list in the source's place carries no address either: it draws the placeholder, not a picture.
@@ -200,47 +202,67 @@ export function ImageUri({
   const logoSize = placeholderLogoSize(bgSize, styleWidth, side, firstLayoutWidth);
 
   const hasPicture = !(sourceIsRecord && (rawUri === undefined || rawUri === null));
-  const pictureStyle: StyleProp<ImageStyle> = [styles.fill, imageStyle, sizeStyle, styles.clear];
-  let picture: ReactNode = null;
-  if (hasPicture) {
+  // The picture and the logo are built again only when what they show changes: the view redraws when its
+  // picture has loaded (the placeholder fades), and the cached view measures its box in the page at each
+  // of its own redraws, which lays the whole page out in the middle of the drawing.
+  const picture = useMemo((): ReactNode => {
+    if (!hasPicture) return null;
     const pictureSource = typeof source === 'number' ? source : { ...source, uri: String(loadUri) };
     const common = {
       testID: `${testID}${MediaTestIDs.pictureSuffix}`,
-      style: pictureStyle,
+      style: [styles.fill, imageStyle, sizeStyle, styles.clear],
       onLayout: side ? onPictureLayout : undefined,
       onLoadEnd: endLoading,
     };
     // An automatically sized picture loads through the plain view, whose natural-size reading it shares.
-    picture =
-      isFastImage && !(side && textUri !== null) ? (
-        <CachedImage
-          {...cachedProps}
-          contentFit={contentFit ?? fitOf(resizeMode)}
-          {...common}
-          source={pictureSource}
-        />
-      ) : (
-        <PlainImage
-          resizeMode={resizeMode}
-          onError={cachedProps.onError}
-          onLoad={cachedProps.onLoad}
-          accessibilityLabel={cachedProps.accessibilityLabel}
-          {...common}
-          source={pictureSource}
-        />
-      );
-  }
+    return isFastImage && !(side && textUri !== null) ? (
+      <CachedImage
+        onError={onError}
+        onLoad={onLoad}
+        accessibilityLabel={accessibilityLabel}
+        contentFit={contentFit ?? fitOf(resizeMode)}
+        {...common}
+        source={pictureSource}
+      />
+    ) : (
+      <PlainImage
+        resizeMode={resizeMode}
+        onError={onError}
+        onLoad={onLoad}
+        accessibilityLabel={accessibilityLabel}
+        {...common}
+        source={pictureSource}
+      />
+    );
+  }, [
+    hasPicture,
+    source,
+    loadUri,
+    testID,
+    imageStyle,
+    sizeStyle,
+    side,
+    onPictureLayout,
+    endLoading,
+    isFastImage,
+    textUri,
+    onError,
+    onLoad,
+    accessibilityLabel,
+    contentFit,
+    resizeMode,
+  ]);
 
   const showsPlaceholder = !(sourceIsRecord && typeof rawUri !== 'string');
-  let placeholderContent: ReactNode = null;
-  if (isValidElement(defaultSource)) placeholderContent = defaultSource;
-  else if (logoSize > 0) {
-    placeholderContent = (
+  const placeholderContent = useMemo((): ReactNode => {
+    if (isValidElement(defaultSource)) return defaultSource;
+    if (logoSize <= 0) return null;
+    return (
       <View style={styles.faint}>
         <Icon name="icon-diy-logo" size={logoSize} />
       </View>
     );
-  }
+  }, [defaultSource, logoSize]);
 
   const outerStyle: StyleProp<ViewStyle> = [styles.clip, style, full ? styles.fill : null, sizeStyle];
   const content = (

@@ -22,7 +22,9 @@ import {
   feedCacheTag,
   feedRequestFields,
 } from '@/modules/dynamic/dynamicViewLogic';
+import { FeedRowLayout } from '@/modules/dynamic/feedRowLayout';
 import { DynamicItem } from '@/modules/dynamic/views/DynamicItem';
+import { feedCell } from '@/modules/dynamic/views/FeedCell';
 import { PlaceholderDynamicItem } from '@/modules/dynamic/views/PlaceholderDynamicItem';
 import { turnOffScrollAnchoring } from '@/modules/dynamic/views/scrollAnchor';
 import { FirstPageLoads, loadListPage } from '@/kit/base/lists/listPaging';
@@ -62,6 +64,8 @@ export class DynamicView extends Component<DynamicViewProps> {
   private readonly focus = new FeedFocusRule();
   private readonly loads = new FirstPageLoads();
   private readonly tag = feedCacheTag(this.props.type);
+  private readonly rows = new FeedRowLayout(FEED_ROW_HEIGHT);
+  private readonly Cell = feedCell(this.rows);
 
   override componentDidMount(): void {
     const scroller: unknown = this.list?.getRef()?.getScrollableNode();
@@ -121,9 +125,12 @@ export class DynamicView extends Component<DynamicViewProps> {
         placeholder={FEED_SKELETON_ROWS}
         placeholderTag={this.tag}
         ItemLayout={FEED_ROW_HEIGHT}
+        // Rows not measured yet are assumed that high, counted on from the measured rows above them.
+        getItemLayout={this.rows.place}
+        CellRendererComponent={this.Cell}
         flash={false}
         // Rows are heavy (pictures, folded text, icons): a few per frame keeps scrolling at the frame rate.
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={7}
         onRefresh={this.getListData}
         onLoader={this.getListData}
