@@ -56,5 +56,7 @@ test('the payment sheet shows the challenge and hands its result to the step han
   await waitFor(() => expect(fakeWebPage.page()?.props.url).not.toBe(shown));
 
   fireEvent.press(screen.getByTestId(PayTestIDs.popPayMachineCancel));
-  expect(screen.queryByTestId(PayTestIDs.popPayMachine)).toBeNull();
+  expect(screen.queryByTestId(PayTestIDs.popPayMachine)).not.toBeOnTheScreen();
+  // The sheet springs back to its password page on the real clock: unmounted before its next frame.
+  screen.unmount();
 });
