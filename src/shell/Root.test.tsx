@@ -53,13 +53,17 @@ async function speak(code: string): Promise<void> {
 }
 
 /**
- * Opens the app on Home and lets the update check and Home's first load answer: their replies draw the
+ * The app on Home, once the update check and Home's first load have answered: their replies draw the
  * update dialog, Home's lists and the loading box going, which would otherwise land after the test looked.
  */
-async function start(): Promise<void> {
-  render(<App />);
+async function onHome(): Promise<void> {
   await screen.findByTestId(TestIDs.tabButton('Home'));
   await until(() => expect([appAnswered('update_version'), appAnswered('main')]).toEqual([1, 1]));
+}
+
+async function start(): Promise<void> {
+  render(<App />);
+  await onHome();
 }
 
 async function signInSaved(): Promise<void> {
@@ -93,6 +97,9 @@ describe('start-up', () => {
     fireEvent.press(tab('Assets'));
     await waitFor(() => expect(tab('Assets')).toBeSelected());
     expect(GOD.routeName).toBe('Assets');
+    await until(() => expect(appAnswered('view_wallet_all')).toBe(1));
+    // The tab bar lets the page it left go on a timer after the move: unmounted before it fires.
+    screen.unmount();
   });
 
   test('a failed settlement hides the splash screen and offers a retry that goes on with the start-up', async () => {
@@ -103,7 +110,7 @@ describe('start-up', () => {
     expect(LaunchSplash.isShown).toBe(false);
     expect(Toast.shown.map((m) => m.text)).toContain('Network Error (-500)');
     fireEvent.press(retry);
-    await screen.findByTestId(TestIDs.tabButton('Home'));
+    await onHome();
     expect(GOD.API_HOST.domain).toBe(fixture().url);
   });
 });
@@ -140,6 +147,8 @@ describe('the tab bar', () => {
     expect(Toast.shown.map((m) => [m.type, m.text])).toContainEqual(['warning', 'Please login first']);
     expect(tab('Home')).toBeSelected();
     expect(shown(route === 'Assets' ? 'AssetsPage' : 'Ecology')).toBe(false);
+    // The login card is still sliding in: unmounted before the stack's next frame.
+    screen.unmount();
   });
 
   test('a long press on Trades selects it; a long press on Markets changes nothing', async () => {
@@ -148,6 +157,7 @@ describe('the tab bar', () => {
     expect(tab('Home')).toBeSelected();
     fireEvent(tab('AcquisitionHall'), 'longPress');
     await waitFor(() => expect(tab('AcquisitionHall')).toBeSelected());
+    screen.unmount();
   });
 });
 
@@ -241,6 +251,7 @@ describe('sign-out', () => {
     await until(() => expect([appAnswered('view_wallet_all'), appAnswered('main')]).toEqual([2, 2]));
     fireEvent.press(tab('Assets'));
     await waitFor(() => expect(GOD.routeName).toBe('Login'));
+    screen.unmount();
   });
 
   test('a failed settlement at sign-out still ends the loading box, without the continuation', async () => {
