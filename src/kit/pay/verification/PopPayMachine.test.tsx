@@ -38,7 +38,6 @@ test('the payment sheet shows the challenge and hands its result to the step han
   act(() => {
     PopPay.open([{ type: ['password', 'Pay', 'USDT'], onPress, machine: true }]);
   });
-  await act(async () => undefined);
   typeDigits('123456');
   expect(screen.getByTestId(PayTestIDs.popPayMachine)).toBeOnTheScreen();
   await solvedPage();
