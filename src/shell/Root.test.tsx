@@ -8,7 +8,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
 import type { BuiltInHostModule, BuiltInHostTable } from '@/core/startup/testing/builtInHostTable';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { engine } from '@/i18n/engine';
 import { App } from '@/shell/App';
 import { GodComponent } from '@/kit/app/GodComponent';
@@ -51,9 +52,18 @@ async function speak(code: string): Promise<void> {
   await engine.changeLanguage(code);
 }
 
+/**
+ * The app on Home, once the update check and Home's first load have answered: their replies draw the
+ * update dialog, Home's lists and the loading box going, which would otherwise land after the test looked.
+ */
+async function onHome(): Promise<void> {
+  await screen.findByTestId(TestIDs.tabButton('Home'));
+  await until(() => expect([appAnswered('update_version'), appAnswered('main')]).toEqual([1, 1]));
+}
+
 async function start(): Promise<void> {
   render(<App />);
-  await screen.findByTestId(TestIDs.tabButton('Home'));
+  await onHome();
 }
 
 async function signInSaved(): Promise<void> {
@@ -87,6 +97,9 @@ describe('start-up', () => {
     fireEvent.press(tab('Assets'));
     await waitFor(() => expect(tab('Assets')).toBeSelected());
     expect(GOD.routeName).toBe('Assets');
+    await until(() => expect(appAnswered('view_wallet_all')).toBe(1));
+    // The tab bar lets the page it left go on a timer after the move: unmounted before it fires.
+    screen.unmount();
   });
 
   test('a failed settlement hides the splash screen and offers a retry that goes on with the start-up', async () => {
@@ -97,7 +110,7 @@ describe('start-up', () => {
     expect(LaunchSplash.isShown).toBe(false);
     expect(Toast.shown.map((m) => m.text)).toContain('Network Error (-500)');
     fireEvent.press(retry);
-    await screen.findByTestId(TestIDs.tabButton('Home'));
+    await onHome();
     expect(GOD.API_HOST.domain).toBe(fixture().url);
   });
 });
@@ -134,6 +147,8 @@ describe('the tab bar', () => {
     expect(Toast.shown.map((m) => [m.type, m.text])).toContainEqual(['warning', 'Please login first']);
     expect(tab('Home')).toBeSelected();
     expect(shown(route === 'Assets' ? 'AssetsPage' : 'Ecology')).toBe(false);
+    // The login card is still sliding in: unmounted before the stack's next frame.
+    screen.unmount();
   });
 
   test('a long press on Trades selects it; a long press on Markets changes nothing', async () => {
@@ -142,6 +157,7 @@ describe('the tab bar', () => {
     expect(tab('Home')).toBeSelected();
     fireEvent(tab('AcquisitionHall'), 'longPress');
     await waitFor(() => expect(tab('AcquisitionHall')).toBeSelected());
+    screen.unmount();
   });
 });
 
@@ -161,6 +177,8 @@ describe('navigation keys', () => {
       expect(shown('Login')).toBe(false);
     });
     expect(GOD.routeName).toBe('Home');
+    // The Home built anew for the signed-in user loads its own.
+    await until(() => expect(appAnswered('main')).toBe(2));
   });
 
   test('a second sign-in in a row keeps the stack and builds the tab group anew on Home', async () => {
@@ -176,6 +194,9 @@ describe('navigation keys', () => {
     act(() => GOD.navigationRef.current?.goBack());
     await waitFor(() => expect(GOD.routeName).toBe('Home'));
     expect(tab('Home')).toBeSelected();
+    // The card slides away before the stack lets the screen go; the Home built anew loads its own.
+    await waitFor(() => expect(screenShown(HomeTestIDs.notice)).toBe(false));
+    await until(() => expect(appAnswered('main')).toBe(2));
   });
 
   test('a reset builds every tab anew in the language of the moment', async () => {
@@ -184,6 +205,7 @@ describe('navigation keys', () => {
     act(() => GodContext.ContextRef.reset());
     await waitFor(() => expect(screen.getByTestId(TestIDs.tabLabel('Entire'))).toHaveTextContent('Markets'));
     expect(screen.getByTestId(TestIDs.tabLabel('Home'))).toHaveTextContent('Home');
+    await until(() => expect(appAnswered('main')).toBe(2));
   });
 
   test.each(['ThirdView', 'RegisteredTwo'])('opening the unregistered "%s" does nothing', async (name) => {
@@ -204,9 +226,10 @@ describe('sign-out', () => {
     await start();
     fireEvent.press(tab('Assets'));
     await waitFor(() => expect(tab('Assets')).toBeSelected());
+    await until(() => expect(appAnswered('view_wallet_all')).toBe(1));
 
     await fixture().setFault('update_version', { code: 4000, msg: 'Session expired' });
-    await Http.post('@update_version');
+    await act(() => Http.post('@update_version'));
 
     await waitFor(() => expect(tab('Home')).toBeSelected());
     expect(Toast.shown.map((m) => m.text)).toContain('(4000) Session expired');
@@ -224,8 +247,11 @@ describe('sign-out', () => {
         column_group: [],
       }),
     );
+    // Assets and Home load again after the sign-out.
+    await until(() => expect([appAnswered('view_wallet_all'), appAnswered('main')]).toEqual([2, 2]));
     fireEvent.press(tab('Assets'));
     await waitFor(() => expect(GOD.routeName).toBe('Login'));
+    screen.unmount();
   });
 
   test('a failed settlement at sign-out still ends the loading box, without the continuation', async () => {
@@ -233,10 +259,10 @@ describe('sign-out', () => {
     GOD.API_HOST.refresh = true;
     await fixture().setFault('get_request', { code: 3000, msg: 'Busy' });
     const next = jest.fn();
-    GOD.fn.loading.show('lang.system.login_out_loading');
-    act(() => GodContext.ContextRef.signOut(next));
-    // The refusal first: on a loaded machine Home's first load, which ends under the same box, may take it
-    // down after it was shown here and before the settlement has answered.
+    act(() => {
+      GOD.fn.loading.show('lang.system.login_out_loading');
+      GodContext.ContextRef.signOut(next);
+    });
     await waitFor(() => expect(Toast.shown.map((m) => [m.type, m.text])).toContainEqual(['warning', 'Busy']));
     await waitFor(() => expect(Loading.state.visible).toBe(false));
     expect(next).not.toHaveBeenCalled();

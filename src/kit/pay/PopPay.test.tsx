@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Loading } from '@/core/overlay/Loading';
 import { pressBack, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { settle } from '@/core/testing/fakeClock';
@@ -7,6 +7,7 @@ import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
 import type { PopPayStep, PopPayStepEvent } from '@/kit/pay/popPayModel';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
+import { VerifyTestIDs } from '@/kit/pay/verification/verifyTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
@@ -175,12 +176,15 @@ test('while the handler waits behind the loading overlay a further digit sends n
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 
-test('a verification step: the box comes instead of the handler', () => {
+test('a verification step: the box comes instead of the handler', async () => {
   const onPress = jest.fn();
   open([{ type: ['password', 'Pay', 'USDT'], onPress, machine: true }]);
   typeDigits('123456');
   expect(screen.getByTestId(PayTestIDs.popPayMachine)).toBeOnTheScreen();
   expect(onPress).not.toHaveBeenCalled();
+  // The box fetches its page under its cover; with no server here the fetch ends empty, and the cover goes.
+  expect(screen.getByTestId(VerifyTestIDs.machineCover)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId(VerifyTestIDs.machineCover)).not.toBeOnTheScreen());
 });
 
 test('the statics step and clean reach the open sheet and do nothing without one', () => {

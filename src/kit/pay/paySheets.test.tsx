@@ -4,6 +4,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { ANY_ACTION } from '../../../server/faults';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -26,6 +27,10 @@ const fixture = withFixtureServer();
 beforeAll(async () => {
   await engine.changeLanguage('en');
 });
+// The replies come over real HTTP, so the sheet's springs and fades run on the real clock: a test that has
+// seen what it wanted unmounts before their next frame. A call to the server while they run lets their
+// frames land outside act: a second try's answer is set before the sheet opens, as the fault for any
+// action, which the server takes once the action's own fault is used.
 withOverlayHost({ resetCore: false, fakeTimers: false, reset: () => PopPay.reset() });
 
 function stepHandle(): PopPayHandle {
@@ -158,6 +163,7 @@ describe('a payment behind the password, as the screens walk it', () => {
       expect(PopPay.isOpen).toBe(true);
       expect(shownOfType('error')).toEqual(['Wrong payment password']);
       expect(onDone).not.toHaveBeenCalled();
+      screen.unmount();
     },
   );
 
@@ -179,6 +185,7 @@ describe('a payment behind the password, as the screens walk it', () => {
       });
       expect(shownOfType('success')).toEqual(told);
       expect(Loading.state.visible).toBe(false);
+      screen.unmount();
     },
   );
 
@@ -195,10 +202,12 @@ describe('a payment behind the password, as the screens walk it', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(PopPay.isOpen).toBe(true);
     expect(screen.getByTestId(PayTestIDs.popPayTitle(0))).toHaveTextContent('Another payment');
+    screen.unmount();
   });
 
   test('a lost reply leaves the sheet as it was and gives the keypad back: the next key sends again', async () => {
     await fixture().setFault(ACTION, { status: 500 });
+    await fixture().setFault(ANY_ACTION, { code: 5000, msg: 'Exchanged' });
     const onDone = open();
     pressDigits('123456');
     await waitFor(async () => expect(await sent(ACTION)).toHaveLength(1));
@@ -207,9 +216,9 @@ describe('a payment behind the password, as the screens walk it', () => {
     expect(errorLine(0)).toHaveTextContent('');
     expect(dots(0)).toBe(6);
 
-    await fixture().setFault(ACTION, { code: 5000, msg: 'Exchanged' });
     pressDigits('0');
     await waitFor(() => expect(onDone).toHaveBeenCalled());
+    screen.unmount();
     expect((await sent(ACTION)).map(({ trade_password }) => trade_password)).toEqual(['123456', '123456']);
   });
 });
@@ -235,6 +244,7 @@ describe('the password and then the e-mailed code', () => {
   test('the code page shows the first reply’s message; a refused code keeps its digits and its message', async () => {
     await fixture().setFault('output', { code: 5000, msg: 'Code sent to a***@b.c' });
     await fixture().setFault('output_check', { code: 5001, msg: 'Verification code error' });
+    await fixture().setFault(ANY_ACTION, { code: 5000, msg: 'Address added' });
     const onDone = open();
     pressDigits('123456');
     await waitFor(() =>
@@ -245,13 +255,13 @@ describe('the password and then the e-mailed code', () => {
     expect(dots(1)).toBe(0);
     expect(screen.getByTestId(PayTestIDs.popPayBox(1, 5))).toHaveTextContent('1');
 
-    await fixture().setFault('output_check', { code: 5000, msg: 'Address added' });
     pressDigits('2');
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(PopPay.isOpen).toBe(false);
     const [reply, first] = onDone.mock.calls[0];
     expect([reply.msg, first.msg]).toEqual(['Address added', 'Code sent to a***@b.c']);
     expect(shownOfType('success')).toEqual(['Address added']);
+    screen.unmount();
     expect((await sent('output_check')).at(-1)).toMatchObject({
       RandCard: '111111',
       number: 'Code sent to a***@b.c',
@@ -270,6 +280,7 @@ describe('the password and then the e-mailed code', () => {
       await waitFor(() => expect(shownOfType('success')).toEqual(['Card saved']));
       expect(PopPay.isOpen).toBe(asked === undefined);
       expect(onDone).toHaveBeenCalledTimes(asked === undefined ? 0 : 1);
+      screen.unmount();
     },
   );
 
@@ -281,6 +292,7 @@ describe('the password and then the e-mailed code', () => {
     expect(PopPay.isOpen).toBe(false);
     const [reply, first] = onDone.mock.calls[0];
     expect(reply).toBe(first);
+    screen.unmount();
     expect(await sent('output_check')).toEqual([]);
   });
 });

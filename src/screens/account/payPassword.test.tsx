@@ -113,8 +113,11 @@ describe('FindMoneyPass', () => {
 
   test('the two steps: a code, a 5000 that is no success, a wrong code, then the latest number with the right code', async () => {
     const ref = createRef<FindMoneyPass>();
-    const view = await drawWithPasswords(ref);
+    // Both set before the screen is drawn: a call to the server while the profile comes in or the sheet's
+    // pages slide lets their updates land outside act.
     await fixture().setLoginCode('707070');
+    await fixture().setFault('find_check', { code: 5000, msg: 'not the reset code' });
+    const view = await drawWithPasswords(ref);
     await waitFor(() => {
       submit();
       expect(screen.getByTestId(PayTestIDs.popPayButton(0))).toBeOnTheScreen();
@@ -128,7 +131,6 @@ describe('FindMoneyPass', () => {
     fireEvent.press(screen.getByTestId(PayTestIDs.popPayButton(0)));
     await waitFor(async () => expect(await sent('find_init')).toHaveLength(2));
 
-    await fixture().setFault('find_check', { code: 5000, msg: 'not the reset code' });
     await waitFor(() => expect(screen.getByTestId(PayTestIDs.popPayKeypad)).toBeOnTheScreen());
     typeCode('707070');
     await waitFor(() =>
@@ -144,6 +146,9 @@ describe('FindMoneyPass', () => {
     key('0');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
+    const screenObject = ref.current;
+    view.unmount();
+    expect(screenObject).toMatchObject({ pass1: '', pass2: '', processNumber: '' });
 
     const checks = await sent('find_check');
     expect(checks.map((fields) => fields.find_code)).toEqual(['707070', '707071', '707070']);
@@ -154,9 +159,5 @@ describe('FindMoneyPass', () => {
     });
     // The server takes only the number of the latest "@find_init": the 9999 above proves it was sent.
     expect(checks.at(-1)?.process_number).toMatch(/^[0-9a-f]{24}$/);
-
-    const screenObject = ref.current;
-    view.unmount();
-    expect(screenObject).toMatchObject({ pass1: '', pass2: '', processNumber: '' });
   });
 });

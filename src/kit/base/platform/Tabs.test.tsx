@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
+import { advance, withFakeClock } from '@/core/testing/fakeClock';
 import { platformTestIDs as ids } from '@/kit/base/platform/platformTestIDs';
 import { Tabs, type TabsProps } from '@/kit/base/platform/Tabs';
 import { TColor } from '@/kit/base/style/TColor';
@@ -17,10 +18,18 @@ const RANKINGS: Ranking[] = [
   { title: 'New listings', type: 'new' },
 ];
 
+withFakeClock();
+
+/**
+ * The tab view readies the pages beside the shown one on a timer after its first frame: the clock is moved
+ * past it, so that each test looks at the view as it settles and no timer of it lands after the test.
+ */
 function renderTabs(props: Partial<TabsProps<Ranking>> = {}) {
-  return render(
+  const view = render(
     <Tabs<Ranking> tabs={RANKINGS} renderPage={(tab) => <Text>{`list ${tab.type}`}</Text>} {...props} />,
   );
+  advance(0);
+  return view;
 }
 
 /**

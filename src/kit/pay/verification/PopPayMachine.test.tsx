@@ -38,7 +38,6 @@ test('the payment sheet shows the challenge and hands its result to the step han
   act(() => {
     PopPay.open([{ type: ['password', 'Pay', 'USDT'], onPress, machine: true }]);
   });
-  await act(async () => undefined);
   typeDigits('123456');
   expect(screen.getByTestId(PayTestIDs.popPayMachine)).toBeOnTheScreen();
   await solvedPage();
@@ -56,5 +55,7 @@ test('the payment sheet shows the challenge and hands its result to the step han
   await waitFor(() => expect(fakeWebPage.page()?.props.url).not.toBe(shown));
 
   fireEvent.press(screen.getByTestId(PayTestIDs.popPayMachineCancel));
-  expect(screen.queryByTestId(PayTestIDs.popPayMachine)).toBeNull();
+  expect(screen.queryByTestId(PayTestIDs.popPayMachine)).not.toBeOnTheScreen();
+  // The sheet springs back to its password page on the real clock: unmounted before its next frame.
+  screen.unmount();
 });
