@@ -96,7 +96,7 @@ describe.each([
     expect(screen.getByText('Are you sure to clear it?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
     await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
-    expect(await sent(clearAction)).toHaveLength(0);
+    expect(appSent(clearAction)).toBe(0);
 
     fireEvent.press(screen.getByTestId(headerTestIDs.right));
     fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
