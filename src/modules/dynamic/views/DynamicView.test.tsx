@@ -77,6 +77,7 @@ test('skeleton rows first, then the first page of 10; a row opens the author and
   renderFeed();
   expect(screen.getAllByTestId(/^dynamic-skeleton-\d+$/)).toHaveLength(10);
   await waitFor(() => expect(rows()).toBe(10));
+  expect(heldPosts()).toHaveLength(10);
   fireEvent.press(screen.getByTestId(DynamicTestIDs.author(0)));
   expect(navigate).toHaveBeenLastCalledWith('OthersHome', { user_id: expect.any(String) }, { pop: true });
   fireEvent.press(screen.getByTestId(DynamicTestIDs.share(0)));
