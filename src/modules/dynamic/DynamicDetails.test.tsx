@@ -162,6 +162,9 @@ describe('the post and its comments', () => {
     );
     // The late page 2 is back too, and has been drawn as far as it would be.
     await until(() => expect(appAnswered('po_ask_list')).toBe(3));
+    // Had the late page 2 been taken before the reload's page 1, no row would show it, but the list would
+    // ask for page 3 next.
+    expect(list().getCurrentPage()).toBe(2);
     expect(list().getList()).toHaveLength(20);
     expect(list().getList()[0]).toMatchObject({ ask_content: 'first!' });
   });

@@ -4,7 +4,8 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -127,11 +128,13 @@ test('the same user again loads only after a deletion, and clears the flag', asy
   await waitFor(() => expect(rows()).toBe(20));
   focus({ user_id: '20001' });
   focus({ user_id: '20001' });
-  expect(await linkPoFields()).toHaveLength(1);
   DynamicFlags.update_dynamic = true;
   focus({ user_id: '20001' });
-  await waitFor(async () => expect(await linkPoFields()).toHaveLength(2));
   expect(DynamicFlags.update_dynamic).toBe(false);
+  // Once the deletion's reload is answered, a request of the plain focuses before it is counted too: the
+  // server's record of what it took can still lack one on its way.
+  await until(() => expect(appAnswered('link_po')).toBeGreaterThanOrEqual(2));
+  expect(appSent('link_po')).toBe(2);
 });
 
 test('the own page: its dots, which go out on a tap and open the received lists; the avatar opens the profile', async () => {

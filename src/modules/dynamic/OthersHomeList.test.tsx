@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -96,7 +96,7 @@ describe.each([
     expect(screen.getByText('Are you sure to clear it?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
     await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
-    expect(await sent(clearAction)).toHaveLength(0);
+    expect(appSent(clearAction)).toBe(0);
 
     fireEvent.press(screen.getByTestId(headerTestIDs.right));
     fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
@@ -138,6 +138,8 @@ test('a refused Clear keeps the list and shows the message', async () => {
   fireEvent.press(screen.getByTestId(headerTestIDs.right));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
   await waitFor(() => expect(Toast.shown.map((shown) => String(shown.text))).toContain('Not now'));
-  expect(rows()).toBe(20);
+  // The list draws its first 20 rows whatever it holds: a reload of page 1 shows only in what was asked.
+  expect(appSent('po_like_list_my')).toBe(1);
+  expect(list().props.data).toHaveLength(20);
   expect(Loading.state.visible).toBe(false);
 });

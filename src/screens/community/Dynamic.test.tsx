@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,8 +8,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
+import { until } from '@/core/testing/until';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
@@ -105,21 +106,22 @@ test('signed in: chat only shows the coming-soon message; the other entries open
     backToCommunity();
   }
   expect(routes).toEqual(['VoteList', 'VoteCreate', 'FinancialReport']);
-  expect((await fixture().requests('link_po')).length).toBe(1);
+  // Counted as the app sends them, once its sending has had its turn: the server's record of what it took
+  // can still lack a reload on its way.
+  await until(() => expect(appSent('link_po')).toBe(1));
 });
 
 test('coming back after a deletion reloads the feed from page 1 once; a plain return does not', async () => {
   await openCommunity();
-  const pages = async () => (await fixture().requests('link_po')).length;
   act(() => navigation.navigate('DynamicDetails'));
   backToCommunity();
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(await pages()).toBe(1);
   act(() => navigation.navigate('DynamicDetails'));
   DynamicFlags.update_dynamic = true;
   backToCommunity();
-  await waitFor(async () => expect(await pages()).toBe(2));
   expect(DynamicFlags.update_dynamic).toBe(false);
+  // Once the deletion's reload is answered, a reload of the plain return before it is counted too.
+  await until(() => expect(appAnswered('link_po')).toBeGreaterThanOrEqual(2));
+  expect(appSent('link_po')).toBe(2);
   const [, reload] = await fixture().requests('link_po');
   expect(Object.fromEntries(reload.fields).nowpage).toBe('1');
 });

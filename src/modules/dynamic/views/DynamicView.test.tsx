@@ -5,6 +5,7 @@ import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { GOD } from '@/core/GOD';
+import { isRecord, shownText } from '@/core/utils/readers';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
 import { DynamicFlags } from '@/modules/dynamic/updateDynamic';
@@ -38,6 +39,32 @@ const rows = () => screen.queryAllByTestId(/^dynamic-row-\d+$/).length;
 const sentPages = async () =>
   (await fixture().requests('link_po')).map((request) => Object.fromEntries(request.fields).nowpage);
 
+/**
+ * The posts the list holds, by number. In jest the list is never laid out and draws its first 10 rows
+ * whatever it holds, so a page appended or dropped shows only here.
+ */
+function heldPosts(): string[] {
+  const held: unknown = screen.getByTestId(DynamicTestIDs.view).props.data;
+  return Array.isArray(held) ? held.map((row) => (isRecord(row) ? shownText(row.po_number) : '')) : [];
+}
+
+const reachEnd = () =>
+  fireEvent(screen.getByTestId(DynamicTestIDs.view), 'onEndReached', { distanceFromEnd: 0 });
+
+/**
+ * Scrolling on after the reloads asks for page 2 and puts its posts after `firstPage`. A stale reply that
+ * the list took would have moved its page on, though a first page landing after it replaced its rows.
+ */
+async function scrollsOnToPage2(firstPage: string[]): Promise<void> {
+  const answered = appAnswered('link_po');
+  reachEnd();
+  await until(() => expect(appAnswered('link_po')).toBe(answered + 1));
+  expect((await sentPages()).at(-1)).toBe('2');
+  await waitFor(() => expect(heldPosts()).toHaveLength(20));
+  expect(heldPosts().slice(0, 10)).toEqual(firstPage);
+  expect(new Set(heldPosts()).size).toBe(20);
+}
+
 beforeEach(() => {
   // The core's reset puts the built-in table back; the feed merges its own at start.
   GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
@@ -50,6 +77,7 @@ test('skeleton rows first, then the first page of 10; a row opens the author and
   renderFeed();
   expect(screen.getAllByTestId(/^dynamic-skeleton-\d+$/)).toHaveLength(10);
   await waitFor(() => expect(rows()).toBe(10));
+  expect(heldPosts()).toHaveLength(10);
   fireEvent.press(screen.getByTestId(DynamicTestIDs.author(0)));
   expect(navigate).toHaveBeenLastCalledWith('OthersHome', { user_id: expect.any(String) }, { pop: true });
   fireEvent.press(screen.getByTestId(DynamicTestIDs.share(0)));
@@ -60,26 +88,32 @@ test('skeleton rows first, then the first page of 10; a row opens the author and
 });
 
 test('a next page still on its way when a focus reload starts is not appended to the fresh page', async () => {
-  renderFeed();
+  const onSuccess = jest.fn();
+  renderFeed(onSuccess);
   await waitFor(() => expect(rows()).toBe(10));
+  const firstPage = heldPosts();
   act(() => feed?.onListenerFocus());
   await fixture().setFault('link_po', { delayMs: 800 });
-  fireEvent(screen.getByTestId(DynamicTestIDs.view), 'onEndReached', { distanceFromEnd: 0 });
+  reachEnd();
   DynamicFlags.update_dynamic = true;
   act(() => feed?.onListenerFocus());
   expect(DynamicFlags.update_dynamic).toBe(false);
   // Both requests are on their way at once, so the server may take them in either order.
   await waitFor(async () => expect((await sentPages()).sort()).toEqual(['1', '1', '2']));
-  // Both replies are back, the delayed one included, and have been drawn as far as they would be.
+  // Both replies are back, the delayed one included, and have been taken as far as they would be.
   await until(() => expect(appAnswered('link_po')).toBe(3));
-  expect(rows()).toBe(10);
+  // The first page and the reload; the late next page reaches neither the screen nor the list.
+  expect(onSuccess).toHaveBeenCalledTimes(2);
+  expect(heldPosts()).toEqual(firstPage);
   expect(screen.queryByTestId(ListTestIDs.footerRefreshing)).toBeNull();
+  await scrollsOnToPage2(firstPage);
 });
 
 test('the late reply of a reload that a newer reload overtook is dropped', async () => {
   const onSuccess = jest.fn();
   renderFeed(onSuccess);
   await waitFor(() => expect(rows()).toBe(10));
+  const firstPage = heldPosts();
   act(() => feed?.onListenerFocus());
   await fixture().setFault('link_po', { delayMs: 800 });
   const reloadOnFocus = () => {
@@ -89,11 +123,12 @@ test('the late reply of a reload that a newer reload overtook is dropped', async
   reloadOnFocus();
   reloadOnFocus();
   await waitFor(async () => expect(await sentPages()).toEqual(['1', '1', '1']));
-  // The overtaken reload's late reply is back too, and has been drawn as far as it would be.
+  // The overtaken reload's late reply is back too, and has been taken as far as it would be.
   await until(() => expect(appAnswered('link_po')).toBe(3));
-  // The first page and the newer reload; the overtaken reply reaches neither the list nor the page.
+  // The first page and the newer reload; the overtaken reply reaches neither the screen nor the list.
   expect(onSuccess).toHaveBeenCalledTimes(2);
-  expect(rows()).toBe(10);
+  expect(heldPosts()).toEqual(firstPage);
+  await scrollsOnToPage2(firstPage);
 });
 
 test('a first page that brings no reply ends the load: the skeleton rows give way to the empty view', async () => {
