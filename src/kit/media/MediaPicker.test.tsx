@@ -5,6 +5,7 @@ import type { PickerAsset } from '@/core/device/media/types';
 import { fakePermissions } from '@/core/device/permissions/fake';
 import { resetDownloadRegister } from '@/core/files/FSUtils';
 import { GOD } from '@/core/GOD';
+import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
@@ -242,7 +243,7 @@ describe('saving', () => {
     fakeFiles.writeFile('/fake/tmp/capture.png', new Uint8Array([137, 80]));
     const callback = jest.fn();
     const msg = jest.spyOn(GOD.fn, 'msg');
-    expect(await MediaPicker.saveViewShot({ current: null }, callback)).toBe(true);
+    expect(await act(() => MediaPicker.saveViewShot({ current: null }, callback))).toBe(true);
     const target = `${cache}/KESTA-20270102_030405.png`;
     expect(fakeFiles.readFile(target)).toEqual(new Uint8Array([137, 80]));
     expect(fakeMedia.calls.saves).toEqual([
@@ -261,9 +262,11 @@ describe('saving', () => {
     Object.assign(fakeMedia.answers, answers);
     const callback = jest.fn();
     const msg = jest.spyOn(GOD.fn, 'msg');
-    expect(await MediaPicker.saveViewShot({ current: null }, callback)).toBe(false);
+    expect(await act(() => MediaPicker.saveViewShot({ current: null }, callback))).toBe(false);
     expect(callback).toHaveBeenCalledWith(false);
     expect(msg).toHaveBeenCalledWith('lang.system.save_error', 'error');
+    expect(screen.getByText('Save failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId(OverlayTestIDs.loadingBox)).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -285,7 +288,7 @@ describe('saving', () => {
       arrayBuffer: async () => new ArrayBuffer(2),
     }));
     const msg = jest.spyOn(GOD.fn, 'msg');
-    await MediaPicker.saveUrlToPhoto(address);
+    await act(() => MediaPicker.saveUrlToPhoto(address));
     const saved = fakeMedia.calls.saves.map(([uri]) => uri);
     if (expected === 'download')
       expect(saved).toEqual([expect.stringMatching(/^\/fake\/cache\/[0-9a-f]{32}\.png$/)]);
@@ -295,12 +298,13 @@ describe('saving', () => {
       saved.length ? 'lang.system.save_success' : 'lang.system.save_error',
       saved.length ? 'success' : 'error',
     );
+    expect(screen.queryByTestId(OverlayTestIDs.loadingBox)).not.toBeOnTheScreen();
   });
 
   test('a picture picked in this run may be saved from where the picker put it', async () => {
     fakeMedia.answers.library = { assets: [picture(1, { uri: 'blob:http://app/5c1e' })] };
     await MediaPicker.launchImageLibrary(() => undefined);
-    await MediaPicker.saveUrlToPhoto('blob:http://app/5c1e');
+    await act(() => MediaPicker.saveUrlToPhoto('blob:http://app/5c1e'));
     expect(fakeMedia.calls.saves.map(([uri]) => uri)).toEqual(['blob:http://app/5c1e']);
   });
 
@@ -315,8 +319,8 @@ describe('saving', () => {
         arrayBuffer: async () => new ArrayBuffer(3),
       };
     });
-    await MediaPicker.saveUrlToPhoto('https://cdn.example/p.png');
-    await MediaPicker.saveUrlToPhoto('https://cdn.example/p.png');
+    await act(() => MediaPicker.saveUrlToPhoto('https://cdn.example/p.png'));
+    await act(() => MediaPicker.saveUrlToPhoto('https://cdn.example/p.png'));
     expect(downloads).toBe(1);
     expect(fakeMedia.calls.saves).toHaveLength(2);
   });
