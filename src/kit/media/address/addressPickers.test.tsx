@@ -63,6 +63,8 @@ describe('PickAddress', () => {
     const newest = (id: string) => screen.getAllByTestId(id).at(-1);
     expect(newest(`${ScanPickTestIDs.pickAddressTab}1`)).toHaveTextContent(/^杭州市/);
     expect(newest(ScanPickTestIDs.pickAddressConfirm)).toHaveTextContent('Confirm');
+    // The first panel's slide ends by taking it off the host; it ends here, not after the test.
+    await waitFor(() => expect(screen.getAllByTestId(ScanPickTestIDs.pickAddress)).toHaveLength(1));
     expect(await fixture().requests('get_region_json')).toHaveLength(1);
   });
 
@@ -103,6 +105,7 @@ describe('PickAddress', () => {
       }),
     );
     expect(PickAddress.isOpen).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId(ScanPickTestIDs.pickAddress)).not.toBeOnTheScreen());
   });
 });
 
@@ -118,18 +121,6 @@ describe('MapPicker', () => {
     });
     expect(row(ScanPickTestIDs.mapPickerRow, 1)).toHaveTextContent(/深圳北站\d+\.\dkm/);
 
-    const [request] = await fixture().requests('place_suggestion');
-    expect(request.fields).toEqual([
-      ['query', '深圳'],
-      ['region', '深圳市'],
-      ['city_limit', 'false'],
-      ['output', 'json'],
-      ['coord_type', '2'],
-      ['ret_coordtype', 'gcj02ll'],
-      ['ak', ''],
-      ['location', '22.5176,113.9543'],
-    ]);
-
     fireEvent.press(row(ScanPickTestIDs.mapPickerRow, 0));
     expect(success).toHaveBeenCalledWith({
       item: expect.objectContaining({ name: '深圳湾公园', address: '滨海大道', distance: '0.0m' }),
@@ -142,7 +133,21 @@ describe('MapPicker', () => {
         address: '深圳',
       },
     });
-    await waitFor(() => expect(MapPicker.isOpen).toBe(false));
+    expect(MapPicker.isOpen).toBe(false);
+    // The page slides away with its list, whose batched drawing of the rows is still due.
+    await waitFor(() => expect(screen.queryByTestId(ScanPickTestIDs.mapPicker)).not.toBeOnTheScreen());
+
+    const [request] = await fixture().requests('place_suggestion');
+    expect(request.fields).toEqual([
+      ['query', '深圳'],
+      ['region', '深圳市'],
+      ['city_limit', 'false'],
+      ['output', 'json'],
+      ['coord_type', '2'],
+      ['ret_coordtype', 'gcj02ll'],
+      ['ak', ''],
+      ['location', '22.5176,113.9543'],
+    ]);
   });
 
   test.each([['A&B'], ['#3'], ['name@host']])('the typed %p reaches the service as typed', async (typed) => {
@@ -150,12 +155,13 @@ describe('MapPicker', () => {
       MapPicker.open({ city: '深圳市' });
     });
     fireEvent.changeText(screen.getByTestId(ScanPickTestIDs.mapPickerSearch), typed);
-    await waitFor(async () => expect(await fixture().requests('place_suggestion')).toHaveLength(1), {
-      timeout: 3000,
-    });
-    const [request] = await fixture().requests('place_suggestion');
-    expect(request.fields[0]).toEqual(['query', typed]);
-    expect(request.fields.filter(([name]) => name === 'ak')).toHaveLength(1);
+    await until(() => expect(appAnswered(placeService.url)).toBe(1));
+    // The list's batched drawing of the reply's rows is still due: it goes with the page.
+    screen.unmount();
+    const requests = await fixture().requests('place_suggestion');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].fields[0]).toEqual(['query', typed]);
+    expect(requests[0].fields.filter(([name]) => name === 'ak')).toHaveLength(1);
   });
 
   test('a failed search shows the request layer message; the debug address leaves out the key and the text', async () => {
