@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { advance } from '@/core/testing/fakeClock';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
 import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { MapPicker } from '@/kit/media/address/MapPicker';
 import { placeService } from '@/kit/media/address/mapPickerLogic';
+import { SEARCH_QUIET_MS } from '@/kit/media/address/MapPickerView';
 import { PickAddress } from '@/kit/media/address/PickAddress';
 import { PopDeliveryAddressPicker } from '@/kit/media/address/PopDeliveryAddressPicker';
 import { ScanPickTestIDs } from '@/kit/media/scanPickTestIDs';
@@ -33,7 +35,6 @@ withOverlayHost({
 });
 
 const row = (prefix: string, position: number) => screen.getByTestId(`${prefix}${position}`);
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('PickAddress', () => {
   test('loads the tree once per run and confirms a province, city and district', async () => {
@@ -204,26 +205,23 @@ describe('MapPicker', () => {
       MapPicker.open({ city: '深圳市', success });
     });
     const field = screen.getByTestId(ScanPickTestIDs.mapPickerSearch);
+    // The typing's quiet time runs on the fake clock; the replies come on the machine's own time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     fireEvent.changeText(field, '公园');
-    await pause(700);
+    advance(SEARCH_QUIET_MS);
     fireEvent.changeText(field, '');
-    await pause(100);
+    advance(SEARCH_QUIET_MS / 5);
     fireEvent.changeText(field, '公园');
-    await pause(700);
-    expect(await fixture().requests('place_suggestion')).toHaveLength(1);
+    advance(SEARCH_QUIET_MS);
+    jest.useRealTimers();
+    expect(appSent(placeService.url)).toBe(1);
+    await until(() => expect(appAnswered(placeService.url)).toBe(1));
 
     fireEvent.press(screen.getByTestId(ScanPickTestIDs.mapPickerCity));
     fireEvent.press(await screen.findByText('浙江省'));
     fireEvent.press(screen.getByText('杭州市'));
     fireEvent.press(screen.getByTestId(ScanPickTestIDs.pickAddressConfirm));
-    await waitFor(async () => expect(await fixture().requests('place_suggestion')).toHaveLength(2), {
-      timeout: 3000,
-    });
-    const requests = await fixture().requests('place_suggestion');
-    expect(requests[1].fields.slice(0, 2)).toEqual([
-      ['query', '公园'],
-      ['region', '杭州市'],
-    ]);
+    await until(() => expect(appAnswered(placeService.url)).toBe(2));
     await waitFor(() => expect(row(ScanPickTestIDs.mapPickerRow, 0)).toHaveTextContent(/西湖公园/));
     expect(screen.getByTestId(ScanPickTestIDs.mapPickerCity)).toHaveTextContent(/^杭州市/);
 
@@ -231,6 +229,16 @@ describe('MapPicker', () => {
     fireEvent.press(row(ScanPickTestIDs.mapPickerRow, 0));
     expect(success).toHaveBeenCalled();
     expect(MapPicker.isOpen).toBe(true);
+
+    // The list's batched drawing of the new rows and the city panel's slide are still due: they go
+    // with the page.
+    screen.unmount();
+    const requests = await fixture().requests('place_suggestion');
+    expect(requests).toHaveLength(2);
+    expect(requests[1].fields.slice(0, 2)).toEqual([
+      ['query', '公园'],
+      ['region', '杭州市'],
+    ]);
   });
 });
 
