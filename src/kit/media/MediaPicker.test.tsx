@@ -40,13 +40,13 @@ withOverlayHost({
 
 const cache = fakeFiles.cacheDir;
 
-/** Lets the promises of a media operation run to their end. */
-async function drain(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+/** A callback, and the arguments of its first call once it comes. */
+function nextCall<A extends unknown[]>(): { callback: jest.Mock<void, A>; call: Promise<A> } {
+  let heard: (args: A) => void = () => undefined;
+  const call = new Promise<A>((resolve) => {
+    heard = resolve;
+  });
+  return { callback: jest.fn((...args: A) => heard(args)), call };
 }
 
 const picture = (n: number, extra: Partial<PickerAsset> = {}): PickerAsset => ({
@@ -171,35 +171,42 @@ describe('open', () => {
   test.each([[['library', 'camera']], [['camera', 'library']]])(
     'the sheet for %j lists the album first, then the camera, with no cancel row',
     async (sources) => {
-      act(() => MediaPicker.open(() => undefined, {}, sources));
-      expect(screen.getByText('Select from album')).toBeOnTheScreen();
-      expect(screen.getByText('Photo upload')).toBeOnTheScreen();
-      expect(sheetRows()).toHaveLength(2);
+      // The fake album is cancelled by default, so the pick ends at fail.
+      const failed = nextCall<unknown[]>();
+      act(() => MediaPicker.open(() => undefined, { fail: failed.callback }, sources));
+      expect(sheetRows()).toEqual([
+        `${DialogTestIDs.actionSheet}-row-0`,
+        `${DialogTestIDs.actionSheet}-row-1`,
+      ]);
+      expect(screen.getByTestId(`${DialogTestIDs.actionSheet}-row-0`)).toHaveTextContent('Select from album');
+      expect(screen.getByTestId(`${DialogTestIDs.actionSheet}-row-1`)).toHaveTextContent('Photo upload');
       expect(screen.queryByText('Cancel')).toBeNull();
       fireEvent.press(screen.getByText('Select from album'));
-      await drain();
       settle();
-      await drain();
+      await act(() => failed.call);
       expect(fakeMedia.calls.library).toHaveLength(1);
+      expect(fakeMedia.calls.camera).toHaveLength(0);
     },
   );
 
   test('one source opens it at once, without a sheet', async () => {
-    act(() => MediaPicker.open(() => undefined, {}, ['camera']));
-    await drain();
+    const failed = nextCall<unknown[]>();
+    act(() => MediaPicker.open(() => undefined, { fail: failed.callback }, ['camera']));
+    expect(screen.queryByTestId(DialogTestIDs.actionSheet)).not.toBeOnTheScreen();
+    await act(() => failed.call);
     expect(fakeMedia.calls.camera).toHaveLength(1);
-    expect(screen.queryByTestId(DialogTestIDs.actionSheet)).toBeNull();
   });
 
   test('three pictures with compress and crop: one call, only the first compressed and cropped', async () => {
     fakeMedia.answers.library = { assets: [picture(1), picture(2), picture(3)] };
-    const callback = jest.fn<ReturnType<OpenCallback>, Parameters<OpenCallback>>();
+    const picked = nextCall<Parameters<OpenCallback>>();
     act(() =>
-      MediaPicker.open(callback, { selectionLimit: 3, compress: { quality: 0.5 }, crop: true }, ['library']),
+      MediaPicker.open(picked.callback, { selectionLimit: 3, compress: { quality: 0.5 }, crop: true }, [
+        'library',
+      ]),
     );
-    await drain();
-    expect(callback).toHaveBeenCalledTimes(1);
-    const [asset, hasFile, list] = callback.mock.calls[0];
+    const [asset, hasFile, list] = await act(() => picked.call);
+    expect(picked.callback).toHaveBeenCalledTimes(1);
     expect(hasFile).toBe(true);
     expect(list).toHaveLength(3);
     expect(asset.file).toBe('file:///picked/photo 1.jpg.compressed.jpg.cropped.jpg');
@@ -222,10 +229,10 @@ describe('open', () => {
     fakeMedia.answers.library = { assets: [picture(1)] };
     fakeMedia.answers.compress = { status: 'failed', message: 'x' };
     fakeMedia.answers.crop = { status: 'cancelled' };
-    const callback = jest.fn();
-    act(() => MediaPicker.open(callback, { compress: true, crop: true }, ['library']));
-    await drain();
-    expect(callback.mock.calls[0][0].file).toBe('file:///picked/photo 1.jpg');
+    const picked = nextCall<Parameters<OpenCallback>>();
+    act(() => MediaPicker.open(picked.callback, { compress: true, crop: true }, ['library']));
+    const [asset] = await act(() => picked.call);
+    expect(asset.file).toBe('file:///picked/photo 1.jpg');
     expect(await MediaPicker.imageCrop('/p.jpg')).toEqual(['/p.jpg', null]);
   });
 });
