@@ -5,6 +5,7 @@ import type { PickerAsset } from '@/core/device/media/types';
 import { fakePermissions } from '@/core/device/permissions/fake';
 import { resetDownloadRegister } from '@/core/files/FSUtils';
 import { GOD } from '@/core/GOD';
+import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { settle } from '@/core/testing/fakeClock';
 import '@/i18n';
@@ -39,13 +40,13 @@ withOverlayHost({
 
 const cache = fakeFiles.cacheDir;
 
-/** Lets the promises of a media operation run to their end. */
-async function drain(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+/** A callback, and the arguments of its first call once it comes. */
+function nextCall<A extends unknown[]>(): { callback: jest.Mock<void, A>; call: Promise<A> } {
+  let heard: (args: A) => void = () => undefined;
+  const call = new Promise<A>((resolve) => {
+    heard = resolve;
+  });
+  return { callback: jest.fn((...args: A) => heard(args)), call };
 }
 
 const picture = (n: number, extra: Partial<PickerAsset> = {}): PickerAsset => ({
@@ -170,35 +171,42 @@ describe('open', () => {
   test.each([[['library', 'camera']], [['camera', 'library']]])(
     'the sheet for %j lists the album first, then the camera, with no cancel row',
     async (sources) => {
-      act(() => MediaPicker.open(() => undefined, {}, sources));
-      expect(screen.getByText('Select from album')).toBeOnTheScreen();
-      expect(screen.getByText('Photo upload')).toBeOnTheScreen();
-      expect(sheetRows()).toHaveLength(2);
+      // The fake album is cancelled by default, so the pick ends at fail.
+      const failed = nextCall<unknown[]>();
+      act(() => MediaPicker.open(() => undefined, { fail: failed.callback }, sources));
+      expect(sheetRows()).toEqual([
+        `${DialogTestIDs.actionSheet}-row-0`,
+        `${DialogTestIDs.actionSheet}-row-1`,
+      ]);
+      expect(screen.getByTestId(`${DialogTestIDs.actionSheet}-row-0`)).toHaveTextContent('Select from album');
+      expect(screen.getByTestId(`${DialogTestIDs.actionSheet}-row-1`)).toHaveTextContent('Photo upload');
       expect(screen.queryByText('Cancel')).toBeNull();
       fireEvent.press(screen.getByText('Select from album'));
-      await drain();
       settle();
-      await drain();
+      await act(() => failed.call);
       expect(fakeMedia.calls.library).toHaveLength(1);
+      expect(fakeMedia.calls.camera).toHaveLength(0);
     },
   );
 
   test('one source opens it at once, without a sheet', async () => {
-    act(() => MediaPicker.open(() => undefined, {}, ['camera']));
-    await drain();
+    const failed = nextCall<unknown[]>();
+    act(() => MediaPicker.open(() => undefined, { fail: failed.callback }, ['camera']));
+    expect(screen.queryByTestId(DialogTestIDs.actionSheet)).not.toBeOnTheScreen();
+    await act(() => failed.call);
     expect(fakeMedia.calls.camera).toHaveLength(1);
-    expect(screen.queryByTestId(DialogTestIDs.actionSheet)).toBeNull();
   });
 
   test('three pictures with compress and crop: one call, only the first compressed and cropped', async () => {
     fakeMedia.answers.library = { assets: [picture(1), picture(2), picture(3)] };
-    const callback = jest.fn<ReturnType<OpenCallback>, Parameters<OpenCallback>>();
+    const picked = nextCall<Parameters<OpenCallback>>();
     act(() =>
-      MediaPicker.open(callback, { selectionLimit: 3, compress: { quality: 0.5 }, crop: true }, ['library']),
+      MediaPicker.open(picked.callback, { selectionLimit: 3, compress: { quality: 0.5 }, crop: true }, [
+        'library',
+      ]),
     );
-    await drain();
-    expect(callback).toHaveBeenCalledTimes(1);
-    const [asset, hasFile, list] = callback.mock.calls[0];
+    const [asset, hasFile, list] = await act(() => picked.call);
+    expect(picked.callback).toHaveBeenCalledTimes(1);
     expect(hasFile).toBe(true);
     expect(list).toHaveLength(3);
     expect(asset.file).toBe('file:///picked/photo 1.jpg.compressed.jpg.cropped.jpg');
@@ -221,10 +229,10 @@ describe('open', () => {
     fakeMedia.answers.library = { assets: [picture(1)] };
     fakeMedia.answers.compress = { status: 'failed', message: 'x' };
     fakeMedia.answers.crop = { status: 'cancelled' };
-    const callback = jest.fn();
-    act(() => MediaPicker.open(callback, { compress: true, crop: true }, ['library']));
-    await drain();
-    expect(callback.mock.calls[0][0].file).toBe('file:///picked/photo 1.jpg');
+    const picked = nextCall<Parameters<OpenCallback>>();
+    act(() => MediaPicker.open(picked.callback, { compress: true, crop: true }, ['library']));
+    const [asset] = await act(() => picked.call);
+    expect(asset.file).toBe('file:///picked/photo 1.jpg');
     expect(await MediaPicker.imageCrop('/p.jpg')).toEqual(['/p.jpg', null]);
   });
 });
@@ -242,7 +250,7 @@ describe('saving', () => {
     fakeFiles.writeFile('/fake/tmp/capture.png', new Uint8Array([137, 80]));
     const callback = jest.fn();
     const msg = jest.spyOn(GOD.fn, 'msg');
-    expect(await MediaPicker.saveViewShot({ current: null }, callback)).toBe(true);
+    expect(await act(() => MediaPicker.saveViewShot({ current: null }, callback))).toBe(true);
     const target = `${cache}/KESTA-20270102_030405.png`;
     expect(fakeFiles.readFile(target)).toEqual(new Uint8Array([137, 80]));
     expect(fakeMedia.calls.saves).toEqual([
@@ -261,9 +269,11 @@ describe('saving', () => {
     Object.assign(fakeMedia.answers, answers);
     const callback = jest.fn();
     const msg = jest.spyOn(GOD.fn, 'msg');
-    expect(await MediaPicker.saveViewShot({ current: null }, callback)).toBe(false);
+    expect(await act(() => MediaPicker.saveViewShot({ current: null }, callback))).toBe(false);
     expect(callback).toHaveBeenCalledWith(false);
     expect(msg).toHaveBeenCalledWith('lang.system.save_error', 'error');
+    expect(screen.getByText('Save failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId(OverlayTestIDs.loadingBox)).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -285,7 +295,7 @@ describe('saving', () => {
       arrayBuffer: async () => new ArrayBuffer(2),
     }));
     const msg = jest.spyOn(GOD.fn, 'msg');
-    await MediaPicker.saveUrlToPhoto(address);
+    await act(() => MediaPicker.saveUrlToPhoto(address));
     const saved = fakeMedia.calls.saves.map(([uri]) => uri);
     if (expected === 'download')
       expect(saved).toEqual([expect.stringMatching(/^\/fake\/cache\/[0-9a-f]{32}\.png$/)]);
@@ -295,12 +305,13 @@ describe('saving', () => {
       saved.length ? 'lang.system.save_success' : 'lang.system.save_error',
       saved.length ? 'success' : 'error',
     );
+    expect(screen.queryByTestId(OverlayTestIDs.loadingBox)).not.toBeOnTheScreen();
   });
 
   test('a picture picked in this run may be saved from where the picker put it', async () => {
     fakeMedia.answers.library = { assets: [picture(1, { uri: 'blob:http://app/5c1e' })] };
     await MediaPicker.launchImageLibrary(() => undefined);
-    await MediaPicker.saveUrlToPhoto('blob:http://app/5c1e');
+    await act(() => MediaPicker.saveUrlToPhoto('blob:http://app/5c1e'));
     expect(fakeMedia.calls.saves.map(([uri]) => uri)).toEqual(['blob:http://app/5c1e']);
   });
 
@@ -315,8 +326,8 @@ describe('saving', () => {
         arrayBuffer: async () => new ArrayBuffer(3),
       };
     });
-    await MediaPicker.saveUrlToPhoto('https://cdn.example/p.png');
-    await MediaPicker.saveUrlToPhoto('https://cdn.example/p.png');
+    await act(() => MediaPicker.saveUrlToPhoto('https://cdn.example/p.png'));
+    await act(() => MediaPicker.saveUrlToPhoto('https://cdn.example/p.png'));
     expect(downloads).toBe(1);
     expect(fakeMedia.calls.saves).toHaveLength(2);
   });

@@ -6,6 +6,7 @@ import { fakeMedia } from '@/core/device/media/fake';
 import { GOD } from '@/core/GOD';
 import type { UploadResultData } from '@/core/http/OSS';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { Toast } from '@/core/overlay/Toast';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { signInUser } from '@/core/testing/resetCore';
 import { MediaPicker, resetMediaPicker, type PickedAsset } from '@/kit/media/MediaPicker';
@@ -31,21 +32,27 @@ beforeEach(() => {
   };
 });
 
+/**
+ * Picks from the album and uploads. The road draws its loading overlay until it calls back, so the act
+ * lasts until then.
+ */
 function upload(options: Parameters<typeof MediaPicker.upload>[1]) {
-  return new Promise<
-    { done: 'ok'; src: string; asset: PickedAsset } | { done: 'fail'; code: number; reply: UploadResultData }
-  >((resolve) => {
-    act(() =>
-      MediaPicker.upload(
-        (src, asset) => resolve({ done: 'ok', src, asset }),
-        {
-          ...options,
-          fail: (code, reply) => resolve({ done: 'fail', code, reply }),
-        },
-        ['library'],
-      ),
-    );
-  });
+  return act(
+    () =>
+      new Promise<
+        | { done: 'ok'; src: string; asset: PickedAsset }
+        | { done: 'fail'; code: number; reply: UploadResultData }
+      >((resolve) => {
+        MediaPicker.upload(
+          (src, asset) => resolve({ done: 'ok', src, asset }),
+          {
+            ...options,
+            fail: (code, reply) => resolve({ done: 'fail', code, reply }),
+          },
+          ['library'],
+        );
+      }),
+  );
 }
 
 test("the picture lands in the object store under the caller's folder, and the callback gets its key", async () => {
@@ -72,9 +79,12 @@ test.each([
   ['a caller that asks to save it keeps saving it', { saveToPhotos: true }, true],
 ])('%s', async (_name, other, saved) => {
   fakeMedia.answers.camera = fakeMedia.answers.library;
-  const result = await new Promise((resolve) => {
-    act(() => MediaPicker.upload(resolve, { other, fail: resolve }, ['camera']));
-  });
+  const result = await act(
+    () =>
+      new Promise((resolve) => {
+        MediaPicker.upload(resolve, { other, fail: resolve }, ['camera']);
+      }),
+  );
   expect(result).toEqual(expect.stringMatching(/^upload\//));
   expect(fakeMedia.calls.camera.map((settings) => settings.saveToPhotos)).toEqual([saved]);
 });
@@ -84,8 +94,17 @@ test('a picture without a file shows the failure and calls nothing', async () =>
   const msg = jest.spyOn(GOD.fn, 'msg');
   const callback = jest.fn();
   const fail = jest.fn();
-  act(() => MediaPicker.upload(callback, { fail }, ['library']));
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  // The failure message is the road's last step: nothing can call back after it.
+  await act(
+    () =>
+      new Promise<void>((told) => {
+        const stop = Toast.subscribe(() => {
+          stop();
+          told();
+        });
+        MediaPicker.upload(callback, { fail }, ['library']);
+      }),
+  );
   expect(msg).toHaveBeenCalledWith('lang.system.upload_text1', 'error');
   expect(callback).not.toHaveBeenCalled();
   expect(fail).not.toHaveBeenCalled();

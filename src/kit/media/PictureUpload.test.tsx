@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { act } from '@testing-library/react-native';
 import { fakeMedia } from '@/core/device/media/fake';
 import { GOD } from '@/core/GOD';
 import { Loading, type LoadingState } from '@/core/overlay/Loading';
@@ -53,7 +54,7 @@ describe('the overlay', () => {
       ['Loading...', '1/1 0%', 'Processing'],
     ],
   ])('an upload shows %s, and the overlay goes at the end', async (_name, settings, shown) => {
-    const stored = await PictureUpload.store([{ file, name: 'card.png' }], settings);
+    const stored = await act(() => PictureUpload.store([{ file, name: 'card.png' }], settings));
     expect(stored).toMatchObject({
       ok: true,
       src: expect.stringMatching(/^upload\/\d{10}-[0-9a-f]{32}\.png/),
@@ -63,7 +64,7 @@ describe('the overlay', () => {
   });
 
   test('an upload under a view that shows the work itself shows no overlay', async () => {
-    expect(await PictureUpload.store([{ file }], { overlay: false })).toMatchObject({ ok: true });
+    expect(await act(() => PictureUpload.store([{ file }], { overlay: false }))).toMatchObject({ ok: true });
     expect(seen).toEqual([]);
   });
 });
@@ -74,7 +75,7 @@ test.each<[string, () => Promise<unknown>, string, number]>([
   ['a picture without a file, never sent', async () => undefined, '', 0],
 ])("%s: one failure message, the store's answer, the overlay gone", async (_name, arrange, path, asked) => {
   await arrange();
-  const stored = await PictureUpload.store([{ file: path }]);
+  const stored = await act(() => PictureUpload.store([{ file: path }]));
   expect(stored).toEqual({ ok: false, reply: { code: 503, msg: 'fail', data: [] } });
   expect(Toast.shown.map(({ type, text }) => [type, text])).toEqual([
     ['error', 'Upload failed, upload again'],
@@ -84,9 +85,9 @@ test.each<[string, () => Promise<unknown>, string, number]>([
 });
 
 test('a picture without a file, for a screen where such a pick changes nothing: no message, no request', async () => {
-  const stored = await PictureUpload.storePicked({ uri: '', file: '' }, [{ file: '' }], {
-    withoutFile: 'nothing',
-  });
+  const stored = await act(() =>
+    PictureUpload.storePicked({ uri: '', file: '' }, [{ file: '' }], { withoutFile: 'nothing' }),
+  );
   expect(stored).toEqual({ ok: false, reply: { code: 503, msg: 'fail', data: [] } });
   expect(Toast.shown).toEqual([]);
   expect(Loading.state.visible).toBe(false);
@@ -96,10 +97,10 @@ test('a picture without a file, for a screen where such a pick changes nothing: 
 describe("a picked picture's cached copies", () => {
   test('go at once after a failed upload, the edited one too, and stay for the caller after a stored one', async () => {
     const edited = (name: string) => ({ uri: `/cache/${name}`, file: `/cache/${name}.edited.jpg` });
-    await PictureUpload.storePicked(edited('stored'), [{ file }]);
+    await act(() => PictureUpload.storePicked(edited('stored'), [{ file }]));
     expect(fakeMedia.calls.discarded).toEqual([]);
     await fixture().setFault('oss_put', { status: 403 });
-    await PictureUpload.storePicked(edited('refused'), [{ file }]);
+    await act(() => PictureUpload.storePicked(edited('refused'), [{ file }]));
     expect(fakeMedia.calls.discarded).toEqual(['/cache/refused', '/cache/refused.edited.jpg']);
   });
 
@@ -116,10 +117,10 @@ describe("a picked picture's cached copies", () => {
       (shown) => (shown.close(), shown.show(picked('late'), 'one')),
       ['/cache/a', '/cache/late'],
     ],
-  ])('%s', (_name, act, discarded) => {
+  ])('%s', (_name, change, discarded) => {
     const shown = new ShownPictures<string>();
     shown.show(picked('a'), 'one');
-    act(shown);
+    change(shown);
     expect(fakeMedia.calls.discarded).toEqual(discarded);
   });
 });

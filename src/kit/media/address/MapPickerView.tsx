@@ -28,7 +28,8 @@ import {
 } from '@/kit/media/address/mapPickerLogic';
 import { ScanPickTestIDs } from '@/kit/media/scanPickTestIDs';
 
-const SEARCH_QUIET_MS = 500;
+/** How long the typing rests before the place service is asked. */
+export const SEARCH_QUIET_MS = 500;
 const ROW_HEIGHT = 70;
 
 export interface MapPick {
