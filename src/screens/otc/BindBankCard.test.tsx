@@ -92,7 +92,7 @@ test('an answer without bank_is_check leads to the code step; a wrong code keeps
   }
   digits('135790');
   await waitFor(() => expect(routeNames()).toEqual(['BankCardList']));
-  // The sheet's own springs run until it has gone.
+  // The sheet's springs run until it has gone; the server is asked only then, outside act.
   await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
   const [added] = await sent('add_bank');
   expect(added).toMatchObject({ bank_type: 'palpay', bank_name: 'palpay', name: 'Demo Holder', imgurl: '' });

@@ -111,6 +111,8 @@ test('a sell advert with the code goes back to the sell side standing in the sta
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), line.slice(-6));
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
   await waitFor(() => expect(routeNames()).toEqual(['OptionalSell']));
+  // The code sheet fades out on its own time and is taken off the host at the end.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
   const [first] = await sent('oto_entrust_submit_start');
   expect(first).toMatchObject({ type: 'sale', pay_type: 'alipay,bank', phone: '5550', phone_local: '86' });
   const [second] = await sent('oto_entrust_submit');
