@@ -4,6 +4,8 @@ import { Http } from '@/core/http/Http';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { appSent } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -97,8 +99,8 @@ test('the checks, then the password and the code; a quick second send goes nowhe
   // Within 5000 ms of the first send the throttle refuses the retyped password: nothing goes out.
   Array.from({ length: 6 }, () => key('back'));
   keys(DEMO_TRADE_PASSWORD);
-  await act(async () => undefined);
-  expect(await sent('add_coin_address')).toHaveLength(1);
+  // A request that the sixth digit started would be out once the app has had a turn.
+  await until(() => expect(appSent('add_coin_address')).toBe(1));
   expect(PopPay.isOpen).toBe(true);
   expect(Loading.state.visible).toBe(false);
 
@@ -113,6 +115,8 @@ test('the checks, then the password and the code; a quick second send goes nowhe
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Address added', type: 'success' });
   expect(PopPay.isOpen).toBe(false);
+  // The sheet's springs run until it has gone; the server is asked only then, outside act.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
 
   const added = (await sent('add_coin_address')).at(-1);
   expect(added).toMatchObject({
@@ -133,13 +137,16 @@ test('the book deletes behind the confirmation and reloads; deleting the last ro
   expect(screen.getByText('BTCAddress')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(AssetsTestIDs.addressDelete(0)));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
-  expect(await sent('update_coin_address')).toHaveLength(0);
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
+  expect(appSent('update_coin_address')).toBe(0);
 
   fireEvent.press(screen.getByTestId(AssetsTestIDs.addressDelete(0)));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
   await waitFor(() => expect(screen.queryByTestId(AssetsTestIDs.addressRow(0))).not.toBeOnTheScreen());
   expect(screen.getByTestId(ListTestIDs.emptyView)).toBeOnTheScreen();
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Deleted successfully', type: 'success' });
+  // The list lays out its rows again on a timer of its own after the reload.
+  screen.unmount();
   expect((await sent('update_coin_address'))[0]).toMatchObject({ coin_type: 'BTC', coin_do: 'set_delete' });
   expect(await sent('get_coin_address_list')).toHaveLength(2);
 });

@@ -89,10 +89,12 @@ describe('the ledger', () => {
       expect(await screen.findByTestId(ListTestIDs.emptyView)).toBeOnTheScreen();
       expect(Loading.state.visible).toBe(false);
       expect(screen.getByTestId(AssetsTestIDs.annalSkeleton)).toBeOnTheScreen();
+      expect(barOffset()).toEqual({ translateY: 55 });
       await act(async () => {
         await screen.getByTestId(AssetsTestIDs.annalList).props.refreshControl.props.onRefresh();
       });
       await screen.findByTestId(AssetsTestIDs.annalFigures);
+      await waitFor(() => expect(barOffset()).toEqual({ translateY: 0 }));
       expect(screen.getByTestId(AssetsTestIDs.annalBalance)).toHaveTextContent('3.250000');
       fireEvent.press(screen.getByTestId(AssetsTestIDs.annalAction(0)));
       expect(navigate).toHaveBeenLastCalledWith('Index', {

@@ -43,6 +43,8 @@ const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 async function pickCoin(position: number) {
   fireEvent.press(screen.getByTestId(AssetsTestIDs.transferCoin));
   fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}${position}`));
+  // The list slides away on its own time and is taken off the host at the end.
+  await waitFor(() => expect(screen.queryByTestId(PickerTestIDs.selectList)).not.toBeOnTheScreen());
 }
 
 test('opens on USDT with the first two accounts; the picker swaps, the swap button swaps, both empty the amount', async () => {
@@ -60,6 +62,7 @@ test('opens on USDT with the first two accounts; the picker swaps, the swap butt
   await waitFor(() =>
     expect(screen.getByTestId(AssetsTestIDs.transferFrom)).toHaveTextContent(/Futures account/),
   );
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.pullPicker)).not.toBeOnTheScreen());
   expect(screen.getByTestId(AssetsTestIDs.transferTo)).toHaveTextContent(/Spot account/);
   expect(amountField().props.value).toBe('');
 
@@ -99,6 +102,8 @@ test('a move behind the password: a wrong one stays in the sheet, the right one 
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('AssetsTransferRecord'));
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Transfer successful', type: 'success' });
   expect(amountField().props.value).toBe('');
+  // The sheet's springs run until it has gone; the server is asked only then, outside act.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
   const moves = await sent('invest_change');
   expect(moves).toHaveLength(2);
   const [init] = await sent('invest_change_init');

@@ -102,6 +102,7 @@ test('a withdrawal through the password and the e-mailed code opens the new reco
   expect(PopPay.isOpen).toBe(false);
   expect(amountField().props.value).toBe('');
   expect(Loading.state.visible).toBe(false);
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
 
   const [first] = await sent('output');
   const own = ['coin_type', 'coin_sum', 'trade_password', 'coin_address'];
@@ -119,34 +120,38 @@ test('a withdrawal through the password and the e-mailed code opens the new reco
 });
 
 test('a check reply without a number opens the details with the number of the first step', async () => {
+  await fixture().setFault('output_check', { code: 5000, msg: 'Withdrawal submitted' });
   await draw({ coin: 'USDT', data: { address: ADDRESS } });
   fireEvent.changeText(amountField(), '5');
   fireEvent.press(screen.getByTestId(AssetsTestIDs.withdrawSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
-  await fixture().setFault('output_check', { code: 5000, msg: 'Withdrawal submitted' });
   keys(DEMO_TRADE_PASSWORD);
   await screen.findByText('The code has been sent to d***@appkesta.test');
   keys(CODE);
-  const [asked] = await sent('output');
   await waitFor(() =>
     expect(navigate).toHaveBeenCalledWith('FinanceDetails', { number: expect.stringMatching(/^R/) }),
   );
+  // The sheet's springs run until it has gone; the server is asked only then, outside act.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
   const first = navigate.mock.calls.find(([route]) => route === 'FinanceDetails')?.[1];
   expect(first).toEqual({ number: (await sent('output_check'))[0].output_number });
+  const [asked] = await sent('output');
   expect(asked.coin_sum).toBe('5');
 });
 
 test('a request without a reply keeps the sheet and its digits and hides the overlay', async () => {
+  await fixture().setFault('output', { status: 500 });
   await draw({ coin: 'USDT', data: { address: ADDRESS } });
   fireEvent.changeText(amountField(), '5');
   fireEvent.press(screen.getByTestId(AssetsTestIDs.withdrawSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
-  await fixture().setFault('output', { status: 500 });
   keys(DEMO_TRADE_PASSWORD);
   await waitFor(() => expect(Toast.shown.at(-1)?.text).toMatch(/Network Error/));
   expect(PopPay.isOpen).toBe(true);
   expect(Loading.state.visible).toBe(false);
   expect(screen.queryByText('The code has been sent to d***@appkesta.test')).toBeNull();
+  // The sheet stays, its springs still running: gone before they land outside the test.
+  screen.unmount();
 });
 
 test('a failed settings reply shows its message and leaves the screen', async () => {

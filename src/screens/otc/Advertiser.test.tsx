@@ -2,13 +2,13 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { DEMO_TRADE_PASSWORD } from '@/screens/assets/assetsTesting';
 import { Advertiser } from '@/screens/otc/Advertiser';
-import { openStack, pressDigits, withSignedInDemo } from '@/screens/otc/otcMerchantTesting';
+import { openStack, pressDigits, stackSettled, withSignedInDemo } from '@/screens/otc/otcMerchantTesting';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
@@ -21,8 +21,8 @@ function Form() {
   return <Text testID="entrust">form</Text>;
 }
 
-function open() {
-  openStack([
+async function open() {
+  await openStack([
     { name: 'Advertiser', component: WrappedContainer(Advertiser) },
     { name: 'Entrust', component: Form },
   ]);
@@ -30,7 +30,7 @@ function open() {
 
 test('a refused status keeps "--" everywhere: no switch, no action, no header link, no copy', async () => {
   await fixture().setFault('shop_index', { code: 5001, msg: 'Closed' });
-  open();
+  await open();
   await waitFor(async () => expect(await fixture().requests('shop_index')).toHaveLength(1));
   expect(screen.queryByText('Closed')).toBeNull();
   for (const row of ['email', 'uid', 'shop_time', 'shop_money', 'online']) {
@@ -43,7 +43,7 @@ test('a refused status keeps "--" everywhere: no switch, no action, no header li
 });
 
 test('a new user may apply; the UID shows the signed-in id; cancelling the switch dialog sends nothing', async () => {
-  open();
+  await open();
   await screen.findByTestId(IDs.advertiserAction('apply'));
   expect(screen.getByTestId(IDs.advertiserRow('uid'))).toHaveTextContent(
     new RegExp(`UID${String(GOD.userinfo.username)}`),
@@ -58,7 +58,9 @@ test('a new user may apply; the UID shows the signed-in id; cancelling the switc
   fireEvent.press(screen.getByTestId(IDs.advertiserSwitch));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
   expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
-  expect(await fixture().requests('otc_active')).toHaveLength(0);
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
+  expect(appSent('otc_active')).toBe(0);
   fireEvent.press(screen.getByTestId(IDs.advertiserEntrust));
   await screen.findByTestId('entrust');
+  await stackSettled();
 });

@@ -27,8 +27,8 @@ function Stand({ route }: { route: { name: string } }) {
   return <Text testID={`stand-${route.name}`}>{route.name}</Text>;
 }
 
-function open(kind: string, nickname = 'Demo Holder') {
-  openStack(
+async function open(kind: string, nickname = 'Demo Holder') {
+  await openStack(
     [
       { name: 'BankCardList', component: Stand },
       { name: 'PaymentMethods', component: Stand },
@@ -41,22 +41,22 @@ function open(kind: string, nickname = 'Demo Holder') {
 const sent = (action: string) => sentFields(fixture(), action);
 const digits = pressDigits;
 
-test('rows by kind: a bank card asks its bank, a wallet its picture, PayPal the account alone', () => {
+test('rows by kind: a bank card asks its bank, a wallet its picture, PayPal the account alone', async () => {
   const rows = () =>
     [IDs.bindBankName, IDs.bindBranches, IDs.bindPicture].filter((id) => screen.queryByTestId(id) !== null);
-  open('bank');
+  await open('bank');
   expect(rows()).toEqual([IDs.bindBankName, IDs.bindBranches]);
   expect(screen.getByTestId(IDs.bindLocal)).toHaveTextContent(/^\+86/);
   screen.unmount();
-  open('wechat');
+  await open('wechat');
   expect(rows()).toEqual([IDs.bindPicture]);
   screen.unmount();
-  open('palpay');
+  await open('palpay');
   expect(rows()).toEqual([]);
 });
 
-test('no name and no number: "Add" opens nothing', () => {
-  open('palpay', '');
+test('no name and no number: "Add" opens nothing', async () => {
+  await open('palpay', '');
   fireEvent.press(screen.getByTestId(IDs.bindSubmit));
   expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
 });
@@ -68,7 +68,7 @@ test('an answer without bank_is_check leads to the code step; a wrong code keeps
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ bankIsCheck: null }),
   });
-  open('palpay');
+  await open('palpay');
   fireEvent.changeText(screen.getByTestId(IDs.bindCard), 'me@paypal.test');
   fireEvent.press(screen.getByTestId(IDs.bindSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
@@ -76,9 +76,6 @@ test('an answer without bank_is_check leads to the code step; a wrong code keeps
   await waitFor(() =>
     expect(screen.getByTestId(PayTestIDs.popPayName(1))).toHaveTextContent(/verification code has been sent/),
   );
-  const [added] = await sent('add_bank');
-  expect(added).toMatchObject({ bank_type: 'palpay', bank_name: 'palpay', name: 'Demo Holder', imgurl: '' });
-
   digits('000000');
   // A refused code is an error message alone: the step's own line stays empty, its digits stay.
   await waitFor(() =>
@@ -95,12 +92,16 @@ test('an answer without bank_is_check leads to the code step; a wrong code keeps
   }
   digits('135790');
   await waitFor(() => expect(routeNames()).toEqual(['BankCardList']));
+  // The sheet's springs run until it has gone; the server is asked only then, outside act.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
+  const [added] = await sent('add_bank');
+  expect(added).toMatchObject({ bank_type: 'palpay', bank_name: 'palpay', name: 'Demo Holder', imgurl: '' });
   const checks = await sent('add_bank_check');
   expect(checks.at(-1)).toMatchObject({ number: 'PB00000003', RandCard: '135790' });
 });
 
 test('a refused password empties the step and shows the message on it', async () => {
-  open('bank');
+  await open('bank');
   fireEvent.changeText(screen.getByTestId(IDs.bindCard), '6222');
   fireEvent.press(screen.getByTestId(IDs.bindSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
@@ -110,4 +111,6 @@ test('a refused password empties the step and shows the message on it', async ()
   );
   expect(screen.queryByTestId(PayTestIDs.popPayDot(0, 0))).toBeNull();
   expect(routeNames()).toEqual(['BankCardList', 'PaymentMethods', 'BindBankCard']);
+  // The sheet stays, its springs still running: gone before they land outside the test.
+  screen.unmount();
 });

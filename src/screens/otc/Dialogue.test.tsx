@@ -7,7 +7,8 @@ import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { RefreshList } from '@/kit/base/lists/RefreshList';
@@ -88,35 +89,46 @@ test('a chat of 40 messages pages 15, 15 and 10 and then ends; the band and titl
   endReached();
   await waitFor(() => expect(rowsHeld()).toBe(40));
   endReached();
+  // A load that the last page's end started would be out once the app has had a turn.
+  await until(() => expect(appSent('view_otc_list')).toBe(3));
+  // The list lays out its rows again on a timer of its own after each page.
+  screen.unmount();
   expect((await listCalls()).map((call) => call.nowpage)).toEqual(['1', '2', '3']);
   expect((await listCalls())[0]).toMatchObject({ number: 'OTC-D0001', pagesize: '15' });
 });
 
 test('two quick taps send one message, spaces and all; the bar says Sending until the reply, then the list reloads', async () => {
+  await fixture().setFault('otc_quetion_add', { delayMs: 400 });
   await open();
   const msg = jest.spyOn(GOD.fn, 'msg');
   fireEvent.press(screen.getByTestId(IDs.chatSend));
   expect(msg).toHaveBeenCalledWith('lang.otc.dialogue_1', 'warning');
 
   // The order moves on meanwhile: the buyer cancels it.
-  await Http.post(
+  let cancelled = false;
+  void Http.post(
     '@oto_order_cancel',
     { number: 'OTC-D0001', trade_password: DEMO_TRADE_PASSWORD, pay_imgsrc: '' },
-    () => null,
+    (reply) => {
+      cancelled = reply.code === 5000;
+    },
   );
-  await fixture().setFault('otc_quetion_add', { delayMs: 400 });
+  await until(() => expect(cancelled).toBe(true));
   fireEvent.changeText(screen.getByTestId(IDs.chatInput), '   ');
   fireEvent.press(screen.getByTestId(IDs.chatSend));
   fireEvent.press(screen.getByTestId(IDs.chatSend));
   expect(screen.getByTestId(IDs.chatSend)).toHaveTextContent('Sending');
   await waitFor(() => expect(screen.getByTestId(IDs.chatSend)).toHaveTextContent('Send'));
+  expect(screen.getByTestId(IDs.chatInput).props.value).toBe('');
+  await until(() => expect(appAnswered('view_otc_list')).toBe(2));
+  // The band keeps the first load's state, though the order has moved on since.
+  expect(screen.getByTestId(IDs.bandState)).toHaveTextContent('Waiting for payment');
+  // The list lays out its rows again on a timer of its own after the reload.
+  screen.unmount();
   expect(await sends()).toEqual([
     expect.objectContaining({ content: '   ', imgsrc: '', number: 'OTC-D0001' }),
   ]);
-  expect(screen.getByTestId(IDs.chatInput).props.value).toBe('');
-  await waitFor(async () => expect((await listCalls()).map((call) => call.nowpage)).toEqual(['1', '1']));
-  // The band keeps the first load's state, though the order has moved on since.
-  expect(screen.getByTestId(IDs.bandState)).toHaveTextContent('Waiting for payment');
+  expect((await listCalls()).map((call) => call.nowpage)).toEqual(['1', '1']);
 });
 
 test('a send without a reply releases the mark and keeps the message for the next tap', async () => {
@@ -128,7 +140,9 @@ test('a send without a reply releases the mark and keeps the message for the nex
   await waitFor(() => expect(screen.getByTestId(IDs.chatSend)).toHaveTextContent('Send'));
   expect(screen.getByTestId(IDs.chatInput).props.value).toBe('hello');
   fireEvent.press(screen.getByTestId(IDs.chatSend));
-  await waitFor(async () => expect((await sends()).map((sent) => sent.content)).toEqual(['hello', 'hello']));
+  await until(() => expect(appAnswered('otc_quetion_add')).toBe(2));
+  expect(screen.getByTestId(IDs.chatSend)).toHaveTextContent('Send');
+  expect((await sends()).map((sent) => sent.content)).toEqual(['hello', 'hello']);
 });
 
 test('a picture is uploaded to "otc" and sent at once; it shows at 120 and zooms among the chat\'s pictures', async () => {
@@ -141,14 +155,17 @@ test('a picture is uploaded to "otc" and sent at once; it shows at 120 and zooms
   await open();
   fireEvent.press(screen.getByTestId(IDs.chatPictureButton));
   fireEvent.press(await screen.findByText('Select from album'));
-  await waitFor(async () => expect(await sends()).toHaveLength(1));
-  const [sent] = await sends();
-  expect(sent?.content).toMatch(/^otc\//);
-  expect(sent?.imgsrc).toBe(sent?.content);
   await waitFor(() => expect(screen.getByTestId(IDs.chatPicture(5))).toBeOnTheScreen());
 
   const zoom = jest.spyOn(ImageZoomViewer, 'show');
   fireEvent.press(screen.getByTestId(IDs.chatPicture(5)));
+  // The viewer measures its pictures after the tap, and the list lays out its rows again on a timer:
+  // the chat's part ends at the tap.
+  screen.unmount();
+  const [sent, ...more] = await sends();
+  expect(more).toEqual([]);
+  expect(sent?.content).toMatch(/^otc\//);
+  expect(sent?.imgsrc).toBe(sent?.content);
   const [images, index] = zoom.mock.calls[0] ?? [];
   expect(images).toEqual([
     `${fixture().url}/oss/media/square.png`,
@@ -160,7 +177,7 @@ test('a picture is uploaded to "otc" and sent at once; it shows at 120 and zooms
 test('until a first load succeeds the band shows "$", "0.00" and "--"; an empty number goes back', async () => {
   await fixture().setFault('view_otc_list', { code: 5001, msg: 'busy' });
   render(rootHost(<Dialogue {...props('OTC-D0001')} />));
-  await waitFor(async () => expect(await listCalls()).toHaveLength(1));
+  await until(() => expect(appAnswered('view_otc_list')).toBe(1));
   expect(screen.getByTestId(IDs.bandTotal)).toHaveTextContent('$0.00');
   expect(screen.getByTestId(IDs.bandState)).toHaveTextContent('--');
   expect(screen.getByTestId(IDs.dialogueTitle)).toHaveTextContent('--');

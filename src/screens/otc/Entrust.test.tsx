@@ -14,6 +14,7 @@ import {
   pressDigits,
   routeNames,
   sentFields,
+  stackSettled,
   withSignedInDemo,
 } from '@/screens/otc/otcMerchantTesting';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
@@ -30,7 +31,7 @@ function Market({ route }: { route: { name: string } }) {
 }
 
 /** The stack as it stands when the form opens: the routes before it, then the form. */
-function open(below: string[]) {
+async function open(below: string[]) {
   const market = ['OptionalBuy', 'OptionalSell', 'Advertiser'].map((name) => ({ name, component: Market }));
   openStack([...market, { name: 'Entrust', component: EntrustScreen }], [...below, 'Entrust']);
 }
@@ -62,14 +63,14 @@ async function passwordThenCode(): Promise<void> {
 }
 
 test('the first load names the first coin and fiat; the balance line shows for a sell advert', async () => {
-  open(['OptionalBuy', 'Advertiser']);
+  await open(['OptionalBuy', 'Advertiser']);
   await waitFor(() => expect(screen.getByTestId(IDs.entrustCoin)).toHaveTextContent(/^USDT1\.00 USD$/));
   expect(screen.getByTestId(IDs.entrustFiat)).toHaveTextContent(/^USD/);
   expect(screen.getByTestId(IDs.entrustBalance)).toHaveTextContent(/^available balance \d+\.\d{6} USDT$/);
 });
 
 test('the limits in their fields: a minimum above the amount becomes the amount less 1, a maximum the amount when left', async () => {
-  open(['OptionalBuy']);
+  await open(['OptionalBuy']);
   await screen.findByTestId(IDs.entrustPay('bank'));
   type(IDs.entrustMin, '5');
   // Nothing typed into the amount counts as 0: the minimum is clamped to 0, not -1.
@@ -91,7 +92,7 @@ test('the limits in their fields: a minimum above the amount becomes the amount 
 });
 
 test('the checks stop a posting before the password, the first failing one speaking', async () => {
-  open(['OptionalBuy']);
+  await open(['OptionalBuy']);
   await screen.findByTestId(IDs.entrustPay('bank'));
   fireEvent.press(screen.getByTestId(IDs.entrustPay('bank')));
   type(IDs.entrustNickname, 'Ann');
@@ -101,7 +102,7 @@ test('the checks stop a posting before the password, the first failing one speak
 });
 
 test('a sell advert with the code goes back to the sell side standing in the stack', async () => {
-  open(['OptionalSell', 'Advertiser']);
+  await open(['OptionalSell', 'Advertiser']);
   await fillSellAdvert();
   const from = fixture().logs().length;
   await passwordThenCode();
@@ -110,6 +111,8 @@ test('a sell advert with the code goes back to the sell side standing in the sta
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), line.slice(-6));
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
   await waitFor(() => expect(routeNames()).toEqual(['OptionalSell']));
+  // The code sheet fades out on its own time and is taken off the host at the end.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
   const [first] = await sent('oto_entrust_submit_start');
   expect(first).toMatchObject({ type: 'sale', pay_type: 'alipay,bank', phone: '5550', phone_local: '86' });
   const [second] = await sent('oto_entrust_submit');
@@ -121,7 +124,7 @@ test('a sell advert with the code goes back to the sell side standing in the sta
 });
 
 test('with no market in the stack a posting opens the buy side in place of the form', async () => {
-  open(['Advertiser']);
+  await open(['Advertiser']);
   await fillSellAdvert();
   const from = fixture().logs().length;
   await passwordThenCode();
@@ -129,10 +132,11 @@ test('with no market in the stack a posting opens the buy side in place of the f
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), line.slice(-6));
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
   await waitFor(() => expect(routeNames()).toEqual(['Advertiser', 'OptionalBuy']));
+  await stackSettled();
 });
 
 test('leaving the form closes the code sheet, and the kept body goes with it', async () => {
-  open(['OptionalBuy']);
+  await open(['OptionalBuy']);
   await fillSellAdvert();
   await passwordThenCode();
   act(() => navigation.goBack());
@@ -143,7 +147,7 @@ test('leaving the form closes the code sheet, and the kept body goes with it', a
 
 test('a refused first request keeps the password sheet and its digits, with no message on the step', async () => {
   await fixture().setFault('oto_entrust_submit_start', { code: 5001, msg: 'Busy market' });
-  open(['OptionalBuy']);
+  await open(['OptionalBuy']);
   await fillSellAdvert();
   fireEvent.press(screen.getByTestId(IDs.entrustSubmit));
   await screen.findByTestId(PayTestIDs.popPay);
@@ -154,4 +158,6 @@ test('a refused first request keeps the password sheet and its digits, with no m
   const dots = [0, 1, 2, 3, 4, 5].filter((box) => screen.queryByTestId(PayTestIDs.popPayDot(0, box)));
   expect(dots).toHaveLength(6);
   expect(screen.queryByTestId(PayTestIDs.checkVerify)).toBeNull();
+  // The sheet stays, its springs still running: gone before they land outside the test.
+  screen.unmount();
 });

@@ -1,14 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
-import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { isRecord } from '@/core/utils/readers';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -18,13 +16,13 @@ import { CheckVerify } from '@/kit/pay/CheckVerify';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { OptionalBuy, OptionalSell } from '@/screens/otc/OptionalBuy';
+import { openStack, routeNames, stackSettled } from '@/screens/otc/otcMerchantTesting';
 import { OtcTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
-const Stack = createStackNavigator();
 const BuyScreen = WrappedContainer(OptionalBuy);
 const SellScreen = WrappedContainer(OptionalSell);
 const CODE = '246802';
@@ -33,19 +31,14 @@ function Details({ route }: { route: { params?: { number?: string } } }) {
   return <Text testID="details">{`details ${route.params?.number ?? ''}`}</Text>;
 }
 
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function open(route: 'OptionalBuy' | 'OptionalSell' = 'OptionalBuy') {
-  render(
-    <RootTopView initialMetrics={null}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OptionalBuy" component={BuyScreen} />
-          <Stack.Screen name="OptionalSell" component={SellScreen} />
-          <Stack.Screen name="OrderDetails" component={Details} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootTopView>,
+async function open(route: 'OptionalBuy' | 'OptionalSell' = 'OptionalBuy') {
+  await openStack(
+    [
+      { name: 'OptionalBuy', component: BuyScreen },
+      { name: 'OptionalSell', component: SellScreen },
+      { name: 'OrderDetails', component: Details },
+    ],
+    [route],
   );
 }
 
@@ -90,18 +83,10 @@ afterEach(() => {
 });
 
 test('the buy side loads the fiat list, lists sellers for the first fiat and pages 15 at a time', async () => {
-  open();
+  await open();
   await screen.findByTestId(IDs.advert('AD00001'));
   expect(screen.getByTestId(IDs.dropdownLabel(IDs.fiatDropdown))).toHaveTextContent('USD');
   expect(screen.getByTestId(IDs.dropdownLabel(IDs.payDropdown))).toHaveTextContent('Collection');
-  expect((await listFields())[0]).toMatchObject({
-    type: 'sale',
-    money_type: '',
-    pay_type: '',
-    coin_type: 'USD',
-    nowpage: '1',
-    pagesize: '15',
-  });
   expect(screen.getByTestId(IDs.advertLimit('AD00001'))).toHaveTextContent(
     'Limit \u2066100.0 USDT\u2069 - \u20665,000.00 USDT\u2069',
   );
@@ -109,80 +94,104 @@ test('the buy side loads the fiat list, lists sellers for the first fiat and pag
 
   act(() => screen.UNSAFE_getByProps({ testID: ListTestIDs.refreshList }).props.onEndReached?.());
   await screen.findByTestId(IDs.advert('AD00020'));
-  expect((await listFields())[1]).toMatchObject({ nowpage: '2', coin_type: 'USD' });
+  // The list lays out its rows again on a timer of its own after each page.
+  screen.unmount();
+  const [first, second] = await listFields();
+  expect(first).toMatchObject({
+    type: 'sale',
+    money_type: '',
+    pay_type: '',
+    coin_type: 'USD',
+    nowpage: '1',
+    pagesize: '15',
+  });
+  expect(second).toMatchObject({ nowpage: '2', coin_type: 'USD' });
 });
 
 test('the fiat and payment dropdowns reload with the picked codes; "All" goes back to no method', async () => {
-  open();
+  await open();
   await screen.findByTestId(IDs.advert('AD00001'));
 
   fireEvent.press(screen.getByTestId(IDs.fiatDropdown));
   await pick('CNY');
   await screen.findByTestId(IDs.advert('AD00021'));
-  expect((await listFields()).at(-1)).toMatchObject({ coin_type: 'CNY', money_type: 'CNY', pay_type: '' });
   expect(screen.getByTestId(IDs.dropdownLabel(IDs.fiatDropdown))).toHaveTextContent('CNY');
   expect(screen.getByTestId(IDs.advertPrice('AD00021'))).toHaveTextContent(/^￥7\.20$/);
 
   fireEvent.press(screen.getByTestId(IDs.payDropdown));
   await pick('PayPal');
-  await waitFor(async () =>
-    expect((await listFields()).at(-1)).toMatchObject({
-      coin_type: 'CNY',
-      money_type: 'CNY',
-      pay_type: 'palpay',
-    }),
-  );
+  await until(() => expect(appAnswered('view_oto_list')).toBe(3));
   expect(screen.getByTestId(IDs.dropdownLabel(IDs.payDropdown))).toHaveTextContent('PayPal');
 
   fireEvent.press(screen.getByTestId(IDs.payDropdown));
   await pick('All');
-  await waitFor(async () => expect((await listFields()).at(-1)).toMatchObject({ pay_type: '' }));
+  await until(() => expect(appAnswered('view_oto_list')).toBe(4));
   expect(screen.getByTestId(IDs.dropdownLabel(IDs.payDropdown))).toHaveTextContent('Collection');
+  // The list lays out its rows again on a timer of its own after each load.
+  screen.unmount();
+  const picked = (await listFields()).map(({ coin_type, money_type, pay_type }) => ({
+    coin_type,
+    money_type,
+    pay_type,
+  }));
+  expect(picked).toEqual([
+    { coin_type: 'USD', money_type: '', pay_type: '' },
+    { coin_type: 'CNY', money_type: 'CNY', pay_type: '' },
+    { coin_type: 'CNY', money_type: 'CNY', pay_type: 'palpay' },
+    { coin_type: 'CNY', money_type: 'CNY', pay_type: '' },
+  ]);
 });
 
 test('a refused fiat list shows its message and keeps the loading indicator', async () => {
   await fixture().setFault('view_oto_coin_array', { code: 5001, msg: 'Market closed' });
-  open();
+  await open();
   await screen.findByText('Market closed');
   expect(screen.getByTestId(IDs.marketLoading)).toBeTruthy();
-  expect(await listFields()).toHaveLength(0);
+  expect(appSent('view_oto_list')).toBe(0);
 });
 
 test('Sell replaces the screen by the sell side, which starts anew; Buy comes back', async () => {
-  open();
+  await open();
   await screen.findByTestId(IDs.advert('AD00001'));
   fireEvent.press(screen.getByTestId(IDs.sideTitle('sell')));
   await screen.findByTestId(IDs.advert('AD00027'));
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['OptionalSell']);
-  expect((await listFields()).at(-1)).toMatchObject({ type: 'buy', coin_type: 'USD', money_type: '' });
+  await stackSettled();
+  expect(routeNames()).toEqual(['OptionalSell']);
   fireEvent.press(screen.getByTestId(IDs.sideTitle('buy')));
   await screen.findByTestId(IDs.market('buy'));
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['OptionalBuy']);
+  await screen.findByTestId(IDs.advert('AD00001'));
+  await stackSettled();
+  expect(routeNames()).toEqual(['OptionalBuy']);
+  // The list lays out its rows again on a timer of its own after each load.
+  screen.unmount();
+  const [, sellSide] = await listFields();
+  expect(sellSide).toMatchObject({ type: 'buy', coin_type: 'USD', money_type: '' });
 });
 
 test('a buy order: nothing typed warns; a typed quantity goes out grouped with six places and opens the order', async () => {
   await signIn();
-  open();
+  await open();
   fireEvent.press(await screen.findByTestId(IDs.advert('AD00001')));
   await screen.findByTestId(IDs.sheet('buy'));
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
   await screen.findByText('Please enter the amount');
-  expect(await requestsOf('oto_user_submit')).toHaveLength(0);
+  expect(appSent('oto_user_submit')).toBe(0);
 
   fireEvent.changeText(screen.getByTestId(IDs.sheetInput), '1500');
   expect(screen.getByTestId(IDs.sheetQuantity)).toHaveTextContent('1,500.000000 USD');
   expect(screen.getByTestId(IDs.sheetPayment)).toHaveTextContent('$1,500.00');
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
   await screen.findByTestId('details');
-  const [sent] = await requestsOf('oto_user_submit');
-  expect(sent).toMatchObject({ type: 'buy', number: 'AD00001', coin_sum: '1,500.000000', money_sum: '0' });
   expect(screen.getByTestId('details')).toHaveTextContent(/^details OTC\d{8}$/);
   await waitFor(() => expect(screen.queryByTestId(IDs.sheet('buy'))).not.toBeOnTheScreen());
+  await stackSettled();
+  const [sent] = await requestsOf('oto_user_submit');
+  expect(sent).toMatchObject({ type: 'buy', number: 'AD00001', coin_sum: '1,500.000000', money_sum: '0' });
 });
 
 test('a refused buy order keeps the sheet and its entry', async () => {
   await signIn();
-  open();
+  await open();
   fireEvent.press(await screen.findByTestId(IDs.advert('AD00001')));
   fireEvent.changeText(await screen.findByTestId(IDs.sheetInput), '5');
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
@@ -193,7 +202,7 @@ test('a refused buy order keeps the sheet and its entry', async () => {
 
 test('a sell order asks for the e-mailed code: a short code is refused here, the right one places the order', async () => {
   await signIn();
-  open('OptionalSell');
+  await open('OptionalSell');
   fireEvent.press(await screen.findByTestId(IDs.advert('AD00027')));
   await screen.findByTestId(IDs.sheet('sell'));
   fireEvent.press(screen.getByTestId(IDs.sheetAll));
@@ -203,13 +212,11 @@ test('a sell order asks for the e-mailed code: a short code is refused here, the
   await screen.findByTestId(PayTestIDs.checkVerify);
   expect(screen.getByText('demo@appkesta.test')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId(IDs.sheet('sell'))).not.toBeOnTheScreen());
-  const [start] = await requestsOf('oto_user_submit_start');
-  expect(start).toMatchObject({ type: 'sale', number: 'AD00027', coin_sum: '200.000000', money_sum: '0' });
 
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), '24680');
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
   await screen.findByText('please enter verification code');
-  expect(await requestsOf('oto_user_submit')).toHaveLength(0);
+  expect(appSent('oto_user_submit')).toBe(0);
 
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), '111111');
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
@@ -219,6 +226,10 @@ test('a sell order asks for the e-mailed code: a short code is refused here, the
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), CODE);
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
   await screen.findByTestId('details');
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
+  await stackSettled();
+  const [start] = await requestsOf('oto_user_submit_start');
+  expect(start).toMatchObject({ type: 'sale', number: 'AD00027', coin_sum: '200.000000', money_sum: '0' });
   const sent = await requestsOf('oto_user_submit');
   expect(sent.at(-1)).toMatchObject({
     type: 'sale',
@@ -228,13 +239,12 @@ test('a sell order asks for the e-mailed code: a short code is refused here, the
     check_number: start ? expect.stringMatching(/^CK/) : '',
     RandCard: CODE,
   });
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
 });
 
 test('after the code sheet is cancelled its confirmation sends nothing more for that attempt', async () => {
   await signIn();
   const opened = jest.spyOn(CheckVerify, 'open');
-  open('OptionalSell');
+  await open('OptionalSell');
   fireEvent.press(await screen.findByTestId(IDs.advert('AD00027')));
   fireEvent.changeText(await screen.findByTestId(IDs.sheetInput), '200');
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
@@ -244,17 +254,17 @@ test('after the code sheet is cancelled its confirmation sends nothing more for 
   await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
   // A confirmation that still reaches the handler (a late tap) finds no kept order.
   act(() => confirmCode?.(CODE));
-  await new Promise((done) => setTimeout(done, 200));
-  expect(await requestsOf('oto_user_submit')).toHaveLength(0);
+  // A request that the confirmation started would be out once the app has had a turn.
+  await until(() => expect(appSent('oto_user_submit')).toBe(0));
   opened.mockRestore();
 });
 
 test('a first sell request that gets no reply leaves the trade sheet as it was', async () => {
   await signIn();
-  open('OptionalSell');
+  await fixture().setFault('oto_user_submit_start', { status: 500 });
+  await open('OptionalSell');
   fireEvent.press(await screen.findByTestId(IDs.advert('AD00027')));
   fireEvent.changeText(await screen.findByTestId(IDs.sheetInput), '200');
-  await fixture().setFault('oto_user_submit_start', { status: 500 });
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
   await screen.findByText(/Network Error/);
   expect(screen.getByTestId(IDs.sheet('sell'))).toBeTruthy();
@@ -264,7 +274,7 @@ test('a first sell request that gets no reply leaves the trade sheet as it was',
 });
 
 test("the market's filter panel opener reloads the list with the chosen chips", async () => {
-  open();
+  await open();
   await screen.findByTestId(IDs.advert('AD00001'));
   const market: unknown = screen.UNSAFE_getByType(OptionalBuy).instance;
   if (!(market instanceof OptionalBuy)) throw new Error('no market screen');
@@ -280,6 +290,6 @@ test("the market's filter panel opener reloads the list with the chosen chips", 
     }),
   );
   await waitFor(() => expect(screen.queryByTestId(IDs.filterPanel)).not.toBeOnTheScreen());
-  await new Promise((done) => setTimeout(done, 300));
-  expect(await listFields()).toHaveLength(2);
+  await until(() => expect(appAnswered('view_oto_list')).toBe(2));
+  expect(appSent('view_oto_list')).toBe(2);
 });

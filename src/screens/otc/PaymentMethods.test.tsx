@@ -4,7 +4,7 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
-import { openStack, withSignedInDemo } from '@/screens/otc/otcMerchantTesting';
+import { openStack, stackSettled, withSignedInDemo } from '@/screens/otc/otcMerchantTesting';
 import { PaymentMethods } from '@/screens/otc/PaymentMethods';
 import { OtcMerchantTestIDs as IDs } from '@/screens/otc/otcTestIDs';
 
@@ -18,8 +18,8 @@ function Form({ route }: { route: { params?: { number?: string; name?: string; n
   return <Text testID="form">{JSON.stringify(route.params)}</Text>;
 }
 
-function open() {
-  openStack([
+async function open() {
+  await openStack([
     { name: 'PaymentMethods', component: WrappedContainer(PaymentMethods) },
     { name: 'BindBankCard', component: Form },
   ]);
@@ -28,7 +28,7 @@ function open() {
 const TIPS = /Add only accounts in your own name/;
 
 test('the kinds load with the notice; a kind opens its form with the holder the server named', async () => {
-  open();
+  await open();
   await screen.findByTestId(IDs.payeeKind('palpay'));
   expect(await screen.findAllByText(TIPS)).toHaveLength(1);
   fireEvent.press(screen.getByTestId(IDs.payeeKind('wechat')));
@@ -37,12 +37,13 @@ test('the kinds load with the notice; a kind opens its form with the holder the 
     name: 'WeChat',
     nickname: 'Demo Holder',
   });
+  await stackSettled();
 });
 
 test('a refused reload shows its message and keeps the kinds; each successful pull shows the notice again', async () => {
   const shown = jest.spyOn(GOD.fn, 'msg');
   const notices = () => shown.mock.calls.filter(([text, kind]) => TIPS.test(String(text)) && kind === 'info');
-  open();
+  await open();
   await screen.findByTestId(IDs.payeeKind('bank'));
   fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
   await waitFor(() => expect(notices()).toHaveLength(2));

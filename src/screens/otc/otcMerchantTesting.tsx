@@ -4,7 +4,7 @@
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
@@ -25,13 +25,30 @@ export interface StackRoute {
   params?: object;
 }
 
-/** Draws the stack with the given screens; `open` names the routes standing at the start, the last in front. */
-export function openStack(screens: readonly StackRoute[], open: readonly string[] = [screens[0].name]): void {
+/** The keys of the cards that have ended their way in since the stack was drawn. */
+let openedCards = new Set<string>();
+
+/**
+ * Draws the stack with the given screens; `open` names the routes standing at the start, the last in
+ * front. Settles once every card has ended its way in.
+ */
+export async function openStack(
+  screens: readonly StackRoute[],
+  open: readonly string[] = [screens[0].name],
+): Promise<void> {
   const routes = open.map((name) => ({ name, params: screens.find((s) => s.name === name)?.params }));
+  openedCards = new Set();
   render(
     <RootTopView initialMetrics={null}>
       <NavigationContainer ref={navigation} initialState={{ routes, index: routes.length - 1 }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={({ route }) => ({
+            transitionEnd: ({ data }) => {
+              if (!data.closing) openedCards.add(route.key);
+            },
+          })}
+        >
           {screens.map(({ name, component, params }) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={params} />
           ))}
@@ -39,6 +56,19 @@ export function openStack(screens: readonly StackRoute[], open: readonly string[
       </NavigationContainer>
     </RootTopView>,
   );
+  await stackSettled();
+}
+
+/**
+ * Waits for every card of the stack to have ended its way in. Even with no animation a new card ends it
+ * two frames after it is drawn, and the stack draws again then: a test that goes on before it, or ends,
+ * has that redraw land outside act.
+ */
+export async function stackSettled(): Promise<void> {
+  await waitFor(() => {
+    const keys = navigation.getRootState()?.routes.map((route) => route.key) ?? [];
+    expect(keys.filter((key) => !openedCards.has(key))).toEqual([]);
+  });
 }
 
 export const routeNames = (): string[] | undefined =>
