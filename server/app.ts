@@ -174,20 +174,34 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
   const faults = new FaultBook();
   const journal = new RequestJournal();
   const signer = new ObjectSigner();
-  const pauses = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  /** Replies that a fault holds back (a delay's pause, a hang's open request), each with how to drop it. */
+  const held = new Set<() => void>();
   let url = '';
 
-  function pause(ms: number): Promise<void> {
+  /**
+   * Holds the reply back for `ms` (for ever without it): true when the pause is over, false when a reset or
+   * close dropped the request. A dropped request goes no further: its action, run on the freshly seeded
+   * state, would change that state for the next test and answer from it as if it were the old one.
+   */
+  function hold(res: ServerResponse, ms?: number): Promise<boolean> {
     return new Promise((resolve) => {
-      const entry = {
-        timer: setTimeout(() => {
-          pauses.delete(entry);
-          resolve();
-        }, ms),
-        done: resolve,
+      const finish = (goOn: boolean): void => {
+        clearTimeout(timer);
+        held.delete(drop);
+        resolve(goOn);
       };
-      pauses.add(entry);
+      const timer = ms === undefined ? undefined : setTimeout(() => finish(true), ms);
+      // The connection closed without an answer, as a server that went away mid-reply leaves it.
+      const drop = (): void => {
+        finish(false);
+        res.destroy();
+      };
+      held.add(drop);
     });
+  }
+
+  function dropHeldReplies(): void {
+    for (const drop of [...held]) drop();
   }
 
   /** Answers the request when the fault says how; 'continue' lets the normal answer follow. */
@@ -196,8 +210,11 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<'answered' | 'continue'> {
-    if (fault.delayMs) await pause(fault.delayMs);
-    if (fault.hang) return 'answered';
+    if (fault.delayMs && !(await hold(res, fault.delayMs))) return 'answered';
+    if (fault.hang) {
+      void hold(res);
+      return 'answered';
+    }
     if (fault.drop) {
       req.socket.destroy();
       return 'answered';
@@ -345,6 +362,7 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
   }
 
   function reset(): void {
+    dropHeldReplies();
     faults.clear();
     journal.clear();
     seedState(state, seed);
@@ -499,11 +517,7 @@ export function createFixtureServer(options: FixtureServerOptions): Promise<Fixt
         state,
         close: () =>
           new Promise<void>((done) => {
-            for (const entry of pauses) {
-              clearTimeout(entry.timer);
-              entry.done();
-            }
-            pauses.clear();
+            dropHeldReplies();
             server.close(() => done());
             // Hanging and kept-alive connections would hold close() open for ever.
             server.closeAllConnections();

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
-import { parseFault, reshapeReply } from './faults';
+import { createFixtureServer } from './app';
+import { parseFault, reshapeReply, type Fault } from './faults';
 import { control, postAction, withInProcessServer } from './testClient';
 
 const serverUrl = withInProcessServer();
@@ -143,6 +144,42 @@ describe('injected faults', () => {
     expect(parseFault(fault)).toBe(why);
     expect(await setFault('get_request', fault)).toEqual({ status: 400, body: { error: why } });
   });
+});
+
+describe('a reset', () => {
+  test.each<[string, Fault]>([
+    ['a delay', { delayMs: 600000 }],
+    ['a hang', { hang: true }],
+  ])(
+    'drops the reply that %s holds back: the connection closes unanswered and the action never runs',
+    async (_, fault) => {
+      const lines: string[] = [];
+      let taken = (): void => undefined;
+      const arrived = new Promise<void>((done) => (taken = done));
+      const server = await createFixtureServer({
+        port: 0,
+        log: (line) => {
+          lines.push(line);
+          if (line === 'action login') taken();
+        },
+      });
+      try {
+        await control(server.url, 'fault', { action: 'login', fault });
+        const answer = postAction(server.url, 'login', { phone: 'demo@appkesta.test', local: '86' }).then(
+          () => 'answered',
+          () => 'closed',
+        );
+        await arrived;
+        expect((await control(server.url, 'reset', {})).status).toBe(200);
+        expect(await answer).toBe('closed');
+        // The code request, had it run on the fresh state, would have printed a code.
+        expect(lines.filter((line) => line.startsWith('login code'))).toEqual([]);
+        expect((await postAction(server.url, 'get_request')).reply?.code).toBe(5000);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });
 
 describe('control routes', () => {

@@ -26,7 +26,7 @@ export interface FixtureServerHandle {
    * "*" for every API action without a fault of its own).
    */
   setFault(action: string, fault: Fault, times?: number): Promise<void>;
-  /** Faults, recorded requests and state back to the seed. */
+  /** Faults, recorded requests and state back to the seed; replies held back by a fault are dropped unanswered. */
   reset(): Promise<void>;
   requests(action: string): Promise<RecordedRequest[]>;
   objects(): Promise<StoredObjectInfo[]>;

@@ -3,13 +3,17 @@ import type { InterpolationValues } from '@/core/godTypes';
 import { resetCore } from '@/core/testing/resetCore';
 import { Db } from '@/core/store/Db';
 import { addCatalog, engine, restoreLanguage, switchLanguage } from '@/i18n/engine';
-import { defaultLanguage, languageList } from '@/i18n';
+import { defaultLanguage, languageList, languageValue } from '@/i18n';
 
 const lang = (key: string, second?: string | InterpolationValues, third?: InterpolationValues) =>
   GOD.fn.lang(key, second, third);
 
 beforeEach(async () => {
   resetCore();
+  // A stored language pack leaves its languages in GOD and its sections in the engine for the run.
+  GOD.languageList = { ...languageList };
+  GOD.languageValue = { ...languageValue };
+  for (const [code, catalog] of Object.entries(languageValue)) addCatalog(code, catalog);
   GOD.defaultLanguage = 'ar';
   await engine.changeLanguage('ar');
 });

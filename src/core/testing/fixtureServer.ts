@@ -37,6 +37,53 @@ function actionOf(url: string): string {
   return action === undefined ? url.split(/[?#]/)[0] : decodeURIComponent(action);
 }
 
+/** The app's requests and uploads that the transport has not settled yet. */
+const onTheirWay = new Map<Promise<void>, string>();
+
+function track<T>(action: string, transfer: Promise<T>): Promise<T> {
+  const settled = transfer.then(
+    () => undefined,
+    () => undefined,
+  );
+  onTheirWay.set(settled, action);
+  void settled.then(() => onTheirWay.delete(settled));
+  return transfer;
+}
+
+// Taken before any test can put jest's fake clock in place, which would hold a wait on it for ever.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** Past this a request still on its way is a fault of the test (or of this file), and is named. */
+const SETTLE_LIMIT_MS = 10000;
+
+/**
+ * Settles once the transport holds nothing more and what the app does with the last replies has run (a
+ * reply's handlers are promise continuations, all done before the next turn of the event loop); a handler
+ * that sends again is waited for too. Answers whether anything was on its way.
+ */
+async function trafficSettled(): Promise<boolean> {
+  const hadTraffic = onTheirWay.size > 0;
+  let gaveUp: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    gaveUp = realSetTimeout(() => {
+      const actions = [...onTheirWay.values()].join(', ');
+      fail(new Error(`the app's requests did not settle within ${SETTLE_LIMIT_MS} ms: ${actions}`));
+    }, SETTLE_LIMIT_MS);
+  });
+  // Only a race below reports it; between two rounds it would otherwise count as unhandled.
+  limit.catch(() => undefined);
+  try {
+    while (onTheirWay.size > 0) {
+      await Promise.race([Promise.all(onTheirWay.keys()), limit]);
+      await new Promise((turn) => realSetTimeout(turn, 0));
+    }
+  } finally {
+    realClearTimeout(gaveUp);
+  }
+  return hadTraffic;
+}
+
 /**
  * What the server has taken says nothing of what the app has had back: a test that waits for a late reply
  * to be dropped waits for the app's own answer, not for a time in which it would come on a quiet machine.
@@ -50,12 +97,12 @@ function tallied(inner: Transport): Transport {
       sending = sending.filter((waiter) => waiter.action !== action);
       for (const waiter of waiting) waiter.sent();
       try {
-        return await inner.send(request);
+        return await track(action, inner.send(request));
       } finally {
         traffic.answered.push(action);
       }
     },
-    put: (...args) => inner.put(...args),
+    put: (...args) => track(actionOf(args[0]), inner.put(...args)),
   };
 }
 
@@ -78,13 +125,19 @@ export function appAnswered(action: string): number {
   return traffic.answered.filter((answered) => answered === action).length;
 }
 
-/** The core and the server back at their start, with GOD's API host pointing at the server. */
+/**
+ * The core and the server back at their start, with GOD's API host pointing at the server. A test's traffic
+ * ends with it: the server's reset drops the replies it holds back, then every request still on its way is
+ * waited for, so that no late reply lands in the next test's core or counts. Only then is the core reset.
+ */
 export async function startOver(server: FixtureServerHandle): Promise<void> {
+  sending = [];
+  await server.reset();
+  // A request that the server answered after its reset may have changed the freshly seeded state.
+  if (await trafficSettled()) await server.reset();
   traffic.sent = [];
   traffic.answered = [];
-  sending = [];
   resetCore();
-  await server.reset();
   GOD.API_HOST.domain = server.url;
 }
 
@@ -99,6 +152,11 @@ export function withFixtureServer(): () => FixtureServerHandle {
   }, 30000);
 
   afterAll(async () => {
+    // The last test's replies too, so that none comes back once the file's tests are done.
+    if (server) {
+      await server.reset();
+      await trafficSettled();
+    }
     Transfer.replace(null);
     restoreStreams();
     await server?.stop();

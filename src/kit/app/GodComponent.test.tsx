@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { forwardRef, type Ref } from 'react';
 import { BackHandler, Linking, Text, type TextProps, type TextStyle } from 'react-native';
+import * as TextModule from 'react-native/Libraries/Text/Text';
 import { API_ACTION } from '@/core/api/ApiTable';
 import { AuthLib } from '@/core/AuthLib';
 import { GOD } from '@/core/GOD';
@@ -47,6 +48,11 @@ afterEach(() => jest.restoreAllMocks());
 const messages = () => Toast.shown.map((message) => `${message.type}: ${message.text}`);
 
 describe('setDefaultProps', () => {
+  // The platform's text, swapped for a wrapper by the test that installs defaults on it, is put back: the
+  // swap outlives the test, and every probe of a later test draws the platform's text.
+  const platformText: unknown = Reflect.get(TextModule, 'default');
+  afterEach(() => Reflect.set(TextModule, 'default', platformText));
+
   /** A text type with its own drawing operation, as the platform's text is in a browser. */
   function textType() {
     return forwardRef(function Probe(props: TextProps, ref: Ref<Text>) {

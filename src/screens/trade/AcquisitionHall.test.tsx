@@ -140,6 +140,13 @@ test('a cancel removes the card; a second tap while it is out waits, and a cance
   await until(() => expect(cards()).toHaveLength(1));
   expect(await sent('trade_undo')).toHaveLength(2);
   expect(Toast.shown.map((shown) => shown.text)).toContain('Order cancelled');
+  // The cancel reloads the pair and its book: the test ends with their replies, not before them.
+  await until(() =>
+    expect([appAnswered('trade_start'), appAnswered('trade_market')]).toEqual([
+      appSent('trade_start'),
+      appSent('trade_market'),
+    ]),
+  );
 });
 
 function linkAt(index: number): unknown {

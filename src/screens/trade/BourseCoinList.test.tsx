@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -12,13 +12,12 @@ import { TradeTestIDs } from '@/screens/trade/tradeTestIDs';
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
-// The cache lives for the run: the tests of this file run in order on one run.
-withOverlayHost({ resetCore: false, fakeTimers: false, host: null });
+// The cache lives for the run: each test starts from an empty one and fills it with its own load.
+withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => BourseCoinList.reset() });
 
-beforeAll(async () => {
+beforeEach(async () => {
   await engine.changeLanguage('en');
   GOD.defaultLanguage = 'en';
-  BourseCoinList.reset();
 });
 
 const coinRows = () => screen.queryAllByTestId(/^trade-coin-row-\d+$/);
@@ -71,10 +70,14 @@ test('rows of a good reply are cached for the next opening; the search and the h
   fireEvent.press(screen.getByTestId(TradeTestIDs.coinRow(eth)));
   expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ code: 'ETH' }), eth);
   await until(() => expect(screen.queryByTestId(TradeTestIDs.coinDrawer)).toBeNull());
+  // The slow reply ends with the test, and fills the cache again with the same rows.
+  await until(() => expect(appAnswered('market_list')).toBe(2));
+  expect(BourseCoinList.cacheList).toHaveLength(cached);
 });
 
 test('a search that matches nothing shows an empty list, not the loading view', async () => {
   open();
+  await until(() => expect(BourseCoinList.cacheList).not.toHaveLength(0));
   fireEvent.changeText(screen.getByTestId(TradeTestIDs.coinSearch), 'zzzz');
   await until(() => expect(coinRows()).toHaveLength(0));
   expect(screen.queryByTestId(TradeTestIDs.coinLoading)).toBeNull();

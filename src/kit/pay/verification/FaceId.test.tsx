@@ -47,6 +47,9 @@ beforeEach(() => {
   fakeMedia.answers.compress = { status: 'ok', value: { uri: photo, width: 1200, height: 900 } };
 });
 
+/** Past the outline's fade (200 ms). */
+const FADE_DONE_MS = 250;
+
 const button = () => screen.getByTestId(VerifyTestIDs.faceIdButton);
 const statusLine = () => screen.getByTestId(VerifyTestIDs.faceIdStatus);
 
@@ -58,11 +61,17 @@ async function openStreaming(...args: Parameters<typeof FaceId.open>): Promise<v
   // Before the camera streams, the button takes nothing.
   fireEvent.press(button());
   expect(fakeCamera.snapshots).toEqual([]);
-  act(() => {
-    fakeCamera.ready();
-  });
-  // The outline fades away before a capture may start.
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  // The outline fades away before a capture may start: the fade runs on the fake clock, the server's replies
+  // after it on the real one.
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      fakeCamera.ready();
+      jest.advanceTimersByTime(FADE_DONE_MS);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 test('the photo is stored under face2 and verified, and the success reaches the caller once the pop-up has gone', async () => {
@@ -144,7 +153,11 @@ test('without a front camera there is no preview and the button does nothing', a
 
 describe('under the fake clock', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The request layer stands in for the server here: it must be itself again for the next test.
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('the ring turns while verifying, and a success reaches the caller 200 + 800 ms after the reply', async () => {
     let answer: ((reply: ApiReply) => void) | null = null;
@@ -176,7 +189,7 @@ describe('under the fake clock', () => {
     await act(async () => undefined);
     act(() => {
       fakeCamera.ready();
-      jest.advanceTimersByTime(250);
+      jest.advanceTimersByTime(FADE_DONE_MS);
     });
     fireEvent.press(button());
     await act(async () => {

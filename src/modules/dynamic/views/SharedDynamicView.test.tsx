@@ -47,8 +47,10 @@ beforeEach(async () => {
   fakeMedia.reset();
   onClose.mockReset();
   resetClipboard();
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // React Native's jest set-up makes Linking a mock already: a spy on it is that one mock for the whole file,
+  // holding the calls of earlier tests until they are cleared.
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true).mockClear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
