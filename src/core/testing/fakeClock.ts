@@ -5,6 +5,30 @@
 import { act } from '@testing-library/react-native';
 
 export type FakeClockConfig = Parameters<typeof jest.useFakeTimers>[0];
+export type FakeTimer = NonNullable<NonNullable<FakeClockConfig>['doNotFake']>[number];
+
+/**
+ * Everything the fake clock can stand in for. A test that talks to the fixture server fakes only the
+ * app's timers it checks and leaves the rest here out of the fake: the server's client times its
+ * connections on the real clock, and the waits for a reply or a drawing sleep on it.
+ */
+export const ALL_TIMERS: readonly FakeTimer[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 /** Every test of the file (or of the describe block it is called in) runs on the fake clock. */
 export function withFakeClock(config?: FakeClockConfig): void {
