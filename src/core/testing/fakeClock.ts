@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 
 export type FakeClockConfig = Parameters<typeof jest.useFakeTimers>[0];
-export type FakeTimer = NonNullable<NonNullable<FakeClockConfig>['doNotFake']>[number];
+export type FakeTimer = NonNullable<Extract<FakeClockConfig, { doNotFake?: unknown }>['doNotFake']>[number];
 
 /**
  * Everything the fake clock can stand in for. A test that talks to the fixture server fakes only the
