@@ -36,6 +36,51 @@ export function withFakeClock(config?: FakeClockConfig): void {
   afterEach(() => jest.useRealTimers());
 }
 
+/**
+ * Timeouts set here keep the real clock under `withAppClock`: the fixture server's client times its
+ * connections with them (an idle one left open on a held clock is later written to as the server closes
+ * it), and `until` sleeps between its checks with them.
+ */
+const REAL_TIME_CALLERS = ['/node_modules/undici/', '/src/core/testing/until.ts'];
+
+function setByRealTimeCaller(): boolean {
+  // The error's line, this function's frame and the stand-in's frame come before the caller's.
+  const caller = new Error().stack?.split('\n')[3] ?? '';
+  return REAL_TIME_CALLERS.some((path) => caller.includes(path));
+}
+
+/**
+ * Every test of the file (or of the block) runs the app's timers of the named kinds on the fake clock,
+ * beside the fixture server: its replies come in real time while the test alone moves the app's clock on.
+ * The testing library's waits keep the real clock, as they took their timers when it was loaded.
+ */
+export function withAppClock(faked: readonly FakeTimer[]): void {
+  const realSet = globalThis.setTimeout;
+  const realClear = globalThis.clearTimeout;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ALL_TIMERS.filter((name) => !faked.includes(name)) });
+    if (!faked.includes('setTimeout')) return;
+    const fakeSet = globalThis.setTimeout;
+    const fakeClear = globalThis.clearTimeout;
+    const probe = realSet(() => undefined, 0);
+    const RealTimeout = probe.constructor;
+    realClear(probe);
+    // Laid in by name: the platform's overloads of the two take no single stand-in's type.
+    Reflect.set(globalThis, 'setTimeout', (...args: unknown[]): unknown =>
+      Reflect.apply(setByRealTimeCaller() ? realSet : fakeSet, globalThis, args),
+    );
+    Reflect.set(globalThis, 'clearTimeout', (handle: unknown): unknown =>
+      Reflect.apply(handle instanceof RealTimeout ? realClear : fakeClear, globalThis, [handle]),
+    );
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    // Jest's fake clock takes away, rather than puts back, the timers that were not its own when it goes.
+    globalThis.setTimeout = realSet;
+    globalThis.clearTimeout = realClear;
+  });
+}
+
 /** Moves the fake clock on by `ms` and lets the views redraw for every timer that fell due. */
 export function advance(ms: number): void {
   act(() => {
