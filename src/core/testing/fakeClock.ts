@@ -3,6 +3,7 @@
  * and the step that moves it on inside `act`, so that what fell due is drawn before the test looks.
  */
 import { act } from '@testing-library/react-native';
+import { isRecord } from '@/core/utils/readers';
 
 export type FakeClockConfig = Parameters<typeof jest.useFakeTimers>[0];
 export type FakeTimer = NonNullable<Extract<FakeClockConfig, { doNotFake?: unknown }>['doNotFake']>[number];
@@ -12,7 +13,7 @@ export type FakeTimer = NonNullable<Extract<FakeClockConfig, { doNotFake?: unkno
  * app's timers it checks and leaves the rest here out of the fake: the server's client times its
  * connections on the real clock, and the waits for a reply or a drawing sleep on it.
  */
-export const ALL_TIMERS: readonly FakeTimer[] = [
+const ALL_TIMERS: readonly FakeTimer[] = [
   'Date',
   'hrtime',
   'nextTick',
@@ -37,11 +38,15 @@ export function withFakeClock(config?: FakeClockConfig): void {
 }
 
 /**
- * Timeouts set here keep the real clock under `withAppClock`: the fixture server's client times its
+ * Timers set here keep the real clock under `withAppClock`: the fixture server's client times its
  * connections with them (an idle one left open on a held clock is later written to as the server closes
- * it), and `until` sleeps between its checks with them.
+ * it), and the waits for a reply or a drawing (`until`, the testing library's `waitFor`) poll with them.
  */
-const REAL_TIME_CALLERS = ['/node_modules/undici/', '/src/core/testing/until.ts'];
+const REAL_TIME_CALLERS = [
+  '/node_modules/undici/',
+  '/node_modules/@testing-library/',
+  '/src/core/testing/until.ts',
+];
 
 function setByRealTimeCaller(): boolean {
   // The error's line, this function's frame and the stand-in's frame come before the caller's.
@@ -49,35 +54,47 @@ function setByRealTimeCaller(): boolean {
   return REAL_TIME_CALLERS.some((path) => caller.includes(path));
 }
 
+const SHARED_TIMERS = [
+  ['setTimeout', 'clearTimeout'],
+  ['setInterval', 'clearInterval'],
+] as const;
+
 /**
  * Every test of the file (or of the block) runs the app's timers of the named kinds on the fake clock,
  * beside the fixture server: its replies come in real time while the test alone moves the app's clock on.
- * The testing library's waits keep the real clock, as they took their timers when it was loaded.
  */
 export function withAppClock(faked: readonly FakeTimer[]): void {
-  const realSet = globalThis.setTimeout;
-  const realClear = globalThis.clearTimeout;
+  const real = new Map<string, unknown>(
+    SHARED_TIMERS.flat().map((name) => [name, Reflect.get(globalThis, name)]),
+  );
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ALL_TIMERS.filter((name) => !faked.includes(name)) });
-    if (!faked.includes('setTimeout')) return;
-    const fakeSet = globalThis.setTimeout;
-    const fakeClear = globalThis.clearTimeout;
-    const probe = realSet(() => undefined, 0);
-    const RealTimeout = probe.constructor;
-    realClear(probe);
-    // Laid in by name: the platform's overloads of the two take no single stand-in's type.
-    Reflect.set(globalThis, 'setTimeout', (...args: unknown[]): unknown =>
-      Reflect.apply(setByRealTimeCaller() ? realSet : fakeSet, globalThis, args),
-    );
-    Reflect.set(globalThis, 'clearTimeout', (handle: unknown): unknown =>
-      Reflect.apply(handle instanceof RealTimeout ? realClear : fakeClear, globalThis, [handle]),
-    );
+    for (const [setName, clearName] of SHARED_TIMERS) {
+      if (!faked.includes(setName)) continue;
+      const realSet = real.get(setName);
+      const realClear = real.get(clearName);
+      const fakeSet: unknown = Reflect.get(globalThis, setName);
+      const fakeClear: unknown = Reflect.get(globalThis, clearName);
+      if (typeof realSet !== 'function' || typeof realClear !== 'function') continue;
+      if (typeof fakeSet !== 'function' || typeof fakeClear !== 'function') continue;
+      const made = new WeakSet<object>();
+      // Laid in by name: the platform's overloads of these take no single stand-in's type.
+      Reflect.set(globalThis, setName, (...args: unknown[]): unknown => {
+        if (!setByRealTimeCaller()) return Reflect.apply(fakeSet, globalThis, args);
+        const handle: unknown = Reflect.apply(realSet, globalThis, args);
+        if (isRecord(handle)) made.add(handle);
+        return handle;
+      });
+      Reflect.set(globalThis, clearName, (handle: unknown): unknown => {
+        const isReal = isRecord(handle) && made.has(handle);
+        return Reflect.apply(isReal ? realClear : fakeClear, globalThis, [handle]);
+      });
+    }
   });
   afterEach(() => {
     jest.useRealTimers();
-    // Jest's fake clock takes away, rather than puts back, the timers that were not its own when it goes.
-    globalThis.setTimeout = realSet;
-    globalThis.clearTimeout = realClear;
+    // Jest's clock puts a timer back only where it still finds its own stand-in; over ours it deletes it.
+    for (const [name, timer] of real) Reflect.set(globalThis, name, timer);
   });
 }
 

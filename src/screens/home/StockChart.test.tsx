@@ -6,7 +6,7 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
-import { ALL_TIMERS, advance, withFakeClock, type FakeTimer } from '@/core/testing/fakeClock';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { ChartTestIDs } from '@/kit/display/chart/chartTestIDs';
@@ -22,12 +22,6 @@ const fixture = withFixtureServer();
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
 const Stack = createStackNavigator();
 const OPENING_MS = 100;
-const POLL_AND_FRAMES: FakeTimer[] = [
-  'setInterval',
-  'clearInterval',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-];
 const StockChartScreen = WrappedContainer(StockChart);
 
 function Start() {
@@ -74,7 +68,11 @@ function klineBody(list: Record<string, unknown>[], c: number): string {
 
 const candle = (x: number) => ({ x, T: 1767225600000 + x * 3600000, o: 10, h: 12, l: 9, c: 11, v: 5 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A reply still on its way when a test ends would be counted by the next, whose counts start at nought.
+  await until(() => {
+    for (const action of ['kline', 'trade_market_all']) expect(appAnswered(action)).toBe(appSent(action));
+  });
   act(() => TopView.removeAll());
 });
 
@@ -132,7 +130,7 @@ test('a new interval with too few candles for the averages replaces the volume b
 describe('on a clock that moves only when told', () => {
   // The poll period and the navigator's frames are timed by the test; the replies, the fixture server's
   // client and the waits for them keep real time.
-  withFakeClock({ doNotFake: ALL_TIMERS.filter((name) => !POLL_AND_FRAMES.includes(name)) });
+  withAppClock(['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame']);
 
   test('a poll with no candles keeps the charts; polls stop on blur and a return waits a full period', async () => {
     GOD.sysconfig.stock_update_time = 300;
