@@ -3,8 +3,10 @@
  * is left, its children included. Real processes: each side is a shell with a child of its own, the tree
  * that `npx` makes of a server.
  */
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -94,7 +96,12 @@ describe('runTogether', () => {
   });
 
   test('a side that ends takes the others with it, and its exit code is the run’s', async () => {
-    const sides = await run([side(), side('sleep 0.2; exit 3')], 300);
+    // The side ends when told, once both have started: ended earlier, it takes away one that has not.
+    const told = join(mkdtempSync(join(tmpdir(), 'run-together-')), 'end');
+    execFileSync('mkfifo', [told]);
+    const sides = await run([side(), side(`read line < ${told}; exit 3`)], 300);
+    expect(sides.pids.every(alive)).toBe(true);
+    await writeFile(told, 'end\n');
     expect(await sides.closed).toBe(3);
     expect(sides.pids.filter(alive)).toEqual([]);
   });

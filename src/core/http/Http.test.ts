@@ -279,9 +279,13 @@ describe('every failure ending', () => {
 
 describe('throttle', () => {
   test('a second send within 5000 ms is refused at once: nothing called, overlay hidden, nothing sent', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     await send('@login_check');
     const recorded = Http.ASTRICT_TIME.login_check;
+    clock.mockReturnValue(now + 4999);
     const second = await send('@login_check');
+    clock.mockRestore();
     expect(Http.ASTRICT_TIME.login_check).toBe(recorded);
     expect(second.result).toBe(Http.BASE_RESULT);
     expect(second.success).not.toHaveBeenCalled();
@@ -291,10 +295,22 @@ describe('throttle', () => {
     expect(await fixture().requests('login_check')).toHaveLength(1);
   });
 
-  test('the frequent-operation message shows only when asked and within 1000 ms', async () => {
+  test.each([
+    ['asked, 1000 ms after the first', true, 1000, ['info: system.frequent_operation_tips']],
+    ['asked, 1001 ms after the first', true, 1001, []],
+    ['not asked, at once', false, 0, []],
+  ])('the frequent-operation message, %s', async (_case, astrict, after, messages) => {
+    // The window is counted from when the first was sent, not from its reply: the clock stands still
+    // over the round trip.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     await send('@login_check');
-    await Http.post('@login_check', {}, undefined, { astrict: true });
-    expect(Toast.shown.at(-1)).toMatchObject({ type: 'info', text: 'system.frequent_operation_tips' });
+    const shown = Toast.shown.length;
+    clock.mockReturnValue(now + after);
+    const second = await Http.post('@login_check', {}, undefined, { astrict });
+    clock.mockRestore();
+    expect(second).toBe(Http.BASE_RESULT);
+    expect(Toast.shown.slice(shown).map((message) => `${message.type}: ${message.text}`)).toEqual(messages);
   });
 
   test('after 5000 ms, after a failed transfer, or once released, the alias is sent again', async () => {

@@ -5,6 +5,7 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { settle, withAppClock } from '@/core/testing/fakeClock';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { changeEngineLanguage } from '@/i18n/engine';
 import '@/i18n';
@@ -92,18 +93,23 @@ describe('the check', () => {
 });
 
 describe('a forced update', () => {
-  test('found by the automatic check has no Skip and closes neither by the shade nor by the back key', async () => {
-    await answerWith({ isForce: 1 });
-    await check(false);
-    await screen.findByTestId(UpgradeTestIDs.view);
-    expect(screen.queryByText('Skip')).toBeNull();
+  describe('on a clock that moves only when told', () => {
+    // The overlay's way in and out; the replies keep real time.
+    withAppClock(['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame']);
 
-    fireEvent.press(screen.getByTestId(`${OverlayLayerTestIDs.popView}${OverlayLayerTestIDs.shadeSuffix}`));
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
+    test('found by the automatic check has no Skip and closes neither by the shade nor by the back key', async () => {
+      await answerWith({ isForce: 1 });
+      await check(false);
+      await screen.findByTestId(UpgradeTestIDs.view);
+      expect(screen.queryByText('Skip')).toBeNull();
+
+      fireEvent.press(screen.getByTestId(`${OverlayLayerTestIDs.popView}${OverlayLayerTestIDs.shadeSuffix}`));
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      settle();
+      expect(screen.getByTestId(UpgradeTestIDs.view)).toBeOnTheScreen();
     });
-    await new Promise((done) => setTimeout(done, 400));
-    expect(screen.getByTestId(UpgradeTestIDs.view)).toBeOnTheScreen();
   });
 
   test('asked for by the user has Skip and closes by the shade', async () => {

@@ -4,6 +4,7 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -12,7 +13,7 @@ import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { DEMO_TRADE_PASSWORD, signInAtFixture } from '@/screens/assets/assetsTesting';
 import type { GovernanceScreenProps } from '@/screens/community/governanceParts';
 import { GovernanceTestIDs } from '@/screens/community/governanceTestIDs';
-import { Vote } from '@/screens/community/Vote';
+import { BAR_DELAY_MS, BAR_DURATION_MS, Vote } from '@/screens/community/Vote';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
@@ -85,33 +86,38 @@ test('an open proposal shows its day countdown, details, shares and the two butt
   expect(Loading.state.visible).toBe(false);
 });
 
-test.each([
-  ['above 1', 1.7, GOD.WIN_WIDTH - 40],
-  ['below 0', -0.3, 0],
-])('a no_show %s (%p) is held to the track', async (_case, noShow, width) => {
-  await fixture().setFault(
-    'view_manager',
-    detail({
-      title: 'Odd',
-      time_run: 86400,
-      is_do: 0,
-      state: 7,
-      no_show: noShow,
-      proportion_ok: '62.5%',
-      proportion_no: 37.5,
-    }),
-  );
-  draw(OPEN_ID);
-  await waitFor(() => expect(text(GovernanceTestIDs.voteDetail('title'))).toHaveTextContent('Odd'));
-  expect(text(GovernanceTestIDs.voteCountdown)).toHaveTextContent(/^(24:00:00|23:59:5\d)$/);
-  expect(text(GovernanceTestIDs.voteStatus)).toHaveStyle({ color: '#6d87a8' });
-  expect(text(GovernanceTestIDs.voteStatusDot)).toBeOnTheScreen();
-  expect(screen.queryByTestId(GovernanceTestIDs.voteYes)).toBeNull();
-  expect(rolled(GovernanceTestIDs.voteSupport)).toBe('User support 62.50%');
-  expect(rolled(GovernanceTestIDs.voteOppose)).toBe('User objects 37.50%');
-  // The fill runs for 1500 ms after 200 ms: only its end says where it stopped.
-  await act(() => new Promise((done) => setTimeout(done, 1900)));
-  expect(fillWidth()).toBeCloseTo(width);
+describe('on a clock that moves only when told', () => {
+  // The fill's delay, its frames and the time it reads; the replies keep real time.
+  withAppClock(['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame']);
+
+  test.each([
+    ['above 1', 1.7, GOD.WIN_WIDTH - 40],
+    ['below 0', -0.3, 0],
+  ])('a no_show %s (%p) is held to the track', async (_case, noShow, width) => {
+    await fixture().setFault(
+      'view_manager',
+      detail({
+        title: 'Odd',
+        time_run: 86400,
+        is_do: 0,
+        state: 7,
+        no_show: noShow,
+        proportion_ok: '62.5%',
+        proportion_no: 37.5,
+      }),
+    );
+    draw(OPEN_ID);
+    await waitFor(() => expect(text(GovernanceTestIDs.voteDetail('title'))).toHaveTextContent('Odd'));
+    expect(text(GovernanceTestIDs.voteCountdown)).toHaveTextContent('24:00:00');
+    expect(text(GovernanceTestIDs.voteStatus)).toHaveStyle({ color: '#6d87a8' });
+    expect(text(GovernanceTestIDs.voteStatusDot)).toBeOnTheScreen();
+    expect(screen.queryByTestId(GovernanceTestIDs.voteYes)).toBeNull();
+    expect(rolled(GovernanceTestIDs.voteSupport)).toBe('User support 62.50%');
+    expect(rolled(GovernanceTestIDs.voteOppose)).toBe('User objects 37.50%');
+    // Only the fill's end says where it stopped.
+    advance(BAR_DELAY_MS + BAR_DURATION_MS);
+    expect(fillWidth()).toBeCloseTo(width);
+  });
 });
 
 test('before the first reply and after a refused load the page shows its defaults and a zero countdown', async () => {
@@ -128,15 +134,17 @@ test('before the first reply and after a refused load the page shows its default
 test('a vote behind the password: a wrong one stays with the digits cleared; the right one hides the buttons and reloads', async () => {
   await signInAtFixture(fixture());
   draw(OPEN_ID);
-  fireEvent.press(await screen.findByTestId(GovernanceTestIDs.voteYes));
+  const yes = await screen.findByTestId(GovernanceTestIDs.voteYes);
+  // The reload after the vote is held back, so the buttons are seen to go before it answers. Asked for
+  // before the sheet opens: its springs run on after each key, and would land in a round trip's wait.
+  await fixture().setFault('view_manager', { delayMs: 600 });
+  fireEvent.press(yes);
   await screen.findByTestId(PayTestIDs.popPay);
   '000000'.split('').forEach(key);
   await waitFor(() => expect(text(PayTestIDs.popPayError(0))).toHaveTextContent('Wrong payment password'));
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Wrong payment password', type: 'error' });
   expect(PopPay.isOpen).toBe(true);
 
-  // The reload is held back, so the buttons are seen to go before it answers.
-  await fixture().setFault('view_manager', { delayMs: 600 });
   DEMO_TRADE_PASSWORD.split('').forEach(key);
   await waitFor(() => expect(screen.queryByTestId(GovernanceTestIDs.voteYes)).not.toBeOnTheScreen());
   expect(PopPay.isOpen).toBe(false);

@@ -6,7 +6,8 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
-import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { ChartTestIDs } from '@/kit/display/chart/chartTestIDs';
 import { StockChart } from '@/screens/home/StockChart';
@@ -20,6 +21,7 @@ const fixture = withFixtureServer();
 // Stack screens sit in views that the navigator marks hidden from accessibility while they animate.
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
 const Stack = createStackNavigator();
+const OPENING_MS = 100;
 const StockChartScreen = WrappedContainer(StockChart);
 
 function Start() {
@@ -66,7 +68,11 @@ function klineBody(list: Record<string, unknown>[], c: number): string {
 
 const candle = (x: number) => ({ x, T: 1767225600000 + x * 3600000, o: 10, h: 12, l: 9, c: 11, v: 5 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A reply still on its way when a test ends would be counted by the next, whose counts start at nought.
+  await until(() => {
+    for (const action of ['kline', 'trade_market_all']) expect(appAnswered(action)).toBe(appSent(action));
+  });
   act(() => TopView.removeAll());
 });
 
@@ -121,27 +127,52 @@ test('a new interval with too few candles for the averages replaces the volume b
   expect(screen.getByText('Loading...')).toBeTruthy();
 });
 
-test('a poll with no candles keeps the charts; polls stop on blur and a return waits a full period', async () => {
-  GOD.sysconfig.stock_update_time = 300;
-  open();
-  await waitFor(() => expect(legend(IDs.priceChart)).not.toBeNull());
-  await fixture().setFault('kline', { body: klineBody([], 4) });
-  await waitFor(() => expect(screen.getByTestId(IDs.close).props.children).toBe('4.00'), { timeout: 2000 });
-  expect(legend(IDs.priceChart)).not.toBeNull();
+describe('on a clock that moves only when told', () => {
+  // The poll period and the navigator's frames are timed by the test; the replies, the fixture server's
+  // client and the waits for them keep real time.
+  withAppClock(['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame']);
 
-  act(() => navigation.navigate('Other'));
-  // Counted as the app sends them: a poll on its way when the page is left is already in the count.
-  const polls = () => appSent('kline');
-  const left = polls();
-  // Some polling periods, in which no poll may go out.
-  await new Promise((done) => setTimeout(done, 800));
-  expect(polls()).toBe(left);
+  test('a poll with no candles keeps the charts; polls stop on blur and a return waits a full period', async () => {
+    GOD.sysconfig.stock_update_time = 300;
+    // A poll signs its request before it reaches the transport: the promises it waits on have all run
+    // once the next macrotask comes.
+    const tick = async (ms: number) => {
+      advance(ms);
+      await act(() => new Promise((done) => setImmediate(done)));
+    };
+    const tickUntilSent = async (ms: number) => {
+      const sent = appSending('kline');
+      advance(ms);
+      await sent;
+    };
+    open();
+    // The page's first load, and the frames in which the navigator opens its card, within the period.
+    await until(() => expect(appAnswered('kline')).toBe(1));
+    advance(OPENING_MS);
+    expect(legend(IDs.priceChart)).not.toBeNull();
+    await fixture().setFault('kline', { body: klineBody([], 4) });
+    // Counted as the app sends them: a poll on its way when the page is left is already in the count.
+    const polls = () => appSent('kline');
+    const loaded = polls();
+    await tick(299 - OPENING_MS);
+    expect(polls()).toBe(loaded);
+    await tickUntilSent(1);
+    await until(() => expect(appAnswered('kline')).toBe(loaded + 1));
+    expect(screen.getByTestId(IDs.close).props.children).toBe('4.00');
+    expect(legend(IDs.priceChart)).not.toBeNull();
 
-  act(() => navigation.goBack());
-  // Half a period after the return, in which no poll may go out yet.
-  await new Promise((done) => setTimeout(done, 150));
-  expect(polls()).toBe(left);
-  await waitFor(() => expect(polls()).toBeGreaterThan(left), { timeout: 2000 });
+    act(() => navigation.navigate('Other'));
+    const left = polls();
+    await tick(3 * 300);
+    expect(polls()).toBe(left);
+
+    act(() => navigation.goBack());
+    await tick(299);
+    expect(polls()).toBe(left);
+    await tickUntilSent(1);
+    expect(polls()).toBe(left + 1);
+    await until(() => expect(appAnswered('kline')).toBe(left + 1));
+  });
 });
 
 test('7d from the More panel names the More button; a bar interval puts "More" back', async () => {

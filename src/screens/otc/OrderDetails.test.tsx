@@ -10,6 +10,7 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -39,6 +40,8 @@ withOverlayHost({
   },
 });
 configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });
+// The deadline's countdown ticks when the test moves the clock; the replies keep real time.
+withAppClock(['setInterval', 'clearInterval']);
 
 const Stack = createStackNavigator();
 const DetailsScreen = WrappedContainer(OrderDetails);
@@ -115,11 +118,11 @@ test("the buyer's order: state, countdown, amounts, the seller as counterparty a
   expect(screen.getByTestId(IDs.chatBadge)).toHaveTextContent('2');
   expect(buttons()).toEqual(['is_buy_pay', 'is_buy_cannel']);
   expect(screen.queryByTestId(IDs.voucherLine)).toBeNull();
-  // The first value comes with the first tick, about a second after the reply.
+  // The first value comes with the first tick, a second after the reply.
+  advance(999);
   expect(screen.getByTestId(IDs.countdown)).toHaveTextContent('00:00');
-  await waitFor(() => expect(screen.getByTestId(IDs.countdown)).toHaveTextContent(/^1[23]:\d\d$/), {
-    timeout: 2500,
-  });
+  advance(1);
+  expect(screen.getByTestId(IDs.countdown)).toHaveTextContent(/^1[23]:\d\d$/);
 
   // The bank account first, with its bank lines; the picker switches to Alipay with its QR code.
   expect(screen.getByTestId(IDs.payeeNumber)).toHaveTextContent('6217 8800 1234 5678');
@@ -134,6 +137,8 @@ test("the buyer's order: state, countdown, amounts, the seller as counterparty a
 
   fireEvent.press(screen.getByTestId(IDs.chatLink));
   expect(await screen.findByTestId('chat')).toHaveTextContent('chat OTC-D0001');
+  // Gone before the navigator's frames slide the chat in, which would land after the test.
+  screen.unmount();
 });
 
 test('the payment needs a voucher, then the password; a wrong one stays in the sheet, the right one reloads', async () => {

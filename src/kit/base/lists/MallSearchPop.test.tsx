@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Db } from '@/core/store/Db';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { Confirm } from '@/kit/base/dialogs/Confirm';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { MallSearchPop } from '@/kit/base/lists/MallSearchPop';
+import { HOT_REQUEST_DELAY_MS } from '@/kit/base/lists/MallSearchPopView';
 import { makeHistoryStore, recordTypedWord } from '@/kit/base/lists/SearchHistory';
 import { rememberHotRecord } from '@/kit/base/lists/ShopHotSearch';
 
@@ -45,28 +48,91 @@ async function open(
 const hotRequests = () => fixture().requests('shop_hot_search');
 const waitForRequests = (count: number) =>
   waitFor(async () => expect(await hotRequests()).toHaveLength(count), { timeout: 3000 });
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const storedHistory = () =>
   JSON.parse(String(Db.get('search_history_cache'))).map(([word]: [string]) => word);
 
-test('shows the saved history, asks for hot words with it 500 ms later, and refuses a second page', async () => {
-  const saved = makeHistoryStore('search_history_cache');
-  recordTypedWord(saved, 'ETH', 1);
-  recordTypedWord(saved, 'BTC', 2);
+describe('on a clock that moves only when told', () => {
+  withAppClock(['setTimeout', 'clearTimeout']);
 
-  expect(typeof (await open())).toBe('number');
-  expect(await open()).toBe(false);
-  expect(await screen.findByTestId(ListTestIDs.searchHistoryItem(PAGE, 0))).toHaveTextContent('BTC');
-  expect(screen.getByTestId(ListTestIDs.searchHistoryItem(PAGE, 1))).toHaveTextContent('ETH');
-  expect(await hotRequests()).toHaveLength(0);
+  const hotSent = () => appSent('shop_hot_search');
+  /** Lets what the clock's step set off reach the transport: the request is signed before it is sent. */
+  async function tick(ms: number): Promise<void> {
+    advance(ms);
+    await act(() => new Promise((done) => setImmediate(done)));
+  }
+  /** Runs the hot words' delay out and waits for their reply to be drawn. */
+  async function hotWordsAnswered(): Promise<void> {
+    const answered = appAnswered('shop_hot_search') + 1;
+    const sent = appSending('shop_hot_search');
+    advance(HOT_REQUEST_DELAY_MS);
+    await sent;
+    await until(() => expect(appAnswered('shop_hot_search')).toBe(answered));
+  }
 
-  await waitForRequests(1);
-  const [sent] = await hotRequests();
-  expect(Object.fromEntries(sent.fields)).toMatchObject({ history: 'BTC#ETH' });
-  expect(await screen.findByText('Hardware wallet')).toBeOnTheScreen();
-  expect(screen.getByTestId(ListTestIDs.searchInput(PAGE)).props.placeholder).toBe('BTC');
-  expect(screen.getByTestId(ListTestIDs.searchGroupItem(0))).toHaveTextContent('1BTC');
-  expect(screen.getAllByTestId(PAGE)).toHaveLength(1);
+  test('shows the saved history, asks for hot words with it 500 ms later, and refuses a second page', async () => {
+    const saved = makeHistoryStore('search_history_cache');
+    recordTypedWord(saved, 'ETH', 1);
+    recordTypedWord(saved, 'BTC', 2);
+
+    expect(typeof (await open())).toBe('number');
+    expect(await open()).toBe(false);
+    expect(screen.getByTestId(ListTestIDs.searchHistoryItem(PAGE, 0))).toHaveTextContent('BTC');
+    expect(screen.getByTestId(ListTestIDs.searchHistoryItem(PAGE, 1))).toHaveTextContent('ETH');
+    await tick(HOT_REQUEST_DELAY_MS - 1);
+    expect(hotSent()).toBe(0);
+
+    const sent = appSending('shop_hot_search');
+    advance(1);
+    await sent;
+    await until(() => expect(appAnswered('shop_hot_search')).toBe(1));
+    const [request] = await hotRequests();
+    expect(Object.fromEntries(request.fields)).toMatchObject({ history: 'BTC#ETH' });
+    expect(screen.getByText('Hardware wallet')).toBeOnTheScreen();
+    expect(screen.getByTestId(ListTestIDs.searchInput(PAGE)).props.placeholder).toBe('BTC');
+    expect(screen.getByTestId(ListTestIDs.searchGroupItem(0))).toHaveTextContent('1BTC');
+    expect(screen.getAllByTestId(PAGE)).toHaveLength(1);
+  });
+
+  test('a typed word, a history chip and a hot-list entry are searched; a page closed early sends no request', async () => {
+    const found = jest.fn();
+    await open(found);
+    fireEvent.changeText(screen.getByTestId(ListTestIDs.searchInput(PAGE)), 'SOL');
+    fireEvent(screen.getByTestId(ListTestIDs.searchInput(PAGE)), 'submitEditing');
+    expect(found).toHaveBeenLastCalledWith('SOL');
+    // Closed within the delay: its end passes with no request.
+    await tick(HOT_REQUEST_DELAY_MS);
+    expect(hotSent()).toBe(0);
+
+    await open(found);
+    fireEvent.press(screen.getByTestId(ListTestIDs.searchHistoryItem(PAGE, 0)));
+    expect(found).toHaveBeenLastCalledWith('SOL');
+
+    await open(found);
+    await hotWordsAnswered();
+    fireEvent.press(screen.getByTestId(ListTestIDs.searchGroupItem(1)));
+    expect(found).toHaveBeenLastCalledWith('ETH');
+    expect(storedHistory()).toEqual(['SOL', 'ETH']);
+  });
+
+  test('the next opening shows the last hot words at once and keeps a hidden block hidden', async () => {
+    await open();
+    await hotWordsAnswered();
+    expect(screen.getByText('Hardware wallet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ListTestIDs.searchWordsToggle));
+    expect(screen.queryByText('Hardware wallet')).toBeNull();
+    fireEvent.press(screen.getByTestId(ListTestIDs.searchGroupsToggle));
+    expect(screen.queryByTestId(ListTestIDs.searchGroupItem(0))).toBeNull();
+    expect(screen.queryByTestId(ListTestIDs.searchGroupTab(1))).toBeNull();
+    act(() => MallSearchPop.close(false));
+
+    await open();
+    // Before its own request goes out.
+    expect(hotSent()).toBe(1);
+    expect(screen.getByTestId(ListTestIDs.searchWords)).toBeOnTheScreen();
+    expect(screen.queryByText('Hardware wallet')).toBeNull();
+    expect(screen.getByTestId(ListTestIDs.searchGroupTab(0))).toBeOnTheScreen();
+    expect(screen.queryByTestId(ListTestIDs.searchGroupItem(0))).toBeNull();
+  });
 });
 
 test('with an empty field the suggested word is searched, put first in the history, and the page closes', async () => {
@@ -78,45 +144,6 @@ test('with an empty field the suggested word is searched, put first in the histo
   expect(storedHistory()).toEqual(['BTC']);
   await waitFor(() => expect(screen.queryByTestId(PAGE)).not.toBeOnTheScreen());
   expect(MallSearchPop.isOpen).toBe(false);
-});
-
-test('a typed word, a history chip and a hot-list entry are searched; a page closed early sends no request', async () => {
-  const found = jest.fn();
-  await open(found);
-  fireEvent.changeText(await screen.findByTestId(ListTestIDs.searchInput(PAGE)), 'SOL');
-  fireEvent(screen.getByTestId(ListTestIDs.searchInput(PAGE)), 'submitEditing');
-  expect(found).toHaveBeenLastCalledWith('SOL');
-  // Closed within 500 ms of showing.
-  await pause(800);
-  expect(await hotRequests()).toHaveLength(0);
-
-  await open(found);
-  fireEvent.press(await screen.findByTestId(ListTestIDs.searchHistoryItem(PAGE, 0)));
-  expect(found).toHaveBeenLastCalledWith('SOL');
-
-  await open(found);
-  fireEvent.press(await screen.findByTestId(ListTestIDs.searchGroupItem(1), {}, { timeout: 3000 }));
-  expect(found).toHaveBeenLastCalledWith('ETH');
-  expect(storedHistory()).toEqual(['SOL', 'ETH']);
-});
-
-test('the next opening shows the last hot words at once and keeps a hidden block hidden', async () => {
-  await open();
-  await screen.findByText('Hardware wallet', {}, { timeout: 3000 });
-  fireEvent.press(screen.getByTestId(ListTestIDs.searchWordsToggle));
-  expect(screen.queryByText('Hardware wallet')).toBeNull();
-  fireEvent.press(screen.getByTestId(ListTestIDs.searchGroupsToggle));
-  expect(screen.queryByTestId(ListTestIDs.searchGroupItem(0))).toBeNull();
-  expect(screen.queryByTestId(ListTestIDs.searchGroupTab(1))).toBeNull();
-  act(() => MallSearchPop.close(false));
-
-  await open();
-  // Before its own request answers.
-  expect(await hotRequests()).toHaveLength(1);
-  expect(screen.getByTestId(ListTestIDs.searchWords)).toBeOnTheScreen();
-  expect(screen.queryByText('Hardware wallet')).toBeNull();
-  expect(screen.getByTestId(ListTestIDs.searchGroupTab(0))).toBeOnTheScreen();
-  expect(screen.queryByTestId(ListTestIDs.searchGroupItem(0))).toBeNull();
 });
 
 test('suggested words that are all empty still show their block, with no word in it', async () => {
