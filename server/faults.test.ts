@@ -67,16 +67,23 @@ describe('injected faults', () => {
     expect(answer.reply?.code).toBe(5000);
   });
 
-  test('hang never answers', async () => {
+  test('hang holds its request open while later requests are answered, until a reset closes it', async () => {
     await setFault('get_request', { hang: true });
-    const outcome = await Promise.race([
-      postAction(serverUrl(), 'get_request').then(
-        () => 'answered',
-        () => 'failed',
-      ),
-      new Promise((done) => setTimeout(() => done('still waiting'), 400)),
-    ]);
-    expect(outcome).toBe('still waiting');
+    let outcome = 'open';
+    const hung = postAction(serverUrl(), 'get_request').then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'closed'),
+    );
+    const taken = async () => {
+      const { body } = await control(serverUrl(), 'requests?action=get_request');
+      return Array.isArray(body) && body.length === 1;
+    };
+    while (!(await taken())) await new Promise((turn) => setImmediate(turn));
+    expect((await postAction(serverUrl(), 'get_request')).reply?.code).toBe(5000);
+    expect(outcome).toBe('open');
+    await control(serverUrl(), 'reset', {});
+    await hung;
+    expect(outcome).toBe('closed');
   });
 
   test('a fault serves the next `times` requests of its action only, then the normal answers return', async () => {

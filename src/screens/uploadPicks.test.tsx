@@ -12,10 +12,12 @@ import { fakeMedia } from '@/core/device/media/fake';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost } from '@/core/overlay/testing/overlayHost';
+import { appSent } from '@/core/testing/fixtureServer';
 import { Toast } from '@/core/overlay/Toast';
 import '@/i18n';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { resetMediaPicker } from '@/kit/media/MediaPicker';
+import { PictureUpload } from '@/kit/media/PictureUpload';
 import { Authentication } from '@/screens/account/Authentication';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { PersonalSet } from '@/screens/account/PersonalSet';
@@ -122,6 +124,8 @@ async function takePhoto(control: string) {
 }
 
 describe.each(screens)('$name', (row) => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('takes the photo without a copy in the album; its cached copy stays while shown, then goes', async () => {
     const drawn = draw(row);
     await takePhoto(row.control);
@@ -149,13 +153,20 @@ describe.each(screens)('$name', (row) => {
 
   test('a pick that brings no file uploads nothing, and tells the failure only where the screen does', async () => {
     fakeMedia.answers.camera = { assets: [{ uri: '' }] };
+    const stores = jest.spyOn(PictureUpload, 'storePicked');
     draw(row);
     await takePhoto(row.control);
     await waitFor(() => expect(fakeMedia.calls.camera).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    const errors = Toast.shown.filter((shown) => shown.type === 'error').map(({ text }) => text);
-    expect(errors).toEqual(row.withoutFile === 'failed' ? ['Upload failed, upload again'] : []);
-    expect(await fixture().requests('oss_init3')).toHaveLength(0);
+    const errors = () => Toast.shown.filter((shown) => shown.type === 'error').map(({ text }) => text);
+    if (row.withoutFile === 'failed') {
+      await waitFor(() => expect(errors()).toEqual(['Upload failed, upload again']));
+    } else {
+      // Nothing is drawn at the end of this road: its end is the store's answer.
+      await waitFor(() => expect(stores).toHaveBeenCalledTimes(1));
+      await act(() => stores.mock.results[0].value);
+      expect(errors()).toEqual([]);
+    }
+    expect(appSent('oss_init3')).toBe(0);
     expect(Loading.state.visible).toBe(false);
   });
 });

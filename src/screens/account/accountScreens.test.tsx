@@ -4,13 +4,15 @@ import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { MediaPicker } from '@/kit/media/MediaPicker';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { SubmitSheet } from '@/screens/account/CustomerService';
 import { FriendsList } from '@/screens/account/FriendsList';
-import { Invitation } from '@/screens/account/Invitation';
+import { Invitation, SHARE_SHEET_DELAY_MS } from '@/screens/account/Invitation';
 import { buildLoginInfo, loginCheckFields, storeSession } from '@/screens/account/loginLogic';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../../../server/state';
 
@@ -146,20 +148,25 @@ describe('the question sheet', () => {
 });
 
 describe('the invitation poster', () => {
-  test('the sheet opens by itself after a second with the server link; leaving before that opens nothing', async () => {
+  // The sheet's delay is timed by the test; the profile's reply and the waits for it keep real time.
+  withAppClock(['setTimeout', 'clearTimeout']);
+
+  test('the sheet opens by itself a second after the screen, with the server link; leaving before that opens nothing', async () => {
     const first = render(rootHost(<Invitation {...props()} />));
+    advance(SHARE_SHEET_DELAY_MS - 1);
     first.unmount();
     render(rootHost(<Invitation {...props()} />));
-    expect(screen.queryByTestId(AccountTestIDs.shareView)).toBeNull();
     const link = `${fixture().url}/invite?ID=${DEMO_USER_ID}`;
     await waitFor(() =>
       expect(screen.getByTestId(AccountTestIDs.invitationLinkText)).toHaveTextContent(link),
     );
-    await screen.findByTestId(AccountTestIDs.shareView, {}, { timeout: 3000 });
+    advance(SHARE_SHEET_DELAY_MS - 1);
+    expect(screen.queryByTestId(AccountTestIDs.shareView)).not.toBeOnTheScreen();
+    advance(1);
     expect(screen.getAllByTestId(AccountTestIDs.shareView)).toHaveLength(1);
     expect(screen.getByTestId(AccountTestIDs.shareId)).toHaveTextContent(new RegExp(DEMO_USER_ID));
     fireEvent.press(screen.getByTestId(AccountTestIDs.shareClose));
-    expect(screen.queryByTestId(AccountTestIDs.shareView)).toBeNull();
+    expect(screen.queryByTestId(AccountTestIDs.shareView)).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -169,11 +176,10 @@ describe('the invitation poster', () => {
     GOD.userinfo = { ...GOD.userinfo, is_check: isCheck };
     render(rootHost(<Invitation {...props()} />));
     expect(screen.queryByTestId(AccountTestIDs.invitationShareIcon) !== null).toBe(shown);
-    await screen.findByTestId(AccountTestIDs.shareView, {}, { timeout: 3000 });
+    advance(SHARE_SHEET_DELAY_MS);
     fireEvent.press(screen.getByTestId(AccountTestIDs.shareClose));
     expect(screen.queryByTestId(AccountTestIDs.invitationShareIcon) !== null).toBe(shown);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The profile's reply redraws the poster: the test ends once it has been drawn.
+    await until(() => expect(appAnswered('user_info_show')).toBe(1));
   });
 });

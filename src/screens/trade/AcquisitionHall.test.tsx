@@ -4,7 +4,8 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -181,25 +182,44 @@ test('a late load for a pair the user has left is dropped, and so is its book', 
   ]);
 });
 
-test('the book is polled while the tab is the route, not while the K-line page is, and not after blur', async () => {
-  GOD.sysconfig.trade_update_time = 250;
-  await draw();
-  act(() => hall.current?.onListenerDidFocus());
-  // Counted as the app sends them: a poll on its way when the route changes is already in the count.
-  const count = () => appSent('trade_market');
-  const focused = count();
-  await until(() => expect(count()).toBeGreaterThanOrEqual(focused + 2));
+describe('on a clock that moves only when told', () => {
+  // The poll's period is timed by the test; the replies and the waits for them keep real time.
+  withAppClock(['setInterval', 'clearInterval']);
 
-  GOD.routeName = 'StockChart';
-  const away = count();
-  // Some polling periods, in which no poll may go out.
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  expect(count()).toBe(away);
+  test('the book is polled while the tab is the route, not while the K-line page is, and not after blur', async () => {
+    GOD.sysconfig.trade_update_time = 250;
+    await draw();
+    // The focus asks for the book at once, then every period.
+    const loaded = appSending('trade_market');
+    act(() => hall.current?.onListenerDidFocus());
+    await loaded;
+    // Counted as the app sends them: a poll on its way when the route changes is already in the count.
+    const count = () => appSent('trade_market');
+    const focused = count();
+    // A poll signs its request before it hands it on: the promises it waits on have all run by the next
+    // macrotask, so a poll that fell due is counted by then.
+    const tick = async (ms: number) => {
+      advance(ms);
+      await act(() => new Promise((done) => setImmediate(done)));
+    };
+    await tick(249);
+    expect(count()).toBe(focused);
+    const polled = appSending('trade_market');
+    advance(1);
+    await polled;
+    expect(count()).toBe(focused + 1);
+    await until(() => expect(appAnswered('trade_market')).toBe(focused + 1));
 
-  GOD.routeName = 'AcquisitionHall';
-  act(() => hall.current?.onListenerBlur());
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  expect(count()).toBe(away);
+    GOD.routeName = 'StockChart';
+    // Periods in which no poll may go out: each tick finds another route in front.
+    await tick(3 * 250);
+    expect(count()).toBe(focused + 1);
+
+    GOD.routeName = 'AcquisitionHall';
+    act(() => hall.current?.onListenerBlur());
+    await tick(3 * 250);
+    expect(count()).toBe(focused + 1);
+  });
 });
 
 test('the star toggles through the server; the K-line and deposit icons open their pages for the coin', async () => {
