@@ -4,8 +4,10 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
+import { stackTransitions, type StackTransitions } from '@/core/navigation/testing/stackTransitions';
 import { RootTopView } from '@/core/overlay/RootTopView';
-import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { Home2 } from '@/screens/home/Home2';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -21,17 +23,22 @@ const HomeScreen = WrappedContainer(Home2);
 function Other() {
   return <Text>other</Text>;
 }
+const OtherScreen = WrappedContainer(Other);
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let stack: StackTransitions = stackTransitions();
 
 function open() {
   render(
     <RootTopView initialMetrics={null}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={stack.screenListeners}
+        >
           <Stack.Screen name="Home" component={HomeScreen} />
           {['Other', 'Annal', 'FinanceDetails', 'Assets', 'Entire', 'Login', 'NoticeShow'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Other} />
+            <Stack.Screen key={name} name={name} component={OtherScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -62,6 +69,7 @@ const PROP_NAMED_FIELDS = {
 const mainCount = () => appSent('main');
 
 beforeEach(() => {
+  stack = stackTransitions();
   GOD.sysconfig.is_show_update = false;
   GOD.sysconfig.home_update_time = 400;
 });
@@ -187,9 +195,15 @@ test('signed out, a menu entry warns and asks for the login screen; More and a n
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
   fireEvent.press(screen.getByTestId(HomeTestIDs.newsItem(0)));
   await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ number: 'N7' }));
+  await stack.opened('NoticeShow');
+  const loadsBefore = appSent('main');
   act(() => navigation.goBack());
+  await stack.closed('NoticeShow');
+  // Home loads afresh at its focus; more back than went out before the return is that load.
+  await until(() => expect(appAnswered('main')).toBeGreaterThan(loadsBefore));
   fireEvent.press(screen.getByTestId(HomeTestIDs.more));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Entire'));
+  await stack.opened('Entire');
 });
 
 describe('the red packet', () => {
@@ -210,9 +224,13 @@ describe('the red packet', () => {
     fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    await stack.opened(route);
     if (route === 'FinanceDetails') {
+      // The order's record opens above the ledger, which slides in as well.
+      await stack.opened('Annal');
       act(() => navigation.goBack());
       expect(navigation.getCurrentRoute()?.name).toBe('Annal');
+      await stack.closed('FinanceDetails');
     }
     await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).not.toBeOnTheScreen());
   });
