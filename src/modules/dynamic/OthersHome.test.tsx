@@ -166,7 +166,9 @@ test('signed out, the page without a user is own, and its controls ask for sign-
   GOD.userinfo.username = '';
   GOD.userinfo.session_id = '';
   draw({});
-  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen());
+  // The page of no user still loads its list; the loading view may not have shown yet when looked for.
+  await until(() => expect(appAnswered('link_po')).toBe(1));
+  expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen();
   const tips = GOD.fn.lang('system.not_login_tips');
   const controls = [
     DynamicTestIDs.userAsks,

@@ -91,7 +91,8 @@ test('skeletons first, then a full load; ticks replace only the rankings and the
   expect(screen.getByText('First news')).toBeOnTheScreen();
   expect(screen.queryByTestId(HomeTestIDs.menuSkeleton)).toBeNull();
 
-  await answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50);
+  // Home keeps polling while the next replies are laid: a tick answered meanwhile is drawn with them.
+  await act(() => answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50));
   await screen.findByText('ETH', {}, { timeout: 3000 });
   expect(screen.getByText('Slogan one')).toBeOnTheScreen();
 
