@@ -129,6 +129,8 @@ test('coming back after a deletion reloads the feed from page 1 once; a plain re
   await until(() => expect(appAnswered('link_po')).toBeGreaterThanOrEqual(2));
   expect(appSent('link_po')).toBe(2);
   expect(DynamicFlags.update_dynamic).toBe(false);
+  // The feed's next batch of rows is due on its own timer; the screen is done with before the server is asked.
+  screen.unmount();
   const [, reload] = await fixture().requests('link_po');
   expect(Object.fromEntries(reload.fields).nowpage).toBe('1');
 });

@@ -68,6 +68,12 @@ const PROP_NAMED_FIELDS = {
 
 const mainCount = () => appSent('main');
 
+// Home polls while it is up: a tick on its way when a test ends would come back in the next one. The
+// library's clean-up has taken Home away by now, and its poller with it.
+afterEach(async () => {
+  await until(() => expect(appAnswered('main')).toBe(appSent('main')));
+});
+
 beforeEach(() => {
   stack = stackTransitions();
   GOD.sysconfig.is_show_update = false;
@@ -218,10 +224,11 @@ describe('the red packet', () => {
     [{ OrderNumber: 'F42' }, 'FinanceDetails', { number: 'F42' }],
     [{ OrderNumber: '' }, 'Assets', undefined],
   ])('a claim answered %j lands on %s', async (record, route, params) => {
-    await openPack();
+    // Laid before Home opens: once it is up it polls, and a tick could come back while the test talks to the server.
     await fixture().setFault('red_add', {
       body: JSON.stringify({ code: 5000, msg: 'Claimed', data: [record] }),
     });
+    await openPack();
     fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
@@ -237,8 +244,8 @@ describe('the red packet', () => {
   });
 
   test('a refused claim keeps the card open; the close icon closes it', async () => {
-    await openPack();
     await fixture().setFault('red_add', { code: 5001, msg: 'Already claimed' });
+    await openPack();
     fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
     await screen.findByText('Already claimed');
     expect(screen.getByTestId(HomeTestIDs.pack)).toBeOnTheScreen();
