@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
@@ -87,6 +87,14 @@ describe('the post and its comments', () => {
     expect(screen.getByTestId(DynamicTestIDs.detailsCommentsTitle)).toHaveTextContent(
       `All Comments (${post.asks})`,
     );
+    expect(Loading.state.visible).toBe(false);
+
+    // A comment's reply box holds one line per reply, and a replier's name opens that user's page.
+    const withReplies = screen.getAllByTestId(/^dynamic-comment-replies-\d+$/)[0];
+    expect(withReplies).toHaveTextContent(/：/);
+
+    // The list's next batch of rows is due on its own timer; the page is done with before the server is asked.
+    screen.unmount();
     const [first] = await requests('po_ask_list');
     expect(first).toEqual(
       expect.arrayContaining([
@@ -98,11 +106,6 @@ describe('the post and its comments', () => {
     const names = first.map(([name]) => name);
     expect(names.indexOf('nowpage')).toBeLessThan(names.indexOf('pagesize'));
     expect(names.indexOf('pagesize')).toBeLessThan(names.indexOf('po_number'));
-    expect(Loading.state.visible).toBe(false);
-
-    // A comment's reply box holds one line per reply, and a replier's name opens that user's page.
-    const withReplies = screen.getAllByTestId(/^dynamic-comment-replies-\d+$/)[0];
-    expect(withReplies).toHaveTextContent(/：/);
   });
 
   test('opened with the number alone, the body shows the defaults until the reply fills them', async () => {
@@ -215,11 +218,25 @@ describe('the composer', () => {
 
     fireEvent.press(screen.getByTestId(DynamicTestIDs.composerSend));
     expect(messages()).toContain('Comment content cannot be empty');
-    expect(await requests('po_ask_add')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId(DynamicTestIDs.composerInput), '   ');
     fireEvent.press(screen.getByTestId(DynamicTestIDs.composerSend));
     await waitFor(() => expect(screen.queryByTestId(DynamicTestIDs.composer)).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByTestId(DynamicTestIDs.detailsCommentsTitle)).toHaveTextContent(
+        `All Comments (${post.asks + 1})`,
+      ),
+    );
+    expect(appSent('po_ask_list')).toBe(2);
+    expect(Loading.state.visible).toBe(false);
+
+    // The sent text is gone from the post's draft.
+    await openFor(DynamicTestIDs.detailsComment);
+    expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('');
+
+    // The list's next batch of rows is due on its own timer; the page is done with before the server is
+    // asked. The empty text went nowhere: the one comment sent is the blanks.
+    screen.unmount();
     expect(await requests('po_ask_add')).toEqual([
       expect.arrayContaining([
         ['po_number', post.number],
@@ -227,17 +244,6 @@ describe('the composer', () => {
         ['ask_content', '   '],
       ]),
     ]);
-    await waitFor(() =>
-      expect(screen.getByTestId(DynamicTestIDs.detailsCommentsTitle)).toHaveTextContent(
-        `All Comments (${post.asks + 1})`,
-      ),
-    );
-    expect((await requests('po_ask_list')).length).toBe(2);
-    expect(Loading.state.visible).toBe(false);
-
-    // The sent text is gone from the post's draft.
-    await openFor(DynamicTestIDs.detailsComment);
-    expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('');
   });
 
   test('a refused comment keeps the composer and its text', async () => {
@@ -270,12 +276,13 @@ describe('deleting the own post', () => {
     await waitFor(() => expect(screen.getByTestId(headerTestIDs.right)).toHaveTextContent('Delete'));
     fireEvent.press(screen.getByTestId(headerTestIDs.right));
     await screen.findByTestId(DialogTestIDs.confirm);
-    expect(await requests('po_delete')).toHaveLength(0);
+    expect(appSent('po_delete')).toBe(0);
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(DynamicFlags.update_dynamic).toBe(true);
-    expect(await requests('po_delete')).toEqual([expect.arrayContaining([['number', OWN!.number]])]);
     expect(Loading.state.visible).toBe(false);
+    screen.unmount();
+    expect(await requests('po_delete')).toEqual([expect.arrayContaining([['number', OWN!.number]])]);
   });
 
   test('a refused deletion keeps the page and the flag, with no loading overlay left', async () => {

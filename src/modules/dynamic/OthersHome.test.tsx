@@ -74,8 +74,6 @@ test("another user's page: the header, the rows with their day labels and media 
   expect(screen.getByTestId(DynamicTestIDs.userBannerImage)).toBeTruthy();
   expect(screen.queryByTestId(DynamicTestIDs.userAsks)).toBeNull();
   expect(screen.queryByTestId(DynamicTestIDs.userBannerChange)).toBeNull();
-  const [fields] = await linkPoFields();
-  expect(fields).toMatchObject({ nowpage: '1', pagesize: '20', my_user_id: '20001' });
   expect(Loading.state.visible).toBe(false);
 
   // Each row as the server sent it: the day label, the box for its pictures and the count beside them.
@@ -95,6 +93,10 @@ test("another user's page: the header, the rows with their day labels and media 
     number: lina[0].number,
     data: expect.objectContaining({ po_number: lina[0].number }),
   });
+  // The list's next batch of rows is due on its own timer; the page is done with before the server is asked.
+  screen.unmount();
+  const [fields] = await linkPoFields();
+  expect(fields).toMatchObject({ nowpage: '1', pagesize: '20', my_user_id: '20001' });
 });
 
 test('brought back with another user, the page starts over: no header or post of the first user stays', async () => {
@@ -105,7 +107,7 @@ test('brought back with another user, the page starts over: no header or post of
   await fixture().setFault('link_po', { code: 5001, msg: 'busy' });
   focus({ user_id: '20003' });
   // The refused reply has to be in before the pull-down below, or the pull meets a load still on its way.
-  await waitFor(async () => expect(await linkPoFields()).toHaveLength(2));
+  await until(() => expect(appAnswered('link_po')).toBe(2));
   await waitFor(() => expect(Loading.state.visible).toBe(false));
   expect(screen.queryByTestId(ListTestIDs.loadingView)).toBeNull();
   expect(rows()).toBe(0);
@@ -119,6 +121,7 @@ test('brought back with another user, the page starts over: no header or post of
   // A busy machine may take longer than the default second for the reload's reply.
   await waitFor(() => expect(text(DynamicTestIDs.userNickname)).toHaveTextContent('Omar'), { timeout: 5000 });
   expect(screen.getByTestId(DynamicTestIDs.userBannerEmpty)).toBeTruthy();
+  screen.unmount();
   const sent = await linkPoFields();
   expect(sent.map((fields) => fields.my_user_id)).toEqual(['20001', '20003', '20003']);
 });
@@ -163,14 +166,21 @@ test('signed out, the page without a user is own, and its controls ask for sign-
   GOD.userinfo.username = '';
   GOD.userinfo.session_id = '';
   draw({});
-  await waitFor(() => expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen());
-  fireEvent.press(screen.getByTestId(DynamicTestIDs.userAsks));
-  fireEvent.press(screen.getByTestId(DynamicTestIDs.userCamera));
-  fireEvent.press(screen.getByTestId(DynamicTestIDs.userProfile));
-  Toast.reset();
-  fireEvent.press(screen.getByTestId(DynamicTestIDs.userLikes));
-  fireEvent.press(screen.getByTestId(DynamicTestIDs.userBannerChange));
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  // The page of no user still loads its list; the loading view may not have shown yet when looked for.
+  await until(() => expect(appAnswered('link_po')).toBe(1));
+  expect(screen.queryByTestId(ListTestIDs.loadingView)).not.toBeOnTheScreen();
   const tips = GOD.fn.lang('system.not_login_tips');
-  expect(Toast.shown.filter((shown) => String(shown.text) === tips)).toHaveLength(2);
+  const controls = [
+    DynamicTestIDs.userAsks,
+    DynamicTestIDs.userCamera,
+    DynamicTestIDs.userProfile,
+    DynamicTestIDs.userLikes,
+    DynamicTestIDs.userBannerChange,
+  ];
+  for (const control of controls) {
+    const before = Toast.shown.length;
+    fireEvent.press(screen.getByTestId(control));
+    expect(Toast.shown.slice(before).map((shown) => String(shown.text))).toEqual([tips]);
+  }
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });

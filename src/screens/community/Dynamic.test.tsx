@@ -8,9 +8,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { stackTransitions, type StackTransitions } from '@/core/navigation/testing/stackTransitions';
 import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
-import { signInUser } from '@/core/testing/resetCore';
 import { until } from '@/core/testing/until';
+import { signInUser } from '@/core/testing/resetCore';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
 import { DynamicTestIDs } from '@/modules/dynamic/dynamicTestIDs';
@@ -36,12 +37,14 @@ const OTHER_ROUTES = [
   'DynamicRelease',
   'DynamicDetails',
 ];
+let stack: StackTransitions = stackTransitions();
 const ROUTES = [
   ['Dynamic', WrappedContainer(Dynamic)],
   ...OTHER_ROUTES.map((name) => [name, WrappedContainer(placeholderScreen(name))] as const),
 ] as const;
 
 beforeEach(async () => {
+  stack = stackTransitions();
   GOD.fn.api.mergeApiUrl(DYNAMIC_API_URL);
   CacheHookStore.reset();
   DynamicFlags.update_dynamic = false;
@@ -59,7 +62,7 @@ async function openCommunity(): Promise<void> {
   render(
     rootHost(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={stack.screenListeners}>
           {ROUTES.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -72,9 +75,13 @@ async function openCommunity(): Promise<void> {
 
 const current = () => navigation.getCurrentRoute();
 
-function backToCommunity(): void {
+/** Goes back from the route on top, once its card has slid in, and waits for it to have slid out. */
+async function backToCommunity(): Promise<void> {
+  const top = current()?.name ?? '';
+  await stack.opened(top);
   act(() => navigation.goBack());
   expect(current()?.name).toBe('Dynamic');
+  await stack.closed(top);
 }
 
 test('signed out: the feed and the menu show; every entry and the camera ask to sign in', async () => {
@@ -84,13 +91,14 @@ test('signed out: the feed and the menu show; every entry and the camera ask to 
   for (const testID of asks) {
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(current()?.name).toBe('Login');
-    backToCommunity();
+    await backToCommunity();
   }
   expect(screen.queryAllByText(GOD.fn.lang('system.not_login_tips')).length).toBeGreaterThan(0);
   expect(screen.queryByText(GOD.fn.lang('dynamic.t_26'))).toBeNull();
   // The own page asks nothing first: signed out it is the page of an empty user id.
   fireEvent.press(screen.getByTestId(DynamicTestIDs.ownPage, { includeHiddenElements: true }));
   expect(current()).toMatchObject({ name: 'OthersHome', params: { user_id: '' } });
+  await stack.opened('OthersHome');
 });
 
 test('signed in: chat only shows the coming-soon message; the other entries open their routes', async () => {
@@ -103,7 +111,7 @@ test('signed in: chat only shows the coming-soon message; the other entries open
   for (const index of [1, 2, 3]) {
     fireEvent.press(screen.getByTestId(DynamicTestIDs.menuEntry(index), { includeHiddenElements: true }));
     routes.push(current()?.name ?? '');
-    backToCommunity();
+    await backToCommunity();
   }
   expect(routes).toEqual(['VoteList', 'VoteCreate', 'FinancialReport']);
   // Counted as the app sends them, once its sending has had its turn: the server's record of what it took
@@ -114,14 +122,17 @@ test('signed in: chat only shows the coming-soon message; the other entries open
 test('coming back after a deletion reloads the feed from page 1 once; a plain return does not', async () => {
   await openCommunity();
   act(() => navigation.navigate('DynamicDetails'));
-  backToCommunity();
+  await backToCommunity();
   act(() => navigation.navigate('DynamicDetails'));
   DynamicFlags.update_dynamic = true;
-  backToCommunity();
-  expect(DynamicFlags.update_dynamic).toBe(false);
-  // Once the deletion's reload is answered, a reload of the plain return before it is counted too.
+  await backToCommunity();
+  // Had the plain return reloaded too, its reload would have gone out before the deletion's: counted
+  // once two loads are back, the app would have sent three.
   await until(() => expect(appAnswered('link_po')).toBeGreaterThanOrEqual(2));
   expect(appSent('link_po')).toBe(2);
+  expect(DynamicFlags.update_dynamic).toBe(false);
+  // The feed's next batch of rows is due on its own timer; the screen is done with before the server is asked.
+  screen.unmount();
   const [, reload] = await fixture().requests('link_po');
   expect(Object.fromEntries(reload.fields).nowpage).toBe('1');
 });

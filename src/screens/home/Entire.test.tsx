@@ -2,7 +2,8 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { platformTestIDs } from '@/kit/base/platform/platformTestIDs';
 import { Entire, type EntireProps } from '@/screens/home/Entire';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -55,6 +56,8 @@ test('opens on the popular list with its tips in the notice colour; six tabs wit
   const tips = await screen.findByTestId(MarketTestIDs.entireTips);
   expect(screen.getByText(/Popular list: /)).toHaveStyle({ color: '#FFCC00' });
   expect(tips).toBeOnTheScreen();
+  // The list's next batch of rows is due on its own timer; the screen is done with before the server is asked.
+  screen.unmount();
   expect(await loads()).toEqual(['0']);
 });
 
@@ -68,8 +71,12 @@ test('a tab is loaded when first shown; going back, focus and blur load nothing'
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(0)));
   screenRef?.onListenerBlur();
   screenRef?.onListenerFocus();
-  await new Promise((done) => setTimeout(done, 300));
-  expect(await loads()).toEqual(['0', '5']);
+  // A tab not shown yet loads: a load that the way back or the focus started would have gone out before it.
+  fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(1)));
+  await until(() => expect(appAnswered('market_list')).toBeGreaterThanOrEqual(3));
+  expect(appSent('market_list')).toBe(3);
+  screen.unmount();
+  expect(await loads()).toEqual(['0', '5', '1']);
 });
 
 test('the search field opens the coin search; the switch offers the colour schemes', async () => {

@@ -4,8 +4,10 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
+import { stackTransitions, type StackTransitions } from '@/core/navigation/testing/stackTransitions';
 import { RootTopView } from '@/core/overlay/RootTopView';
-import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { Home2 } from '@/screens/home/Home2';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -21,17 +23,22 @@ const HomeScreen = WrappedContainer(Home2);
 function Other() {
   return <Text>other</Text>;
 }
+const OtherScreen = WrappedContainer(Other);
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let stack: StackTransitions = stackTransitions();
 
 function open() {
   render(
     <RootTopView initialMetrics={null}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={stack.screenListeners}
+        >
           <Stack.Screen name="Home" component={HomeScreen} />
           {['Other', 'Annal', 'FinanceDetails', 'Assets', 'Entire', 'Login', 'NoticeShow'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Other} />
+            <Stack.Screen key={name} name={name} component={OtherScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -61,7 +68,14 @@ const PROP_NAMED_FIELDS = {
 
 const mainCount = () => appSent('main');
 
+// Home polls while it is up: a tick on its way when a test ends would come back in the next one. The
+// library's clean-up has taken Home away by now, and its poller with it.
+afterEach(async () => {
+  await until(() => expect(appAnswered('main')).toBe(appSent('main')));
+});
+
 beforeEach(() => {
+  stack = stackTransitions();
   GOD.sysconfig.is_show_update = false;
   GOD.sysconfig.home_update_time = 400;
 });
@@ -83,7 +97,8 @@ test('skeletons first, then a full load; ticks replace only the rankings and the
   expect(screen.getByText('First news')).toBeOnTheScreen();
   expect(screen.queryByTestId(HomeTestIDs.menuSkeleton)).toBeNull();
 
-  await answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50);
+  // Home keeps polling while the next replies are laid: a tick answered meanwhile is drawn with them.
+  await act(() => answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50));
   await screen.findByText('ETH', {}, { timeout: 3000 });
   expect(screen.getByText('Slogan one')).toBeOnTheScreen();
 
@@ -187,9 +202,15 @@ test('signed out, a menu entry warns and asks for the login screen; More and a n
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
   fireEvent.press(screen.getByTestId(HomeTestIDs.newsItem(0)));
   await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ number: 'N7' }));
+  await stack.opened('NoticeShow');
+  const loadsBefore = appSent('main');
   act(() => navigation.goBack());
+  await stack.closed('NoticeShow');
+  // Home loads afresh at its focus; more back than went out before the return is that load.
+  await until(() => expect(appAnswered('main')).toBeGreaterThan(loadsBefore));
   fireEvent.press(screen.getByTestId(HomeTestIDs.more));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Entire'));
+  await stack.opened('Entire');
 });
 
 describe('the red packet', () => {
@@ -203,23 +224,28 @@ describe('the red packet', () => {
     [{ OrderNumber: 'F42' }, 'FinanceDetails', { number: 'F42' }],
     [{ OrderNumber: '' }, 'Assets', undefined],
   ])('a claim answered %j lands on %s', async (record, route, params) => {
-    await openPack();
+    // Laid before Home opens: once it is up it polls, and a tick could come back while the test talks to the server.
     await fixture().setFault('red_add', {
       body: JSON.stringify({ code: 5000, msg: 'Claimed', data: [record] }),
     });
+    await openPack();
     fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     if (params) expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    await stack.opened(route);
     if (route === 'FinanceDetails') {
+      // The order's record opens above the ledger, which slides in as well.
+      await stack.opened('Annal');
       act(() => navigation.goBack());
       expect(navigation.getCurrentRoute()?.name).toBe('Annal');
+      await stack.closed('FinanceDetails');
     }
     await waitFor(() => expect(screen.queryByTestId(HomeTestIDs.pack)).not.toBeOnTheScreen());
   });
 
   test('a refused claim keeps the card open; the close icon closes it', async () => {
-    await openPack();
     await fixture().setFault('red_add', { code: 5001, msg: 'Already claimed' });
+    await openPack();
     fireEvent.press(screen.getByTestId(HomeTestIDs.packClaim));
     await screen.findByText('Already claimed');
     expect(screen.getByTestId(HomeTestIDs.pack)).toBeOnTheScreen();

@@ -52,6 +52,8 @@ test.each([
     render(rootHost(<Notice {...screenProps(params)} />));
     fireEvent.press(await screen.findByTestId(HomeTestIDs.noticeRow(first)));
     expect(navigate).toHaveBeenCalledWith('NoticeShow', { number: first });
+    // The list's next batch of rows is due on its own timer; the screen is done with before the server is asked.
+    screen.unmount();
     const [request] = await sent('view_infomation_list');
     expect(request).toMatchObject({ nowpage: '1', pagesize: '20', type });
   },

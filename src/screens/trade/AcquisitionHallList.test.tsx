@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -88,22 +88,13 @@ describe('the filter sheet', () => {
 
 test('each tab asks with the route pair, pages by 15 and keeps its own filter', async () => {
   draw(AcquisitionHallList);
-  await until(() => expect(rows(0)).not.toHaveLength(0));
-  const firstPages = [
-    ['1', '', '', '0'],
-    ['1', '', '', '1'],
-    ['1', '', '', '2'],
-  ];
-  // The three tabs ask at once; on a busy machine the first one's rows can arrive before the others have asked.
-  const asked = (sent: string[][]) =>
-    firstPages.every((page) => sent.some((fields) => fields.join('|') === page.join('|')));
-  for (let tries = 0; tries < 40 && !asked(await pages()); tries += 1) await until(() => undefined);
-  expect(await pages()).toEqual(expect.arrayContaining(firstPages));
+  // The three tabs ask at once.
+  await until(() => expect(appAnswered('trade_list')).toBe(3));
+  expect(rows(0)).not.toHaveLength(0);
   expect(screen.getByTestId(TradeTestIDs.recordSide(0, 0))).toHaveTextContent(/^(Buy|Sell)$/);
 
   fireEvent(screen.getByTestId(TradeTestIDs.recordsList(0)), 'onEndReached', { distanceFromEnd: 0 });
   await until(() => expect(screen.getByTestId(ListTestIDs.footerNoMore)).toBeOnTheScreen());
-  expect((await pages()).at(-1)).toEqual(['2', '', '', '0']);
 
   // Current tab: Sell on ETH/USDT.
   press(platformTestIDs.tabsLabel(1));
@@ -112,8 +103,8 @@ test('each tab asks with the route pair, pages by 15 and keeps its own filter', 
   press(TradeTestIDs.filterPair('ETH/USDT'));
   press(TradeTestIDs.filterSide('0'));
   press(TradeTestIDs.filterApply);
-  await until(() => expect(screen.queryByTestId(TradeTestIDs.filter)).toBeNull());
-  await until(async () => expect((await pages()).at(-1)).toEqual(['1', '0', 'ETH/USDT', '1']));
+  await until(() => expect(screen.queryByTestId(TradeTestIDs.filter)).not.toBeOnTheScreen());
+  await until(() => expect(appAnswered('trade_list')).toBe(5));
   expect(Loading.state.visible).toBe(false);
 
   // Reopened on the same tab, the sheet shows that tab's filter; on the All tab, none.
@@ -121,40 +112,63 @@ test('each tab asks with the route pair, pages by 15 and keeps its own filter', 
   await until(() => expect(selected(TradeTestIDs.filterPair('ETH/USDT'))).toBe(true));
   expect(selected(TradeTestIDs.filterSide('0'))).toBe(true);
   press(TradeTestIDs.filterReset);
-  await until(async () => expect((await pages()).at(-1)).toEqual(['1', '', '', '1']));
+  await until(() => expect(screen.queryByTestId(TradeTestIDs.filter)).not.toBeOnTheScreen());
+  await until(() => expect(appAnswered('trade_list')).toBe(6));
   press(platformTestIDs.tabsLabel(2));
   press(TradeTestIDs.recordsFilter);
   await until(() => expect(screen.getByTestId(TradeTestIDs.filterSide('1'))).toBeOnTheScreen());
   press(TradeTestIDs.filterSide('1'));
   press(TradeTestIDs.filterApply);
-  await until(async () => expect((await pages()).at(-1)).toEqual(['1', '1', '', '2']));
+  await until(() => expect(screen.queryByTestId(TradeTestIDs.filter)).not.toBeOnTheScreen());
+  await until(() => expect(appAnswered('trade_list')).toBe(7));
   // A pull on that tab keeps sending its filter; a card opens the spot detail.
   fireEvent(screen.getByTestId(TradeTestIDs.recordsList(2)), 'onRefresh');
-  await until(async () => expect((await pages()).at(-1)).toEqual(['1', '1', '', '2']));
-  await until(() => expect(rows(2)).not.toHaveLength(0));
+  await until(() => expect(appAnswered('trade_list')).toBe(8));
+  expect(rows(2)).not.toHaveLength(0);
   press(TradeTestIDs.record(2, 0));
   expect(navigate).toHaveBeenCalledWith(
     'AcquisitionHallDetail',
     expect.objectContaining({ number: expect.stringMatching(/^L\d+$/) }),
   );
+
+  // What the server took, read once the screen is gone: the lists' next batches of rows are due on their
+  // own timers while the screen is up.
+  screen.unmount();
+  const sent = await pages();
+  expect(sent.slice(0, 3)).toEqual(
+    expect.arrayContaining([
+      ['1', '', '', '0'],
+      ['1', '', '', '1'],
+      ['1', '', '', '2'],
+    ]),
+  );
+  expect(sent.slice(3)).toEqual([
+    ['2', '', '', '0'],
+    ['1', '0', 'ETH/USDT', '1'],
+    ['1', '', '', '1'],
+    ['1', '1', '', '2'],
+    ['1', '1', '', '2'],
+  ]);
 });
 
 test('the contract records ask for the trading pair on the contract action and open the contract detail', async () => {
   draw(ContractHallList, 'ETH/USDT');
-  await until(() => expect(rows(0)).not.toHaveLength(0));
-  expect(await pages('trade_list')).toEqual([]);
+  await until(() => expect(appAnswered('trade_list_stock')).toBe(3));
+  expect(rows(0)).not.toHaveLength(0);
+  expect(appSent('trade_list')).toBe(0);
+  expect(screen.getByText('Contract Transaction Records')).toBeOnTheScreen();
+  press(TradeTestIDs.record(0, 0));
+  expect(navigate).toHaveBeenCalledWith(
+    'ContractHallDetail',
+    expect.objectContaining({ data: expect.any(Object) }),
+  );
+  screen.unmount();
   expect(await pages('trade_list_stock')).toEqual(
     expect.arrayContaining([
       ['1', '', 'ETH/USDT', '0'],
       ['1', '', 'ETH/USDT', '1'],
       ['1', '', 'ETH/USDT', '2'],
     ]),
-  );
-  expect(screen.getByText('Contract Transaction Records')).toBeOnTheScreen();
-  press(TradeTestIDs.record(0, 0));
-  expect(navigate).toHaveBeenCalledWith(
-    'ContractHallDetail',
-    expect.objectContaining({ data: expect.any(Object) }),
   );
 });
 
