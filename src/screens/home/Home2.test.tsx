@@ -6,7 +6,8 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { stackTransitions, type StackTransitions } from '@/core/navigation/testing/stackTransitions';
 import { RootTopView } from '@/core/overlay/RootTopView';
-import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { Home2 } from '@/screens/home/Home2';
 import { HomeTestIDs } from '@/screens/home/homeTestIDs';
@@ -80,40 +81,57 @@ beforeEach(() => {
   GOD.sysconfig.home_update_time = 400;
 });
 
-test('skeletons first, then a full load; ticks replace only the rankings and the total while Home is shown', async () => {
-  await answerMain({
-    ad_txt: 'Slogan one',
-    StockArray1: [row('BTC')],
-    newsArray1: [{ title: 'First news', content: '', time: '', number: 'N1' }],
+describe('on a clock that moves only when told', () => {
+  // The poll's period is timed by the test; the replies, the stack's frames and the waits keep real time.
+  withAppClock(['setInterval', 'clearInterval']);
+
+  /** The next tick: sent once the period is over, and drawn once its reply is back. */
+  async function nextTick(): Promise<void> {
+    const sent = appSending('main');
+    advance(GOD.sysconfig.home_update_time);
+    await sent;
+    await until(() => expect(appAnswered('main')).toBe(mainCount()));
+  }
+
+  test('skeletons first, then a full load; ticks replace only the rankings and the total while Home is shown', async () => {
+    await answerMain({
+      ad_txt: 'Slogan one',
+      StockArray1: [row('BTC')],
+      newsArray1: [{ title: 'First news', content: '', time: '', number: 'N1' }],
+    });
+    open();
+    // The first frame draws the first screenful: three ranking rows, no news yet; the next one the rest.
+    expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(3);
+    expect(screen.queryByTestId(HomeTestIDs.newsBar)).toBeNull();
+    expect(screen.getAllByTestId(HomeTestIDs.menuSkeleton).length).toBe(10);
+    await waitFor(() => expect(screen.getByTestId(HomeTestIDs.newsBar)).toBeOnTheScreen());
+    await screen.findByText('BTC');
+    expect(screen.getByText('Slogan one')).toBeOnTheScreen();
+    expect(screen.getByText('First news')).toBeOnTheScreen();
+    expect(screen.queryByTestId(HomeTestIDs.menuSkeleton)).toBeNull();
+
+    await answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50);
+    await nextTick();
+    expect(screen.getByText('ETH')).toBeOnTheScreen();
+    expect(screen.getByText('Slogan one')).toBeOnTheScreen();
+
+    // Behind another screen the poller sends nothing. Counted as the app sends them, a macrotask after
+    // each period: a tick signs its request before it hands it on.
+    act(() => navigation.navigate('Other'));
+    await stack.opened('Other');
+    const away = mainCount();
+    advance(3 * GOD.sysconfig.home_update_time);
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(mainCount()).toBe(away);
+
+    // Back on Home: a full load at the focus, then the ticks again.
+    act(() => navigation.goBack());
+    await screen.findByText('Slogan two');
+    await stack.closed('Other');
+    await until(() => expect(appAnswered('main')).toBe(away + 1));
+    await nextTick();
+    expect(mainCount()).toBe(away + 2);
   });
-  open();
-  // The first frame draws the first screenful: three ranking rows, no news yet; the next one the rest.
-  expect(screen.getAllByTestId(MarketTestIDs.itemSkeleton).length).toBe(3);
-  expect(screen.queryByTestId(HomeTestIDs.newsBar)).toBeNull();
-  expect(screen.getAllByTestId(HomeTestIDs.menuSkeleton).length).toBe(10);
-  await waitFor(() => expect(screen.getByTestId(HomeTestIDs.newsBar)).toBeOnTheScreen());
-  await screen.findByText('BTC');
-  expect(screen.getByText('Slogan one')).toBeOnTheScreen();
-  expect(screen.getByText('First news')).toBeOnTheScreen();
-  expect(screen.queryByTestId(HomeTestIDs.menuSkeleton)).toBeNull();
-
-  // Home keeps polling while the next replies are laid: a tick answered meanwhile is drawn with them.
-  await act(() => answerMain({ ad_txt: 'Slogan two', StockArray1: [row('ETH')] }, 50));
-  await screen.findByText('ETH', {}, { timeout: 3000 });
-  expect(screen.getByText('Slogan one')).toBeOnTheScreen();
-
-  // Behind another screen the poller sends nothing. Counted as the app sends them: a tick on its way when
-  // Home is left is already in the count.
-  act(() => navigation.navigate('Other'));
-  const away = mainCount();
-  // Some ticks' periods, in which no tick may go out.
-  await act(() => new Promise((done) => setTimeout(done, 1200)));
-  expect(mainCount()).toBe(away);
-
-  // Back on Home: a full load at the focus, then the ticks again.
-  act(() => navigation.goBack());
-  await screen.findByText('Slogan two');
-  await waitFor(() => expect(mainCount()).toBeGreaterThan(away + 1));
 });
 
 test('a reply applied while the rest of the first frame is still to be drawn keeps both', async () => {
