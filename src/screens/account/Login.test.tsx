@@ -6,7 +6,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 // The real catalogs: a text drawn as its key shows as the key.
 import '@/i18n';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
@@ -66,7 +67,9 @@ test('an unticked box answers both buttons before anything is sent', async () =>
     `warning: ${GOD.fn.lang('Login.t_16')}`,
   ]);
   expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
-  expect(await sent('login')).toEqual([]);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack a request on its way.
+  await until(() => expect([appSent('login'), appSent('login_check')]).toEqual([0, 0]));
 });
 
 test('the code sheet is titled with the text of Send Code and names the account', async () => {
