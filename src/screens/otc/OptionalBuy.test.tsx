@@ -8,7 +8,8 @@ import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { OverlayTestIDs } from '@/core/overlay/overlayTestIDs';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { isRecord } from '@/core/utils/readers';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -244,8 +245,9 @@ test('after the code sheet is cancelled its confirmation sends nothing more for 
   await waitFor(() => expect(screen.queryByTestId(PayTestIDs.checkVerify)).not.toBeOnTheScreen());
   // A confirmation that still reaches the handler (a late tap) finds no kept order.
   act(() => confirmCode?.(CODE));
-  await new Promise((done) => setTimeout(done, 200));
-  expect(await requestsOf('oto_user_submit')).toHaveLength(0);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack an order on its way, whatever the wait.
+  await until(() => expect(appSent('oto_user_submit')).toBe(0));
   opened.mockRestore();
 });
 
@@ -280,6 +282,7 @@ test("the market's filter panel opener reloads the list with the chosen chips", 
     }),
   );
   await waitFor(() => expect(screen.queryByTestId(IDs.filterPanel)).not.toBeOnTheScreen());
-  await new Promise((done) => setTimeout(done, 300));
-  expect(await listFields()).toHaveLength(2);
+  // Once the chosen chips' page is answered, a second reload that the panel's going started is counted too.
+  await until(() => expect(appAnswered('view_oto_list')).toBeGreaterThanOrEqual(2));
+  expect(appSent('view_oto_list')).toBe(2);
 });
