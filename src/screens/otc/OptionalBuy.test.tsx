@@ -168,7 +168,9 @@ test('a buy order: nothing typed warns; a typed quantity goes out grouped with s
   await screen.findByTestId(IDs.sheet('buy'));
   fireEvent.press(screen.getByTestId(IDs.sheetOrder));
   await screen.findByText('Please enter the amount');
-  expect(await requestsOf('oto_user_submit')).toHaveLength(0);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack an order on its way.
+  await until(() => expect(appSent('oto_user_submit')).toBe(0));
 
   fireEvent.changeText(screen.getByTestId(IDs.sheetInput), '1500');
   expect(screen.getByTestId(IDs.sheetQuantity)).toHaveTextContent('1,500.000000 USD');
@@ -210,7 +212,7 @@ test('a sell order asks for the e-mailed code: a short code is refused here, the
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), '24680');
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
   await screen.findByText('please enter verification code');
-  expect(await requestsOf('oto_user_submit')).toHaveLength(0);
+  await until(() => expect(appSent('oto_user_submit')).toBe(0));
 
   fireEvent.changeText(screen.getByTestId(PayTestIDs.checkVerifyInput), '111111');
   fireEvent.press(screen.getByTestId(PayTestIDs.checkVerifyConfirm));
