@@ -2,7 +2,8 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { platformTestIDs } from '@/kit/base/platform/platformTestIDs';
 import { Entire, type EntireProps } from '@/screens/home/Entire';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -66,10 +67,12 @@ test('a tab is loaded when first shown; going back, focus and blur load nothing'
   // The own selection carries no tips: the line goes.
   await waitFor(() => expect(screen.queryByTestId(MarketTestIDs.entireTips)).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(0)));
+  expect(screen.getByTestId(platformTestIDs.tabsLabel(0))).toBeSelected();
   screenRef?.onListenerBlur();
   screenRef?.onListenerFocus();
-  await new Promise((done) => setTimeout(done, 300));
-  expect(await loads()).toEqual(['0', '5']);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack a load on its way, whatever the wait.
+  await until(() => expect(appSent('market_list')).toBe(2));
 });
 
 test('the search field opens the coin search; the switch offers the colour schemes', async () => {
