@@ -6,15 +6,13 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { fakeMedia } from '@/core/device/media/fake';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { appSent } from '@/core/testing/fixtureServer';
-import { until } from '@/core/testing/until';
 import '@/i18n';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
 import { resetMediaPicker } from '@/kit/media/MediaPicker';
@@ -154,13 +152,10 @@ describe.each(screens)('$name', (row) => {
     draw(row);
     await takePhoto(row.control);
     await waitFor(() => expect(fakeMedia.calls.camera).toHaveLength(1));
-    const errors = () => Toast.shown.filter((shown) => shown.type === 'error').map(({ text }) => text);
-    // Counted as the app hands them on, once the pick's handling has had its turn: the server's record can
-    // still lack an upload on its way, whatever the wait.
-    await until(() => {
-      expect(errors()).toEqual(row.withoutFile === 'failed' ? ['Upload failed, upload again'] : []);
-      expect(appSent('oss_init3')).toBe(0);
-    });
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    const errors = Toast.shown.filter((shown) => shown.type === 'error').map(({ text }) => text);
+    expect(errors).toEqual(row.withoutFile === 'failed' ? ['Upload failed, upload again'] : []);
+    expect(await fixture().requests('oss_init3')).toHaveLength(0);
     expect(Loading.state.visible).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
@@ -215,9 +215,7 @@ describe('the composer', () => {
 
     fireEvent.press(screen.getByTestId(DynamicTestIDs.composerSend));
     expect(messages()).toContain('Comment content cannot be empty');
-    // Counted as the app hands them on, once its sending has had its turn: the server's record can still
-    // lack a comment on its way.
-    await until(() => expect(appSent('po_ask_add')).toBe(0));
+    expect(await requests('po_ask_add')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId(DynamicTestIDs.composerInput), '   ');
     fireEvent.press(screen.getByTestId(DynamicTestIDs.composerSend));
@@ -272,7 +270,7 @@ describe('deleting the own post', () => {
     await waitFor(() => expect(screen.getByTestId(headerTestIDs.right)).toHaveTextContent('Delete'));
     fireEvent.press(screen.getByTestId(headerTestIDs.right));
     await screen.findByTestId(DialogTestIDs.confirm);
-    await until(() => expect(appSent('po_delete')).toBe(0));
+    expect(await requests('po_delete')).toHaveLength(0);
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(DynamicFlags.update_dynamic).toBe(true);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
 import { GodContext } from '@/core/GodContext';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
@@ -7,9 +7,9 @@ import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { Db } from '@/core/store/Db';
 import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
-import { until } from '@/core/testing/until';
 // The real catalogs: a text drawn as its key shows as the key.
 import '@/i18n';
+import { until } from '@/core/testing/until';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { Login } from '@/screens/account/Login';
@@ -101,15 +101,19 @@ test('the demo account signs in: the session is stored, the tick presets later s
 test('a second Log in within the hold is refused by the request layer and leaves no overlay', async () => {
   draw();
   await askCode();
+  // The hold is counted from the first send: the clock stands still over its round trip.
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
   fireEvent.changeText(screen.getByTestId(AccountTestIDs.loginCode), '000000');
   fireEvent.press(screen.getByTestId(AccountTestIDs.loginSubmit));
   await waitFor(() => expect(messages()).toContain('error: Verification code error'));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(AccountTestIDs.loginSubmit));
-    await new Promise((done) => setTimeout(done, 300));
-  });
-  expect(Loading.state.visible).toBe(false);
-  expect(await sent('login_check')).toHaveLength(1);
+  clock.mockReturnValue(now + 4999);
+  fireEvent.press(screen.getByTestId(AccountTestIDs.loginSubmit));
+  expect(Loading.state.visible).toBe(true);
+  // Refused, the road takes the overlay down at once; sent, only its reply would.
+  await waitFor(() => expect(Loading.state.visible).toBe(false));
+  clock.mockRestore();
+  expect(appSent('login_check')).toBe(1);
   expect(signIn).not.toHaveBeenCalled();
 });
 

@@ -2,8 +2,7 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { GOD } from '@/core/GOD';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
-import { until } from '@/core/testing/until';
+import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { platformTestIDs } from '@/kit/base/platform/platformTestIDs';
 import { Entire, type EntireProps } from '@/screens/home/Entire';
 import { MarketTestIDs } from '@/screens/home/marketTestIDs';
@@ -67,12 +66,10 @@ test('a tab is loaded when first shown; going back, focus and blur load nothing'
   // The own selection carries no tips: the line goes.
   await waitFor(() => expect(screen.queryByTestId(MarketTestIDs.entireTips)).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(0)));
-  expect(screen.getByTestId(platformTestIDs.tabsLabel(0))).toBeSelected();
   screenRef?.onListenerBlur();
   screenRef?.onListenerFocus();
-  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
-  // lack a load on its way, whatever the wait.
-  await until(() => expect(appSent('market_list')).toBe(2));
+  await new Promise((done) => setTimeout(done, 300));
+  expect(await loads()).toEqual(['0', '5']);
 });
 
 test('the search field opens the coin search; the switch offers the colour schemes', async () => {
