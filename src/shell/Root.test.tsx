@@ -264,7 +264,9 @@ describe('sign-out', () => {
       GodContext.ContextRef.signOut(next);
     });
     await waitFor(() => expect(Toast.shown.map((m) => [m.type, m.text])).toContainEqual(['warning', 'Busy']));
-    await waitFor(() => expect(Loading.state.visible).toBe(false));
+    // The box goes in the same turn as the failure's warning. Waited for later, it would go anyway with the
+    // reply of Home's next poll, some seconds on, and prove nothing of the settlement.
+    expect(Loading.state.visible).toBe(false);
     expect(next).not.toHaveBeenCalled();
   });
 });

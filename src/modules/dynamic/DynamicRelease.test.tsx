@@ -8,7 +8,8 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -147,8 +148,9 @@ describe('publishing', () => {
     draw();
     publish();
     expect(messages()).toContain('The content is empty and cannot be published.');
-    expect(await posts()).toHaveLength(0);
-    expect(await fixture().requests('oss_init3')).toHaveLength(0);
+    // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+    // lack a post or an upload on its way.
+    await until(() => expect([appSent('po_add'), appSent('oss_init3')]).toEqual([0, 0]));
   });
 
   test('a picture left unstored sends nothing; the retry uploads only that one and posts every key in order', async () => {

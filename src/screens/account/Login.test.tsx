@@ -9,6 +9,7 @@ import { Db } from '@/core/store/Db';
 import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 // The real catalogs: a text drawn as its key shows as the key.
 import '@/i18n';
+import { until } from '@/core/testing/until';
 import { PayTestIDs } from '@/kit/pay/payTestIDs';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { Login } from '@/screens/account/Login';
@@ -66,7 +67,9 @@ test('an unticked box answers both buttons before anything is sent', async () =>
     `warning: ${GOD.fn.lang('Login.t_16')}`,
   ]);
   expect(screen.queryByTestId(PayTestIDs.popPay)).toBeNull();
-  expect(await sent('login')).toEqual([]);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack a request on its way.
+  await until(() => expect([appSent('login'), appSent('login_check')]).toEqual([0, 0]));
 });
 
 test('the code sheet is titled with the text of Send Code and names the account', async () => {

@@ -3,7 +3,8 @@ import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
 import { buildLoginInfo, loginCheckFields, storeSession } from '@/screens/account/loginLogic';
 import { User } from '@/screens/account/User';
@@ -38,8 +39,6 @@ function draw(): void {
   );
 }
 
-const profileLoads = async () => (await fixture().requests('user_info_show')).length;
-
 test('signed out: no profile load, gated rows ask to sign in, the settings row opens', async () => {
   draw();
   expect(screen.getByTestId(AccountTestIDs.userLoginBlock)).toBeOnTheScreen();
@@ -48,7 +47,9 @@ test('signed out: no profile load, gated rows ask to sign in, the settings row o
   expect(navigate).toHaveBeenLastCalledWith('Login', {});
   fireEvent.press(screen.getByTestId(TestIDs.userSettingsRow));
   expect(navigate).toHaveBeenLastCalledWith('SetPage', {});
-  expect(await profileLoads()).toBe(0);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack a load on its way.
+  await until(() => expect(appSent('user_info_show')).toBe(0));
 });
 
 test('signed in: the profile loads on mount and on every focus but the first', async () => {
@@ -62,7 +63,9 @@ test('signed in: the profile loads on mount and on every focus but the first', a
   expect(screen.getByTestId(AccountTestIDs.userUid)).toHaveTextContent(new RegExp(`^UID:${DEMO_USER_ID}`));
   expect(screen.getByTestId(AccountTestIDs.userAvatar)).toBeOnTheScreen();
   user?.onListenerFocus();
-  expect(await profileLoads()).toBe(1);
+  await until(() => expect(appSent('user_info_show')).toBe(1));
   user?.onListenerFocus();
-  await waitFor(async () => expect(await profileLoads()).toBe(2));
+  // Once the second focus's load is answered, a load of the first focus is counted too.
+  await until(() => expect(appAnswered('user_info_show')).toBe(2));
+  expect(appSent('user_info_show')).toBe(2);
 });

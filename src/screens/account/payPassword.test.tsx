@@ -4,7 +4,8 @@ import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -59,7 +60,9 @@ describe('UpdateMoneyPass', () => {
     type(field('pass3'), '222223');
     fireEvent.press(screen.getByTestId(AccountTestIDs.updateMoneyPassSubmit));
     expect(Toast.shown.at(-1)?.text).toBe('The new payment password entered twice is inconsistent');
-    expect(await sent('update_trade_password')).toEqual([]);
+    // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+    // lack a change on its way.
+    await until(() => expect(appSent('update_trade_password')).toBe(0));
 
     type(field('pass3'), '222222');
     fireEvent.press(screen.getByTestId(AccountTestIDs.updateMoneyPassSubmit));
@@ -108,7 +111,9 @@ describe('FindMoneyPass', () => {
       submit();
       expect(screen.getByTestId(PayTestIDs.popPayName(0))).toHaveTextContent('demo****a.test');
     });
-    expect(await sent('find_init')).toEqual([]);
+    // The code goes out on the sheet's button alone. Counted as the app hands it on, once its sending has
+    // had its turn: the server's record can still lack a request on its way.
+    await until(() => expect(appSent('find_init')).toBe(0));
   });
 
   test('the two steps: a code, a 5000 that is no success, a wrong code, then the latest number with the right code', async () => {

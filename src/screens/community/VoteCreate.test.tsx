@@ -4,7 +4,7 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
@@ -86,7 +86,8 @@ test('the checks run in order, one warning each; a cleared date warns again; the
   await pickDate(GovernanceTestIDs.createStart, PickerTestIDs.timePickerConfirm, START_PICKER_TITLE);
   submit();
   expect(await screen.findByTestId(PayTestIDs.popPay)).toHaveTextContent(/Payment Password/);
-  expect(await sent()).toEqual([]);
+  // Counted as the app hands them on: the server's record can still lack a form on its way.
+  expect(appSent('lock_manager_add')).toBe(0);
 });
 
 test('a wrong password stays in the sheet with its digits cleared; the right one sends the form and puts the list in its place', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -44,6 +45,9 @@ test('pages of twenty: a full page asks for the next, a short one ends the list;
   await waitFor(() => expect(rowCount()).toBe(26));
   expect(await screen.findByTestId(ListTestIDs.footerNoMore)).toBeOnTheScreen();
   reachEnd();
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack a page asked past the end on its way.
+  await until(() => expect(appSent('view_manager_list')).toBe(2));
   const asked = await pages();
   expect(asked.map((fields) => [fields.nowpage, fields.pagesize])).toEqual([
     ['1', '20'],

@@ -4,6 +4,8 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { appSent } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { SelectList } from '@/kit/base/lists/SelectList';
 import { PickerTestIDs } from '@/kit/base/pickers/pickerTestIDs';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -121,7 +123,9 @@ describe('Mining', () => {
     fireEvent.press(text(EcologyTestIDs.miningSubmit));
     expect(lastToast()).toMatchObject({ text: 'Please enter the quantity to join', type: 'warning' });
     expect(PopPay.isOpen).toBe(false);
-    expect(await sent('create_pool')).toHaveLength(0);
+    // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+    // lack an order on its way.
+    await until(() => expect(appSent('create_pool')).toBe(0));
   });
 
   test('the coin without a price estimates zero; the header opens the queue', async () => {

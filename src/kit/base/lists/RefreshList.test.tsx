@@ -5,7 +5,7 @@ import { API_ACTION } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { isRecord, shownText } from '@/core/utils/readers';
 import { RefreshList, RefreshStateBase, rowKey } from '@/kit/base/lists/RefreshList';
@@ -96,9 +96,10 @@ test('loads page 1 under skeleton rows, the next pages at the end, and ends on a
   expect(names()[22]).toBe('Record 23');
   expect(screen.getByTestId(ListTestIDs.footerNoMore)).toBeTruthy();
 
-  // The end mark: no further page is asked for.
+  // The end mark: no further page is asked for. Counted as the app hands them on, once its sending has had
+  // its turn: the server's record can still lack a page on its way.
   reachEnd();
-  expect(await sentPages()).toEqual(['1', '2', '3']);
+  await until(() => expect(appSent('kit_demo_list')).toBe(3));
 });
 
 describe('the list hears its own end', () => {
