@@ -187,5 +187,7 @@ test('until a first load succeeds the band shows "$", "0.00" and "--"; an empty 
   render(rootHost(<Dialogue {...props('')} />));
   expect(msg).toHaveBeenCalledWith('lang.otc.dialogue_2', 'error');
   expect(goBack).toHaveBeenCalled();
-  expect(await listCalls()).toHaveLength(1);
+  msg.mockRestore();
+  // Counted as the app hands them on, a turn later: a load that the empty number started is in by then.
+  await until(() => expect(appSent('view_otc_list')).toBe(1));
 });
