@@ -7,7 +7,8 @@ import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -52,6 +53,15 @@ const sent = async (action: string) =>
 const nickname = () => screen.getByTestId(AccountTestIDs.personalRow('nickname-value'));
 const confirmPrompt = () =>
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, 1)));
+
+/**
+ * A change the server took makes the screen ask for the profile again, and the prompt fades out: both
+ * land after the new value is drawn, and are waited for before the test reads the server or ends.
+ */
+async function profileAskedAgain(): Promise<void> {
+  await until(() => expect(appAnswered('user_info_show')).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.prompt)).not.toBeOnTheScreen());
+}
 
 test('the rows show the user id until the profile arrives; then the profile, with its avatar', async () => {
   await fixture().setFault('user_info_show', { delayMs: 300 });
@@ -100,6 +110,7 @@ test('the nickname: an empty one is refused in the prompt, a refusal keeps the o
   fireEvent.changeText(await screen.findByTestId(DialogTestIDs.promptInput), 'Trader Joe');
   confirmPrompt();
   await waitFor(() => expect(nickname()).toHaveTextContent('Trader Joe'));
+  await profileAskedAgain();
   expect((await sent('update_user_info')).map(({ type, word1 }) => [type, word1])).toEqual([
     ['nickname', '   '],
     ['nickname', 'Trader Joe'],
@@ -116,6 +127,7 @@ test('the signature prompt has its fixed texts and sends the signature', async (
   await waitFor(() =>
     expect(screen.getByTestId(AccountTestIDs.personalRow('signature-value'))).toHaveTextContent('HODL'),
   );
+  await profileAskedAgain();
   expect((await sent('update_user_info')).at(-1)).toMatchObject({ type: 'signature', word1: 'HODL' });
 });
 
@@ -133,6 +145,7 @@ test('a new avatar is uploaded under "user", sent with "@update_ico" and shown f
   await waitFor(async () => expect(await sent('update_ico')).toHaveLength(1));
   const [{ headimg }] = await sent('update_ico');
   expect(headimg).toMatch(/^user\/\d{10}-[0-9a-f]{32}\.png\?s=120-120$/);
-  await waitFor(async () => expect(await sent('user_info_show')).toHaveLength(2));
+  // The server's record holds the second ask before its reply is back and drawn.
+  await until(() => expect(appAnswered('user_info_show')).toBe(2));
   await waitFor(() => expect(Toast.shown.at(-1)).toMatchObject({ type: 'success', text: 'Avatar changed' }));
 });
