@@ -256,6 +256,8 @@ describe('signing out', () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    // The question fades out on the clock and is taken away at the fade's end, after the press returned.
+    await waitFor(() => expect(screen.queryByText('Are you sure to exit?')).not.toBeOnTheScreen());
     expect(await AuthLib.isLogin()).toBe(false);
     expect(GOD.userinfo.session_id).toBe('');
     expect(Db.get('defaultLanguage')).toBeNull();
@@ -272,6 +274,10 @@ describe('signing out', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Cancel'));
     });
+    // The question fades out on the clock and is taken away at the fade's end, after the press returned.
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to switch accounts?')).not.toBeOnTheScreen(),
+    );
     expect(signOut).not.toHaveBeenCalled();
     expect(await AuthLib.isLogin()).toBe(true);
   });

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
@@ -24,6 +25,9 @@ jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null });
+// The list draws its next batch of rows on a 50 ms timer after each change of its data: held here, it
+// cannot land between two of the test's steps, or after the test, on a machine slow enough to reach it.
+withAppClock(['setTimeout', 'clearTimeout']);
 
 const navigation = {
   goBack: jest.fn(),

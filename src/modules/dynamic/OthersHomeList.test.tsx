@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
+import { settle, withAppClock } from '@/core/testing/fakeClock';
 import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { switchLanguage } from '@/i18n/engine';
@@ -25,6 +26,9 @@ jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null });
+// The list draws its next batch of rows on a 50 ms timer after each change of its data: held here, it
+// cannot land between two of the test's steps, or after the test, on a machine slow enough to reach it.
+withAppClock(['setTimeout', 'clearTimeout']);
 
 const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
 
@@ -95,11 +99,15 @@ describe.each([
     await screen.findByTestId(DialogTestIDs.confirm);
     expect(screen.getByText('Are you sure to clear it?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
-    await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
+    // The question fades out on the app's clock.
+    settle();
+    expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen();
     expect(appSent(clearAction)).toBe(0);
 
     fireEvent.press(screen.getByTestId(headerTestIDs.right));
     fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
+    settle();
+    expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId(ListTestIDs.emptyView)).toBeTruthy());
     expect(rows()).toBe(0);
     expect(await sent(clearAction)).toEqual([expect.objectContaining({ type })]);

@@ -7,7 +7,7 @@ import { GOD } from '@/core/GOD';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -15,6 +15,7 @@ import { Prompt } from '@/kit/base/dialogs/Prompt';
 import { resetMediaPicker } from '@/kit/media/MediaPicker';
 import { PersonalSet } from '@/screens/account/PersonalSet';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
+import { MediaTestIDs } from '@/kit/media/mediaTestIDs';
 import { signInAtFixture } from '@/screens/assets/assetsTesting';
 
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
@@ -50,8 +51,23 @@ beforeEach(async () => {
 const sent = async (action: string) =>
   (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 const nickname = () => screen.getByTestId(AccountTestIDs.personalRow('nickname-value'));
+const avatarPicture = () =>
+  screen.getByTestId(`${AccountTestIDs.personalAvatar}${MediaTestIDs.pictureSuffix}`, {
+    includeHiddenElements: true,
+  });
 const confirmPrompt = () =>
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, 1)));
+
+/**
+ * A change the server took makes the screen ask for the profile again, and the prompt fades out: both
+ * land after the new value is drawn, and are waited for before the test reads the server or ends. The
+ * profile's second reply draws nothing new, so its count is what is waited for: the count goes up in the
+ * same turn as the reply's handler runs, which the library's wait lets land at any moment.
+ */
+async function profileAskedAgain(): Promise<void> {
+  await waitFor(() => expect(appAnswered('user_info_show')).toBe(2));
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.prompt)).not.toBeOnTheScreen());
+}
 
 test('the rows show the user id until the profile arrives; then the profile, with its avatar', async () => {
   await fixture().setFault('user_info_show', { delayMs: 300 });
@@ -100,6 +116,7 @@ test('the nickname: an empty one is refused in the prompt, a refusal keeps the o
   fireEvent.changeText(await screen.findByTestId(DialogTestIDs.promptInput), 'Trader Joe');
   confirmPrompt();
   await waitFor(() => expect(nickname()).toHaveTextContent('Trader Joe'));
+  await profileAskedAgain();
   expect((await sent('update_user_info')).map(({ type, word1 }) => [type, word1])).toEqual([
     ['nickname', '   '],
     ['nickname', 'Trader Joe'],
@@ -116,6 +133,7 @@ test('the signature prompt has its fixed texts and sends the signature', async (
   await waitFor(() =>
     expect(screen.getByTestId(AccountTestIDs.personalRow('signature-value'))).toHaveTextContent('HODL'),
   );
+  await profileAskedAgain();
   expect((await sent('update_user_info')).at(-1)).toMatchObject({ type: 'signature', word1: 'HODL' });
 });
 
@@ -128,11 +146,17 @@ test('a new avatar is uploaded under "user", sent with "@update_ico" and shown f
   };
   draw();
   await waitFor(() => expect(nickname()).toHaveTextContent('demo'));
+  const before: unknown = avatarPicture().props.source;
   fireEvent.press(screen.getByTestId(AccountTestIDs.personalRow('avatar')));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.row(DialogTestIDs.actionSheet, 0)));
-  await waitFor(async () => expect(await sent('update_ico')).toHaveLength(1));
-  const [{ headimg }] = await sent('update_ico');
+  // The upload, the change and the screen's second ask for the profile run on by themselves: the test
+  // reads the server once that profile's reply has drawn the new picture, not while it is on its way.
+  await waitFor(() => expect(avatarPicture().props.source).not.toEqual(before));
+  expect(appAnswered('user_info_show')).toBe(2);
+  const [{ headimg }, ...more] = await sent('update_ico');
+  expect(more).toEqual([]);
   expect(headimg).toMatch(/^user\/\d{10}-[0-9a-f]{32}\.png\?s=120-120$/);
-  await waitFor(async () => expect(await sent('user_info_show')).toHaveLength(2));
+  const stored = headimg.split('?')[0];
+  expect(avatarPicture().props.source).toEqual([{ uri: expect.stringContaining(`/oss/${stored}?`) }]);
   await waitFor(() => expect(Toast.shown.at(-1)).toMatchObject({ type: 'success', text: 'Avatar changed' }));
 });

@@ -41,6 +41,9 @@ const fieldsOf = async (action: string) =>
   (await fixture().requests(action)).map((request) => Object.fromEntries(request.fields));
 
 describe('the team list', () => {
+  // The list draws its next batch of rows on a 50 ms timer after each change of its data: held here, it
+  // cannot land while the test reads the server, or after the test, on a machine slow enough to reach it.
+  withAppClock(['setTimeout', 'clearTimeout']);
   const figure = (field: string) => screen.getByTestId(AccountTestIDs.friendsSummary(field));
 
   test('the summary starts at its defaults and follows the reply; the next page is page 2', async () => {

@@ -5,6 +5,7 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
+import { withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { DialogTestIDs } from '@/kit/base/dialogs/dialogTestIDs';
@@ -22,6 +23,9 @@ jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null, reset: () => CacheHookStore.reset() });
+// The list draws its next batch of rows on a 50 ms timer after each change of its data: held here, it
+// cannot land between two of the test's steps, or after the test, on a machine slow enough to reach it.
+withAppClock(['setTimeout', 'clearTimeout']);
 
 const navigate = jest.fn();
 const onSuccess = jest.fn();

@@ -225,10 +225,12 @@ describe('on a clock that moves only when told', () => {
 test('the star toggles through the server; the K-line and deposit icons open their pages for the coin', async () => {
   await draw();
   expect(screen.getByTestId(TradeTestIDs.starOn)).toBeOnTheScreen();
+  // Each toggle is drawn when its reply is back: the waits are for the star's drawing, in whose library
+  // wait the reply may land at any moment.
   press(TradeTestIDs.star);
-  await until(() => expect(screen.queryByTestId(TradeTestIDs.starOn)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(TradeTestIDs.starOn)).not.toBeOnTheScreen());
   press(TradeTestIDs.star);
-  await until(() => expect(screen.getByTestId(TradeTestIDs.starOn)).toBeOnTheScreen());
+  expect(await screen.findByTestId(TradeTestIDs.starOn)).toBeOnTheScreen();
   expect((await sent('delete_self'))[0]).toMatchObject({ code: 'BTC' });
   expect((await sent('add_self'))[0]).toMatchObject({ code: 'BTC' });
 

@@ -194,9 +194,12 @@ test('clearing the history asks first: cancel keeps it, confirm stores an empty 
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 0)));
   expect(storedHistory()).toEqual(['BTC']);
   await waitFor(() => expect(Confirm.isOpen).toBe(false));
+  // The question is taken away at the end of its fade, on the clock after the press.
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
 
   fireEvent.press(screen.getByTestId(ListTestIDs.searchHistoryClear(PAGE)));
   fireEvent.press(await screen.findByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
   expect(JSON.parse(String(Db.get('search_history_cache')))).toEqual([]);
   expect(screen.queryByTestId(ListTestIDs.searchHistory(PAGE))).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId(DialogTestIDs.confirm)).not.toBeOnTheScreen());
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { API_ACTION } from '@/core/api/ApiTable';
 import { GOD } from '@/core/GOD';
 import { Http } from '@/core/http/Http';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
+import { advance, withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { isRecord, shownText } from '@/core/utils/readers';
@@ -12,6 +13,9 @@ import { RefreshList, RefreshStateBase, rowKey } from '@/kit/base/lists/RefreshL
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 
 const fixture = withFixtureServer();
+// The platform's list draws its next batch of rows on a 50 ms timer after each change of its data, and
+// this list checks its end on a timer of its own after a scroll: both move only when a test moves them.
+withAppClock(['setTimeout', 'clearTimeout']);
 
 const TAG = 'kit-demo-tag';
 
@@ -104,7 +108,8 @@ test('loads page 1 under skeleton rows, the next pages at the end, and ends on a
 
 describe('the list hears its own end', () => {
   const list = () => screen.getByTestId(ListTestIDs.refreshList);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The end check runs on the timer that falls due next, once the scroll's or the size's event is handled.
+  const settle = () => advance(0);
   const scrollTo = async (offset: number, content: number) => {
     fireEvent.scroll(list(), {
       nativeEvent: {
@@ -113,11 +118,11 @@ describe('the list hears its own end', () => {
         contentSize: { width: 375, height: content },
       },
     });
-    await settle();
+    settle();
   };
   const contentBecomes = async (content: number) => {
     fireEvent(list(), 'contentSizeChange', 375, content);
-    await settle();
+    settle();
   };
 
   test('a scroll that ends at the bottom asks for the next page, up to the end mark', async () => {

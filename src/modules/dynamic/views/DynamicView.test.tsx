@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
+import { withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
@@ -14,6 +15,9 @@ import { DynamicView } from '@/modules/dynamic/views/DynamicView';
 jest.mock('@/icons', () => jest.requireActual('@/core/overlay/testing/iconStandIn'));
 
 const fixture = withFixtureServer();
+// The list draws its next batch of rows on a 50 ms timer after each change of its data: held here, it
+// cannot land between two of the test's steps, or after the test, on a machine slow enough to reach it.
+withAppClock(['setTimeout', 'clearTimeout']);
 
 const navigate = jest.fn();
 /** Only `navigate` is reached by the list's rows. */
