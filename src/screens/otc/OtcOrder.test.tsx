@@ -71,14 +71,13 @@ test('the first tab lists all orders 15 a page; a row shows direction, state and
 });
 
 test('each tab asks for its own state; a refused page ends the load as failed without a message of its own', async () => {
-  render(rootHost(<OtcOrder {...props()} />));
-  await screen.findByTestId(IDs.historyRow('OTC-D0001'));
+  // Laid before the screen opens: laid after the first page is drawn, the call to the server would let
+  // the list's next batch of rows land outside act.
   await fixture().setFault('view_my_oto_list', { code: 5001, msg: 'server says no' });
   const msg = jest.spyOn(GOD.fn, 'msg');
-  fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(3)));
-  await waitFor(async () => expect((await listCalls()).at(-1)).toMatchObject({ state: '3', nowpage: '1' }));
-  await waitFor(() => expect(pane(3)?.isFirstLoadEnd).toBe(true));
-  expect(pane(3)?.getList()).toEqual([]);
+  render(rootHost(<OtcOrder {...props()} />));
+  await waitFor(() => expect(pane(0)?.isFirstLoadEnd).toBe(true));
+  expect(pane(0)?.getList()).toEqual([]);
   expect(msg).not.toHaveBeenCalledWith('server says no', expect.anything());
 
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(1)));
@@ -86,8 +85,14 @@ test('each tab asks for its own state; a refused page ends the load as failed wi
   const numbers = (pane(1)?.getList() ?? []).map((row: unknown) => Reflect.get(Object(row), 'number'));
   expect(numbers).toEqual(['OTC-D0003', 'OTC-D0001', 'OTC-D0002']);
   expect(screen.queryAllByTestId(ListTestIDs.footerFailure)).toEqual([]);
+  fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(3)));
+  await waitFor(() => expect(pane(3)?.isFirstLoadEnd).toBe(true));
 
   // Done with the screen before the server's record is read: the list's next batch of rows is due on its own timer.
   screen.unmount();
-  expect((await listCalls()).filter((call) => call.state === '1')).toHaveLength(1);
+  expect((await listCalls()).map(({ state, nowpage }) => [state, nowpage])).toEqual([
+    ['0', '1'],
+    ['1', '1'],
+    ['3', '1'],
+  ]);
 });
