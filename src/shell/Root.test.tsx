@@ -88,6 +88,8 @@ describe('start-up', () => {
     expect(LaunchSplash.isShown).toBe(false);
     // The built-in host record settles from its own values and stores them anew.
     expect(Db.get('systemConfig')).toMatchObject({ home_update_time: 5000, column_group: [] });
+    // Home's lists draw their rows in batches on a timer of their own after the load: unmounted before it fires.
+    screen.unmount();
   });
 
   test('a saved login comes back signed in, so Assets opens', async () => {
@@ -179,6 +181,8 @@ describe('navigation keys', () => {
     expect(GOD.routeName).toBe('Home');
     // The Home built anew for the signed-in user loads its own.
     await until(() => expect(appAnswered('main')).toBe(2));
+    // Home's lists draw their rows in batches on a timer of their own after the load: unmounted before it fires.
+    screen.unmount();
   });
 
   test('a second sign-in in a row keeps the stack and builds the tab group anew on Home', async () => {
@@ -197,6 +201,8 @@ describe('navigation keys', () => {
     // The card slides away before the stack lets the screen go; the Home built anew loads its own.
     await waitFor(() => expect(screenShown(HomeTestIDs.notice)).toBe(false));
     await until(() => expect(appAnswered('main')).toBe(2));
+    // Home's lists draw their rows in batches on a timer of their own after the load: unmounted before it fires.
+    screen.unmount();
   });
 
   test('a reset builds every tab anew in the language of the moment', async () => {
@@ -206,6 +212,8 @@ describe('navigation keys', () => {
     await waitFor(() => expect(screen.getByTestId(TestIDs.tabLabel('Entire'))).toHaveTextContent('Markets'));
     expect(screen.getByTestId(TestIDs.tabLabel('Home'))).toHaveTextContent('Home');
     await until(() => expect(appAnswered('main')).toBe(2));
+    // Home's lists draw their rows in batches on a timer of their own after the load: unmounted before it fires.
+    screen.unmount();
   });
 
   test.each(['ThirdView', 'RegisteredTwo'])('opening the unregistered "%s" does nothing', async (name) => {
@@ -214,6 +222,8 @@ describe('navigation keys', () => {
     navigate(name);
     expect(GOD.routeName).toBe('Home');
     expect(screenShown(HomeTestIDs.home)).toBe(true);
+    // Home's lists draw their rows in batches on a timer of their own after the load: unmounted before it fires.
+    screen.unmount();
   });
 });
 

@@ -125,6 +125,8 @@ describe('the post and its comments', () => {
       { user_id: post.author.id },
       { pop: true },
     );
+    // The list draws its rows in batches on a timer of its own, due after the test has looked.
+    screen.unmount();
   });
 
   test('a deleted or unknown post shows the message and the page goes back', async () => {
@@ -144,6 +146,8 @@ describe('the post and its comments', () => {
       fireEvent(screen.getByTestId(DynamicTestIDs.detailsList), 'onRefresh');
     });
     await waitFor(() => expect(commentRows()).toBeGreaterThan(0));
+    // The list draws its rows in batches on a timer of its own, due after the test has looked.
+    screen.unmount();
   });
 
   test('a next page still on its way when a sent comment reloads page 1 is not appended to it', async () => {
@@ -207,6 +211,8 @@ describe('the composer', () => {
 
     await openFor(DynamicTestIDs.commentReply(0));
     expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('for A');
+    // The composer slides in on the real clock: gone before its last frames land after the test.
+    screen.unmount();
   });
 
   test('an empty text is refused with a warning; blanks are sent, then the comments reload', async () => {
@@ -257,6 +263,8 @@ describe('the composer', () => {
     await waitFor(() => expect(messages()).toContain('Too fast'));
     expect(screen.getByTestId(DynamicTestIDs.composerInput).props.value).toBe('again');
     expect(Loading.state.visible).toBe(false);
+    // The list draws its rows in batches on a timer of its own, due after the test has looked.
+    screen.unmount();
   });
 
   test('signed out, Comment asks to sign in and opens no composer', async () => {
@@ -266,6 +274,8 @@ describe('the composer', () => {
     fireEvent.press(screen.getByTestId(DynamicTestIDs.detailsComment));
     expect(messages()).toContain('Please login first');
     expect(screen.queryByTestId(DynamicTestIDs.composer)).toBeNull();
+    // The list draws its rows in batches on a timer of its own, due after the test has looked.
+    screen.unmount();
   });
 });
 

@@ -225,6 +225,8 @@ describe('leaving', () => {
     expect(screen.getByText('Quit')).toBeTruthy();
     fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.confirm, 1)));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    // The screen leaves as the dialog starts to fade; the dialog leaves the host only once the fade has run.
+    await waitFor(() => expect(screen.queryByTestId(`${DialogTestIDs.confirm}-view`)).not.toBeOnTheScreen());
 
     type('');
     act(() => {

@@ -127,9 +127,11 @@ test('a new address gets the completion form, whose sign-in does not preset the 
   fireEvent.changeText(screen.getByTestId(AccountTestIDs.registeredInviter), DEMO_USER_ID);
   fireEvent.press(screen.getByTestId(AccountTestIDs.registeredSubmit));
   await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+  expect(loginAgreement.accepted).toBe(false);
+  // The form slides out on the real clock and leaves the host at its end: gone before the server's record
+  // is read, or its removal lands during the round trip, outside act.
+  await waitFor(() => expect(screen.queryByTestId(AccountTestIDs.registered)).not.toBeOnTheScreen());
   expect((await sent('login_check')).at(-1)).toEqual(
     expect.objectContaining({ trade_password: '123456', friend: DEMO_USER_ID, phone_code: '135791' }),
   );
-  expect(loginAgreement.accepted).toBe(false);
-  await waitFor(() => expect(screen.queryByTestId(AccountTestIDs.registered)).not.toBeOnTheScreen());
 });

@@ -4,7 +4,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
@@ -51,11 +52,15 @@ test('the overview opens under the overlay with four skeletons and "$0.00", then
   expect(screen.getByTestId(AssetsTestIDs.accountRow(1))).toHaveTextContent(/Futures account/);
   expect(value(0, 'coin_sum')).not.toBe('0.00');
   expect(value(3, 'coin_money')).toBe('0.00');
-  const [request] = await sent('view_wallet_all');
-  expect(request).toMatchObject({ nowpage: '1', pagesize: '20' });
   expect(screen.queryByTestId(AssetsTestIDs.unitArrow('overview'))).toBeNull();
   fireEvent.press(screen.getByTestId(AssetsTestIDs.logo));
   expect(navigate).toHaveBeenCalledWith('User');
+
+  // The list draws its next rows on a batch timer of its own: the screen is done with before the server's
+  // record is read, or that batch lands during the round trip, outside act.
+  screen.unmount();
+  const [request] = await sent('view_wallet_all');
+  expect(request).toMatchObject({ nowpage: '1', pagesize: '20' });
 });
 
 test('the rows switch panes by position: each pane is made once, and the fourth is not open', async () => {
@@ -75,7 +80,9 @@ test('the rows switch panes by position: each pane is made once, and the fourth 
   fireEvent.press(screen.getByTestId(AssetsTestIDs.tab(2)));
   fireEvent.press(screen.getByTestId(AssetsTestIDs.tab(0)));
   fireEvent.press(screen.getByTestId(AssetsTestIDs.accountRow(1)));
-  expect(await sent('view_wallet_list_stock')).toHaveLength(1);
+  // Counted as the app hands them on, once its sending has had its turn: the server's record can still
+  // lack a reload on its way.
+  await until(() => expect(appSent('view_wallet_list_stock')).toBe(1));
   expect(screen.queryByTestId(AssetsTestIDs.pane(1))).toBeNull();
 
   fireEvent.press(screen.getByTestId(AssetsTestIDs.coinRow('futures', 1)));
@@ -93,10 +100,14 @@ test('the spot pane pages by 20, and a coin opens its spot ledger', async () => 
   // The page's rows are appended (the list draws them as they scroll into view).
   await waitFor(() => expect(screen.getByTestId(AssetsTestIDs.paneList('spot')).props.data).toHaveLength(24));
   expect(screen.getByTestId(ListTestIDs.footerNoMore)).toBeOnTheScreen();
-  expect((await sent('view_wallet_list')).map((request) => request.nowpage)).toEqual(['1', '2']);
 
   fireEvent.press(screen.getByTestId(AssetsTestIDs.coinRow('spot', 1)));
   expect(navigate).toHaveBeenLastCalledWith('Annal', { type: '0', wallet_type: 'coin', code: 'BTC' });
+
+  // Done with the screen before the server's record is read: the appended rows are drawn in batches on
+  // the list's own timer.
+  screen.unmount();
+  expect((await sent('view_wallet_list')).map((request) => request.nowpage)).toEqual(['1', '2']);
 });
 
 test('the futures sub-tabs empty the list and reload; positions are drawn empty; the buttons open their screens', async () => {

@@ -5,7 +5,8 @@ import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
 import { advance, withAppClock } from '@/core/testing/fakeClock';
-import { withFixtureServer } from '@/core/testing/fixtureServer';
+import { appAnswered, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
+import { until } from '@/core/testing/until';
 import '@/i18n';
 import { engine } from '@/i18n/engine';
 import { PopPay } from '@/kit/pay/PopPay';
@@ -80,10 +81,13 @@ test('an open proposal shows its day countdown, details, shares and the two butt
   expect(screen.queryByTestId(GovernanceTestIDs.voteStatusDot)).toBeNull();
   expect(text(GovernanceTestIDs.voteYes)).toHaveTextContent('support');
   expect(text(GovernanceTestIDs.voteNo)).toHaveTextContent('be opposed to');
+  expect(Loading.state.visible).toBe(false);
+  // The result bar fills on the real clock after the load: the page is done with before the server's
+  // record is read, or its frames land during the round trip, outside act.
+  screen.unmount();
   expect((await fixture().requests('view_manager'))[0].fields).toEqual(
     expect.arrayContaining([['id', OPEN_ID]]),
   );
-  expect(Loading.state.visible).toBe(false);
 });
 
 describe('on a clock that moves only when told', () => {
@@ -151,6 +155,10 @@ test('a vote behind the password: a wrong one stays with the digits cleared; the
   expect(Toast.shown.at(-1)).toMatchObject({ text: 'Vote successful', type: 'success' });
   await waitFor(() => expect(text(GovernanceTestIDs.voteStatusDot)).toBeOnTheScreen(), { timeout: 3000 });
   expect(screen.queryByTestId(GovernanceTestIDs.voteYes)).toBeNull();
+  // The sheet's springs and fade run on the real clock: it has left the host, and the page is done with,
+  // before the server's record is read, or their frames land during the round trip, outside act.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
+  screen.unmount();
 
   const votes = (await fixture().requests('view_manager_do')).map((request) =>
     request.fields.filter(([name]) => ['id', 'do', 'trade_password'].includes(name)),
@@ -184,5 +192,9 @@ test('the first focus does nothing, later ones reload', async () => {
   await waitFor(async () => expect(await fixture().requests('view_manager')).toHaveLength(1));
   act(() => vote?.onListenerFocus());
   act(() => vote?.onListenerFocus());
-  await waitFor(async () => expect(await fixture().requests('view_manager')).toHaveLength(2));
+  // The reload is waited for by its answer, which fills the result bar on the real clock: the page is
+  // done with before its frames come.
+  await until(() => expect(appAnswered('view_manager')).toBe(2));
+  expect(appSent('view_manager')).toBe(2);
+  screen.unmount();
 });

@@ -49,6 +49,9 @@ const key = (digit: string) =>
 const sent = async () =>
   (await fixture().requests('lock_manager_add')).map((request) => Object.fromEntries(request.fields));
 
+// The sheet leaves the host once its fade has run; a call to the server meanwhile would let that land outside act.
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
+
 async function pickDate(row: string, button: string, title: string) {
   fireEvent.press(screen.getByTestId(row));
   expect(await screen.findByTestId(PickerTestIDs.timePickerTitle)).toHaveTextContent(title);
@@ -88,6 +91,8 @@ test('the checks run in order, one warning each; a cleared date warns again; the
   expect(await screen.findByTestId(PayTestIDs.popPay)).toHaveTextContent(/Payment Password/);
   // Counted as the app hands them on: the server's record can still lack a form on its way.
   expect(appSent('lock_manager_add')).toBe(0);
+  // The sheet fades in on the real clock and then springs its keypad up: gone before those frames land.
+  screen.unmount();
 });
 
 test('a wrong password stays in the sheet with its digits cleared; the right one sends the form and puts the list in its place', async () => {
@@ -116,6 +121,7 @@ test('a wrong password stays in the sheet with its digits cleared; the right one
   );
   expect(lastWarning()).toMatchObject({ text: 'Proposal submitted', type: 'success' });
   expect(PopPay.isOpen).toBe(false);
+  await sheetGone();
   const today = dayjs().format('YYYY-MM-DD');
   const requests = await sent();
   expect(requests).toHaveLength(2);
@@ -140,5 +146,6 @@ test('the participants go out in the language of the moment: Chinese sends its o
   await screen.findByTestId(PayTestIDs.popPay);
   DEMO_TRADE_PASSWORD.split('').forEach(key);
   await waitFor(() => expect(dispatch).toHaveBeenCalled());
+  await sheetGone();
   expect((await sent())[0]).toMatchObject({ obj: 'KESTA持有者' });
 });

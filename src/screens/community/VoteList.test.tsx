@@ -48,14 +48,18 @@ test('pages of twenty: a full page asks for the next, a short one ends the list;
   // Counted as the app hands them on, once its sending has had its turn: the server's record can still
   // lack a page asked past the end on its way.
   await until(() => expect(appSent('view_manager_list')).toBe(2));
+
+  fireEvent.press(screen.getByTestId(GovernanceTestIDs.listRow(0)));
+  expect(navigate).toHaveBeenCalledWith('Vote', { id: '1026' });
+
+  // The list draws its rows in batches on a timer of its own: the screen is done with before the
+  // server's record is read, or that batch lands during the round trip, outside act.
+  screen.unmount();
   const asked = await pages();
   expect(asked.map((fields) => [fields.nowpage, fields.pagesize])).toEqual([
     ['1', '20'],
     ['2', '20'],
   ]);
-
-  fireEvent.press(screen.getByTestId(GovernanceTestIDs.listRow(0)));
-  expect(navigate).toHaveBeenCalledWith('Vote', { id: '1026' });
 });
 
 test.each<[string, Fault]>([
@@ -73,6 +77,8 @@ test.each<[string, Fault]>([
       await screen.getByTestId(GovernanceTestIDs.list).props.refreshControl.props.onRefresh();
     });
     await screen.findByTestId(GovernanceTestIDs.listRow(0));
+    // The list draws its rows in batches on a timer of its own, due after the test has looked.
+    screen.unmount();
   },
 );
 
@@ -85,4 +91,6 @@ test('a next page that never answers ends as failed and can be asked again from 
   expect(rowCount()).toBe(20);
   await waitFor(() => expect(rowCount()).toBe(26));
   await waitFor(() => expect(Loading.state.visible).toBe(false));
+  // The list draws its rows in batches on a timer of its own, due after the test has looked.
+  screen.unmount();
 });

@@ -97,6 +97,9 @@ test('the hub: greeting, UID, grade, banners, service button; the rows go where 
     'Invitation',
     'EcologyApply',
   ]);
+  // The list draws its rows in batches on a timer of its own, due after the test has looked: the screen
+  // is done with before it fires.
+  screen.unmount();
 });
 
 test('a refused first load keeps the menu in its skeletons and shows no avatar or service button', async () => {
@@ -116,16 +119,21 @@ test("binding an inviter sends the typed code and shows the server's answer", as
   fireEvent.changeText(await screen.findByTestId(DialogTestIDs.promptInput), '20002');
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, 1)));
   await waitFor(() => expect(messages()).toContainEqual(['Inviter 20002 bound', 'success']));
-  const sent = (await fixture().requests('user_friends_bind')).map((request) =>
-    Object.fromEntries(request.fields),
-  );
-  expect(sent.map(({ friends_id }) => friends_id)).toEqual(['20002']);
 
   fireEvent.press(screen.getByTestId(EcologyTestIDs.menu(0)));
   await screen.findByTestId(DialogTestIDs.promptInput);
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, 1)));
   await waitFor(() => expect(messages()).toContainEqual(['Please enter the invitation code', 'error']));
   expect(Loading.state.visible).toBe(false);
+
+  // The prompt fades and the list draws its rows in batches, each on a timer of its own: the screen is
+  // done with before the server's record is read, or they land during the round trip, outside act.
+  screen.unmount();
+  const sent = (await fixture().requests('user_friends_bind')).map((request) =>
+    Object.fromEntries(request.fields),
+  );
+  // The empty code goes out as typed too: its refusal is the server's answer.
+  expect(sent.map(({ friends_id }) => friends_id)).toEqual(['20002', '']);
 });
 
 test('the link box: the jump warning, "No reminder" with Continue marks the text, the next Enter skips it', async () => {
@@ -169,6 +177,9 @@ test('the link box: the jump warning, "No reminder" with Continue marks the text
   fireEvent.press(screen.getByTestId(EcologyTestIDs.tipsContinue));
   expect(navigate).toHaveBeenLastCalledWith('Dapp', { url: 'https://x.io ' });
   expect(Db.get(dappIgnoreKey('x.io '))).toBeNull();
+  // The list draws its rows in batches on a timer of its own, due after the test has looked: the screen
+  // is done with before it fires.
+  screen.unmount();
 });
 
 test.each([
@@ -187,4 +198,7 @@ test.each([
   expect(navigate).toHaveBeenLastCalledWith('Dapp', { url: opened });
   expect(Db.get(`dapp_ignore_${md5(typed)}`)).not.toBeNull();
   if (opened !== typed) expect(Db.get(`dapp_ignore_${md5(opened)}`)).toBeNull();
+  // The list draws its rows in batches on a timer of its own, due after the test has looked: the screen
+  // is done with before it fires.
+  screen.unmount();
 });

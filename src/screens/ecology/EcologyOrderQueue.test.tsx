@@ -54,10 +54,6 @@ test('the two-coin queue pages its first tab, and a late reply of the first tab 
   await waitFor(() => expect(rows()).toHaveLength(5));
   // The first tab's late page is back too, and has been drawn as far as it would be.
   await until(() => expect(appAnswered('kesta_double_list')).toBe(2));
-  expect(await queueSent('kesta_double_list')).toEqual([
-    { nowpage: '1', pagesize: '20', state: '1' },
-    { nowpage: '1', pagesize: '20', state: '2' },
-  ]);
   // Still the five completed orders: the production page that came last did not replace them.
   expect(rows()).toHaveLength(5);
   expect(byId(EcologyTestIDs.queueState(0))).toHaveTextContent(/^(Cancelled|Completed)$/);
@@ -67,14 +63,16 @@ test('the two-coin queue pages its first tab, and a late reply of the first tab 
   fireEvent.press(byId(EcologyTestIDs.queueTab(0)));
   await waitFor(() => expect(rows().length).toBeGreaterThan(5));
   endList(EcologyTestIDs.queueList);
-  await waitFor(async () =>
-    expect((await queueSent('kesta_double_list')).at(-1)).toEqual({
-      nowpage: '2',
-      pagesize: '20',
-      state: '1',
-    }),
-  );
   await waitFor(() => expect(screen.getByTestId(EcologyTestIDs.queueList).props.data).toHaveLength(23));
+  // The list draws its rows in batches on a timer of its own: the screen is done with before the server's
+  // record is read, or that batch lands during the round trip, outside act.
+  screen.unmount();
+  expect(await queueSent('kesta_double_list')).toEqual([
+    { nowpage: '1', pagesize: '20', state: '1' },
+    { nowpage: '1', pagesize: '20', state: '2' },
+    { nowpage: '1', pagesize: '20', state: '1' },
+    { nowpage: '2', pagesize: '20', state: '1' },
+  ]);
 });
 
 test('a pool order card shows every row, the state colour, the copied number and the clipped bar', async () => {
@@ -124,24 +122,29 @@ test('the benefit records ask with from_type until a tab with a number is chosen
   fireEvent.press(byId(EcologyTestIDs.recordTab(1)));
   await waitFor(() => expect(byId(EcologyTestIDs.recordEntry(0, 0))).toHaveTextContent('Ecology benefit'));
   fireEvent.press(byId(EcologyTestIDs.recordTab(0)));
-  await waitFor(async () => expect(await recordSent('rover_trade_list')).toHaveLength(3));
+  await until(() => expect(appAnswered('rover_trade_list')).toBe(3));
+  expect(byId(EcologyTestIDs.recordAll).props.children).toBe(total);
+  // The list draws its rows in batches on a timer of its own: the screen is done with before the server's
+  // record is read, or that batch lands during the round trip, outside act.
+  screen.unmount();
   expect(await recordSent('rover_trade_list')).toEqual([
     { nowpage: '1', pagesize: '20', coin_type: 'KESTA', trade_type: '2' },
     { nowpage: '1', pagesize: '20', coin_type: 'KESTA', trade_type: '5' },
     { nowpage: '1', pagesize: '20', coin_type: 'KESTA', trade_type: '2' },
   ]);
-  expect(byId(EcologyTestIDs.recordAll).props.children).toBe(total);
 });
 
 test('opened without params the records send "" for both fields and show the totals as sent', async () => {
   render(rootHost(<EcologyRecord {...props()} />));
   await waitFor(() => expect(byId(EcologyTestIDs.recordToday)).toHaveTextContent('12.500000'));
-  expect(await recordSent('rover_trade_list')).toEqual([
-    { nowpage: '1', pagesize: '20', coin_type: '', trade_type: '' },
-  ]);
   // The third tab's number is sent as it is; the first tab's 0 falls back to the empty from_type.
   fireEvent.press(byId(EcologyTestIDs.recordTab(2)));
   fireEvent.press(byId(EcologyTestIDs.recordTab(0)));
-  await waitFor(async () => expect(await recordSent('rover_trade_list')).toHaveLength(3));
-  expect((await recordSent('rover_trade_list')).map((fields) => fields.trade_type)).toEqual(['', '6', '']);
+  await until(() => expect(appAnswered('rover_trade_list')).toBe(3));
+  // The list draws its rows in batches on a timer of its own: the screen is done with before the server's
+  // record is read, or that batch lands during the round trip, outside act.
+  screen.unmount();
+  const sent = await recordSent('rover_trade_list');
+  expect(sent[0]).toEqual({ nowpage: '1', pagesize: '20', coin_type: '', trade_type: '' });
+  expect(sent.map((fields) => fields.trade_type)).toEqual(['', '6', '']);
 });

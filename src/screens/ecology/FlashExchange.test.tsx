@@ -87,6 +87,9 @@ test('the exchange: a wrong password stays in the sheet, the right one empties t
   expect(PopPay.isOpen).toBe(false);
   expect(amount().props.value).toBe('');
   expect(messages().filter(([, type]) => type === 'success')).toEqual([]);
+  // The sheet springs and fades out on the real clock: a call to the server before it has left the host
+  // would let its last frames and its removal land outside act.
+  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
   const runs = await sent('fast_change_run');
   expect(runs).toHaveLength(2);
   expect(runs[1]).toMatchObject({

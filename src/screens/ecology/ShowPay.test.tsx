@@ -26,16 +26,24 @@ const promptButton = (index: number) =>
 const promptField = () => screen.findByTestId(DialogTestIDs.promptInput);
 const barcodeValue = () => String(screen.UNSAFE_getByType(Barcode).props.value);
 
+// The prompt counts as closed as soon as its fade begins, and leaves the host once the fade has run on the
+// real clock: a call to the server before then would let that removal land outside act.
+async function promptGone() {
+  await waitFor(() => expect(Prompt.isOpen).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId(`${DialogTestIDs.prompt}-view`)).not.toBeOnTheScreen());
+}
+
 async function confirmAmount(text: string) {
   fireEvent.changeText(await promptField(), text);
   fireEvent.press(await promptButton(1));
-  await waitFor(() => expect(Prompt.isOpen).toBe(false));
+  await promptGone();
 }
 
 test('cancelling the first prompt leaves at once and sends nothing', async () => {
   draw();
   fireEvent.press(await promptButton(0));
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  await promptGone();
   expect(await sent()).toEqual([]);
 });
 
@@ -66,7 +74,7 @@ test('an amount loads the barcode of its payment number; a later cancel keeps it
   fireEvent.press(screen.getByTestId(EcologyTestIDs.showPaySet));
   expect((await promptField()).props.value).toBe('12.5');
   fireEvent.press(await promptButton(0));
-  await waitFor(() => expect(Prompt.isOpen).toBe(false));
+  await promptGone();
   expect(goBack).not.toHaveBeenCalled();
   expect(barcodeValue()).toBe(first);
 

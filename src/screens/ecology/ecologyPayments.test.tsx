@@ -34,6 +34,13 @@ const key = (digit: string) =>
 const typePassword = (digits: string) => digits.split('').forEach(key);
 const lastToast = () => Toast.shown.at(-1);
 const text = (testID: string) => screen.getByTestId(testID);
+// The picker and the password sheet leave the host only once their fade has run on the real clock: a call
+// to the server before then would let that removal land outside act.
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).not.toBeOnTheScreen());
+const pickRow = async (index: number) => {
+  fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}${index}`));
+  await gone(PickerTestIDs.selectList);
+};
 
 /** The request's own fields, without the signed common ones. */
 function own(fields: readonly (readonly string[])[], names: readonly string[]): (readonly string[])[] {
@@ -64,7 +71,7 @@ describe('Mining', () => {
     await waitFor(() =>
       expect(screen.queryByTestId(`${PickerTestIDs.selectListRow}1`)).not.toBeOnTheScreen(),
     );
-    fireEvent.press(screen.getByTestId(`${PickerTestIDs.selectListRow}0`));
+    await pickRow(0);
     await waitFor(() => expect(text(EcologyTestIDs.payCoinEstimate)).toHaveTextContent('≈ 33.333333 KESTA'));
     expect(text(EcologyTestIDs.payCoinBalance)).toHaveTextContent(/^available balance \d+\.\d{6} KESTA$/);
 
@@ -86,6 +93,7 @@ describe('Mining', () => {
     expect(Loading.state.visible).toBe(false);
     expect(text(EcologyTestIDs.miningAmount).props.value).toBe('');
     expect(text(EcologyTestIDs.payCoinEstimate)).toHaveTextContent('≈ 0.000000 KESTA');
+    await gone(PayTestIDs.popPay);
 
     const names = ['money', 'trade_password', 'coin_type', 'pool_index', 'pool_name'];
     const creations = (await sent('create_pool')).map((fields) => own(fields, names));
@@ -132,7 +140,7 @@ describe('Mining', () => {
     await draw();
     fireEvent.changeText(text(EcologyTestIDs.miningAmount), '100');
     fireEvent.press(text(EcologyTestIDs.payCoin));
-    fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}3`));
+    await pickRow(3);
     await waitFor(() => expect(text(EcologyTestIDs.payCoinEstimate)).toHaveTextContent('≈ 0.000000 DOT'));
     fireEvent.press(text(EcologyTestIDs.miningHistory));
     expect(navigate).toHaveBeenCalledWith('EcologyQueue');
@@ -146,7 +154,7 @@ describe('Node', () => {
     expect(text(EcologyTestIDs.payCoinEstimate)).toHaveTextContent('≈ 1,000.000000 USDT');
     expect(text(EcologyTestIDs.nodeTips)).toHaveTextContent(/One node per account/);
     fireEvent.press(text(EcologyTestIDs.payCoin));
-    fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}2`));
+    await pickRow(2);
     await waitFor(() => expect(text(EcologyTestIDs.payCoinEstimate)).toHaveTextContent('≈ 0.333333 ETH'));
 
     fireEvent.press(text(EcologyTestIDs.nodeApply));
@@ -157,6 +165,7 @@ describe('Node', () => {
     expect(lastToast()).toMatchObject({ text: 'Node application submitted', type: 'success' });
     expect(text(EcologyTestIDs.nodeCard(0))).toHaveTextContent(/Applied/);
     expect(text(EcologyTestIDs.nodeTips)).toHaveTextContent(/One node per account/);
+    await gone(PayTestIDs.popPay);
     expect(
       (await sent('my_sort_create')).map((fields) => own(fields, ['trade_password', 'coin_type'])),
     ).toEqual([
@@ -197,7 +206,7 @@ describe('Subscription', () => {
     expect(cost()).toBe('9,498.000000');
 
     fireEvent.press(text(EcologyTestIDs.subscriptionCoin));
-    fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}1`));
+    await pickRow(1);
     await waitFor(() => expect(amount().props.value).toBe(''));
     expect(cost()).toBe('0.000000');
     fireEvent.changeText(amount(), '15');
@@ -217,6 +226,7 @@ describe('Subscription', () => {
     expect(lastToast()).toMatchObject({ text: 'Subscription successful', type: 'success' });
     expect(amount().props.value).toBe('');
     expect(cost()).toBe('0.000000');
+    await gone(PayTestIDs.popPay);
     expect(
       (await sent('coin_buy')).map((fields) => own(fields, ['trade_password', 'coin_sum', 'code'])),
     ).toEqual([
@@ -244,7 +254,7 @@ describe('Subscription', () => {
   test('a focus reload that moves the choice to another coin empties the quantity and its cost', async () => {
     const ref = await draw();
     fireEvent.press(text(EcologyTestIDs.subscriptionCoin));
-    fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}1`));
+    await pickRow(1);
     await waitFor(() => expect(text(EcologyTestIDs.subscriptionCoin)).toHaveTextContent(/Ripple/));
     fireEvent.changeText(amount(), '20');
     expect(cost()).toBe('1.000000');
@@ -262,7 +272,7 @@ describe('Subscription', () => {
 
     // The price of 0: Max gives 0.
     fireEvent.press(text(EcologyTestIDs.subscriptionCoin));
-    fireEvent.press(await screen.findByTestId(`${PickerTestIDs.selectListRow}2`));
+    await pickRow(2);
     await waitFor(() => expect(text(EcologyTestIDs.subscriptionCoin)).toHaveTextContent(/Cardano/));
     fireEvent.press(text(EcologyTestIDs.subscriptionMax));
     expect(amount().props.value).toBe('0');

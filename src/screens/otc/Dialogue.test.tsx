@@ -142,6 +142,8 @@ test('a send without a reply releases the mark and keeps the message for the nex
   fireEvent.press(screen.getByTestId(IDs.chatSend));
   await until(() => expect(appAnswered('otc_quetion_add')).toBe(2));
   expect(screen.getByTestId(IDs.chatSend)).toHaveTextContent('Send');
+  // The list lays out its rows again on a timer of its own: done with before the server's record is read.
+  screen.unmount();
   expect((await sends()).map((sent) => sent.content)).toEqual(['hello', 'hello']);
 });
 

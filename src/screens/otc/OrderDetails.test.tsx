@@ -100,10 +100,15 @@ beforeEach(async () => {
   };
 });
 
+// The sheets and dialogs leave the host only once their fade has run on the real clock: a test that reads
+// the server or ends before then lets the removal land outside act.
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).not.toBeOnTheScreen());
+
 async function uploadVoucher() {
   fireEvent.press(screen.getByTestId(IDs.voucherBox));
   fireEvent.press(await screen.findByText('Select from album'));
   await screen.findByTestId(IDs.voucherPicture);
+  await gone(DialogTestIDs.actionSheet);
 }
 
 test("the buyer's order: state, countdown, amounts, the seller as counterparty and the seller's accounts", async () => {
@@ -163,12 +168,12 @@ test('the payment needs a voucher, then the password; a wrong one stays in the s
   await waitFor(() =>
     expect(screen.getByTestId(IDs.stateText)).toHaveTextContent('Paid, waiting for release'),
   );
+  await gone(PayTestIDs.popPay);
   const pays = await sent('oto_user_pay');
   expect(pays.at(-1)).toMatchObject({ number: 'OTC-D0001', trade_password: DEMO_TRADE_PASSWORD });
   expect(pays.at(-1)?.pay_imgsrc.split('?')[0]).toBe(object?.key);
   expect(buttons()).toEqual(['is_buy_server']);
   expect(screen.getByTestId(IDs.voucherLine)).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId(PayTestIDs.popPay)).not.toBeOnTheScreen());
 });
 
 test('a long press on the voucher asks before removing it; without a voucher it does nothing', async () => {
@@ -179,6 +184,7 @@ test('a long press on the voucher asks before removing it; without a voucher it 
   fireEvent(screen.getByTestId(IDs.voucherBox), 'longPress');
   fireEvent.press(await screen.findByText('Confirm'));
   await waitFor(() => expect(screen.queryByTestId(IDs.voucherPicture)).not.toBeOnTheScreen());
+  await gone(`${DialogTestIDs.confirm}-view`);
 });
 
 test("the seller's order: the buyer as counterparty; a complaint hides the seller's complaint, the receipt confirms", async () => {
@@ -194,6 +200,7 @@ test("the seller's order: the buyer as counterparty; a complaint hides the selle
   fireEvent.changeText(field, 'No money arrived');
   fireEvent.press(screen.getByTestId(DialogTestIDs.button(DialogTestIDs.prompt, 1)));
   await waitFor(() => expect(screen.getByTestId(IDs.stateText)).toHaveTextContent('Under complaint'));
+  await gone(`${DialogTestIDs.prompt}-view`);
   expect((await sent('oto_order_complaint'))[0]).toMatchObject({
     number: 'OTC-D0002',
     content: 'No money arrived',
@@ -207,6 +214,7 @@ test("the seller's order: the buyer as counterparty; a complaint hides the selle
   await waitFor(() => expect(screen.getByTestId(IDs.stateText)).toHaveTextContent('Completed'));
   expect(screen.getByTestId(IDs.stateIcon('icon-success2'))).toBeOnTheScreen();
   expect(buttons()).toEqual([]);
+  await gone(PayTestIDs.popPay);
 });
 
 test('state 0 shows the reload clock and no chat link; the merchant accepting shows after a reload', async () => {

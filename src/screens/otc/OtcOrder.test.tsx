@@ -42,7 +42,6 @@ beforeEach(async () => {
 test('the first tab lists all orders 15 a page; a row shows direction, state and counterparty and opens the details', async () => {
   render(rootHost(<OtcOrder {...props()} />));
   await screen.findByTestId(IDs.historyRow('OTC-D0001'));
-  expect((await listCalls())[0]).toMatchObject({ state: '0', nowpage: '1', pagesize: '15' });
   expect(pane(0)?.getList()).toHaveLength(15);
 
   expect(screen.getByTestId(IDs.historyDirection('OTC-D0001'))).toHaveStyle({ color: GOD.Theme.BUY_COLOR });
@@ -59,27 +58,41 @@ test('the first tab lists all orders 15 a page; a row shows direction, state and
       ?.props.onEndReached(),
   );
   await waitFor(() => expect(pane(0)?.getList()).toHaveLength(19));
-  expect((await listCalls()).map((call) => call.nowpage)).toEqual(['1', '2']);
 
   fireEvent.press(screen.getByTestId(IDs.historyRow('OTC-D0002')));
   expect(navigate).toHaveBeenCalledWith('OrderDetails', { number: 'OTC-D0002' });
+
+  // The list draws its next rows on a batch timer of its own: the screen is done with before the server's
+  // record is read, or that batch lands during the round trip, outside act.
+  screen.unmount();
+  const calls = await listCalls();
+  expect(calls[0]).toMatchObject({ state: '0', nowpage: '1', pagesize: '15' });
+  expect(calls.map((call) => call.nowpage)).toEqual(['1', '2']);
 });
 
 test('each tab asks for its own state; a refused page ends the load as failed without a message of its own', async () => {
-  render(rootHost(<OtcOrder {...props()} />));
-  await screen.findByTestId(IDs.historyRow('OTC-D0001'));
+  // Laid before the screen opens: laid after the first page is drawn, the call to the server would let
+  // the list's next batch of rows land outside act.
   await fixture().setFault('view_my_oto_list', { code: 5001, msg: 'server says no' });
   const msg = jest.spyOn(GOD.fn, 'msg');
-  fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(3)));
-  await waitFor(async () => expect((await listCalls()).at(-1)).toMatchObject({ state: '3', nowpage: '1' }));
-  await waitFor(() => expect(pane(3)?.isFirstLoadEnd).toBe(true));
-  expect(pane(3)?.getList()).toEqual([]);
+  render(rootHost(<OtcOrder {...props()} />));
+  await waitFor(() => expect(pane(0)?.isFirstLoadEnd).toBe(true));
+  expect(pane(0)?.getList()).toEqual([]);
   expect(msg).not.toHaveBeenCalledWith('server says no', expect.anything());
 
   fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(1)));
   await waitFor(() => expect(pane(1)?.getList()).toHaveLength(3));
-  expect((await listCalls()).filter((call) => call.state === '1')).toHaveLength(1);
   const numbers = (pane(1)?.getList() ?? []).map((row: unknown) => Reflect.get(Object(row), 'number'));
   expect(numbers).toEqual(['OTC-D0003', 'OTC-D0001', 'OTC-D0002']);
   expect(screen.queryAllByTestId(ListTestIDs.footerFailure)).toEqual([]);
+  fireEvent.press(screen.getByTestId(platformTestIDs.tabsLabel(3)));
+  await waitFor(() => expect(pane(3)?.isFirstLoadEnd).toBe(true));
+
+  // Done with the screen before the server's record is read: the list's next batch of rows is due on its own timer.
+  screen.unmount();
+  expect((await listCalls()).map(({ state, nowpage }) => [state, nowpage])).toEqual([
+    ['0', '1'],
+    ['1', '1'],
+    ['3', '1'],
+  ]);
 });
