@@ -217,9 +217,14 @@ describe('navigation keys', () => {
   });
 
   test.each(['ThirdView', 'RegisteredTwo'])('opening the unregistered "%s" does nothing', async (name) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start();
+    // The navigator tells the developer of an action that no screen took; that message is what is expected.
+    const told = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     navigate(name);
+    expect(told.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"${name}"} was not handled`),
+    ]);
+    told.mockRestore();
     expect(GOD.routeName).toBe('Home');
     expect(screenShown(HomeTestIDs.home)).toBe(true);
     // Home's lists draw their rows in batches on a timer of their own after the load: unmounted before it fires.
