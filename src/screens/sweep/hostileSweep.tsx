@@ -155,16 +155,17 @@ function wrapped(route: SweptRoute): Wrapped {
 const ROUTE_NAMES = ['Index', ...routeTable().map((route) => route.name)];
 
 function RouteUnderTest({ route }: { route: SweptRoute }) {
+  // Opened from the tabs, as every route but the tabs' own is in the app: a route that goes back on a
+  // refusal has a screen to go back to.
+  const beneath = route.name === 'Index' ? [] : [{ name: 'Index' }];
   return (
     <NavigationContainer
       ref={(container: NavigationContainerRef<ParamListBase> | null) => {
         GOD.navigationRef.current = container;
       }}
+      initialState={{ index: beneath.length, routes: [...beneath, { name: route.name }] }}
     >
-      <Stack.Navigator
-        initialRouteName={route.name}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ROUTE_NAMES.map((name) =>
           name === route.name ? (
             <Stack.Screen
@@ -485,6 +486,16 @@ export function sweepGroups(groups: readonly GroupName[]): void {
     return drawn;
   }
 
+  /**
+   * Takes the route and its overlays away inside the test: an animation that a route started (a bar's
+   * fill, a panel's rise) runs on in real time, and would move its view between the test's end and the
+   * clean-up, outside act.
+   */
+  function closeRoute(): void {
+    cleanup();
+    act(() => TopView.removeAll());
+  }
+
   function expectHeldUp(): void {
     expect({ ...faults, overlay: Loading.state.visible }).toEqual({
       drawn: [],
@@ -496,9 +507,11 @@ export function sweepGroups(groups: readonly GroupName[]): void {
 
   beforeEach(async () => {
     forgetFaults();
+    const report = console.error.bind(console);
     reportedErrors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (String(args[0]).includes('two children with the same key'))
         faults.keys.push(`key ${String(args[1])}`);
+      else report(...args);
     });
     stopListening = MessageLog.subscribe((message) => {
       if (String(message.text).includes(UNREAD)) faults.shown.push(`told: ${message.text}`);
@@ -509,8 +522,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
   });
 
   afterEach(() => {
-    cleanup();
-    act(() => TopView.removeAll());
+    closeRoute();
     releaseClock();
     stopListening();
     reportedErrors?.mockRestore();
@@ -525,6 +537,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
         await fixture().setFault(ANY_ACTION, { reshape: form }, 100000);
         await open(route, transport);
         expectHeldUp();
+        closeRoute();
       },
     );
 
@@ -539,8 +552,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
       const plain = drawingOf(await open(route, counted, true));
 
       // The second opening starts where the first one did: a fresh core, the seed, a new sign-in.
-      cleanup();
-      act(() => TopView.removeAll());
+      closeRoute();
       const server = fixture();
       await startOver(server);
       Transfer.replace(network);
@@ -556,6 +568,7 @@ export function sweepGroups(groups: readonly GroupName[]): void {
       if (differs === undefined) expect(numbersAsText).toEqual(plain);
       // A route listed as differing that draws the same again is to come off its list.
       else expect(numbersAsText).not.toEqual(plain);
+      closeRoute();
     });
   });
 }
