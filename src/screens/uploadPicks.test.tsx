@@ -125,6 +125,8 @@ async function takePhoto(control: string) {
 
 describe.each(screens)('$name', (row) => {
   afterEach(() => jest.restoreAllMocks());
+  // Each test ends by taking its screen away: the chat's own first load and its list's batches of rows
+  // would otherwise land after the test, outside act.
 
   test('takes the photo without a copy in the album; its cached copy stays while shown, then goes', async () => {
     const drawn = draw(row);
@@ -137,6 +139,7 @@ describe.each(screens)('$name', (row) => {
       drawn.unmount();
     }
     await waitFor(() => expect(fakeMedia.calls.discarded).toEqual([photo]));
+    if (!row.shows) drawn.unmount();
   });
 
   test('a failed upload tells the failure and lets the cached copy go at once', async () => {
@@ -149,6 +152,7 @@ describe.each(screens)('$name', (row) => {
     expect(fakeMedia.calls.camera.map((settings) => settings.saveToPhotos)).toEqual([false]);
     await waitFor(() => expect(fakeMedia.calls.discarded).toEqual([photo]));
     expect(Loading.state.visible).toBe(false);
+    screen.unmount();
   });
 
   test('a pick that brings no file uploads nothing, and tells the failure only where the screen does', async () => {
@@ -168,5 +172,6 @@ describe.each(screens)('$name', (row) => {
     }
     expect(appSent('oss_init3')).toBe(0);
     expect(Loading.state.visible).toBe(false);
+    screen.unmount();
   });
 });
