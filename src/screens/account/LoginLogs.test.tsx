@@ -3,6 +3,7 @@ import { Http } from '@/core/http/Http';
 import type { ScreenProps } from '@/core/navigation/WrappedContainer';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
+import { withAppClock } from '@/core/testing/fakeClock';
 import { withFixtureServer } from '@/core/testing/fixtureServer';
 import { ListTestIDs } from '@/kit/base/lists/listTestIDs';
 import { AccountTestIDs } from '@/screens/account/accountTestIDs';
@@ -17,6 +18,9 @@ jest.setTimeout(30000);
 
 const fixture = withFixtureServer();
 withOverlayHost({ resetCore: false, fakeTimers: false, host: null });
+// The list draws its rows in batches on a 50 ms timer of its own: held on the test's clock, a batch cannot
+// land outside act while the test reads the server or sets a fault.
+withAppClock(['setTimeout', 'clearTimeout']);
 
 /** Signs the demo account in on the server and hands its session to the app. */
 beforeEach(async () => {
