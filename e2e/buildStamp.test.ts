@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +6,36 @@ import { BUILD_STAMP_FILE, planReuse, readBuildStamp, stampOf, writeBuildStamp }
 import { serverForBuild } from './serverForBuild';
 
 const HARNESS = { EXPO_PUBLIC_KIT_HARNESS: '1' };
+
+/**
+ * The first port of a run of ports that no other process is handed when it asks for any free one: the
+ * kernel hands those out of its ephemeral range, and a port given back there can be taken by a run beside
+ * this one before the test asks for it again. Each process starts its run at a place of its own.
+ */
+function portsOutsideEphemeralRange(): number {
+  let low = 32768;
+  try {
+    low =
+      Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]) || low;
+  } catch {
+    // Not Linux: its default range.
+  }
+  const base = Math.max(1024, low - 12000);
+  return base + (process.pid % 10000);
+}
+
+/** A new build's server on a port outside the ephemeral range: the next port when one is in use. */
+async function newBuildServer(build: (apiHost: string) => boolean) {
+  const first = portsOutsideEphemeralRange();
+  for (let port = first; port < first + 200; port++) {
+    try {
+      return await serverForBuild({ reuse: null, build, port });
+    } catch {
+      // Taken by another process: the next one.
+    }
+  }
+  throw new Error(`no free port from ${first}`);
+}
 
 let dir = '';
 beforeEach(() => {
@@ -61,7 +91,7 @@ test("a new build's server has its port before the build; a reused build gets it
     builtFor.push(apiHost);
     return true;
   };
-  const first = await serverForBuild({ reuse: null, build });
+  const first = await newBuildServer(build);
   if (!('server' in first)) throw new Error(`no server: ${JSON.stringify(first)}`);
   const { server } = first;
   expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -84,12 +114,9 @@ test("a new build's server has its port before the build; a reused build gets it
 
 test('a new build that fails leaves no server behind: its port is free again', async () => {
   let builtFor = '';
-  const failed = await serverForBuild({
-    reuse: null,
-    build: (apiHost) => {
-      builtFor = apiHost;
-      return false;
-    },
+  const failed = await newBuildServer((apiHost) => {
+    builtFor = apiHost;
+    return false;
   });
   expect(failed).toEqual({ buildFailed: true });
   expect(builtFor).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
