@@ -31,6 +31,11 @@ const ALL_TIMERS: readonly FakeTimer[] = [
   'clearTimeout',
 ];
 
+/** What jest's clock is told to leave alone so that it fakes only the named timers. */
+export function allTimersBut(faked: readonly FakeTimer[]): FakeTimer[] {
+  return ALL_TIMERS.filter((name) => !faked.includes(name));
+}
+
 /** Every test of the file (or of the describe block it is called in) runs on the fake clock. */
 export function withFakeClock(config?: FakeClockConfig): void {
   beforeEach(() => jest.useFakeTimers(config));
@@ -68,7 +73,7 @@ export function withAppClock(faked: readonly FakeTimer[]): void {
     SHARED_TIMERS.flat().map((name) => [name, Reflect.get(globalThis, name)]),
   );
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ALL_TIMERS.filter((name) => !faked.includes(name)) });
+    jest.useFakeTimers({ doNotFake: allTimersBut(faked) });
     for (const [setName, clearName] of SHARED_TIMERS) {
       if (!faked.includes(setName)) continue;
       const realSet = real.get(setName);
@@ -103,6 +108,16 @@ export function advance(ms: number): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/**
+ * Moves the fake clock on, then lets what the timers set off run up to the next macrotask: a request that a
+ * timer started is signed on promise turns before it reaches the transport, so by then it is counted, and
+ * a check that none went out can be trusted.
+ */
+export async function advanceAndHandOn(ms: number): Promise<void> {
+  advance(ms);
+  await act(() => new Promise((done) => setImmediate(done)));
 }
 
 /** Longer than any overlay's way in or out, so that a view that was asked to come or go has done so. */

@@ -6,7 +6,7 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { stackTransitions, type StackTransitions } from '@/core/navigation/testing/stackTransitions';
 import { RootTopView } from '@/core/overlay/RootTopView';
-import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { advance, advanceAndHandOn, withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { Home2 } from '@/screens/home/Home2';
@@ -115,13 +115,11 @@ describe('on a clock that moves only when told', () => {
     expect(screen.getByText('ETH')).toBeOnTheScreen();
     expect(screen.getByText('Slogan one')).toBeOnTheScreen();
 
-    // Behind another screen the poller sends nothing. Counted as the app sends them, a macrotask after
-    // each period: a tick signs its request before it hands it on.
+    // Behind another screen the poller sends nothing.
     act(() => navigation.navigate('Other'));
     await stack.opened('Other');
     const away = mainCount();
-    advance(3 * GOD.sysconfig.home_update_time);
-    await act(() => new Promise((done) => setImmediate(done)));
+    await advanceAndHandOn(3 * GOD.sysconfig.home_update_time);
     expect(mainCount()).toBe(away);
 
     // Back on Home: a full load at the focus, then the ticks again.

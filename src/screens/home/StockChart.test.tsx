@@ -6,7 +6,7 @@ import { GOD } from '@/core/GOD';
 import { WrappedContainer } from '@/core/navigation/WrappedContainer';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
-import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { advance, advanceAndHandOn, withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import { ChartTestIDs } from '@/kit/display/chart/chartTestIDs';
@@ -134,12 +134,6 @@ describe('on a clock that moves only when told', () => {
 
   test('a poll with no candles keeps the charts; polls stop on blur and a return waits a full period', async () => {
     GOD.sysconfig.stock_update_time = 300;
-    // A poll signs its request before it reaches the transport: the promises it waits on have all run
-    // once the next macrotask comes.
-    const tick = async (ms: number) => {
-      advance(ms);
-      await act(() => new Promise((done) => setImmediate(done)));
-    };
     const tickUntilSent = async (ms: number) => {
       const sent = appSending('kline');
       advance(ms);
@@ -154,7 +148,7 @@ describe('on a clock that moves only when told', () => {
     // Counted as the app sends them: a poll on its way when the page is left is already in the count.
     const polls = () => appSent('kline');
     const loaded = polls();
-    await tick(299 - OPENING_MS);
+    await advanceAndHandOn(299 - OPENING_MS);
     expect(polls()).toBe(loaded);
     await tickUntilSent(1);
     await until(() => expect(appAnswered('kline')).toBe(loaded + 1));
@@ -163,11 +157,11 @@ describe('on a clock that moves only when told', () => {
 
     act(() => navigation.navigate('Other'));
     const left = polls();
-    await tick(3 * 300);
+    await advanceAndHandOn(3 * 300);
     expect(polls()).toBe(left);
 
     act(() => navigation.goBack());
-    await tick(299);
+    await advanceAndHandOn(299);
     expect(polls()).toBe(left);
     await tickUntilSent(1);
     expect(polls()).toBe(left + 1);

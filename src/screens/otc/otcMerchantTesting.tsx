@@ -4,8 +4,9 @@
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GOD } from '@/core/GOD';
+import { stackTransitions } from '@/core/navigation/testing/stackTransitions';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { engine } from '@/i18n/engine';
@@ -25,8 +26,8 @@ export interface StackRoute {
   params?: object;
 }
 
-/** The keys of the cards that have ended their way in since the stack was drawn. */
-let openedCards = new Set<string>();
+/** The cards of the stack last drawn, and when each has ended its way in. */
+let transitions = stackTransitions();
 
 /**
  * Draws the stack with the given screens; `open` names the routes standing at the start, the last in
@@ -37,17 +38,13 @@ export async function openStack(
   open: readonly string[] = [screens[0].name],
 ): Promise<void> {
   const routes = open.map((name) => ({ name, params: screens.find((s) => s.name === name)?.params }));
-  openedCards = new Set();
+  transitions = stackTransitions();
   render(
     <RootTopView initialMetrics={null}>
       <NavigationContainer ref={navigation} initialState={{ routes, index: routes.length - 1 }}>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'none' }}
-          screenListeners={({ route }) => ({
-            transitionEnd: ({ data }) => {
-              if (!data.closing) openedCards.add(route.key);
-            },
-          })}
+          screenListeners={transitions.screenListeners}
         >
           {screens.map(({ name, component, params }) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={params} />
@@ -59,16 +56,9 @@ export async function openStack(
   await stackSettled();
 }
 
-/**
- * Waits for every card of the stack to have ended its way in. Even with no animation a new card ends it
- * two frames after it is drawn, and the stack draws again then: a test that goes on before it, or ends,
- * has that redraw land outside act.
- */
-export async function stackSettled(): Promise<void> {
-  await waitFor(() => {
-    const keys = navigation.getRootState()?.routes.map((route) => route.key) ?? [];
-    expect(keys.filter((key) => !openedCards.has(key))).toEqual([]);
-  });
+/** Waits for every card standing in the stack to have ended its way in. */
+export function stackSettled(): Promise<void> {
+  return transitions.settled(() => navigation.getRootState()?.routes.map((route) => route.key) ?? []);
 }
 
 export const routeNames = (): string[] | undefined =>

@@ -32,6 +32,7 @@ import { MessageLog } from '@/core/overlay/MessageLog';
 import { RootTopView } from '@/core/overlay/RootTopView';
 import { TopView } from '@/core/overlay/TopView';
 import { CacheHookStore } from '@/core/store/CacheHookStore';
+import { allTimersBut } from '@/core/testing/fakeClock';
 import { startOver, withFixtureServer } from '@/core/testing/fixtureServer';
 import { isRecord } from '@/core/utils/readers';
 import { DYNAMIC_API_URL } from '@/modules/dynamic/apiUrl';
@@ -403,20 +404,7 @@ let releaseTimeouts = (): void => undefined;
 function holdClock(at: number): void {
   jest.useFakeTimers({
     now: at,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
+    doNotFake: allTimersBut(['Date', 'setInterval', 'clearInterval']),
   });
   const running = globalThis.setTimeout;
   const held: NodeJS.Timeout[] = [];

@@ -4,7 +4,7 @@ import { GOD } from '@/core/GOD';
 import { Loading } from '@/core/overlay/Loading';
 import { rootHost, withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Toast } from '@/core/overlay/Toast';
-import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { advance, advanceAndHandOn, withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
@@ -196,13 +196,7 @@ describe('on a clock that moves only when told', () => {
     // Counted as the app sends them: a poll on its way when the route changes is already in the count.
     const count = () => appSent('trade_market');
     const focused = count();
-    // A poll signs its request before it hands it on: the promises it waits on have all run by the next
-    // macrotask, so a poll that fell due is counted by then.
-    const tick = async (ms: number) => {
-      advance(ms);
-      await act(() => new Promise((done) => setImmediate(done)));
-    };
-    await tick(249);
+    await advanceAndHandOn(249);
     expect(count()).toBe(focused);
     const polled = appSending('trade_market');
     advance(1);
@@ -212,12 +206,12 @@ describe('on a clock that moves only when told', () => {
 
     GOD.routeName = 'StockChart';
     // Periods in which no poll may go out: each tick finds another route in front.
-    await tick(3 * 250);
+    await advanceAndHandOn(3 * 250);
     expect(count()).toBe(focused + 1);
 
     GOD.routeName = 'AcquisitionHall';
     act(() => hall.current?.onListenerBlur());
-    await tick(3 * 250);
+    await advanceAndHandOn(3 * 250);
     expect(count()).toBe(focused + 1);
   });
 });

@@ -12,7 +12,9 @@ type TransitionEnd = EventArg<'transitionEnd', false, { closing: boolean }>;
 
 export interface StackTransitions {
   /** For the navigator's `screenListeners`: notes each route whose card has slid in. */
-  screenListeners: (props: { route: { name: string } }) => { transitionEnd: (event: TransitionEnd) => void };
+  screenListeners: (props: { route: { name: string; key: string } }) => {
+    transitionEnd: (event: TransitionEnd) => void;
+  };
   /**
    * Waits until the route's card has slid in, then forgets that opening, so that the next wait for the
    * same route waits for its next one.
@@ -23,14 +25,22 @@ export interface StackTransitions {
    * state, so no event of its own tells when its card is gone: its screen's frame going does.
    */
   closed: (routeName: string) => Promise<void>;
+  /**
+   * Waits until the card of every route standing (given by their keys) has slid in: even with no
+   * animation a new card ends its way two frames after it is drawn, and the stack draws again then.
+   */
+  settled: (standing: () => readonly string[]) => Promise<void>;
 }
 
 export function stackTransitions(): StackTransitions {
   const opened: string[] = [];
+  const openedKeys = new Set<string>();
   return {
     screenListeners: ({ route }) => ({
       transitionEnd: (event) => {
-        if (!event.data.closing) opened.push(route.name);
+        if (event.data.closing) return;
+        opened.push(route.name);
+        openedKeys.add(route.key);
       },
     }),
     opened: async (routeName) => {
@@ -43,6 +53,9 @@ export function stackTransitions(): StackTransitions {
           screen.queryByTestId(wrapperTestID(routeName), { includeHiddenElements: true }),
         ).not.toBeOnTheScreen(),
       );
+    },
+    settled: async (standing) => {
+      await waitFor(() => expect(standing().filter((key) => !openedKeys.has(key))).toEqual([]));
     },
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withOverlayHost } from '@/core/overlay/testing/overlayHost';
 import { Db } from '@/core/store/Db';
-import { advance, withAppClock } from '@/core/testing/fakeClock';
+import { advance, advanceAndHandOn, withAppClock } from '@/core/testing/fakeClock';
 import { appAnswered, appSending, appSent, withFixtureServer } from '@/core/testing/fixtureServer';
 import { until } from '@/core/testing/until';
 import '@/i18n';
@@ -55,11 +55,6 @@ describe('on a clock that moves only when told', () => {
   withAppClock(['setTimeout', 'clearTimeout']);
 
   const hotSent = () => appSent('shop_hot_search');
-  /** Lets what the clock's step set off reach the transport: the request is signed before it is sent. */
-  async function tick(ms: number): Promise<void> {
-    advance(ms);
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
   /** Runs the hot words' delay out and waits for their reply to be drawn. */
   async function hotWordsAnswered(): Promise<void> {
     const answered = appAnswered('shop_hot_search') + 1;
@@ -78,7 +73,7 @@ describe('on a clock that moves only when told', () => {
     expect(await open()).toBe(false);
     expect(screen.getByTestId(ListTestIDs.searchHistoryItem(PAGE, 0))).toHaveTextContent('BTC');
     expect(screen.getByTestId(ListTestIDs.searchHistoryItem(PAGE, 1))).toHaveTextContent('ETH');
-    await tick(HOT_REQUEST_DELAY_MS - 1);
+    await advanceAndHandOn(HOT_REQUEST_DELAY_MS - 1);
     expect(hotSent()).toBe(0);
 
     const sent = appSending('shop_hot_search');
@@ -100,7 +95,7 @@ describe('on a clock that moves only when told', () => {
     fireEvent(screen.getByTestId(ListTestIDs.searchInput(PAGE)), 'submitEditing');
     expect(found).toHaveBeenLastCalledWith('SOL');
     // Closed within the delay: its end passes with no request.
-    await tick(HOT_REQUEST_DELAY_MS);
+    await advanceAndHandOn(HOT_REQUEST_DELAY_MS);
     expect(hotSent()).toBe(0);
 
     await open(found);
